@@ -1,0 +1,20 @@
+import type { ComponentProps } from 'react';
+import type { Ionicons } from '@expo/vector-icons';
+
+export type TabRouteName = 'Dashboard' | 'Calls' | 'History' | 'Settings';
+export type TabGlyph = ComponentProps<typeof Ionicons>['name'];
+
+export const TAB_GLYPHS: Record<TabRouteName, TabGlyph> = {
+  Dashboard: 'home',
+  Calls: 'call',
+  History: 'time',
+  Settings: 'settings',
+};
+
+export const NAVIGATOR_COLOURS = {
+  headerBackground: '#f8f9fa',
+  headerTint: '#333',
+  activeTint: '#2196F3',
+  inactiveTint: '#666',
+  screenBackground: '#f8f9fa',
+} as const;

@@ -1,0 +1,1 @@
+export const apiLogger = { info: (...a: unknown[]) => console.info(...a) };

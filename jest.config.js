@@ -1,0 +1,29 @@
+// Two runs: the native platform (jest-expo, react-native renderer) and a jsdom run
+// for behaviour that only exists in the browser build (files named *.web.test.ts[x]).
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-web|libphonenumber-js|mediasoup-client))',
+];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'native',
+      preset: 'jest-expo/ios',
+      testMatch: ['<rootDir>/{app,roomkit,test}/**/*.test.{ts,tsx}'],
+      testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$', '/node_modules/'],
+      setupFiles: ['<rootDir>/test/setup/native.ts'],
+      transformIgnorePatterns,
+    },
+    {
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/{app,roomkit,test}/**/*.web.test.{ts,tsx}'],
+      setupFiles: ['<rootDir>/test/setup/web.ts'],
+      moduleNameMapper: {
+        '^@expo/vector-icons$': '<rootDir>/test/setup/iconGlyphs.tsx',
+        '^@expo/vector-icons/(.*)$': '<rootDir>/test/setup/iconGlyphs.tsx',
+      },
+      transformIgnorePatterns,
+    },
+  ],
+};

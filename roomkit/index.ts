@@ -1,0 +1,2 @@
+// The room kit's public index. Host apps import the kit only from here.
+export {};
