@@ -1,0 +1,6 @@
+// What every request of the HTTP client and every request operation of the call service gives.
+export interface ApiResult<T = unknown> {
+  success: boolean;
+  data?: T;
+  error?: string;
+}
