@@ -1,0 +1,109 @@
+// npm run test:e2e [files...]: build the web export pointed at a loopback service port, serve
+// it, and run the given (default: every) e2e/*.e2e.test.mjs file with node's test runner, one
+// file at a time. Each run builds into a folder of its own, so runs do not disturb each other.
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+
+import { startStaticServer } from '../scripts/staticServer.mjs';
+import { findChromium } from './support/findChromium.mjs';
+
+const OUTPUT = 'e2e-output';
+
+function freePort() {
+  return new Promise((resolvePort, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolvePort(port));
+    });
+  });
+}
+
+function run(command, args, env = {}) {
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  return result.status ?? 1;
+}
+
+// The app server runs in this process, so the tests must run without blocking its loop.
+function runAsync(command, args, env = {}) {
+  return new Promise((resolveRun) => {
+    const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+    child.on('exit', (code) => resolveRun(code ?? 1));
+  });
+}
+
+function writeSummary(passed, failed) {
+  writeFileSync(join(OUTPUT, 'summary.json'), JSON.stringify({ passed, failed }));
+}
+
+try {
+  findChromium();
+} catch (error) {
+  console.error(error.message);
+  process.exit(1);
+}
+
+mkdirSync(OUTPUT, { recursive: true });
+const servicePort = await freePort();
+const loopbackDir = join(OUTPUT, `loopback-${process.pid}`);
+const serviceUrl = `http://127.0.0.1:${servicePort}`;
+
+// The loopback service is TypeScript shared with the jest tests: compile it for plain node.
+if (
+  run('npx', ['tsc', '--project', 'test/loopback/tsconfig.e2e.json', '--outDir', loopbackDir]) !== 0
+) {
+  writeSummary(0, 1);
+  process.exit(1);
+}
+writeFileSync(join(loopbackDir, 'package.json'), '{ "type": "commonjs" }');
+
+const dist = join(OUTPUT, `dist-${process.pid}`);
+if (
+  run(process.execPath, ['scripts/build-web.mjs', dist], {
+    EXPO_PUBLIC_QUORVANE_SERVICE_URL: serviceUrl,
+  }) !== 0
+) {
+  writeSummary(0, 1);
+  process.exit(1);
+}
+
+const app = await startStaticServer({ root: dist });
+const requested = process.argv.slice(2);
+const files = requested.length
+  ? requested
+  : readdirSync('e2e')
+      .filter((name) => name.endsWith('.e2e.test.mjs'))
+      .map((name) => join('e2e', name));
+const tapFile = join(OUTPUT, `results-${process.pid}.tap`);
+const status = await runAsync(
+  process.execPath,
+  [
+    '--test',
+    '--test-concurrency=1',
+    '--test-reporter=spec',
+    '--test-reporter-destination=stdout',
+    '--test-reporter=tap',
+    `--test-reporter-destination=${tapFile}`,
+    ...files,
+  ],
+  {
+    E2E_APP_URL: app.url,
+    E2E_SERVICE_PORT: String(servicePort),
+    E2E_SERVICE_URL: serviceUrl,
+    E2E_LOOPBACK_DIR: join(process.cwd(), loopbackDir),
+  },
+);
+await app.close();
+rmSync(dist, { recursive: true, force: true });
+rmSync(loopbackDir, { recursive: true, force: true });
+
+const tap = readFileSync(tapFile, 'utf8');
+const count = (label) => Number(tap.match(new RegExp(`^# ${label} (\\d+)`, 'm'))?.[1] ?? 0);
+const passed = count('pass');
+const failed = count('fail') + (status !== 0 && count('fail') === 0 ? 1 : 0);
+writeSummary(passed, failed);
+console.log(`browser tests: ${passed} passed, ${failed} failed`);
+process.exit(status);

@@ -1,0 +1,51 @@
+// One headless chromium per test file, driven by playwright-core.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+
+import { findChromium } from './findChromium.mjs';
+
+export const PHONE = { width: 390, height: 844 };
+export const TABLET = { width: 1024, height: 1366 };
+export const SCREENSHOT_DIR = join('e2e-output', 'screenshots');
+
+const FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--use-fake-ui-for-media-stream',
+  '--use-fake-device-for-media-stream',
+];
+
+export function appUrl() {
+  const url = process.env.E2E_APP_URL;
+  if (!url)
+    throw new Error('E2E_APP_URL is not set: run the browser tests through npm run test:e2e');
+  return url;
+}
+
+export function servicePort() {
+  return Number(process.env.E2E_SERVICE_PORT);
+}
+
+export async function launchBrowser() {
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: FLAGS });
+}
+
+// A fresh context per test: its own local storage, so tests do not see each other's data.
+export async function openApp(browser, { viewport = PHONE, path = '/' } = {}) {
+  const context = await browser.newContext({ viewport });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.goto(appUrl() + path);
+  return { context, page, errors };
+}
+
+export async function screenshot(page, name) {
+  mkdirSync(SCREENSHOT_DIR, { recursive: true });
+  await page.screenshot({ path: join(SCREENSHOT_DIR, `${name}.png`), fullPage: true });
+}
