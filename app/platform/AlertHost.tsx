@@ -1,3 +1,4 @@
+// Phones show system alerts natively, so there is nothing to host.
 export function AlertHost(): null {
   return null;
 }

@@ -1,0 +1,14 @@
+import type { AlertButton } from './alertButton';
+import { alertQueue } from './alertQueue';
+
+export type { AlertButton } from './alertButton';
+
+// The browser build has no system alert of its own: alerts wait in a queue that
+// AlertHost shows one at a time. With no buttons the alert offers a single "OK".
+export function showSystemAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+  alertQueue.push({
+    title,
+    message,
+    buttons: buttons && buttons.length > 0 ? [...buttons] : [{ text: 'OK' }],
+  });
+}

@@ -1,0 +1,68 @@
+import React from 'react';
+import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+
+export interface LoadingSpinnerProps {
+  size?: 'small' | 'large';
+  message?: string;
+  overlay?: boolean;
+  color?: string;
+}
+
+// The overlay is not closed by the back request: it goes when its caller stops showing it.
+function ignoreBackRequest(): void {}
+
+export function LoadingSpinner({
+  size = 'large',
+  message,
+  overlay = false,
+  color = '#007bff',
+}: LoadingSpinnerProps): React.JSX.Element {
+  const block = (
+    <View style={styles.block}>
+      <ActivityIndicator testID="loading-spinner-indicator" size={size} color={color} />
+      {message ? (
+        <Text testID="loading-spinner-message" style={styles.message}>
+          {message}
+        </Text>
+      ) : null}
+    </View>
+  );
+
+  if (!overlay) return block;
+
+  return (
+    <Modal
+      testID="loading-spinner-overlay"
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={ignoreBackRequest}
+    >
+      <View style={styles.backdrop}>
+        <View style={styles.card}>{block}</View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center', justifyContent: 'center', padding: 20 },
+  message: { marginTop: 12, fontSize: 15, color: '#6c757d', textAlign: 'center' },
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  card: {
+    minWidth: 140,
+    maxWidth: 300,
+    borderRadius: 12,
+    backgroundColor: '#ffffff',
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    elevation: 6,
+  },
+});
