@@ -1,0 +1,167 @@
+// A room record for unit tests of room methods, built the way a room shell builds it.
+//
+//   const { parameters, state, calls } = createTestRoomParameters({
+//     overrides: { roomName: 's1234567', islevel: '2' },   // starting values
+//     methods: { reorderStreams: async () => {} },          // replace a method fake
+//   });
+//   await someMethod({ parameters });
+//   expect(state.participants).toHaveLength(2);             // what the setters stored
+//   expect(calls.showAlert).toEqual([{ message: '…', type: 'danger', duration: 3000 }]);
+//   expect(calls.methods.reorderStreams).toHaveLength(1);   // arguments of each call
+//
+// - `state` holds every table field (the shell-held ones too, e.g. `showMessagesBadge`)
+//   plus `audioLevel`, starting from a fresh copy of the reset table and `overrides`.
+// - `parameters` is a snapshot like the shell's: setters write into `state` and do not
+//   change a record already built; `getUpdatedAllParams()` builds a fresh one over the
+//   current state. Setters only store (the shell's side effects, such as `updateMember`
+//   splitting "name_2", are not imitated); every call is recorded in `calls.setters`.
+// - `showAlert` records its notice and stores the alert fields as the shell does.
+// - `sleep` records its `ms` and resolves at once, or through `setTimeout` with
+//   `sleepWithTimers: true` (then jest's fake timers decide when it ends).
+// - The method bundle holds recording fakes with harmless results (`connectIps`
+//   resolves with the two lists it was given); `methods` replaces any of them
+//   (`connectLocalIps: undefined` removes that optional member). Replacements are
+//   recorded too.
+import {
+  createInitialRoomState,
+  type RoomStateValues,
+} from '../../roomkit/state/initialValuesState';
+import type {
+  MediaDevicesAccess,
+  RoomMethodBundle,
+  RoomParameters,
+  RoomShellServices,
+} from '../../roomkit/state/RoomParameters';
+import {
+  fieldsWithoutSetter,
+  roomRecordFields,
+  setterNameOf,
+  type RoomStateSetters,
+} from '../../roomkit/state/roomStateSetters';
+import type { ShowAlertOptions } from '../../roomkit/state/roomTypes';
+
+export type RoomTestState = RoomStateValues & { audioLevel: number };
+
+export interface RoomTestCalls {
+  showAlert: ShowAlertOptions[];
+  sleep: number[];
+  /** Every setter call in order: the setter's name and the value it was given. */
+  setters: { name: string; value: unknown }[];
+  /** The argument list of every call of each method-bundle member. */
+  methods: Partial<Record<keyof RoomMethodBundle, unknown[][]>>;
+  getUpdatedAllParams: number;
+}
+
+export interface TestRoomOptions {
+  overrides?: Partial<RoomTestState>;
+  methods?: Partial<RoomMethodBundle>;
+  /** Replacement setters (e.g. one that throws); calls are still recorded. */
+  setters?: Partial<RoomStateSetters>;
+  services?: Partial<
+    Pick<RoomShellServices, 'onWeb' | 'mediaDevices' | 'imgSrc' | 'checkOrientation'>
+  >;
+  sleepWithTimers?: boolean;
+}
+
+export interface TestRoom {
+  parameters: RoomParameters;
+  state: RoomTestState;
+  calls: RoomTestCalls;
+}
+
+const noMediaDevices: MediaDevicesAccess = {
+  getUserMedia: () => Promise.reject(new Error('No media devices in unit tests')),
+  enumerateDevices: () => Promise.resolve([]),
+};
+
+export function createTestRoomParameters(options: TestRoomOptions = {}): TestRoom {
+  const state: RoomTestState = { ...createInitialRoomState(), audioLevel: 0, ...options.overrides };
+  const calls: RoomTestCalls = {
+    showAlert: [],
+    sleep: [],
+    setters: [],
+    methods: {},
+    getUpdatedAllParams: 0,
+  };
+  const writable = state as unknown as Record<string, unknown>;
+
+  const setters: Record<string, (value: unknown) => void> = {};
+  const addSetter = (name: string, field: string) => {
+    const replacement = (options.setters as Record<string, unknown> | undefined)?.[name];
+    setters[name] = (value: unknown) => {
+      calls.setters.push({ name, value });
+      if (typeof replacement === 'function') (replacement as (v: unknown) => void)(value);
+      else writable[field] = value;
+    };
+  };
+  const withoutSetter: ReadonlySet<string> = new Set(fieldsWithoutSetter);
+  for (const field of Object.keys(state)) {
+    if (field !== 'audioLevel' && !withoutSetter.has(field)) addSetter(setterNameOf(field), field);
+  }
+  addSetter('updatehostLabel', 'hostLabel');
+  addSetter('updateAudioLevel', 'audioLevel');
+
+  const record = <A extends unknown[], R>(name: keyof RoomMethodBundle, fn: (...args: A) => R) => {
+    return (...args: A): R => {
+      (calls.methods[name] ??= []).push(args);
+      return fn(...args);
+    };
+  };
+  const fakes: RoomMethodBundle = {
+    sleep: ({ ms }) =>
+      options.sleepWithTimers
+        ? new Promise((resolve) => setTimeout(resolve, ms))
+        : Promise.resolve(),
+    createDeviceClient: async () => null,
+    requestPermissionAudio: async () => 'granted',
+    requestPermissionCamera: async () => 'granted',
+    getMediaDevicesList: async () => [],
+    connectIps: async ({ consume_sockets, remIP }) => [consume_sockets, remIP],
+    connectLocalIps: async () => undefined,
+    reorderStreams: async () => undefined,
+    onScreenChanges: async () => undefined,
+    rePort: async () => undefined,
+  };
+  const methods: Record<string, unknown> = {};
+  for (const [name, fn] of Object.entries({ ...fakes, ...options.methods })) {
+    if (typeof fn !== 'function') methods[name] = fn;
+    else if (name === 'sleep') {
+      const sleep = fn as RoomMethodBundle['sleep'];
+      methods[name] = (arg: { ms: number }) => {
+        calls.sleep.push(arg.ms);
+        return sleep(arg);
+      };
+    } else
+      methods[name] = record(name as keyof RoomMethodBundle, fn as (...a: unknown[]) => unknown);
+  }
+
+  const showAlert = (notice: ShowAlertOptions) => {
+    calls.showAlert.push(notice);
+    state.alertMessage = notice.message;
+    state.alertType = notice.type;
+    state.alertDuration = notice.duration ?? 3000;
+    state.alertVisible = true;
+  };
+
+  const build = (): RoomParameters => {
+    const values: Record<string, unknown> = {};
+    for (const field of roomRecordFields) values[field] = state[field];
+    const services: RoomShellServices = {
+      audioLevel: state.audioLevel,
+      updateAudioLevel: setters.updateAudioLevel as (value: number) => void,
+      onWeb: options.services?.onWeb ?? false,
+      checkMediaPermission: false,
+      mediaDevices: options.services?.mediaDevices ?? noMediaDevices,
+      imgSrc: options.services?.imgSrc ?? '/images/logo192.png',
+      showAlert,
+      getUpdatedAllParams: () => {
+        calls.getUpdatedAllParams += 1;
+        return build();
+      },
+      checkOrientation: options.services?.checkOrientation ?? (() => 'portrait'),
+    };
+    return { ...values, ...setters, ...services, ...methods } as unknown as RoomParameters;
+  };
+
+  return { parameters: build(), state, calls };
+}
