@@ -1,2 +1,127 @@
 // The room kit's public index. Host apps import the kit only from here.
-export {};
+
+// --- Room state: record types, reset table, media presets ---
+export type {
+  AudioDecibelEntry,
+  BreakoutRoomEntry,
+  ChatMessage,
+  CoHostResponsibility,
+  ComponentSizes,
+  ConsumeSocketEntry,
+  ConsumerTransportEntry,
+  EventType,
+  GridSizes,
+  MeetingDisplayType,
+  PageEntry,
+  Participant,
+  ParticipantRequest,
+  ParticipantSummary,
+  Poll,
+  RequestIcon,
+  RequestState,
+  ScreenState,
+  ShowAlert,
+  ShowAlertOptions,
+  Sleep,
+  StreamEntry,
+  StreamNameEntry,
+  UserRecordingParams,
+  WaitingParticipant,
+} from './state/roomTypes';
+export type { EmptySocket, SignallingSocket, SocketListener } from './state/SignallingSocket';
+export { isSignallingSocket } from './state/SignallingSocket';
+export type { MeetingRoomParams, RecordingParams, ResponseJoinRoom } from './state/joinReplyTypes';
+export { recordingParamNames } from './state/joinReplyTypes';
+export type {
+  CaptureConstraintPreset,
+  EncodingParams,
+  ProducerParams,
+  VideoCaptureSize,
+} from './state/mediaTypes';
+export type { RoomStateField, RoomStateValues } from './state/initialValuesState';
+export { createInitialRoomState, initialValuesState } from './state/initialValuesState';
+export type {
+  FieldNotInRecord,
+  FieldWithoutSetter,
+  RoomRecordValues,
+  RoomSetterName,
+  RoomStateSetters,
+  SetterNameOf,
+} from './state/roomStateSetters';
+export {
+  fieldsNotInRecord,
+  fieldsWithoutSetter,
+  roomRecordFields,
+  roomSetterNames,
+  setterNameOf,
+} from './state/roomStateSetters';
+export type {
+  ConnectIpsOptions,
+  MediaDevicesAccess,
+  RoomMethodBundle,
+  RoomParameters,
+  RoomShellServices,
+} from './state/RoomParameters';
+export { resetRoomState } from './state/resetRoomState';
+export { copyStateValue } from './state/copyStateValue';
+export * from './state/mediaPresets';
+export type { UpdateRoomParametersClientParameters } from './state/updateRoomParametersClient';
+export { updateRoomParametersClient } from './state/updateRoomParametersClient';
+
+// --- Server events: membership and settings, room notices and meeting clock, chat and polls ---
+export type { AllMembersOptions } from './entry/membership/allMembers';
+export { allMembers } from './entry/membership/allMembers';
+export type { AllMembersRestOptions } from './entry/membership/allMembersRest';
+export { allMembersRest } from './entry/membership/allMembersRest';
+export type { UserWaitingOptions } from './entry/membership/userWaiting';
+export { userWaiting } from './entry/membership/userWaiting';
+export type { PersonJoinedOptions } from './entry/membership/personJoined';
+export { personJoined } from './entry/membership/personJoined';
+export type { AllWaitingRoomMembersOptions } from './entry/membership/allWaitingRoomMembers';
+export { allWaitingRoomMembers } from './entry/membership/allWaitingRoomMembers';
+export type { BanParticipantOptions } from './entry/membership/banParticipant';
+export { banParticipant } from './entry/membership/banParticipant';
+export type { UpdatedCoHostOptions } from './entry/membership/updatedCoHost';
+export { updatedCoHost } from './entry/membership/updatedCoHost';
+export type { ParticipantRequestedOptions } from './entry/membership/participantRequested';
+export { participantRequested } from './entry/membership/participantRequested';
+export type { ScreenProducerIdOptions } from './entry/membership/screenProducerId';
+export { screenProducerId } from './entry/membership/screenProducerId';
+export type { UpdateMediaSettingsOptions } from './entry/membership/updateMediaSettings';
+export { updateMediaSettings } from './entry/membership/updateMediaSettings';
+export type { DisconnectOptions } from './entry/notices/disconnect';
+export { disconnect } from './entry/notices/disconnect';
+export type { MeetingEndedOptions } from './entry/notices/meetingEnded';
+export { meetingEnded } from './entry/notices/meetingEnded';
+export type { DisconnectUserSelfOptions } from './entry/notices/disconnectUserSelf';
+export { disconnectUserSelf } from './entry/notices/disconnectUserSelf';
+export type { MeetingStillThereOptions } from './entry/notices/meetingStillThere';
+export { meetingStillThere } from './entry/notices/meetingStillThere';
+export type { MeetingTimeRemainingOptions } from './entry/notices/meetingTimeRemaining';
+export { meetingTimeRemaining } from './entry/notices/meetingTimeRemaining';
+export type {
+  HostRequestResponse,
+  HostRequestResponseOptions,
+} from './entry/notices/hostRequestResponse';
+export { hostRequestResponse } from './entry/notices/hostRequestResponse';
+export type {
+  BreakoutRoomUpdate,
+  BreakoutRoomUpdatedOptions,
+} from './entry/notices/breakoutRoomUpdated';
+export { breakoutRoomUpdated } from './entry/notices/breakoutRoomUpdated';
+export type { StartMeetingProgressTimerOptions } from './entry/notices/startMeetingProgressTimer';
+export { startMeetingProgressTimer } from './entry/notices/startMeetingProgressTimer';
+export type { FormatNumberOptions } from './entry/notices/formatNumber';
+export { formatNumber } from './entry/notices/formatNumber';
+export type { ReceiveMessageOptions } from './entry/chat/receiveMessage';
+export { receiveMessage } from './entry/chat/receiveMessage';
+export type { ReceiveRoomMessagesOptions } from './entry/chat/receiveRoomMessages';
+export { receiveRoomMessages } from './entry/chat/receiveRoomMessages';
+export type { PollUpdate, PollUpdatedOptions } from './entry/chat/pollUpdated';
+export { pollUpdated } from './entry/chat/pollUpdated';
+export type { HandleCreatePollOptions } from './entry/chat/handleCreatePoll';
+export { handleCreatePoll } from './entry/chat/handleCreatePoll';
+export type { HandleEndPollOptions } from './entry/chat/handleEndPoll';
+export { handleEndPoll } from './entry/chat/handleEndPoll';
+export type { HandleVotePollOptions } from './entry/chat/handleVotePoll';
+export { handleVotePoll } from './entry/chat/handleVotePoll';

@@ -1,6 +1,6 @@
 // The service host every request goes to. The build-time variable exists only so that the
 // web build and the tests can be pointed at a loopback service; users never set it.
-const DEFAULT_SERVICE_URL = 'https://api.quorvane.com';
+export const DEFAULT_SERVICE_URL = 'https://api.quorvane.com';
 
 export interface BackendConfig {
   BASE_URL: string;

@@ -1,14 +1,19 @@
 // One redaction step for everything that reaches a log line: values under secret-looking
 // keys are masked, and credentials embedded in texts (bearer headers, 64-character API keys,
 // secret or token query values) are cut out.
-const SECRET_KEY_PATTERN = /(api[-_]?key|apikey|secret|token|password|authorization|credential)/i;
+// A bare "key" is the configuration's API key field.
+const SECRET_KEY_PATTERN =
+  /(api[-_]?key|apikey|secret|token|password|authorization|credential)|^key$/i;
 const MASK = '[redacted]';
 const MAX_DEPTH = 6;
 
 const TEXT_RULES: ReadonlyArray<[RegExp, string]> = [
   [/(Bearer\s+)[^\s"',]+/gi, `$1${MASK}`],
   [/\b[A-Za-z0-9]{64}\b/g, MASK],
-  [/((?:api[-_]?key|apikey|secret|token|password)["']?\s*[:=]\s*["']?)[^\s"'&,}]+/gi, `$1${MASK}`],
+  [
+    /((?:api[-_]?key|apikey|\bkey|secret|token|password)["']?\s*[:=]\s*["']?)[^\s"'&,}]+/gi,
+    `$1${MASK}`,
+  ],
 ];
 
 export function redactText(text: string): string {

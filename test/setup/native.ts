@@ -22,3 +22,43 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// expo-secure-store needs the platform keychain; tests get an in-memory store with the
+// library's asynchronous interface and its rules for keys and values.
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  const checkKey = (key: string): void => {
+    if (typeof key !== 'string' || !/^[\w.-]+$/.test(key)) {
+      throw new Error(`Invalid key provided to SecureStore: ${String(key)}`);
+    }
+  };
+  const checkValue = (value: string): void => {
+    if (typeof value !== 'string') throw new Error('Invalid value provided to SecureStore');
+  };
+  return {
+    isAvailableAsync: async (): Promise<boolean> => true,
+    canUseBiometricAuthentication: (): boolean => false,
+    getItemAsync: async (key: string): Promise<string | null> => {
+      checkKey(key);
+      return items.get(key) ?? null;
+    },
+    setItemAsync: async (key: string, value: string): Promise<void> => {
+      checkKey(key);
+      checkValue(value);
+      items.set(key, value);
+    },
+    deleteItemAsync: async (key: string): Promise<void> => {
+      checkKey(key);
+      items.delete(key);
+    },
+    getItem: (key: string): string | null => {
+      checkKey(key);
+      return items.get(key) ?? null;
+    },
+    setItem: (key: string, value: string): void => {
+      checkKey(key);
+      checkValue(value);
+      items.set(key, value);
+    },
+  };
+});

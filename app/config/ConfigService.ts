@@ -1,0 +1,250 @@
+import type { KeyValueStore } from '../platform/keyValueStore';
+import { apiLogger } from '../platform/logger';
+import { storage } from '../platform/storage';
+import { CREDENTIALS_KEY, type StoredCredentials } from './storedCredentials';
+import {
+  DEFAULT_CONFIG,
+  copyConfig,
+  hasConfigShape,
+  isApiConfiguredRule,
+  isImportableConfig,
+  isPlainObject,
+  overlayOnDefaults,
+  validateConfig,
+  type ApiConfig,
+  type CallsConfig,
+  type RealtimeConfig,
+  type Theme,
+  type UIConfig,
+  type VoipConfig,
+} from './voipConfig';
+
+export type ConfigListener = (config: VoipConfig) => void;
+
+export interface ApiCredentials {
+  apiKey: string;
+  apiUserName: string;
+  baseUrl: string;
+}
+
+function textOf(record: unknown, field: string): string {
+  if (!isPlainObject(record)) return '';
+  const value = record[field];
+  return typeof value === 'string' ? value : '';
+}
+
+// Holds the app's configuration, keeps it in the key-value store and tells subscribers of
+// every saved change. Changing operations resolve to whether the change reached storage.
+export class ConfigService {
+  static readonly CONFIG_KEY = 'voipAppConfig';
+  static readonly STORAGE_KEY = CREDENTIALS_KEY;
+
+  private config: VoipConfig = copyConfig(DEFAULT_CONFIG);
+  private readonly listeners: ConfigListener[] = [];
+  private readonly firstLoad: Promise<void>;
+  // Saves run one after another so that the last one issued is the last one written.
+  private saveQueue: Promise<unknown> = Promise.resolve();
+
+  constructor(private readonly store: KeyValueStore = storage) {
+    this.firstLoad = this.init();
+  }
+
+  private async init(): Promise<void> {
+    this.config = await this.loadConfig();
+    this.notifyListeners();
+  }
+
+  private async loadConfig(): Promise<VoipConfig> {
+    try {
+      const stored = await this.store.getItem(ConfigService.CONFIG_KEY);
+      if (stored) {
+        const parsed: unknown = JSON.parse(stored);
+        if (!hasConfigShape(parsed)) throw new Error('Stored configuration has an unknown shape');
+        return overlayOnDefaults(parsed);
+      }
+      const credentialsText = await this.store.getItem(ConfigService.STORAGE_KEY);
+      if (credentialsText) {
+        const parsed: unknown = JSON.parse(credentialsText);
+        const config = copyConfig(DEFAULT_CONFIG);
+        config.api = {
+          ...config.api,
+          key: textOf(parsed, 'apiKey'),
+          userName: textOf(parsed, 'apiUserName'),
+        };
+        return config;
+      }
+    } catch (error) {
+      apiLogger.warn('Failed to load config:', error);
+    }
+    return copyConfig(DEFAULT_CONFIG);
+  }
+
+  ensureInitialized(): Promise<void> {
+    return this.firstLoad;
+  }
+
+  private saveConfig(): Promise<boolean> {
+    const run = (): Promise<boolean> => this.writeAndPublish();
+    const saved = this.saveQueue.then(run, run);
+    this.saveQueue = saved;
+    return saved;
+  }
+
+  private async writeAndPublish(): Promise<boolean> {
+    const { api } = this.config;
+    const credentials: StoredCredentials = {
+      apiUserName: api.userName ?? '',
+      apiKey: api.key ?? '',
+    };
+    const configText = JSON.stringify(this.config);
+    try {
+      await this.store.setItem(ConfigService.CONFIG_KEY, configText);
+      await this.store.setItem(ConfigService.STORAGE_KEY, JSON.stringify(credentials));
+    } catch (error) {
+      apiLogger.warn('Failed to save config:', error);
+      return false;
+    }
+    this.notifyListeners();
+    return true;
+  }
+
+  private notifyListeners(): void {
+    for (const listener of [...this.listeners]) {
+      try {
+        listener(copyConfig(this.config));
+      } catch (error) {
+        apiLogger.warn('Config listener error:', error);
+      }
+    }
+  }
+
+  async getConfig(): Promise<VoipConfig> {
+    await this.ensureInitialized();
+    return copyConfig(this.config);
+  }
+
+  getConfigSync(): VoipConfig {
+    return copyConfig(this.config);
+  }
+
+  async updateConfig(updates: Partial<VoipConfig>): Promise<boolean> {
+    await this.ensureInitialized();
+    const next: VoipConfig = { ...this.config };
+    if (updates.api) next.api = { ...updates.api };
+    if (updates.realtime) next.realtime = { ...updates.realtime };
+    if (updates.ui) next.ui = { ...updates.ui };
+    if (updates.calls) next.calls = { ...updates.calls };
+    this.config = next;
+    return this.saveConfig();
+  }
+
+  async updateApiConfig(updates: Partial<ApiConfig>): Promise<boolean> {
+    await this.ensureInitialized();
+    this.config = { ...this.config, api: { ...this.config.api, ...updates } };
+    return this.saveConfig();
+  }
+
+  async updateRealtimeConfig(updates: Partial<RealtimeConfig>): Promise<boolean> {
+    await this.ensureInitialized();
+    this.config = { ...this.config, realtime: { ...this.config.realtime, ...updates } };
+    return this.saveConfig();
+  }
+
+  async updateUIConfig(updates: Partial<UIConfig>): Promise<boolean> {
+    await this.ensureInitialized();
+    this.config = { ...this.config, ui: { ...this.config.ui, ...updates } };
+    return this.saveConfig();
+  }
+
+  async updateCallsConfig(updates: Partial<CallsConfig>): Promise<boolean> {
+    await this.ensureInitialized();
+    this.config = { ...this.config, calls: { ...this.config.calls, ...updates } };
+    return this.saveConfig();
+  }
+
+  async isApiConfigured(): Promise<boolean> {
+    await this.ensureInitialized();
+    return isApiConfiguredRule(this.config);
+  }
+
+  isApiConfiguredSync(): boolean {
+    return isApiConfiguredRule(this.config);
+  }
+
+  async getApiCredentials(): Promise<ApiCredentials> {
+    await this.ensureInitialized();
+    const { key, userName, baseUrl } = this.config.api;
+    return { apiKey: key ?? '', apiUserName: userName ?? '', baseUrl: baseUrl ?? '' };
+  }
+
+  async resetConfig(): Promise<boolean> {
+    await this.ensureInitialized();
+    this.config = copyConfig(DEFAULT_CONFIG);
+    return this.saveConfig();
+  }
+
+  async exportConfig(): Promise<string> {
+    await this.ensureInitialized();
+    return JSON.stringify(this.config, null, 2);
+  }
+
+  // True only when the record was taken over and saved; a refused record changes nothing.
+  async importConfig(text: string): Promise<boolean> {
+    await this.ensureInitialized();
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch (error) {
+      apiLogger.warn('Failed to import config:', error);
+      return false;
+    }
+    if (!isImportableConfig(parsed)) return false;
+    this.config = overlayOnDefaults(parsed);
+    return this.saveConfig();
+  }
+
+  validateConfig(value: unknown): boolean {
+    return validateConfig(value);
+  }
+
+  subscribe(listener: ConfigListener): () => void {
+    this.listeners.push(listener);
+    return () => {
+      const index = this.listeners.indexOf(listener);
+      if (index !== -1) this.listeners.splice(index, 1);
+    };
+  }
+
+  async getTheme(): Promise<Theme | undefined> {
+    await this.ensureInitialized();
+    return this.config.ui.theme;
+  }
+
+  async toggleTheme(): Promise<boolean> {
+    await this.ensureInitialized();
+    const theme: Theme = this.config.ui.theme === 'light' ? 'dark' : 'light';
+    return this.updateUIConfig({ theme });
+  }
+
+  async getRealtimeSettings(): Promise<RealtimeConfig> {
+    await this.ensureInitialized();
+    const { enabled, interval } = this.config.realtime;
+    return { enabled, interval };
+  }
+
+  async getCallSettings(): Promise<CallsConfig> {
+    await this.ensureInitialized();
+    const { autoAnswer, recordCalls, defaultRingTime } = this.config.calls;
+    return { autoAnswer, recordCalls, defaultRingTime };
+  }
+
+  // The full reset announces the fresh record a second time; an unsaved reset announces
+  // nothing, so no screen shows defaults that storage does not hold.
+  async resetToDefaults(): Promise<boolean> {
+    const saved = await this.resetConfig();
+    if (saved) this.notifyListeners();
+    return saved;
+  }
+}
+
+export const configService = new ConfigService();

@@ -1,0 +1,5 @@
+// Sends the browser page to another address.
+export function openWebPage(url: string): boolean {
+  window.location.assign(url);
+  return true;
+}

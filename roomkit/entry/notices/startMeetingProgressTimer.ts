@@ -1,0 +1,40 @@
+// The meeting clock: once a second it writes the time since `startTime` and takes a
+// fresh record, which also hands the room's state to the shell's host. It stops by
+// itself at the first tick after the room is left (not validated, or no room name).
+import type { RoomParameters } from '../../state/RoomParameters';
+
+export interface StartMeetingProgressTimerOptions {
+  /** Seconds since the epoch; fractions allowed. */
+  startTime: number;
+  parameters: Pick<RoomParameters, 'updateMeetingProgressTime' | 'getUpdatedAllParams'>;
+}
+
+export function startMeetingProgressTimer({
+  startTime,
+  parameters,
+}: StartMeetingProgressTimerOptions): void {
+  // With a fractional start the count begins a fraction below zero, so the first
+  // tick shows "00:00:00".
+  let elapsed = Math.floor(Date.now() / 1000) - startTime;
+  const timer = setInterval(() => {
+    elapsed += 1;
+    try {
+      parameters.updateMeetingProgressTime(formatElapsed(elapsed));
+      const fresh = parameters.getUpdatedAllParams();
+      if (!fresh.validated || !fresh.roomName) clearInterval(timer);
+    } catch (error) {
+      clearInterval(timer);
+      console.error(
+        'Error updating the meeting clock:',
+        error instanceof Error ? error.message : error,
+      );
+    }
+  }, 1000);
+}
+
+function formatElapsed(elapsed: number): string {
+  const hours = Math.floor(elapsed / 3600);
+  const minutes = Math.floor((elapsed % 3600) / 60);
+  const seconds = Math.floor(elapsed % 60);
+  return [hours, minutes, seconds].map((part) => String(part).padStart(2, '0')).join(':');
+}
