@@ -1,19 +1,23 @@
-// Two runs: the native platform (jest-expo, react-native renderer) and a jsdom run
-// for behaviour that only exists in the browser build (files named *.web.test.ts[x]).
+// Two runs: the native platform (jest-expo, react-native renderer) and a jsdom run for
+// behaviour that only exists in the browser build (files named *.web.test.ts[x]). A third
+// project, "bench", holds timing benchmarks; it runs only through npm run bench, since
+// timings on a loaded machine are no test.
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-web|libphonenumber-js|mediasoup-client))',
 ];
 
+const native = {
+  displayName: 'native',
+  preset: 'jest-expo/ios',
+  testMatch: ['<rootDir>/{app,roomkit,test}/**/*.test.{ts,tsx}'],
+  testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$', '/node_modules/', '/test/bench/'],
+  setupFiles: ['<rootDir>/test/setup/native.ts'],
+  transformIgnorePatterns,
+};
+
 module.exports = {
   projects: [
-    {
-      displayName: 'native',
-      preset: 'jest-expo/ios',
-      testMatch: ['<rootDir>/{app,roomkit,test}/**/*.test.{ts,tsx}'],
-      testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$', '/node_modules/'],
-      setupFiles: ['<rootDir>/test/setup/native.ts'],
-      transformIgnorePatterns,
-    },
+    native,
     {
       displayName: 'web',
       preset: 'jest-expo/web',
@@ -24,6 +28,12 @@ module.exports = {
         '^@expo/vector-icons/(.*)$': '<rootDir>/test/setup/iconGlyphs.tsx',
       },
       transformIgnorePatterns,
+    },
+    {
+      ...native,
+      displayName: 'bench',
+      testMatch: ['<rootDir>/test/bench/**/*.bench.test.ts'],
+      testPathIgnorePatterns: ['/node_modules/'],
     },
   ],
 };

@@ -1,0 +1,447 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { writeStoredCredentials } from '../config/storedCredentials';
+import { storage } from '../platform/storage';
+import { callHistoryStore } from '../state/callHistoryStore';
+import { drop, empty, html, json, text } from '../../test/loopback/loopbackHttpServer';
+import {
+  refusal,
+  startTelephonyService,
+  type TelephonyService,
+} from '../../test/loopback/telephonyService';
+import type { ApiResult } from './apiResult';
+import { CallService } from './CallService';
+
+const USER = 'tester01';
+const API_KEY = 'a1'.repeat(32);
+// An id with characters that mean something in a URL path or query.
+const ODD_ID = 'call/7 ?&#%';
+const ERROR_PAGE = '<html><body><h1>Internal Server Error</h1></body></html>';
+
+let service: TelephonyService;
+let consoleLines: string[];
+const callService = new CallService();
+
+beforeAll(async () => {
+  service = await startTelephonyService({
+    apiUserName: USER,
+    apiKey: API_KEY,
+    seed: {
+      calls: [
+        { sipCallId: ODD_ID, status: 'connected', direction: 'incoming', roomName: 's1room' },
+        { sipCallId: 'plain_1', status: 'completed', callEnded: true, durationSeconds: 30 },
+      ],
+    },
+  });
+  process.env.EXPO_PUBLIC_QUORVANE_SERVICE_URL = service.url;
+});
+
+afterAll(async () => {
+  delete process.env.EXPO_PUBLIC_QUORVANE_SERVICE_URL;
+  await service.close();
+});
+
+beforeEach(async () => {
+  service.reset();
+  await callHistoryStore.clearStoredHistory();
+  await writeStoredCredentials({ apiUserName: USER, apiKey: API_KEY });
+  consoleLines = [];
+  for (const level of ['debug', 'info', 'warn', 'error'] as const) {
+    jest.spyOn(console, level).mockImplementation((...values: unknown[]) => {
+      consoleLines.push(values.map(lineText).join(' '));
+    });
+  }
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+function lineText(value: unknown): string {
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+async function storedHistory(): Promise<Record<string, unknown>[]> {
+  return JSON.parse((await storage.getItem('voip_call_history')) ?? '[]') as Record<
+    string,
+    unknown
+  >[];
+}
+
+function received() {
+  return service.requests.map(({ method, path, json: body }) => ({ method, path, body }));
+}
+
+describe('call lists', () => {
+  it.each(['bare', 'data'] as const)('reads a %s list reply', async (listShape) => {
+    service.settings.listShape = listShape;
+    const result = await callService.getAllCalls();
+    expect(result.success).toBe(true);
+    expect(result.data?.map((call) => call.sipCallId)).toEqual([ODD_ID, 'plain_1']);
+    expect(service.requests[0]).toMatchObject({
+      method: 'GET',
+      path: '/v1/sipcall/list',
+      headers: { authorization: `Bearer ${USER}:${API_KEY}`, 'content-type': 'application/json' },
+    });
+  });
+
+  it.each<[string, Parameters<TelephonyService['fail']>[2], ApiResult<unknown>]>([
+    ['a record under data', json({ data: { sipCallId: 'x' } }), { success: true, data: [] }],
+    ['any other record', json({ calls: [] }), { success: true, data: [] }],
+    [
+      'entries that are no records',
+      json([null, 3, { sipCallId: 'k' }]),
+      { success: true, data: [{ sipCallId: 'k' }] },
+    ],
+    ['an empty 2xx', empty(), { success: false, error: 'Failed to fetch calls' }],
+    ['a body of false', json(false), { success: false, error: 'Failed to fetch calls' }],
+    [
+      'an HTML error page',
+      html(ERROR_PAGE, 500),
+      { success: false, error: `HTTP 500: ${ERROR_PAGE}` },
+    ],
+  ])('gives %s', async (_name, reply, expected) => {
+    service.fail('GET', '/v1/sipcall/list', reply);
+    expect(await callService.getAllCalls()).toEqual(expected);
+  });
+
+  it('is refused with the service answer when the stored key is wrong', async () => {
+    await writeStoredCredentials({ apiUserName: USER, apiKey: 'b2'.repeat(32) });
+    expect(await callService.getAllCalls()).toEqual({
+      success: false,
+      error: 'HTTP 401: {"success":false,"error":"Unauthorized"}',
+    });
+  });
+
+  it('encodes the direction into the query', async () => {
+    const odd = await callService.getCallsByDirection('in&direction=out');
+    const inbound = await callService.getCallsByDirection('inbound');
+
+    expect(service.requests.map((request) => request.path)).toEqual([
+      '/v1/sipcall/list?direction=in%26direction%3Dout',
+      '/v1/sipcall/list?direction=inbound',
+    ]);
+    expect(odd).toEqual({ success: true, data: [] });
+    expect(inbound.data?.map((call) => call.sipCallId)).toEqual([ODD_ID]);
+    expect(
+      consoleLines.some((line) =>
+        line.includes('Fetching inbound calls from /list?direction=inbound'),
+      ),
+    ).toBe(true);
+  });
+
+  it('lists the active calls only', async () => {
+    const result = await callService.getActiveCalls();
+    expect(received()).toEqual([{ method: 'GET', path: '/v1/sipcall/active', body: undefined }]);
+    expect(result.data?.map((call) => call.sipCallId)).toEqual([ODD_ID]);
+  });
+});
+
+describe('placing a call', () => {
+  it.each([
+    ['+1234567890123456', '+15550001111', 'Invalid phone number format. Must be E.164 format.'],
+    ['0123456789', '+15550001111', 'Invalid phone number format. Must be E.164 format.'],
+    ['+1 5551234567', '+15550001111', 'Invalid phone number format. Must be E.164 format.'],
+    ['+15551234567', '', 'Invalid caller ID number format. Must be E.164 format.'],
+  ])('refuses %j from %j without a request', async (called, caller, error) => {
+    const result = await callService.makeCallWithOptions(called, caller, 'outgoing_1', 'Ann');
+    expect(result).toEqual({ success: false, error });
+    expect(service.requests).toHaveLength(0);
+    expect(await storedHistory()).toEqual([]);
+  });
+
+  it('posts the call and puts a placeholder first in the history', async () => {
+    await callService.saveCallToHistory({ id: 'older', sipCallId: 'older', status: 'completed' });
+
+    const result = await callService.makeCallWithOptions(
+      '+15551234567',
+      '+15550001111',
+      'outgoing_1_abc',
+      'Ann',
+      { calleeDisplayName: 'sipcallee', useBackupPeer: false },
+    );
+
+    expect(received()).toEqual([
+      {
+        method: 'POST',
+        path: '/v1/sipcall/outgoingCall',
+        body: {
+          roomName: 'outgoing_1_abc',
+          calledDid: '+15551234567',
+          callerIdNumber: '+15550001111',
+          initiatorName: 'Ann',
+        },
+      },
+    ]);
+    const placed = service.calls.list()[0];
+    expect(result).toEqual({
+      success: true,
+      data: expect.objectContaining({ sipCallId: placed?.sipCallId }),
+    });
+    const [first, second] = await storedHistory();
+    expect(first).toMatchObject({
+      status: 'connecting',
+      direction: 'outbound',
+      roomName: 'outgoing_1_abc',
+      humanParticipantName: 'Ann',
+      calledUri: '+15551234567',
+      callerIdRaw: '+15550001111',
+      phoneNumber: '+15551234567',
+    });
+    expect(second).toMatchObject({ id: 'older' });
+  });
+
+  it.each([
+    [true, true],
+    [false, undefined],
+  ])('with startWithInitiatorAudio %j sends %j', async (flag, sent) => {
+    await callService.makeCallWithOptions('+15551234567', '+15550001111', 'r1', '', {
+      startWithInitiatorAudio: flag,
+    });
+    const body = service.requests[0]?.json as Record<string, unknown>;
+    expect(body.startWithInitiatorAudio).toBe(sent);
+    expect('startWithInitiatorAudio' in body).toBe(sent !== undefined);
+    expect(body.initiatorName).toBe('voipuser');
+  });
+
+  it('gives a refused call as it came and writes nothing', async () => {
+    service.fail('POST', '/v1/sipcall/outgoingCall', html(ERROR_PAGE, 500));
+    const result = await callService.makeCallWithOptions('+15551234567', '+15550001111', 'r1');
+    expect(result).toEqual({ success: false, error: `HTTP 500: ${ERROR_PAGE}` });
+    expect(await storedHistory()).toEqual([]);
+  });
+
+  it('still succeeds when the placeholder cannot be written', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    const result = await callService.makeCallWithOptions('+15551234567', '+15550001111', 'r1');
+    expect(result.success).toBe(true);
+    expect(
+      consoleLines.some((line) =>
+        line.includes('Failed to write local placeholder call to history:'),
+      ),
+    ).toBe(true);
+  });
+
+  it('logs the ids and field names of the reply, not the reply', async () => {
+    service.fail(
+      'POST',
+      '/v1/sipcall/outgoingCall',
+      json({
+        callId: 'c-42',
+        roomName: 's9room',
+        message: 'MARKER-reply',
+        sourceParameters: { memberAlias: 'MARKER-source', link: 'https://media.example/MARKER' },
+      }),
+    );
+    await callService.makeCallWithOptions('+15551234567', '+15550001111', 's9room', 'Ann');
+
+    const details = consoleLines.find((line) => line.includes('Quorvane call response details:'));
+    expect(details).toContain('c-42');
+    expect(details).toContain('s9room');
+    expect(details).toContain('memberAlias');
+    expect(consoleLines.join('\n')).not.toContain('MARKER');
+    expect(consoleLines.join('\n')).not.toContain(API_KEY);
+  });
+
+  it('posts a plain outbound call with a fresh room name', async () => {
+    const result = await callService.makeCall('+15551234567', '+15550001111');
+    expect(result.success).toBe(true);
+    expect(received()).toEqual([
+      {
+        method: 'POST',
+        path: '/v1/sipcall/outbound',
+        body: {
+          phoneNumber: '+15551234567',
+          callerIdNumber: '+15550001111',
+          roomName: expect.stringMatching(/^room_\d+$/),
+          audioOnly: true,
+        },
+      },
+    ]);
+  });
+});
+
+describe('per-call operations', () => {
+  const path = (suffix: string) => `/v1/sipcall/${encodeURIComponent(ODD_ID)}${suffix}`;
+
+  it.each<[string, (calls: CallService) => Promise<ApiResult<unknown>>, string, unknown]>([
+    [
+      'hangupCall',
+      (calls) => calls.hangupCall(ODD_ID),
+      '/end',
+      { reason: 'User initiated hangup' },
+    ],
+    ['rejectCall', (calls) => calls.rejectCall(ODD_ID), '/end', { reason: 'Call rejected' }],
+    ['holdCall, no choices', (calls) => calls.holdCall(ODD_ID), '/hold', { pauseRecording: true }],
+    [
+      'holdCall with message',
+      (calls) => calls.holdCall(ODD_ID, 'One moment', false),
+      '/hold',
+      { withMessage: 'One moment', pauseRecording: false },
+    ],
+    ['unholdCall', (calls) => calls.unholdCall(ODD_ID), '/unhold', {}],
+    ['toggleHold on', (calls) => calls.toggleHold(ODD_ID, true), '/hold', { pauseRecording: true }],
+    ['toggleHold off', (calls) => calls.toggleHold(ODD_ID, false), '/unhold', {}],
+    [
+      'playAudio defaults',
+      (calls) => calls.playAudio(ODD_ID, 'tts', 'Hello there'),
+      '/play',
+      { sourceValue: 'Hello there', loop: false, immediately: true },
+    ],
+    [
+      'switchSource human',
+      (calls) => calls.switchSource(ODD_ID, 'human'),
+      '/switch-source',
+      { targetType: 'human' },
+    ],
+    [
+      'switchSource human, named',
+      (calls) => calls.switchSource(ODD_ID, 'human', 'Ann'),
+      '/switch-source',
+      { targetType: 'human', humanName: 'Ann' },
+    ],
+    [
+      'switchSource agent',
+      (calls) => calls.switchSource(ODD_ID, 'agent', 'Ann'),
+      '/switch-source',
+      { targetType: 'agent' },
+    ],
+    ['startAgent', (calls) => calls.startAgent(ODD_ID), '/start-agent', {}],
+    ['stopAgent', (calls) => calls.stopAgent(ODD_ID), '/stop-agent', {}],
+    [
+      'updatePlayToAll',
+      (calls) => calls.updatePlayToAll(ODD_ID, true),
+      '/update-play-to-all',
+      { playToAll: true },
+    ],
+  ])('%s reaches the call by its encoded id', async (_name, run, suffix, body) => {
+    const result = await run(callService);
+    expect(received()).toEqual([{ method: 'POST', path: path(suffix), body }]);
+    expect(result).toEqual({ success: true, data: expect.objectContaining({ success: true }) });
+  });
+
+  it('records what the service did with the call', async () => {
+    await callService.switchSource(ODD_ID, 'agent');
+    await callService.holdCall(ODD_ID);
+    await callService.hangupCall(ODD_ID);
+    expect(service.calls.find(ODD_ID)).toMatchObject({
+      activeMediaSource: 'agent',
+      onHold: true,
+      status: 'ended',
+      callEnded: true,
+    });
+  });
+
+  it.each<[string, (calls: CallService) => Promise<ApiResult<unknown>>, string]>([
+    [
+      'playAudio',
+      (calls) => calls.playAudio(ODD_ID, 'url', 'https://a.example/x.mp3', true),
+      '/play',
+    ],
+    ['switchSource', (calls) => calls.switchSource(ODD_ID, 'human'), '/switch-source'],
+    ['startAgent', (calls) => calls.startAgent(ODD_ID), '/start-agent'],
+    ['stopAgent', (calls) => calls.stopAgent(ODD_ID), '/stop-agent'],
+    ['holdCall', (calls) => calls.holdCall(ODD_ID), '/hold'],
+  ])('%s gives the service refusal', async (_name, run, suffix) => {
+    service.fail('POST', path(suffix), refusal('Call is not active', 409));
+    expect(await run(callService)).toEqual({
+      success: false,
+      error: 'HTTP 409: {"success":false,"error":"Call is not active"}',
+    });
+  });
+
+  it('gives a failure for a dropped connection', async () => {
+    service.fail('POST', path('/update-play-to-all'), drop());
+    const result = await callService.updatePlayToAll(ODD_ID, false);
+    expect(result.success).toBe(false);
+    expect(result.error).toEqual(expect.any(String));
+  });
+});
+
+describe('history writes after call operations', () => {
+  const HOUR_AGO = () => new Date(Date.now() - 3600_000).toISOString();
+
+  it.each<[string, (calls: CallService, id: string) => Promise<unknown>, string]>([
+    ['hangupCall', (calls, id) => calls.hangupCall(id), 'completed'],
+    ['rejectCall', (calls, id) => calls.rejectCall(id), 'rejected'],
+    ['answerCall', (calls, id) => calls.answerCall(id), 'connected'],
+  ])('%s sets the status of a record stored under its id only', async (_name, run, status) => {
+    service.calls.add({ sipCallId: 'call_77' });
+    await callService.saveCallToHistory({
+      id: 'call_77',
+      sipCallId: 'local_77',
+      startTimeISO: HOUR_AGO(),
+    });
+
+    await run(callService, 'call_77');
+
+    const [record] = await storedHistory();
+    expect(record).toMatchObject({ id: 'call_77', sipCallId: 'local_77', status });
+    expect(record?.durationSeconds).toBeGreaterThanOrEqual(3600);
+    expect(record?.durationSeconds).toBeLessThan(3610);
+    expect(typeof record?.endTime).toBe('string');
+  });
+
+  it('keeps the stored duration when the start cannot be read', async () => {
+    service.calls.add({ sipCallId: 'call_78' });
+    await callService.saveCallToHistory({
+      sipCallId: 'call_78',
+      startTimeISO: 'soon',
+      durationSeconds: 42,
+    });
+    await callService.hangupCall('call_78');
+    expect((await storedHistory())[0]).toMatchObject({ status: 'completed', durationSeconds: 42 });
+  });
+
+  it('leaves the history as it was after a failed hang-up', async () => {
+    await callService.saveCallToHistory({ sipCallId: 'gone_1', status: 'connected' });
+    const before = await storage.getItem('voip_call_history');
+
+    const result = await callService.hangupCall('gone_1');
+
+    expect(result).toEqual({
+      success: false,
+      error: 'HTTP 404: {"success":false,"error":"Call not found"}',
+    });
+    expect(await storage.getItem('voip_call_history')).toBe(before);
+  });
+
+  it('answers without a request', async () => {
+    expect(await callService.answerCall('call_99')).toEqual({
+      success: true,
+      data: { message: 'Call answered successfully' },
+    });
+    expect(service.requests).toHaveLength(0);
+  });
+
+  it('reads and clears the stored history through the shared store', async () => {
+    await callService.saveCallToHistory({ sipCallId: 'h1' });
+    expect((await callService.getLocalCallHistory()).map((call) => call.sipCallId)).toEqual(['h1']);
+    await callService.clearLocalCallHistory();
+    expect(await callService.getCallHistory()).toEqual([]);
+    expect(await storage.getItem('voip_call_history')).toBeNull();
+  });
+});
+
+describe('getCallStats', () => {
+  it('counts over the service list', async () => {
+    const result = await callService.getCallStats();
+    expect(result).toEqual({
+      success: true,
+      data: expect.objectContaining({
+        totalCalls: 2,
+        incomingCalls: 1,
+        avgDuration: 15,
+        successRate: 50,
+      }),
+    });
+  });
+
+  it('gives its own wording when the list cannot be fetched', async () => {
+    service.fail('GET', '/v1/sipcall/list', text('not json'));
+    expect(await callService.getCallStats()).toEqual({
+      success: false,
+      error: 'Failed to fetch calls for statistics',
+    });
+  });
+});

@@ -1,0 +1,28 @@
+import type { ApiResult } from './apiResult';
+import type { CallRecord } from './callRecord';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+// A call list reply: a bare list or {data: list}. Anything else counts as no calls, and
+// entries that are not records are dropped, so readers can take fields from every entry.
+export function toListResult(
+  result: ApiResult<unknown>,
+  fallback: string,
+): ApiResult<CallRecord[]> {
+  const reply = result.data;
+  if (!result.success || !reply) {
+    return { success: false, error: result.error ? result.error : fallback };
+  }
+  const inner = isRecord(reply) && reply.data ? reply.data : reply;
+  const list = Array.isArray(inner) ? inner.filter(isRecord) : [];
+  return { success: true, data: list as CallRecord[] };
+}
+
+// Operations whose caller reads the reply body as it came.
+export function toShapedResult(result: ApiResult<unknown>, fallback: string): ApiResult<unknown> {
+  return result.success
+    ? { success: true, data: result.data }
+    : { success: false, error: result.error ? result.error : fallback };
+}

@@ -1,0 +1,8 @@
+const DEFAULT_NAME = 'voipuser';
+const MAX_LENGTH = 10;
+
+// Names sent to the service: ASCII letters and digits only, at most 10 characters.
+export function cleanParticipantName(name: string | undefined): string {
+  const cleaned = (name ? name : DEFAULT_NAME).replace(/[^A-Za-z0-9]/g, '').slice(0, MAX_LENGTH);
+  return cleaned === '' ? DEFAULT_NAME : cleaned;
+}

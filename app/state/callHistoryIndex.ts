@@ -1,0 +1,100 @@
+import type { CallRecord } from '../services/callRecord';
+import { nonEmptyText } from './callRecordFields';
+import { positionOf } from './callHistoryOrder';
+
+// Lookup of records by sipCallId and by id, so that a burst of adds does not scan the whole
+// list once per record. An index exists only for lists whose keys are all distinct; a list
+// with repeated keys (possible in a stored list) falls back to a scan in list order.
+interface KeyIndex {
+  bySip: Map<string, CallRecord>;
+  byId: Map<string, CallRecord>;
+}
+
+const indexes = new WeakMap<readonly CallRecord[], KeyIndex | null>();
+
+function buildIndex(list: readonly CallRecord[]): KeyIndex | null {
+  const bySip = new Map<string, CallRecord>();
+  const byId = new Map<string, CallRecord>();
+  for (const record of list) {
+    const sip = nonEmptyText(record.sipCallId);
+    const id = nonEmptyText(record.id);
+    if ((sip !== undefined && bySip.has(sip)) || (id !== undefined && byId.has(id))) return null;
+    if (sip !== undefined) bySip.set(sip, record);
+    if (id !== undefined) byId.set(id, record);
+  }
+  return { bySip, byId };
+}
+
+function indexFor(list: readonly CallRecord[]): KeyIndex | null {
+  let index = indexes.get(list);
+  if (index === undefined) {
+    index = buildIndex(list);
+    indexes.set(list, index);
+  }
+  return index;
+}
+
+export interface CallRecordMatch {
+  position: number;
+  record: CallRecord;
+}
+
+// The first record in list order whose non-empty sipCallId or id equals the given one.
+export function findMatchingRecord(
+  list: readonly CallRecord[],
+  sipCallId: string | undefined,
+  id: string | undefined,
+): CallRecordMatch | undefined {
+  const index = indexFor(list);
+  if (index === null) {
+    const position = list.findIndex(
+      (record) =>
+        (sipCallId !== undefined && nonEmptyText(record.sipCallId) === sipCallId) ||
+        (id !== undefined && nonEmptyText(record.id) === id),
+    );
+    const record = list[position];
+    return record === undefined ? undefined : { position, record };
+  }
+  const candidates = [
+    sipCallId === undefined ? undefined : index.bySip.get(sipCallId),
+    id === undefined ? undefined : index.byId.get(id),
+  ];
+  let best: CallRecordMatch | undefined;
+  for (const record of candidates) {
+    if (record === undefined) continue;
+    const position = positionOf(list, record);
+    if (position >= 0 && (best === undefined || position < best.position))
+      best = { position, record };
+  }
+  return best;
+}
+
+function forget(index: KeyIndex, record: CallRecord | undefined): void {
+  if (record === undefined) return;
+  const sip = nonEmptyText(record.sipCallId);
+  const id = nonEmptyText(record.id);
+  if (sip !== undefined && index.bySip.get(sip) === record) index.bySip.delete(sip);
+  if (id !== undefined && index.byId.get(id) === record) index.byId.delete(id);
+}
+
+// Moves the index of `from` to `to`, a list made from it by taking out `removed` and
+// `dropped` and putting in `added`. When that repeats a key the index is left to be rebuilt.
+export function carryIndex(
+  from: readonly CallRecord[],
+  to: readonly CallRecord[],
+  change: { removed?: CallRecord; dropped?: CallRecord; added: CallRecord },
+): void {
+  const index = indexes.get(from);
+  if (!index) return;
+  indexes.delete(from);
+  forget(index, change.removed);
+  forget(index, change.dropped);
+  const sip = nonEmptyText(change.added.sipCallId);
+  const id = nonEmptyText(change.added.id);
+  if ((sip !== undefined && index.bySip.has(sip)) || (id !== undefined && index.byId.has(id))) {
+    return;
+  }
+  if (sip !== undefined) index.bySip.set(sip, change.added);
+  if (id !== undefined) index.byId.set(id, change.added);
+  indexes.set(to, index);
+}

@@ -1,0 +1,80 @@
+import type { CallRecord } from '../services/callRecord';
+import { nonEmptyText } from './callRecordFields';
+import { carryIndex, findMatchingRecord } from './callHistoryIndex';
+import {
+  insertionIndex,
+  isKnownSorted,
+  markSorted,
+  sortKeyOf,
+  sortNewestFirst,
+} from './callHistoryOrder';
+
+// Most records kept after an add.
+export const HISTORY_LIMIT = 1000;
+// Most records kept after the call service puts a placed call first.
+export const PLACED_CALL_HISTORY_LIMIT = 100;
+
+function setOrDrop(record: CallRecord, field: string, value: unknown): void {
+  if (value === undefined) delete record[field];
+  else record[field] = value;
+}
+
+// Every field the incoming record has wins, except that an empty status, a duration that is
+// no number, an empty start time and a missing end time keep what was stored.
+export function mergeCallRecords(stored: CallRecord, incoming: CallRecord): CallRecord {
+  const merged: CallRecord = { ...stored, ...incoming };
+  setOrDrop(
+    merged,
+    'status',
+    nonEmptyText(incoming.status) !== undefined ? incoming.status : stored.status,
+  );
+  setOrDrop(
+    merged,
+    'durationSeconds',
+    typeof incoming.durationSeconds === 'number'
+      ? incoming.durationSeconds
+      : stored.durationSeconds,
+  );
+  setOrDrop(
+    merged,
+    'startTimeISO',
+    nonEmptyText(incoming.startTimeISO) !== undefined ? incoming.startTimeISO : stored.startTimeISO,
+  );
+  setOrDrop(merged, 'endTime', incoming.endTime != null ? incoming.endTime : stored.endTime);
+  return merged;
+}
+
+// Merges the record into the one with the same sipCallId or id, or puts a copy first; keeps
+// the first 1000 in list order and then sorts newest first. A record with neither key leaves
+// the list as it is (the same list is returned).
+export function addCallRecord(
+  list: readonly CallRecord[],
+  incoming: CallRecord,
+): readonly CallRecord[] {
+  const sipCallId = nonEmptyText(incoming.sipCallId);
+  const id = nonEmptyText(incoming.id);
+  if (sipCallId === undefined && id === undefined) return list;
+  const match = findMatchingRecord(list, sipCallId, id);
+  const added = match ? mergeCallRecords(match.record, incoming) : { ...incoming };
+
+  if (!isKnownSorted(list) || list.length > HISTORY_LIMIT) {
+    const next = list.slice();
+    if (match) next[match.position] = added;
+    else next.unshift(added);
+    return sortNewestFirst(next.slice(0, HISTORY_LIMIT));
+  }
+
+  // The list is sorted: take the record out and put it in at its place.
+  const next = list.slice();
+  let dropped: CallRecord | undefined;
+  if (match) next.splice(match.position, 1);
+  else if (next.length >= HISTORY_LIMIT) dropped = next.pop();
+  next.splice(insertionIndex(next, sortKeyOf(added), match ? match.position : 0), 0, added);
+  markSorted(next);
+  carryIndex(list, next, { removed: match?.record, dropped, added });
+  return next;
+}
+
+export function prependCallRecord(list: readonly CallRecord[], record: CallRecord): CallRecord[] {
+  return [record, ...list].slice(0, PLACED_CALL_HISTORY_LIMIT);
+}
