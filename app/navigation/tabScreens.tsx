@@ -1,21 +1,36 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isApiConfiguredRule } from '../config/voipConfig';
+import { CallHistoryPage } from '../screens/history/CallHistoryPage';
+import { useVoipConfig } from '../state/useVoipConfig';
+import { onNavigate } from './onNavigate';
 import { NAVIGATOR_COLOURS } from './tabTable';
 
 function TabScreen({ children }: { children?: React.ReactNode }): React.JSX.Element {
   return <View style={styles.screen}>{children}</View>;
 }
 
+// Dashboard and History derive "configured" from the record their holder starts with, which
+// is right at once when the store has loaded; the Calls page takes the holder's own flag,
+// false until its first load completes.
 export function DashboardScreen(): React.JSX.Element {
   return <TabScreen />;
 }
+
 export function CallsScreen(): React.JSX.Element {
   return <TabScreen />;
 }
+
 export function HistoryScreen(): React.JSX.Element {
-  return <TabScreen />;
+  const { config } = useVoipConfig();
+  return (
+    <TabScreen>
+      <CallHistoryPage isApiConfigured={isApiConfiguredRule(config)} onNavigate={onNavigate} />
+    </TabScreen>
+  );
 }
+
 export function SettingsScreen(): React.JSX.Element {
   return <TabScreen />;
 }

@@ -1,0 +1,92 @@
+import React, { memo } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { CallRecord } from '../../services/callRecord';
+import { nonEmptyText } from '../../state/callRecordFields';
+import { getDirectionIcon, getDirectionLabel } from './callDirection';
+import { formatStatusWord, getCallStatusColor } from './callStatus';
+import { formatDate } from './formatDate';
+import { formatDuration } from './formatDuration';
+import { HISTORY_COLOURS } from './historyPalette';
+
+export interface CallHistoryItemProps {
+  record: CallRecord;
+  onDelete: (sipCallId: string) => void;
+  testID?: string;
+}
+
+function numberOf(record: CallRecord): string {
+  return nonEmptyText(record.phoneNumber) ?? nonEmptyText(record.calledUri) ?? 'Unknown';
+}
+
+// Records from storage may hold anything; only non-empty texts are shown.
+function CallHistoryItemView({
+  record,
+  onDelete,
+  testID,
+}: CallHistoryItemProps): React.JSX.Element {
+  const sipCallId = nonEmptyText(record.sipCallId);
+  const callerName = nonEmptyText(record.callerName);
+  return (
+    <View testID={testID} style={styles.item}>
+      <View style={styles.row}>
+        <Text style={styles.direction}>
+          {getDirectionIcon(record.direction)} {getDirectionLabel(record.direction)}
+        </Text>
+        {/* A record can only be deleted by its call id; one without it has no button. */}
+        {sipCallId !== undefined ? (
+          <Pressable
+            testID={`history-delete-${sipCallId}`}
+            accessibilityRole="button"
+            accessibilityLabel="Delete call"
+            hitSlop={8}
+            onPress={() => onDelete(sipCallId)}
+            style={({ pressed }) => [styles.delete, pressed ? styles.deletePressed : null]}
+          >
+            <Text style={styles.deleteIcon}>🗑️</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      <Text style={styles.number}>{numberOf(record)}</Text>
+      {callerName !== undefined ? <Text style={styles.caller}>{callerName}</Text> : null}
+      <Text style={styles.time}>{formatDate(record.startTimeISO)}</Text>
+      <View style={styles.row}>
+        <Text style={styles.duration}>Duration: {formatDuration(record.durationSeconds)}</Text>
+        <Text
+          testID={testID ? `${testID}-status` : undefined}
+          style={[styles.status, { color: getCallStatusColor(record.status) }]}
+        >
+          {formatStatusWord(record.status)}
+        </Text>
+      </View>
+      {sipCallId !== undefined ? <Text style={styles.id}>ID: {sipCallId}</Text> : null}
+    </View>
+  );
+}
+
+export const CallHistoryItem = memo(CallHistoryItemView);
+
+const styles = StyleSheet.create({
+  item: {
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: HISTORY_COLOURS.line,
+    gap: 4,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  direction: { fontSize: 14, fontWeight: '600', color: HISTORY_COLOURS.label },
+  delete: { padding: 6, borderRadius: 6 },
+  deletePressed: { backgroundColor: HISTORY_COLOURS.line },
+  deleteIcon: { fontSize: 18 },
+  number: { fontSize: 17, fontWeight: '700', color: HISTORY_COLOURS.text },
+  caller: { fontSize: 15, color: HISTORY_COLOURS.label },
+  time: { fontSize: 13, color: HISTORY_COLOURS.muted },
+  duration: { fontSize: 14, color: HISTORY_COLOURS.label },
+  status: { fontSize: 14, fontWeight: '600' },
+  id: {
+    fontSize: 11,
+    color: HISTORY_COLOURS.muted,
+    fontFamily: Platform.select({ ios: 'Menlo', android: 'monospace', default: 'monospace' }),
+  },
+});

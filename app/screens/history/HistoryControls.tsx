@@ -1,0 +1,95 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { CallHistoryStats } from '../../state/callHistoryStats';
+import type { DirectionFilter } from './callHistoryFilter';
+import { HistoryStatsRow } from './HistoryStatsRow';
+import { HISTORY_COLOURS, historyStyles } from './historyPalette';
+
+export interface HistoryControlsProps {
+  searchText: string;
+  onSearchTextChange: (text: string) => void;
+  filter: DirectionFilter;
+  onFilterChange: (filter: DirectionFilter) => void;
+  stats: CallHistoryStats;
+  filteredCount: number;
+}
+
+const FILTERS: readonly { filter: DirectionFilter; label: string }[] = [
+  { filter: 'all', label: 'All Calls' },
+  { filter: 'inbound', label: '📞 Incoming' },
+  { filter: 'outbound', label: '📱 Outgoing' },
+];
+
+export function HistoryControls({
+  searchText,
+  onSearchTextChange,
+  filter,
+  onFilterChange,
+  stats,
+  filteredCount,
+}: HistoryControlsProps): React.JSX.Element {
+  const renderFilterButton = (option: { filter: DirectionFilter; label: string }) => {
+    const selected = option.filter === filter;
+    return (
+      <Pressable
+        key={option.filter}
+        testID={`history-filter-${option.filter}`}
+        accessibilityRole="button"
+        accessibilityState={{ selected }}
+        onPress={() => onFilterChange(option.filter)}
+        style={[styles.filterButton, selected ? styles.filterSelected : null]}
+      >
+        <Text style={[styles.filterLabel, selected ? styles.filterLabelSelected : null]}>
+          {option.label}
+        </Text>
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={historyStyles.card}>
+      <Text style={styles.label}>Search Calls</Text>
+      <TextInput
+        testID="history-search"
+        style={styles.search}
+        value={searchText}
+        onChangeText={onSearchTextChange}
+        placeholder="Search by phone number, name, or SIP Call ID..."
+        placeholderTextColor={HISTORY_COLOURS.muted}
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
+      <Text style={styles.label}>Filter by Direction</Text>
+      <View style={styles.filters}>{FILTERS.map(renderFilterButton)}</View>
+      <HistoryStatsRow stats={stats} filteredCount={filteredCount} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: 15, fontWeight: '600', color: HISTORY_COLOURS.label, marginBottom: 8 },
+  search: {
+    borderWidth: 1,
+    borderColor: HISTORY_COLOURS.border,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 15,
+    color: HISTORY_COLOURS.text,
+    backgroundColor: HISTORY_COLOURS.white,
+    marginBottom: 16,
+  },
+  filters: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 16 },
+  filterButton: {
+    paddingVertical: 8,
+    paddingHorizontal: 14,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: HISTORY_COLOURS.border,
+    backgroundColor: HISTORY_COLOURS.white,
+  },
+  filterSelected: { backgroundColor: HISTORY_COLOURS.blue, borderColor: HISTORY_COLOURS.blue },
+  filterLabel: { fontSize: 14, fontWeight: '500', color: HISTORY_COLOURS.label },
+  filterLabelSelected: { color: HISTORY_COLOURS.white },
+});

@@ -1,0 +1,46 @@
+import type { CallRecord } from '../../services/callRecord';
+import { nonEmptyText } from '../../state/callRecordFields';
+
+export type DirectionFilter = 'all' | 'inbound' | 'outbound';
+
+// The service says "incoming"/"outgoing", the app's own records "inbound"/"outbound".
+export function normaliseDirection(direction: unknown): unknown {
+  if (direction === 'incoming') return 'inbound';
+  if (direction === 'outgoing') return 'outbound';
+  return direction;
+}
+
+function containsIgnoringCase(value: unknown, search: string): boolean {
+  const text = nonEmptyText(value);
+  return text !== undefined && text.toLowerCase().includes(search.toLowerCase());
+}
+
+function containsExactly(value: unknown, search: string): boolean {
+  const text = nonEmptyText(value);
+  return text !== undefined && text.includes(search);
+}
+
+export function passesDirectionFilter(record: CallRecord, filter: DirectionFilter): boolean {
+  return filter === 'all' || normaliseDirection(record.direction) === filter;
+}
+
+// The caller name is not searched; the phone number is matched case and all.
+export function matchesSearch(record: CallRecord, search: string): boolean {
+  if (search === '') return true;
+  return (
+    containsIgnoringCase(record.callerIdRaw, search) ||
+    containsIgnoringCase(record.calledUri, search) ||
+    containsExactly(record.phoneNumber, search) ||
+    containsIgnoringCase(record.sipCallId, search)
+  );
+}
+
+export function filterCallHistory(
+  list: readonly CallRecord[],
+  filter: DirectionFilter,
+  search: string,
+): CallRecord[] {
+  return list.filter(
+    (record) => passesDirectionFilter(record, filter) && matchesSearch(record, search),
+  );
+}
