@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isApiConfiguredRule } from '../config/voipConfig';
+import { Dashboard } from '../screens/dashboard/Dashboard';
 import { CallHistoryPage } from '../screens/history/CallHistoryPage';
 import { useVoipConfig } from '../state/useVoipConfig';
 import { onNavigate } from './onNavigate';
@@ -15,7 +16,12 @@ function TabScreen({ children }: { children?: React.ReactNode }): React.JSX.Elem
 // is right at once when the store has loaded; the Calls page takes the holder's own flag,
 // false until its first load completes.
 export function DashboardScreen(): React.JSX.Element {
-  return <TabScreen />;
+  const { config } = useVoipConfig();
+  return (
+    <TabScreen>
+      <Dashboard isApiConfigured={isApiConfiguredRule(config)} onNavigate={onNavigate} />
+    </TabScreen>
+  );
 }
 
 export function CallsScreen(): React.JSX.Element {

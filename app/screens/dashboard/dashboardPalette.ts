@@ -1,0 +1,20 @@
+// The Dashboard's colours.
+export const DASHBOARD_COLOURS = {
+  card: '#ffffff',
+  border: '#e2e8f0',
+  title: '#2d3748',
+  text: '#4a5568',
+  muted: '#718096',
+  accent: '#667eea',
+  accentText: '#ffffff',
+  good: '#48bb78',
+  notice: '#ed8936',
+  bad: '#f56565',
+  statusActive: '#4299e1',
+  statusCompleted: '#48bb78',
+  statusFailed: '#f56565',
+  directionInbound: '#3182ce',
+  directionOutbound: '#805ad5',
+  directionMissed: '#e53e3e',
+  spinner: '#007bff',
+} as const;

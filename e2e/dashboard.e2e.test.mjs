@@ -1,0 +1,225 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { appUrl, launchBrowser, PHONE, screenshot, TABLET } from './support/browser.mjs';
+
+const KEY = 'voip_call_history';
+
+const CONFIG = {
+  api: { key: 'e2e-key', userName: 'e2euser', baseUrl: process.env.E2E_SERVICE_URL ?? '' },
+  realtime: { enabled: false, interval: 6500 },
+  ui: { theme: 'light', compactMode: false },
+  calls: { autoAnswer: false, recordCalls: false, defaultRingTime: 30 },
+};
+
+const HOUR_MS = 60 * 60 * 1000;
+
+// Start times relative to the moment of seeding, so "today" and "this week" hold on any day
+// (the two recent calls are minutes old, which is today except in the first minutes after
+// midnight).
+function seededHistory(now) {
+  const at = (msBefore) => new Date(now - msBefore).toISOString();
+  return [
+    {
+      sipCallId: 's-1',
+      status: 'completed',
+      direction: 'incoming',
+      durationSeconds: 60,
+      startTimeISO: at(60_000),
+    },
+    {
+      sipCallId: 's-2',
+      status: 'ended',
+      direction: 'outbound',
+      durationSeconds: 90,
+      startTimeISO: at(72 * HOUR_MS),
+    },
+    {
+      sipCallId: 's-3',
+      status: 'failed',
+      direction: 'outgoing',
+      durationSeconds: 500,
+      startTimeISO: at(120_000),
+    },
+    {
+      sipCallId: 's-4',
+      status: 'missed',
+      direction: 'inbound',
+      durationSeconds: 0,
+      startTimeISO: at(240 * HOUR_MS),
+    },
+  ];
+}
+
+// Seeds the configuration and the history once per context, before the app's code runs.
+async function openDashboard(browser, viewport, { configured = true } = {}) {
+  const context = await browser.newContext({ viewport });
+  await context.addInitScript(
+    ({ config, key, configured: withConfig, records }) => {
+      if (window.sessionStorage.getItem('e2e-seeded')) return;
+      window.sessionStorage.setItem('e2e-seeded', '1');
+      if (withConfig) {
+        window.localStorage.setItem('voipAppConfig', JSON.stringify(config));
+        window.localStorage.setItem(
+          'quorvaneCredentials',
+          JSON.stringify({ apiUserName: config.api.userName, apiKey: config.api.key }),
+        );
+      }
+      window.localStorage.setItem(key, JSON.stringify(records));
+    },
+    { config: CONFIG, key: KEY, configured, records: seededHistory(Date.now()) },
+  );
+  const page = await context.newPage();
+  const errors = [];
+  const logLines = [];
+  page.on('pageerror', (error) => errors.push(error));
+  page.on('console', (message) => logLines.push(message.text()));
+  await page.goto(appUrl());
+  return { context, page, errors, logLines };
+}
+
+const text = (page, testID) => page.getByTestId(testID).textContent();
+
+function writeHistory(page, records) {
+  return page.evaluate(({ key, list }) => window.localStorage.setItem(key, JSON.stringify(list)), {
+    key: KEY,
+    list: records,
+  });
+}
+
+describe('dashboard screen', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('shows statistics of the seeded history and what it knows of the service', async () => {
+    const { context, page, errors } = await openDashboard(browser, PHONE);
+    await page.getByText('Loading dashboard data...').waitFor();
+    await page.getByText('Call Statistics').waitFor();
+
+    const shown = {};
+    for (const id of [
+      'stat-active-value',
+      'stat-today-value',
+      'stat-average-value',
+      'stat-rate-value',
+      'overview-total',
+      'overview-talk-time',
+      'chip-failed',
+      'chip-missed',
+    ]) {
+      shown[id] = await text(page, id);
+    }
+    assert.deepEqual(shown, {
+      'stat-active-value': '0',
+      'stat-today-value': '2',
+      // Connected calls only: (60 + 90) / 2 seconds; the failed call's 500 s does not count.
+      'stat-average-value': '1:15',
+      'stat-rate-value': '50%',
+      'overview-total': '4',
+      'overview-talk-time': '0h 10m',
+      'chip-failed': '1',
+      'chip-missed': '1',
+    });
+    // Nothing was sent to the service in this run, so no connection is claimed.
+    assert.equal(await text(page, 'status-api-connection'), 'Not checked yet');
+    assert.equal(await text(page, 'status-realtime'), 'Disabled');
+    assert.equal(await text(page, 'status-interval'), '6.5s');
+    await page.getByText('No active calls').waitFor();
+    await screenshot(page, 'dashboard-phone');
+    await page.getByText('System Status').scrollIntoViewIfNeeded();
+    await screenshot(page, 'dashboard-phone-status');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('"Refresh Data" and coming back to the tab read the stored history again', async () => {
+    const { context, page, errors } = await openDashboard(browser, PHONE);
+    await page.getByText('Call Statistics').waitFor();
+    const now = Date.now();
+
+    await writeHistory(page, seededHistory(now).slice(0, 1));
+    await page.getByText('Refresh Data').click();
+    await page.getByTestId('overview-total').filter({ hasText: /^1$/ }).waitFor();
+    assert.equal(await text(page, 'stat-average-value'), '1:00');
+
+    await page.getByTestId('tab-Settings').click();
+    await writeHistory(page, [
+      ...seededHistory(now),
+      {
+        sipCallId: 's-5',
+        status: 'active',
+        direction: 'outgoing',
+        startTimeISO: new Date(now).toISOString(),
+      },
+    ]);
+    await page.getByTestId('tab-Dashboard').click();
+    await page.getByTestId('overview-total').filter({ hasText: /^5$/ }).waitFor();
+    assert.equal(await text(page, 'stat-active-value'), '1');
+    await page.getByText('Active calls will appear here').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('quick actions only log the request; the tab stays', async () => {
+    const { context, page, errors, logLines } = await openDashboard(browser, PHONE);
+    await page.getByText('Call Statistics').waitFor();
+
+    for (const id of [
+      'quick-action-make-call',
+      'quick-action-history',
+      'quick-action-settings',
+      'dashboard-make-a-call',
+    ]) {
+      await page.getByTestId(id).click();
+    }
+
+    const navigations = logLines.filter((line) => line.includes('Navigate to:'));
+    assert.deepEqual(navigations, [
+      '[api] Navigate to: calls',
+      '[api] Navigate to: history',
+      '[api] Navigate to: settings',
+      '[api] Navigate to: calls',
+    ]);
+    assert.equal(await page.getByTestId('tab-Dashboard').getAttribute('aria-selected'), 'true');
+    await page.getByText('Call Statistics').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('welcomes an unconfigured user', async () => {
+    const { context, page, errors, logLines } = await openDashboard(browser, PHONE, {
+      configured: false,
+    });
+    await page.getByText('Welcome to VOIP Application').waitFor();
+    await page.getByText('Configure API Settings').click();
+    assert.ok(logLines.includes('[api] Navigate to: settings'));
+    assert.equal(await page.getByText('Call Statistics').count(), 0);
+    await screenshot(page, 'dashboard-welcome-phone');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('lays the sections out for a tablet', async () => {
+    const { context, page, errors } = await openDashboard(browser, TABLET);
+    await page.getByText('Call Statistics').waitFor();
+
+    const boxes = await Promise.all(
+      ['stat-active', 'stat-rate', 'dashboard-active-calls', 'dashboard-quick-actions'].map((id) =>
+        page.getByTestId(id).boundingBox(),
+      ),
+    );
+    const [firstCard, lastCard, activeCalls, quickActions] = boxes;
+    // Four statistics cards in one row; "Active Calls" beside "Quick Actions".
+    assert.equal(Math.round(firstCard.y), Math.round(lastCard.y));
+    assert.equal(Math.round(activeCalls.y), Math.round(quickActions.y));
+    assert.ok(quickActions.x > activeCalls.x + activeCalls.width - 1);
+    await screenshot(page, 'dashboard-tablet');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
