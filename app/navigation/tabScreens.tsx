@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { isApiConfiguredRule } from '../config/voipConfig';
 import { Dashboard } from '../screens/dashboard/Dashboard';
 import { CallHistoryPage } from '../screens/history/CallHistoryPage';
+import { Settings } from '../screens/settings/Settings';
 import { useVoipConfig } from '../state/useVoipConfig';
 import { onNavigate } from './onNavigate';
 import { NAVIGATOR_COLOURS } from './tabTable';
@@ -38,7 +39,11 @@ export function HistoryScreen(): React.JSX.Element {
 }
 
 export function SettingsScreen(): React.JSX.Element {
-  return <TabScreen />;
+  return (
+    <TabScreen>
+      <Settings />
+    </TabScreen>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,123 @@
+import React from 'react';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { ConfigBadge } from './ConfigBadge';
+import { FormField, fieldInputStyle } from './FormField';
+import { SettingsButton } from './SettingsButton';
+import { SettingsSection } from './SettingsSection';
+import { SETTINGS_COLORS } from './settingsColors';
+
+export interface AdvancedSectionProps {
+  configured: boolean;
+  configText: string;
+  onChangeConfigText: (text: string) => void;
+  // The stored configuration with the key masked.
+  currentConfigText: string;
+  wide: boolean;
+  onHide: () => void;
+  onExport: () => void;
+  onImport: () => void;
+  onReset: () => void;
+}
+
+const LINE_HEIGHT = 20;
+const MONOSPACE = Platform.select({ ios: 'Menlo', default: 'monospace' });
+
+export function AdvancedSection({
+  configured,
+  configText,
+  onChangeConfigText,
+  currentConfigText,
+  wide,
+  onHide,
+  onExport,
+  onImport,
+  onReset,
+}: AdvancedSectionProps): React.JSX.Element {
+  const lines = wide ? 12 : 8;
+  return (
+    <SettingsSection
+      testID="settings-advanced-section"
+      title="Advanced Configuration"
+      description="Advanced settings and configuration management."
+      aside={
+        <Pressable
+          testID="settings-hide-advanced"
+          accessibilityRole="button"
+          onPress={onHide}
+          style={styles.hide}
+        >
+          <Text style={styles.hideLabel}>Hide Advanced</Text>
+        </Pressable>
+      }
+    >
+      <View style={styles.statusRow}>
+        <Text style={styles.statusLabel}>Configuration Status:</Text>
+        <ConfigBadge testID="settings-advanced-badge" configured={configured} plain />
+      </View>
+      <View style={styles.buttons}>
+        <SettingsButton label="Export Config" glyph="download" onPress={onExport} />
+        <SettingsButton label="Import Config" glyph="cloud-upload" onPress={onImport} />
+        <SettingsButton
+          label="Reset to Defaults"
+          glyph="refresh"
+          look="warning"
+          onPress={onReset}
+        />
+      </View>
+      <FormField
+        label="Configuration JSON"
+        help="Paste exported configuration JSON here and tap Import Config"
+      >
+        <TextInput
+          testID="settings-config-json"
+          accessibilityLabel="Configuration JSON"
+          style={[fieldInputStyle, styles.json, { height: lines * LINE_HEIGHT + 20 }]}
+          value={configText}
+          onChangeText={onChangeConfigText}
+          placeholder="Paste configuration JSON here to import..."
+          placeholderTextColor={SETTINGS_COLORS.disabled}
+          multiline
+          numberOfLines={lines}
+          autoCapitalize="none"
+          autoCorrect={false}
+        />
+      </FormField>
+      <FormField label="Current Configuration">
+        <View style={styles.current}>
+          <Text testID="settings-current-config" selectable style={styles.code}>
+            {currentConfigText}
+          </Text>
+        </View>
+      </FormField>
+    </SettingsSection>
+  );
+}
+
+const styles = StyleSheet.create({
+  hide: {
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: SETTINGS_COLORS.secondary,
+  },
+  hideLabel: { fontSize: 13, fontWeight: '600', color: SETTINGS_COLORS.secondary },
+  statusRow: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
+  statusLabel: { fontSize: 14, fontWeight: '600', color: SETTINGS_COLORS.text },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  json: {
+    fontFamily: MONOSPACE,
+    fontSize: 13,
+    lineHeight: LINE_HEIGHT,
+    textAlignVertical: 'top',
+  },
+  current: {
+    backgroundColor: SETTINGS_COLORS.code,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: SETTINGS_COLORS.border,
+    padding: 12,
+  },
+  code: { fontFamily: MONOSPACE, fontSize: 12, lineHeight: 18, color: SETTINGS_COLORS.title },
+});

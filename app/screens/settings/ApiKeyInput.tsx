@@ -1,0 +1,101 @@
+import React, { type ComponentProps } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+
+import { fieldInputStyle } from './FormField';
+import { SETTINGS_COLORS } from './settingsColors';
+
+export interface ApiKeyInputProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  shown: boolean;
+  onToggleShown: () => void;
+  onCopy: () => void;
+}
+
+function IconControl({
+  glyph,
+  label,
+  onPress,
+  disabled = false,
+  testID,
+}: {
+  glyph: ComponentProps<typeof Ionicons>['name'];
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [styles.control, pressed && styles.controlPressed]}
+    >
+      <Ionicons
+        name={glyph}
+        size={20}
+        color={disabled ? SETTINGS_COLORS.disabled : SETTINGS_COLORS.text}
+      />
+    </Pressable>
+  );
+}
+
+// The key is masked unless the user asked to see it.
+export function ApiKeyInput({
+  value,
+  onChangeText,
+  shown,
+  onToggleShown,
+  onCopy,
+}: ApiKeyInputProps): React.JSX.Element {
+  return (
+    <View style={styles.row}>
+      <TextInput
+        testID="settings-api-key"
+        accessibilityLabel="API Key"
+        style={[fieldInputStyle, styles.input]}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder="Enter your 64-character API key"
+        placeholderTextColor={SETTINGS_COLORS.disabled}
+        autoCapitalize="none"
+        autoCorrect={false}
+        secureTextEntry={!shown}
+      />
+      <IconControl
+        testID="settings-api-key-visibility"
+        glyph={shown ? 'eye-off' : 'eye'}
+        label={shown ? 'Hide API key' : 'Show API key'}
+        onPress={onToggleShown}
+      />
+      <IconControl
+        testID="settings-api-key-copy"
+        glyph="copy"
+        label="Copy API key"
+        onPress={onCopy}
+        disabled={value === ''}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  input: { flex: 1, minWidth: 0 },
+  control: {
+    width: 44,
+    height: 44,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: SETTINGS_COLORS.inputBorder,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: SETTINGS_COLORS.card,
+  },
+  controlPressed: { backgroundColor: SETTINGS_COLORS.code },
+});

@@ -1,0 +1,99 @@
+import React, { type ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+
+import type { Theme } from '../../config/voipConfig';
+import { SETTINGS_COLORS } from './settingsColors';
+import { StatusLine } from './StatusLine';
+import type { StatusMessage } from './useStatusMessage';
+
+export interface SettingsHeaderProps {
+  storedTheme: Theme | undefined;
+  status: StatusMessage | null;
+  onToggleTheme: () => void;
+  onToggleAdvanced: () => void;
+}
+
+function HeaderButton({
+  glyph,
+  label,
+  onPress,
+  testID,
+}: {
+  glyph: ComponentProps<typeof Ionicons>['name'];
+  label: string;
+  onPress: () => void;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.headerButton, pressed && styles.headerButtonPressed]}
+    >
+      <Ionicons name={glyph} size={18} color={SETTINGS_COLORS.primary} />
+      <Text style={styles.headerButtonLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+// The theme button names the theme a tap switches to.
+export function SettingsHeader({
+  storedTheme,
+  status,
+  onToggleTheme,
+  onToggleAdvanced,
+}: SettingsHeaderProps): React.JSX.Element {
+  const light = storedTheme === 'light';
+  return (
+    <View style={styles.header}>
+      <View style={styles.titleRow}>
+        <Text role="heading" style={styles.title}>
+          Settings
+        </Text>
+        <View style={styles.buttons}>
+          <HeaderButton
+            testID="settings-theme-button"
+            glyph={light ? 'moon' : 'sunny'}
+            label={light ? 'Dark' : 'Light'}
+            onPress={onToggleTheme}
+          />
+          <HeaderButton
+            testID="settings-advanced-button"
+            glyph="settings"
+            label="Advanced"
+            onPress={onToggleAdvanced}
+          />
+        </View>
+      </View>
+      <StatusLine status={status} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { gap: 12 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    flexWrap: 'wrap',
+    gap: 8,
+  },
+  title: { fontSize: 26, fontWeight: '700', color: SETTINGS_COLORS.title },
+  buttons: { flexDirection: 'row', gap: 8 },
+  headerButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: SETTINGS_COLORS.primary,
+    backgroundColor: SETTINGS_COLORS.card,
+  },
+  headerButtonPressed: { backgroundColor: SETTINGS_COLORS.highlight },
+  headerButtonLabel: { fontSize: 14, fontWeight: '600', color: SETTINGS_COLORS.primary },
+});

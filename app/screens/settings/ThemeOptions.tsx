@@ -1,0 +1,60 @@
+import React, { type ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+
+import type { Theme } from '../../config/voipConfig';
+import { SETTINGS_COLORS } from './settingsColors';
+
+const OPTIONS: { theme: Theme; label: string; glyph: ComponentProps<typeof Ionicons>['name'] }[] = [
+  { theme: 'light', label: 'Light', glyph: 'sunny' },
+  { theme: 'dark', label: 'Dark', glyph: 'moon' },
+];
+
+export interface ThemeOptionsProps {
+  storedTheme: Theme | undefined;
+  onToggleTheme: () => void;
+}
+
+// The stored theme is highlighted; only the other option changes anything.
+export function ThemeOptions({ storedTheme, onToggleTheme }: ThemeOptionsProps): React.JSX.Element {
+  return (
+    <View style={styles.row}>
+      {OPTIONS.map(({ theme, label, glyph }) => {
+        const selected = theme === storedTheme;
+        const color = selected ? SETTINGS_COLORS.primary : SETTINGS_COLORS.text;
+        return (
+          <Pressable
+            key={theme}
+            testID={`settings-theme-${theme}`}
+            accessibilityRole="radio"
+            accessibilityLabel={label}
+            accessibilityState={{ selected, checked: selected }}
+            onPress={selected ? undefined : onToggleTheme}
+            style={[styles.option, selected && styles.selected]}
+          >
+            <Ionicons name={glyph} size={18} color={color} />
+            <Text style={[styles.label, { color }]}>{label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 10 },
+  option: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingVertical: 10,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: SETTINGS_COLORS.inputBorder,
+    backgroundColor: SETTINGS_COLORS.card,
+  },
+  selected: { borderColor: SETTINGS_COLORS.primary, backgroundColor: SETTINGS_COLORS.highlight },
+  label: { fontSize: 15, fontWeight: '600' },
+});

@@ -1,0 +1,47 @@
+import type { CallsConfig, VoipConfig } from '../../config/voipConfig';
+import { typedWholeNumber } from './typedWholeNumber';
+
+const MINIMUM_RING_SECONDS = 10;
+const FALLBACK_RING_SECONDS = 30;
+
+// `ringTimeDraft` is the typed text until the field is left or the form saved.
+export interface CallForm {
+  autoAnswer: boolean;
+  recordCalls: boolean;
+  defaultRingTime: number | undefined;
+  ringTimeDraft: string | null;
+}
+
+export function callFormFrom(config: VoipConfig): CallForm {
+  const { autoAnswer, recordCalls, defaultRingTime } = config.calls;
+  return {
+    autoAnswer: autoAnswer === true,
+    recordCalls: recordCalls === true,
+    defaultRingTime,
+    ringTimeDraft: null,
+  };
+}
+
+export function ringTimeFieldText(form: CallForm): string {
+  if (form.ringTimeDraft !== null) return form.ringTimeDraft;
+  return form.defaultRingTime === undefined ? '' : String(form.defaultRingTime);
+}
+
+export function applyRingTimeDraft(form: CallForm): CallForm {
+  if (form.ringTimeDraft === null && form.defaultRingTime !== undefined) return form;
+  const seconds = typedWholeNumber(
+    form.ringTimeDraft ?? '',
+    MINIMUM_RING_SECONDS,
+    FALLBACK_RING_SECONDS,
+  );
+  return { ...form, defaultRingTime: seconds, ringTimeDraft: null };
+}
+
+export function callsSectionFrom(form: CallForm): CallsConfig {
+  const applied = applyRingTimeDraft(form);
+  return {
+    autoAnswer: applied.autoAnswer,
+    recordCalls: applied.recordCalls,
+    defaultRingTime: applied.defaultRingTime,
+  };
+}

@@ -1,0 +1,39 @@
+import type { RealtimeConfig, VoipConfig } from '../../config/voipConfig';
+import { typedWholeNumber } from './typedWholeNumber';
+
+const MINIMUM_INTERVAL_SECONDS = 6;
+
+// The interval is kept in milliseconds so that a value saved unedited goes back exactly as
+// stored; `intervalDraft` is the typed text until the field is left or the form saved.
+export interface RealtimeForm {
+  enabled: boolean;
+  intervalMs: number | undefined;
+  intervalDraft: string | null;
+}
+
+export function realtimeFormFrom(config: VoipConfig): RealtimeForm {
+  const { enabled, interval } = config.realtime;
+  return { enabled: enabled === true, intervalMs: interval, intervalDraft: null };
+}
+
+// What the field shows: the typed text while editing, else the interval in seconds.
+export function intervalFieldText(form: RealtimeForm): string {
+  if (form.intervalDraft !== null) return form.intervalDraft;
+  return form.intervalMs === undefined ? '' : String(form.intervalMs / 1000);
+}
+
+// The form with the typed text taken as a whole number of seconds, at least the minimum.
+export function applyIntervalDraft(form: RealtimeForm): RealtimeForm {
+  if (form.intervalDraft === null && form.intervalMs !== undefined) return form;
+  const seconds = typedWholeNumber(
+    form.intervalDraft ?? '',
+    MINIMUM_INTERVAL_SECONDS,
+    MINIMUM_INTERVAL_SECONDS,
+  );
+  return { ...form, intervalMs: seconds * 1000, intervalDraft: null };
+}
+
+export function realtimeSectionFrom(form: RealtimeForm): RealtimeConfig {
+  const applied = applyIntervalDraft(form);
+  return { enabled: applied.enabled, interval: applied.intervalMs };
+}

@@ -1,0 +1,79 @@
+import { useCallback, useState } from 'react';
+
+import { isImportableConfig } from '../../config/voipConfig';
+import { showSystemAlert } from '../../platform/alerts';
+import type { VoipConfigHolder } from '../../state/useVoipConfig';
+import type { StatusLine } from './useStatusMessage';
+
+export interface ConfigTransfer {
+  configText: string;
+  setConfigText(text: string): void;
+  handleExportConfig(): Promise<void>;
+  handleImportConfig(): Promise<void>;
+  handleResetConfig(): void;
+}
+
+type Holder = Pick<VoipConfigHolder, 'exportConfig' | 'importConfig' | 'resetConfig'>;
+
+// Whether a refused import was refused for its content (rather than for a failed save).
+function isImportableText(text: string): boolean {
+  try {
+    return isImportableConfig(JSON.parse(text));
+  } catch {
+    return false;
+  }
+}
+
+// Export into the "Configuration JSON" box, import from it, and reset after a question.
+// An import or reset that reached storage replaces whatever the forms held.
+export function useConfigTransfer(
+  holder: Holder,
+  discardFormEdits: () => void,
+  showStatus: StatusLine['showStatus'],
+): ConfigTransfer {
+  const { exportConfig, importConfig, resetConfig } = holder;
+  const [configText, setConfigText] = useState('');
+
+  const handleExportConfig = useCallback(async () => {
+    const exported = await exportConfig();
+    if (exported === '') {
+      showStatus('Failed to export configuration', 'failure');
+      return;
+    }
+    setConfigText(exported);
+    showStatus('Configuration exported! You can copy the JSON below.');
+  }, [exportConfig, showStatus]);
+
+  const handleImportConfig = useCallback(async () => {
+    if (configText === '') {
+      showStatus('Please paste configuration JSON first', 'failure');
+      return;
+    }
+    if (await importConfig(configText)) {
+      discardFormEdits();
+      showStatus('Configuration imported successfully!');
+    } else if (isImportableText(configText)) {
+      showStatus('Failed to save the imported configuration', 'failure');
+    } else {
+      showStatus('Failed to import configuration. Please check the JSON format.', 'failure');
+    }
+  }, [configText, importConfig, discardFormEdits, showStatus]);
+
+  const reset = useCallback(async () => {
+    if (await resetConfig()) {
+      discardFormEdits();
+      showStatus('Configuration reset to defaults!');
+    } else {
+      showStatus('Failed to reset configuration', 'failure');
+    }
+  }, [resetConfig, discardFormEdits, showStatus]);
+
+  const handleResetConfig = useCallback(() => {
+    showSystemAlert('Reset Settings', 'Are you sure you want to reset all settings to defaults?', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Reset', style: 'destructive', onPress: () => void reset() },
+    ]);
+  }, [reset]);
+
+  return { configText, setConfigText, handleExportConfig, handleImportConfig, handleResetConfig };
+}

@@ -1,0 +1,119 @@
+import { useCallback } from 'react';
+
+import type { VoipConfigHolder } from '../../state/useVoipConfig';
+import { applyIntervalDraft, realtimeSectionFrom } from './realtimeForm';
+import { applyRingTimeDraft, callsSectionFrom } from './callForm';
+import { uiSectionFrom } from './interfaceForm';
+import type { FormEdits } from './useFormEdits';
+import type { SettingsForms } from './useSettingsForms';
+import type { StatusLine } from './useStatusMessage';
+
+export interface FormSaves {
+  handleSaveApiSettings(): Promise<void>;
+  handleSaveRealtimeSettings(): Promise<void>;
+  handleSaveUISettings(): Promise<void>;
+  handleSaveCallsSettings(): Promise<void>;
+}
+
+type Holder = Pick<
+  VoipConfigHolder,
+  'config' | 'updateApiConfig' | 'updateRealtimeConfig' | 'updateUIConfig' | 'updateCallsConfig'
+>;
+
+interface Wording {
+  saved: string;
+  failed: string;
+}
+
+// Saves what the form shows (typed numbers taken with their minimum) and reports whether it
+// reached storage. Only a stored form gives up its edited copy; a failed save keeps it.
+async function saveForm<T>(
+  form: FormEdits<T>,
+  record: T,
+  save: (record: T) => Promise<boolean>,
+  wording: Wording,
+  showStatus: StatusLine['showStatus'],
+): Promise<void> {
+  form.hold(record);
+  if (await save(record)) {
+    form.discardIfUnchanged(record);
+    showStatus(wording.saved);
+  } else {
+    showStatus(wording.failed, 'failure');
+  }
+}
+
+export function useFormSaves(
+  holder: Holder,
+  forms: SettingsForms,
+  showStatus: StatusLine['showStatus'],
+): FormSaves {
+  const { api, realtime, ui, calls } = forms;
+  const { config, updateApiConfig, updateRealtimeConfig, updateUIConfig, updateCallsConfig } =
+    holder;
+  const storedTheme = config.ui.theme;
+
+  const handleSaveApiSettings = useCallback(
+    () =>
+      saveForm(
+        api,
+        api.value,
+        (record) => updateApiConfig({ ...record }),
+        {
+          saved: 'API settings saved successfully!',
+          failed: 'Failed to save API settings',
+        },
+        showStatus,
+      ),
+    [api, updateApiConfig, showStatus],
+  );
+
+  const handleSaveRealtimeSettings = useCallback(
+    () =>
+      saveForm(
+        realtime,
+        applyIntervalDraft(realtime.value),
+        (record) => updateRealtimeConfig(realtimeSectionFrom(record)),
+        {
+          saved: 'Realtime settings saved successfully!',
+          failed: 'Failed to save realtime settings',
+        },
+        showStatus,
+      ),
+    [realtime, updateRealtimeConfig, showStatus],
+  );
+
+  const handleSaveUISettings = useCallback(
+    () =>
+      saveForm(
+        ui,
+        ui.value,
+        (record) => updateUIConfig(uiSectionFrom(record, storedTheme)),
+        {
+          saved: 'UI settings saved successfully!',
+          failed: 'Failed to save UI settings',
+        },
+        showStatus,
+      ),
+    [ui, updateUIConfig, storedTheme, showStatus],
+  );
+
+  const handleSaveCallsSettings = useCallback(
+    () =>
+      saveForm(
+        calls,
+        applyRingTimeDraft(calls.value),
+        (record) => updateCallsConfig(callsSectionFrom(record)),
+        { saved: 'Call settings saved successfully!', failed: 'Failed to save call settings' },
+        showStatus,
+      ),
+    [calls, updateCallsConfig, showStatus],
+  );
+
+  return {
+    handleSaveApiSettings,
+    handleSaveRealtimeSettings,
+    handleSaveUISettings,
+    handleSaveCallsSettings,
+  };
+}
