@@ -1,0 +1,42 @@
+// The shells' join: one failure text for every way a join can fail.
+import type { ResponseJoinRoom } from '../../state/joinReplyTypes';
+import { joinConRoom, type JoinConRoomReply } from './joinConRoom';
+import type { JoinRoomOptions } from './joinRequestTypes';
+import { joinRoom } from './joinRoom';
+
+export const JOIN_FAILED_MESSAGE =
+  'Failed to join the room. Please check your connection and try again.';
+
+export interface JoinRoomClientOptions extends JoinRoomOptions {
+  /** True: join on a consume socket ("joinConRoom"). */
+  consume?: boolean;
+}
+
+function describe(failure: unknown): string {
+  if (failure instanceof Error) return failure.message;
+  if (typeof failure === 'object' && failure !== null && 'reason' in failure) {
+    return String((failure as { reason: unknown }).reason);
+  }
+  return String(failure);
+}
+
+export async function joinRoomClient(
+  options: JoinRoomClientOptions & { consume: true },
+): Promise<JoinConRoomReply>;
+export async function joinRoomClient(
+  options: JoinRoomClientOptions & { consume?: false },
+): Promise<ResponseJoinRoom>;
+export async function joinRoomClient(
+  options: JoinRoomClientOptions,
+): Promise<ResponseJoinRoom | JoinConRoomReply>;
+export async function joinRoomClient({
+  consume = false,
+  ...join
+}: JoinRoomClientOptions): Promise<ResponseJoinRoom | JoinConRoomReply> {
+  try {
+    return consume ? await joinConRoom(join) : await joinRoom(join);
+  } catch (failure) {
+    console.error('Error joining room:', describe(failure));
+    throw new Error(JOIN_FAILED_MESSAGE, { cause: failure });
+  }
+}

@@ -1,0 +1,19 @@
+import {
+  isSignallingSocket,
+  type EmptySocket,
+  type SignallingSocket,
+} from '../../state/SignallingSocket';
+
+export interface DisconnectSocketOptions {
+  socket?: SignallingSocket | EmptySocket | null;
+}
+
+/** Disconnects the socket when one is given; always resolves true. */
+export async function disconnectSocket({ socket }: DisconnectSocketOptions): Promise<boolean> {
+  try {
+    if (isSignallingSocket(socket)) socket.disconnect();
+  } catch (error) {
+    console.error('Error disconnecting socket:', error instanceof Error ? error.message : error);
+  }
+  return true;
+}

@@ -1,0 +1,131 @@
+// The login throttle: opens a room's signalling socket and, on success, stores it with
+// the credentials in the room state. Ten failures since the last success lock further
+// attempts until three hours pass without one.
+import { isSignallingSocket } from '../../state/SignallingSocket';
+import type { PreJoinParameters } from '../PreJoinParameters';
+import { connectWithinRace } from './connectWithinRace';
+import {
+  LOCK_THRESHOLD,
+  LOCK_WINDOW_MS,
+  addFailedAttempt,
+  readLoginAttempts,
+  touchLastRequest,
+  writeLoginAttempts,
+} from './loginAttempts';
+
+export type LoginThrottleParameters = Pick<
+  PreJoinParameters,
+  | 'connectSocket'
+  | 'showAlert'
+  | 'updateIsLoadingModalVisible'
+  | 'updateSocket'
+  | 'updateLocalSocket'
+  | 'updateApiUserName'
+  | 'updateApiToken'
+  | 'updateLink'
+  | 'updateRoomName'
+  | 'updateMember'
+  | 'updateValidated'
+>;
+
+export interface CheckLimitsAndMakeRequestOptions {
+  /** The API user name; for a cloud room the room name. */
+  apiUserName: string;
+  /** The room secret. */
+  apiToken: string;
+  /** The server's base address. */
+  link: string;
+  apiKey?: string;
+  /** The participant name. */
+  userName: string;
+  parameters: LoginThrottleParameters;
+  /** True: the socket becomes the main socket and the room is entered; false: the local socket. */
+  validate?: boolean;
+}
+
+const TOO_MANY = 'Too many unsuccessful attempts. Please try again later.';
+const INVALID = 'Invalid credentials.';
+const UNABLE = 'Unable to connect. Check your credentials and try again.';
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export async function checkLimitsAndMakeRequest({
+  apiUserName,
+  apiToken,
+  link,
+  apiKey = '',
+  userName,
+  parameters,
+  validate = true,
+}: CheckLimitsAndMakeRequestOptions): Promise<void> {
+  const notify = (message: string): void => {
+    try {
+      parameters.showAlert?.({ message, type: 'danger', duration: 3000 });
+    } catch (alertError) {
+      console.error('Error showing the notice:', messageOf(alertError));
+    }
+  };
+  let counted = false;
+
+  try {
+    const { count, lastTime } = await readLoginAttempts();
+    if (count >= LOCK_THRESHOLD && Date.now() - lastTime < LOCK_WINDOW_MS) {
+      notify(TOO_MANY);
+      // Each refused attempt restarts the three hours; the count stays.
+      await touchLastRequest();
+      return;
+    }
+    if (count >= LOCK_THRESHOLD) await writeLoginAttempts(0);
+
+    parameters.updateIsLoadingModalVisible(true);
+    const result = await connectWithinRace(parameters.connectSocket, {
+      apiUserName,
+      apiKey,
+      apiToken,
+      link,
+    });
+
+    if (isSignallingSocket(result) && result.id) {
+      try {
+        await writeLoginAttempts(0);
+      } catch (error) {
+        // Not kept: the attempt fails, so its socket must not stay open unowned.
+        result.disconnect();
+        throw error;
+      }
+      if (validate) parameters.updateSocket(result);
+      else parameters.updateLocalSocket?.(result);
+      parameters.updateApiUserName(apiUserName);
+      parameters.updateApiToken(apiToken);
+      parameters.updateLink(link);
+      parameters.updateRoomName(apiUserName);
+      parameters.updateMember(userName);
+      // The loading modal stays on: the room shell hides it once the member list arrives.
+      if (validate) parameters.updateValidated(true);
+      return;
+    }
+
+    if (isSignallingSocket(result)) result.disconnect();
+    counted = true;
+    const failures = await addFailedAttempt();
+    parameters.updateIsLoadingModalVisible(false);
+    notify(failures >= LOCK_THRESHOLD ? TOO_MANY : INVALID);
+  } catch (error) {
+    console.error('Error connecting to socket:', messageOf(error));
+    notify(UNABLE);
+    if (!counted) {
+      try {
+        await addFailedAttempt();
+      } catch (storeError) {
+        console.error('Error counting the failed attempt:', messageOf(storeError));
+      }
+    }
+    try {
+      parameters.updateIsLoadingModalVisible(false);
+    } catch (setterError) {
+      console.error('Error hiding the loading modal:', messageOf(setterError));
+    }
+  }
+}

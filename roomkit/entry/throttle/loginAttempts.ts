@@ -1,0 +1,48 @@
+// The login throttle's stored state: the count of failed attempts and the time of the
+// last decision, shared by every user, room and caller on the device.
+import { keyValueStore } from '../../platform/keyValueStore';
+
+export const ATTEMPTS_KEY = 'unsuccessfulAttempts';
+export const LAST_REQUEST_KEY = 'lastRequestTimestamp';
+export const LOCK_THRESHOLD = 10;
+export const LOCK_WINDOW_MS = 10_800_000;
+
+export interface LoginAttempts {
+  count: number;
+  lastTime: number;
+}
+
+function readInteger(text: string | null): number {
+  const value = text === null ? 0 : parseInt(text, 10);
+  return Number.isFinite(value) ? value : 0;
+}
+
+export async function readLoginAttempts(): Promise<LoginAttempts> {
+  const count = readInteger(await keyValueStore.getItem(ATTEMPTS_KEY));
+  const lastTime = readInteger(await keyValueStore.getItem(LAST_REQUEST_KEY));
+  return { count, lastTime };
+}
+
+export async function writeLoginAttempts(count: number): Promise<void> {
+  await keyValueStore.setItem(ATTEMPTS_KEY, String(count));
+  await keyValueStore.setItem(LAST_REQUEST_KEY, String(Date.now()));
+}
+
+export async function touchLastRequest(): Promise<void> {
+  await keyValueStore.setItem(LAST_REQUEST_KEY, String(Date.now()));
+}
+
+// Overlapping attempts must not both read the same count and write the same increase,
+// so every read-increase-write of the count waits for the one before it.
+let countQueue: Promise<unknown> = Promise.resolve();
+
+/** Adds one failure to the stored count, one caller at a time; resolves with the new count. */
+export function addFailedAttempt(): Promise<number> {
+  const next = countQueue.then(async () => {
+    const { count } = await readLoginAttempts();
+    await writeLoginAttempts(count + 1);
+    return count + 1;
+  });
+  countQueue = next.catch(() => undefined);
+  return next;
+}
