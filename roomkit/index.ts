@@ -125,3 +125,63 @@ export type { HandleEndPollOptions } from './entry/chat/handleEndPoll';
 export { handleEndPoll } from './entry/chat/handleEndPoll';
 export type { HandleVotePollOptions } from './entry/chat/handleVotePoll';
 export { handleVotePoll } from './entry/chat/handleVotePoll';
+
+// --- Room entry: sockets, login throttle, room creation and joining ---
+export type { PreJoinParameters } from './entry/PreJoinParameters';
+export {
+  DEFAULT_QUORVANE_SERVICE_URL,
+  getRoomApiUrl,
+  getServiceDomain,
+  getServiceRoot,
+} from './entry/serviceRoot';
+export { isServiceLink } from './entry/isServiceLink';
+export type { ConnectSocket, ConnectSocketOptions } from './entry/socket/connectSocket';
+export { connectSocket } from './entry/socket/connectSocket';
+export type {
+  ConnectLocalSocket,
+  ConnectLocalSocketOptions,
+  LocalSocketConnection,
+} from './entry/socket/connectLocalSocket';
+export { connectLocalSocket } from './entry/socket/connectLocalSocket';
+export type { DisconnectSocketOptions } from './entry/socket/disconnectSocket';
+export { disconnectSocket } from './entry/socket/disconnectSocket';
+export { validateAlphanumeric } from './entry/socket/validateAlphanumeric';
+export type {
+  CheckLimitsAndMakeRequestOptions,
+  LoginThrottleParameters,
+} from './entry/throttle/checkLimitsAndMakeRequest';
+export { checkLimitsAndMakeRequest } from './entry/throttle/checkLimitsAndMakeRequest';
+export type {
+  RoomRequest,
+  RoomRequestOptions,
+  RoomRequestPayload,
+  RoomRequestResult,
+} from './entry/rest/roomRequestTypes';
+export { createRoomOnQuorvane } from './entry/rest/createRoomOnQuorvane';
+export { joinRoomOnQuorvane } from './entry/rest/joinRoomOnQuorvane';
+export type { RoomApiRoom, RoomReply } from './entry/rest/readRoomReply';
+export { readRoomReply } from './entry/rest/readRoomReply';
+export type { PendingRoomRequest, RoomRequestClaim } from './entry/rest/pendingRoomRequest';
+export { claimRoomRequest, PENDING_REQUEST_LIFE_MS } from './entry/rest/pendingRoomRequest';
+export type {
+  JoinLocalRoomReply,
+  JoinRefusal,
+  JoinRoomOptions,
+  ResponseJoinLocalRoom,
+} from './entry/join/joinRequestTypes';
+export { joinRoom } from './entry/join/joinRoom';
+export type { JoinConRoomReply } from './entry/join/joinConRoom';
+export { joinConRoom } from './entry/join/joinConRoom';
+export type { JoinLocalRoomOptions } from './entry/join/joinLocalRoom';
+export { joinLocalRoom } from './entry/join/joinLocalRoom';
+export type { CheckQuorvaneURLOptions } from './entry/join/checkQuorvaneURL';
+export { checkQuorvaneURL } from './entry/join/checkQuorvaneURL';
+export type { JoinRoomClientOptions } from './entry/join/joinRoomClient';
+export { joinRoomClient } from './entry/join/joinRoomClient';
+export { createResponseJoinRoom } from './entry/join/createResponseJoinRoom';
+
+// --- Room entry pages: pre-join page and welcome page ---
+export type { NoUIPreJoinOptions, PreJoinCredentials, PreJoinPageProps } from './entry/PreJoinPage';
+export { PreJoinPage } from './entry/PreJoinPage';
+export type { WelcomePageProps } from './entry/WelcomePage';
+export { WelcomePage } from './entry/WelcomePage';

@@ -62,3 +62,11 @@ jest.mock('expo-secure-store', () => {
     },
   };
 });
+
+// jest has no native random generator; code that falls back to it must see it missing
+// rather than receive the zeros of an automatic mock.
+jest.mock('expo-crypto', () => ({
+  getRandomValues: () => {
+    throw new Error('The native random generator is not available under jest');
+  },
+}));

@@ -1,0 +1,48 @@
+// The cloud join: the REST join, then the room's main socket behind the login throttle.
+import { readRoomReply } from '../rest/readRoomReply';
+import type { RoomRequestPayload } from '../rest/roomRequestTypes';
+import { checkLimitsAndMakeRequest } from '../throttle/checkLimitsAndMakeRequest';
+import { FOREIGN_ROOM_LINK, mayReceiveRoomSecret } from './mayReceiveRoomSecret';
+import { messageOf } from './messageOf';
+import type { PreJoinContext } from './preJoinTypes';
+
+export async function joinCloudRoom(
+  context: PreJoinContext,
+  request: RoomRequestPayload,
+): Promise<void> {
+  const { parameters } = context;
+  const fail = (text: string): void => {
+    parameters.updateIsLoadingModalVisible(false);
+    context.setErrorText(`Unable to join room. ${text}`);
+  };
+  parameters.updateIsLoadingModalVisible(true);
+  try {
+    const result = await context.joinQuorvaneRoom({
+      payload: request,
+      apiUserName: context.credentials?.apiUserName ?? '',
+      apiKey: context.credentials?.apiKey ?? '',
+      localLink: context.localLink,
+    });
+    const reply = readRoomReply(result);
+    if (!reply.room) {
+      fail(reply.error);
+      return;
+    }
+    if (!mayReceiveRoomSecret(reply.room.link, context.localLink)) {
+      fail(FOREIGN_ROOM_LINK);
+      return;
+    }
+    await checkLimitsAndMakeRequest({
+      apiUserName: reply.room.roomName,
+      apiToken: reply.room.secret,
+      link: reply.room.link,
+      userName: typeof request.userName === 'string' ? request.userName : '',
+      parameters,
+      validate: true,
+    });
+    context.setErrorText('');
+  } catch (error) {
+    // Only a host-supplied join function can throw; the kit's own never does.
+    fail(messageOf(error));
+  }
+}

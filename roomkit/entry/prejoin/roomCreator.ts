@@ -1,0 +1,46 @@
+// The REST create followed by the socket connection behind the login throttle: the room's
+// socket is opened with the room name as user name and the room secret as token.
+import { readRoomReply, type RoomApiRoom } from '../rest/readRoomReply';
+import type { RoomRequestPayload } from '../rest/roomRequestTypes';
+import { checkLimitsAndMakeRequest } from '../throttle/checkLimitsAndMakeRequest';
+import { FOREIGN_ROOM_LINK, mayReceiveRoomSecret } from './mayReceiveRoomSecret';
+import type { PreJoinContext } from './preJoinTypes';
+
+export interface RoomCreatorOptions {
+  payload: RoomRequestPayload;
+  apiUserName: string;
+  apiKey: string;
+  /** True: the socket becomes the main socket and the room is entered; false: the local socket. */
+  validate?: boolean;
+}
+
+/** The created room, or null when the service made none (the page's error text says why). */
+export async function roomCreator(
+  context: PreJoinContext,
+  { payload, apiUserName, apiKey, validate = true }: RoomCreatorOptions,
+): Promise<RoomApiRoom | null> {
+  const { parameters } = context;
+  const result = await context.createQuorvaneRoom({
+    payload,
+    apiUserName,
+    apiKey,
+    localLink: context.localLink,
+  });
+  const reply = readRoomReply(result);
+  const fail = (reason: string): null => {
+    parameters.updateIsLoadingModalVisible(false);
+    context.setErrorText(`Unable to create room. ${reason}`);
+    return null;
+  };
+  if (!reply.room) return fail(reply.error);
+  if (!mayReceiveRoomSecret(reply.room.link, context.localLink)) return fail(FOREIGN_ROOM_LINK);
+  await checkLimitsAndMakeRequest({
+    apiUserName: reply.room.roomName,
+    apiToken: reply.room.secret,
+    link: reply.room.link,
+    userName: typeof payload.userName === 'string' ? payload.userName : '',
+    parameters,
+    validate,
+  });
+  return reply.room;
+}

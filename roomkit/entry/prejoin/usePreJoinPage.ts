@@ -1,0 +1,126 @@
+// The pre-join page's state and mount step: the portrait lock, the connection to a
+// self-hosted server, and the headless start from the options the page mounted with.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { createRoomOnQuorvane } from '../rest/createRoomOnQuorvane';
+import { joinRoomOnQuorvane } from '../rest/joinRoomOnQuorvane';
+import { usePortraitLock } from '../usePortraitLock';
+import { checkProceed } from './checkProceed';
+import { handleCreateRoom } from './handleCreateRoom';
+import { handleJoinRoom } from './handleJoinRoom';
+import { messageOf } from './messageOf';
+import {
+  createRequestFromForm,
+  joinRequestFromForm,
+  type PreJoinFormFields,
+} from './preJoinFormRequests';
+import type { LocalConnection, PreJoinContext, PreJoinPageProps } from './preJoinTypes';
+import { readLocalConnectionData } from './readLocalConnectionData';
+
+export interface PreJoinPageState {
+  /** The page's failure line; empty when there is none. */
+  errorText: string;
+  clearErrorText: () => void;
+  createFromForm: (fields: PreJoinFormFields) => void;
+  joinFromForm: (fields: PreJoinFormFields) => void;
+}
+
+export function usePreJoinPage(props: PreJoinPageProps): PreJoinPageState {
+  const [errorText, setErrorText] = useState('');
+  const busy = useRef(false);
+  const localConnection = useRef<LocalConnection | null>(null);
+  const localSocketHandedOver = useRef(false);
+  // The headless start works with the inputs of the mount; presses use the latest ones.
+  const mountProps = useRef(props);
+  const latestProps = useRef(props);
+  useEffect(() => {
+    latestProps.current = props;
+  });
+
+  const contextOf = useCallback(
+    (inputs: PreJoinPageProps): PreJoinContext => ({
+      parameters: inputs.parameters,
+      localLink: inputs.localLink ?? '',
+      connectQuorvane: inputs.connectQuorvane ?? true,
+      credentials: inputs.credentials,
+      createQuorvaneRoom: inputs.createQuorvaneRoom ?? createRoomOnQuorvane,
+      joinQuorvaneRoom: inputs.joinQuorvaneRoom ?? joinRoomOnQuorvane,
+      getLocalConnection: () => localConnection.current,
+      markLocalSocketHandedOver: () => {
+        localSocketHandedOver.current = true;
+      },
+      setErrorText,
+    }),
+    [],
+  );
+
+  usePortraitLock();
+
+  useEffect(() => {
+    const inputs = mountProps.current;
+    const context = contextOf(inputs);
+    const proceed = (): void => {
+      // Bad headless options reach nobody: the room simply stays unvalidated.
+      checkProceed({
+        returnUI: inputs.returnUI ?? false,
+        noUIPreJoinOptions: inputs.noUIPreJoinOptions,
+        handleCreateRoom: (request) => handleCreateRoom({ context, busy, request }),
+        handleJoinRoom: (request) => handleJoinRoom({ context, busy, request }),
+      }).catch(() => undefined);
+    };
+
+    const controller = new AbortController();
+    const { localLink, parameters } = context;
+    if (!localLink) {
+      proceed();
+    } else if (typeof parameters.connectLocalSocket === 'function') {
+      const notify = (description: string): void =>
+        parameters.showAlert?.({
+          message: `Unable to connect to ${localLink}. ${description}`,
+          type: 'danger',
+          duration: 3000,
+        });
+      try {
+        parameters.connectLocalSocket({ link: localLink, signal: controller.signal }).then(
+          ({ socket, data }) => {
+            localConnection.current = { socket, data: readLocalConnectionData(data) };
+            proceed();
+          },
+          (error: unknown) => {
+            if (!controller.signal.aborted) notify(messageOf(error));
+          },
+        );
+      } catch {
+        notify('Something went wrong.');
+      }
+    }
+
+    return () => {
+      controller.abort();
+      // A server socket the room never took has no other owner.
+      if (localConnection.current && !localSocketHandedOver.current) {
+        localConnection.current.socket.disconnect();
+      }
+    };
+  }, [contextOf]);
+
+  const createFromForm = useCallback(
+    (fields: PreJoinFormFields) => {
+      const context = contextOf(latestProps.current);
+      void handleCreateRoom({ context, busy, request: createRequestFromForm(fields) });
+    },
+    [contextOf],
+  );
+
+  const joinFromForm = useCallback(
+    (fields: PreJoinFormFields) => {
+      const context = contextOf(latestProps.current);
+      void handleJoinRoom({ context, busy, request: joinRequestFromForm(fields) });
+    },
+    [contextOf],
+  );
+
+  const clearErrorText = useCallback(() => setErrorText(''), []);
+
+  return { errorText, clearErrorText, createFromForm, joinFromForm };
+}
