@@ -16,6 +16,9 @@ const native = {
 };
 
 module.exports = {
+  // The first render of a screen loads much of react-native lazily; on a busy machine that
+  // alone can pass jest's 5 s default.
+  testTimeout: 20000,
   projects: [
     native,
     {
