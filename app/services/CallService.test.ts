@@ -4,11 +4,12 @@ import { writeStoredCredentials } from '../config/storedCredentials';
 import { storage } from '../platform/storage';
 import { callHistoryStore } from '../state/callHistoryStore';
 import { drop, empty, html, json, text } from '../../test/loopback/loopbackHttpServer';
+import { refusal, type TelephonyService } from '../../test/loopback/telephonyService';
 import {
-  refusal,
-  startTelephonyService,
-  type TelephonyService,
-} from '../../test/loopback/telephonyService';
+  startAppTelephonyService,
+  stopAppTelephonyService,
+} from '../../test/fixtures/appTelephonyService';
+import { captureConsoleLines } from '../../test/fixtures/captureConsoleLines';
 import type { ApiResult } from './apiResult';
 import { CallService } from './CallService';
 
@@ -23,7 +24,7 @@ let consoleLines: string[];
 const callService = new CallService();
 
 beforeAll(async () => {
-  service = await startTelephonyService({
+  service = await startAppTelephonyService({
     apiUserName: USER,
     apiKey: API_KEY,
     seed: {
@@ -33,33 +34,20 @@ beforeAll(async () => {
       ],
     },
   });
-  process.env.EXPO_PUBLIC_QUORVANE_SERVICE_URL = service.url;
 });
 
-afterAll(async () => {
-  delete process.env.EXPO_PUBLIC_QUORVANE_SERVICE_URL;
-  await service.close();
-});
+afterAll(() => stopAppTelephonyService(service));
 
 beforeEach(async () => {
   service.reset();
   await callHistoryStore.clearStoredHistory();
   await writeStoredCredentials({ apiUserName: USER, apiKey: API_KEY });
-  consoleLines = [];
-  for (const level of ['debug', 'info', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation((...values: unknown[]) => {
-      consoleLines.push(values.map(lineText).join(' '));
-    });
-  }
+  consoleLines = captureConsoleLines();
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
 });
-
-function lineText(value: unknown): string {
-  return typeof value === 'string' ? value : JSON.stringify(value);
-}
 
 async function storedHistory(): Promise<Record<string, unknown>[]> {
   return JSON.parse((await storage.getItem('voip_call_history')) ?? '[]') as Record<

@@ -10,6 +10,7 @@ import {
   type LoopbackHttpServer,
   type Reply,
 } from '../../test/loopback/loopbackHttpServer';
+import { captureConsoleLines } from '../../test/fixtures/captureConsoleLines';
 import { formatErrorMessage, mapErrorToUserMessage } from './errorWording';
 import { HttpClient } from './HttpClient';
 import { serviceReachability } from './serviceReachability';
@@ -34,21 +35,12 @@ afterAll(async () => {
 beforeEach(async () => {
   server.reset();
   await storage.removeItem(CREDENTIALS_KEY);
-  consoleLines = [];
-  for (const level of ['debug', 'info', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation((...values: unknown[]) => {
-      consoleLines.push(values.map((value) => JSON.stringify(value, errorFields)).join(' '));
-    });
-  }
+  consoleLines = captureConsoleLines();
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
 });
-
-function errorFields(_key: string, value: unknown): unknown {
-  return value instanceof Error ? { name: value.name, message: value.message } : value;
-}
 
 function lastRequest() {
   const request = server.requests.at(-1);

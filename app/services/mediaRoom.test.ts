@@ -1,7 +1,12 @@
 import { CREDENTIALS_KEY, writeStoredCredentials } from '../config/storedCredentials';
 import { storage } from '../platform/storage';
 import { drop, empty, html, json, type Reply } from '../../test/loopback/loopbackHttpServer';
-import { startTelephonyService, type TelephonyService } from '../../test/loopback/telephonyService';
+import type { TelephonyService } from '../../test/loopback/telephonyService';
+import {
+  startAppTelephonyService,
+  stopAppTelephonyService,
+} from '../../test/fixtures/appTelephonyService';
+import { captureConsoleLines } from '../../test/fixtures/captureConsoleLines';
 import { createMediaRoom } from './mediaRoom';
 
 const USER = 'tester01';
@@ -11,24 +16,15 @@ let service: TelephonyService;
 let consoleLines: string[];
 
 beforeAll(async () => {
-  service = await startTelephonyService({ apiUserName: USER, apiKey: API_KEY });
-  process.env.EXPO_PUBLIC_QUORVANE_SERVICE_URL = service.url;
+  service = await startAppTelephonyService({ apiUserName: USER, apiKey: API_KEY });
 });
 
-afterAll(async () => {
-  delete process.env.EXPO_PUBLIC_QUORVANE_SERVICE_URL;
-  await service.close();
-});
+afterAll(() => stopAppTelephonyService(service));
 
 beforeEach(async () => {
   service.reset();
   await writeStoredCredentials({ apiUserName: USER, apiKey: API_KEY });
-  consoleLines = [];
-  for (const level of ['debug', 'info', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation((...values: unknown[]) => {
-      consoleLines.push(values.map((value) => JSON.stringify(value)).join(' '));
-    });
-  }
+  consoleLines = captureConsoleLines();
 });
 
 afterEach(() => {

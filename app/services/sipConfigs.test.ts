@@ -1,11 +1,12 @@
 import { CREDENTIALS_KEY, writeStoredCredentials } from '../config/storedCredentials';
 import { storage } from '../platform/storage';
 import { drop, html, json, text, type Reply } from '../../test/loopback/loopbackHttpServer';
+import { sampleSipConfig, type TelephonyService } from '../../test/loopback/telephonyService';
 import {
-  sampleSipConfig,
-  startTelephonyService,
-  type TelephonyService,
-} from '../../test/loopback/telephonyService';
+  startAppTelephonyService,
+  stopAppTelephonyService,
+} from '../../test/fixtures/appTelephonyService';
+import { captureConsoleLines } from '../../test/fixtures/captureConsoleLines';
 import { getSipConfigs } from './sipConfigs';
 
 const USER = 'tester01';
@@ -18,37 +19,24 @@ let service: TelephonyService;
 let consoleLines: string[];
 
 beforeAll(async () => {
-  service = await startTelephonyService({
+  service = await startAppTelephonyService({
     apiUserName: USER,
     apiKey: API_KEY,
     seed: { sipConfigs: NUMBERS },
   });
-  process.env.EXPO_PUBLIC_QUORVANE_SERVICE_URL = service.url;
 });
 
-afterAll(async () => {
-  delete process.env.EXPO_PUBLIC_QUORVANE_SERVICE_URL;
-  await service.close();
-});
+afterAll(() => stopAppTelephonyService(service));
 
 beforeEach(async () => {
   service.reset();
   await writeStoredCredentials({ apiUserName: USER, apiKey: API_KEY });
-  consoleLines = [];
-  for (const level of ['debug', 'info', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation((...values: unknown[]) => {
-      consoleLines.push(values.map(lineText).join(' '));
-    });
-  }
+  consoleLines = captureConsoleLines();
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
 });
-
-function lineText(value: unknown): string {
-  return typeof value === 'string' ? value : JSON.stringify(value);
-}
 
 const logged = (words: string) => consoleLines.some((line) => line.includes(words));
 

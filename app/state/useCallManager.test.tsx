@@ -4,11 +4,12 @@ import { writeStoredCredentials } from '../config/storedCredentials';
 import * as alerts from '../platform/alerts';
 import type { AlertButton } from '../platform/alerts';
 import { html } from '../../test/loopback/loopbackHttpServer';
+import { refusal, type TelephonyService } from '../../test/loopback/telephonyService';
 import {
-  refusal,
-  startTelephonyService,
-  type TelephonyService,
-} from '../../test/loopback/telephonyService';
+  startAppTelephonyService,
+  stopAppTelephonyService,
+} from '../../test/fixtures/appTelephonyService';
+import { captureConsoleLines } from '../../test/fixtures/captureConsoleLines';
 import { callHistoryStore } from './callHistoryStore';
 import { useCallManager, type CallManager } from './useCallManager';
 
@@ -20,7 +21,7 @@ let service: TelephonyService;
 let alertSpy: jest.SpyInstance<void, Parameters<typeof alerts.showSystemAlert>>;
 
 beforeAll(async () => {
-  service = await startTelephonyService({
+  service = await startAppTelephonyService({
     apiUserName: USER,
     apiKey: API_KEY,
     seed: {
@@ -31,13 +32,9 @@ beforeAll(async () => {
       ],
     },
   });
-  process.env.EXPO_PUBLIC_QUORVANE_SERVICE_URL = service.url;
 });
 
-afterAll(async () => {
-  delete process.env.EXPO_PUBLIC_QUORVANE_SERVICE_URL;
-  await service.close();
-});
+afterAll(() => stopAppTelephonyService(service));
 
 beforeEach(async () => {
   // Real I/O for the loopback requests; the poll interval and the clock are faked.
@@ -49,9 +46,7 @@ beforeEach(async () => {
   await callHistoryStore.clearStoredHistory();
   await writeStoredCredentials({ apiUserName: USER, apiKey: API_KEY });
   alertSpy = jest.spyOn(alerts, 'showSystemAlert').mockImplementation(() => {});
-  for (const level of ['debug', 'info', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => {});
-  }
+  captureConsoleLines();
 });
 
 afterEach(() => {

@@ -12,10 +12,12 @@ import { callService } from '../../services/CallService';
 import type { CallRecord } from '../../services/callRecord';
 import { callHistoryStore } from '../../state/callHistoryStore';
 import { html } from '../../../test/loopback/loopbackHttpServer';
+import type { TelephonyService } from '../../../test/loopback/telephonyService';
 import {
-  startTelephonyService,
-  type TelephonyService,
-} from '../../../test/loopback/telephonyService';
+  startAppTelephonyService,
+  stopAppTelephonyService,
+} from '../../../test/fixtures/appTelephonyService';
+import { captureConsoleLines } from '../../../test/fixtures/captureConsoleLines';
 import { Dashboard } from './Dashboard';
 
 const HISTORY_KEY = 'voip_call_history';
@@ -75,20 +77,14 @@ const CONFIG: VoipConfig = {
 let service: TelephonyService;
 
 beforeAll(async () => {
-  service = await startTelephonyService({ apiUserName: USER, apiKey: API_KEY });
-  process.env.EXPO_PUBLIC_QUORVANE_SERVICE_URL = service.url;
+  service = await startAppTelephonyService({ apiUserName: USER, apiKey: API_KEY });
 });
 
-afterAll(async () => {
-  delete process.env.EXPO_PUBLIC_QUORVANE_SERVICE_URL;
-  await service.close();
-});
+afterAll(() => stopAppTelephonyService(service));
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  for (const level of ['debug', 'info', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => {});
-  }
+  captureConsoleLines();
   service.reset();
   await configService.resetConfig();
   await configService.updateConfig(CONFIG);

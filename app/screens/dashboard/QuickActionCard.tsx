@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { TabGlyph } from '../../navigation/tabTable';
 import { DASHBOARD_COLOURS } from './dashboardPalette';
+import { dashboardTile } from './dashboardTile';
 
 export interface QuickActionCardProps {
   glyph: TabGlyph;
@@ -37,17 +38,7 @@ export function QuickActionCard({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexGrow: 1,
-    flexBasis: '40%',
-    alignItems: 'center',
-    paddingVertical: 16,
-    paddingHorizontal: 8,
-    borderRadius: 10,
-    backgroundColor: '#f7fafc',
-    borderWidth: 1,
-    borderColor: DASHBOARD_COLOURS.border,
-  },
+  card: { ...dashboardTile, flexBasis: '40%' },
   pressed: { opacity: 0.7 },
   title: { marginTop: 8, fontSize: 15, fontWeight: '600', color: DASHBOARD_COLOURS.title },
   description: { marginTop: 2, fontSize: 13, color: DASHBOARD_COLOURS.muted, textAlign: 'center' },

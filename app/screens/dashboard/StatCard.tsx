@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DASHBOARD_COLOURS } from './dashboardPalette';
+import { dashboardTile } from './dashboardTile';
 
 export interface StatCardProps {
   label: string;
@@ -23,16 +24,7 @@ export function StatCard({ label, value, wide, testID }: StatCardProps): React.J
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexGrow: 1,
-    alignItems: 'center',
-    paddingVertical: 16,
-    paddingHorizontal: 8,
-    borderRadius: 10,
-    backgroundColor: '#f7fafc',
-    borderWidth: 1,
-    borderColor: DASHBOARD_COLOURS.border,
-  },
+  card: dashboardTile,
   half: { flexBasis: '40%' },
   quarter: { flexBasis: '20%' },
   value: { fontSize: 28, fontWeight: '700', color: DASHBOARD_COLOURS.accent },

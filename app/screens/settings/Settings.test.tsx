@@ -7,10 +7,11 @@ import { Alert, Dimensions, type AlertButton } from 'react-native';
 
 import { configService } from '../../config/ConfigService';
 import { DEFAULT_CONFIG, type VoipConfig } from '../../config/voipConfig';
+import type { TelephonyService } from '../../../test/loopback/telephonyService';
 import {
-  startTelephonyService,
-  type TelephonyService,
-} from '../../../test/loopback/telephonyService';
+  startAppTelephonyService,
+  stopAppTelephonyService,
+} from '../../../test/fixtures/appTelephonyService';
 import { Settings } from './Settings';
 
 const API_KEY = 'a1'.repeat(32);
@@ -28,14 +29,10 @@ const savedConfig: VoipConfig = {
 let service: TelephonyService;
 
 beforeAll(async () => {
-  service = await startTelephonyService({ apiUserName: USER, apiKey: API_KEY });
-  process.env.EXPO_PUBLIC_QUORVANE_SERVICE_URL = service.url;
+  service = await startAppTelephonyService({ apiUserName: USER, apiKey: API_KEY });
 });
 
-afterAll(async () => {
-  delete process.env.EXPO_PUBLIC_QUORVANE_SERVICE_URL;
-  await service.close();
-});
+afterAll(() => stopAppTelephonyService(service));
 
 // The configuration store is one instance for the whole app: bring it and storage back to
 // an empty start before each test, or to the given record.

@@ -12,6 +12,10 @@ import {
   startTelephonyService,
   type TelephonyService,
 } from '../../../test/loopback/telephonyService';
+import {
+  startAppTelephonyService,
+  stopAppTelephonyService,
+} from '../../../test/fixtures/appTelephonyService';
 import { connectionTestUrl, credentialsProblem, requestConnectionTest } from './connectionTest';
 
 const API_KEY = 'a1'.repeat(32);
@@ -22,18 +26,14 @@ const PATH = '/v1/sipconfigs/';
 let service: TelephonyService;
 
 beforeAll(async () => {
-  service = await startTelephonyService({
+  service = await startAppTelephonyService({
     apiUserName: USER,
     apiKey: API_KEY,
     seed: { sipConfigs: [sampleSipConfig()] },
   });
-  process.env.EXPO_PUBLIC_QUORVANE_SERVICE_URL = service.url;
 });
 
-afterAll(async () => {
-  delete process.env.EXPO_PUBLIC_QUORVANE_SERVICE_URL;
-  await service.close();
-});
+afterAll(() => stopAppTelephonyService(service));
 
 beforeEach(() => service.reset());
 
