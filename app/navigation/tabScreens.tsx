@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isApiConfiguredRule } from '../config/voipConfig';
+import { CallsPage } from '../screens/calls/CallsPage';
 import { Dashboard } from '../screens/dashboard/Dashboard';
 import { CallHistoryPage } from '../screens/history/CallHistoryPage';
 import { Settings } from '../screens/settings/Settings';
@@ -26,7 +27,12 @@ export function DashboardScreen(): React.JSX.Element {
 }
 
 export function CallsScreen(): React.JSX.Element {
-  return <TabScreen />;
+  const { isApiConfigured } = useVoipConfig();
+  return (
+    <TabScreen>
+      <CallsPage isApiConfigured={isApiConfigured} onNavigate={onNavigate} />
+    </TabScreen>
+  );
 }
 
 export function HistoryScreen(): React.JSX.Element {

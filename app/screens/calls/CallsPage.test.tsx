@@ -1,0 +1,284 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { Dimensions } from 'react-native';
+
+import { configService } from '../../config/ConfigService';
+import { writeStoredCredentials } from '../../config/storedCredentials';
+import { DEFAULT_CONFIG } from '../../config/voipConfig';
+import type { NavigationTarget } from '../../navigation/onNavigate';
+import { callHistoryStore } from '../../state/callHistoryStore';
+import {
+  sampleSipConfig,
+  startTelephonyService,
+  type TelephonyService,
+} from '../../../test/loopback/telephonyService';
+import { CallsPage } from './CallsPage';
+
+const USER = 'callspage1';
+const API_KEY = 'e5'.repeat(32);
+const NOW = new Date('2025-05-02T10:00:00.000Z');
+const AI_NUMBER = '+15550001111';
+const PLAIN_NUMBER = '+15550002222';
+
+const SIP_CONFIGS = [
+  sampleSipConfig({
+    contactNumber: AI_NUMBER,
+    provider: 'Loop Telecom',
+    autoAgent: { enabled: true, type: 'AI', outgoingType: 'AI' },
+  }),
+  sampleSipConfig({ contactNumber: PLAIN_NUMBER, provider: 'Plain Telecom' }),
+  sampleSipConfig({ contactNumber: '+15550003333', allowOutgoing: false }),
+];
+
+let service: TelephonyService;
+
+beforeAll(async () => {
+  service = await startTelephonyService({
+    apiUserName: USER,
+    apiKey: API_KEY,
+    seed: { sipConfigs: SIP_CONFIGS },
+  });
+  process.env.EXPO_PUBLIC_QUORVANE_SERVICE_URL = service.url;
+});
+
+afterAll(async () => {
+  delete process.env.EXPO_PUBLIC_QUORVANE_SERVICE_URL;
+  await service.close();
+});
+
+beforeEach(async () => {
+  // Real I/O for the loopback service; the page's timers and the clock are faked.
+  jest.useFakeTimers({
+    now: NOW,
+    doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'performance'],
+  });
+  for (const level of ['debug', 'info', 'warn', 'error'] as const) {
+    jest.spyOn(console, level).mockImplementation(() => {});
+  }
+  service.reset();
+  await AsyncStorage.clear();
+  await callHistoryStore.clearCallHistory();
+  await configService.resetConfig();
+  await configService.updateConfig({
+    ...DEFAULT_CONFIG,
+    api: { key: API_KEY, userName: USER, baseUrl: service.url },
+  });
+  await writeStoredCredentials({ apiUserName: USER, apiKey: API_KEY });
+  Dimensions.set({ window: { width: 390, height: 844, scale: 2, fontScale: 1 } });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+// Lets real I/O run until the condition holds (bounded, so a fault fails instead of hanging).
+async function until(condition: () => boolean): Promise<void> {
+  for (let turn = 0; turn < 5000 && !condition(); turn += 1) {
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+  if (!condition()) throw new Error(`Still not true: ${condition.toString()}`);
+}
+
+const shown = (text: string | RegExp) => screen.queryAllByText(text).length > 0;
+
+function isDisabled(testID: string): boolean {
+  return screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+}
+
+async function showPage(isApiConfigured = true) {
+  const onNavigate = jest.fn<void, [NavigationTarget]>();
+  render(<CallsPage isApiConfigured={isApiConfigured} onNavigate={onNavigate} />);
+  return { onNavigate };
+}
+
+// The page with its numbers loaded and the first eligible one chosen.
+async function showLoadedPage() {
+  const result = await showPage();
+  await until(() => !isDisabled('header-create-room'));
+  return result;
+}
+
+// Choosing a number fetches the numbers again, so the rows show once that fetch is back.
+async function openDialer() {
+  fireEvent.press(screen.getByTestId('calls-dialer-toggle'));
+  await until(() => screen.queryByTestId('number-option-0') !== null);
+}
+
+async function advance(ms: number): Promise<void> {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+}
+
+describe('CallsPage setup prompt', () => {
+  it('shows only the prompt, which asks for the settings', async () => {
+    const { onNavigate } = await showPage(false);
+    expect(screen.getByText('VoIP Calling')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Configure your API settings to start making and receiving calls.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Outgoing Call Room')).toBeNull();
+    fireEvent.press(screen.getByText('Go to Settings'));
+    expect(onNavigate).toHaveBeenCalledWith('settings');
+    expect(screen.getByText('VoIP Calling')).toBeOnTheScreen();
+  });
+});
+
+describe('CallsPage header and call list', () => {
+  it('keeps "Create Voice Room" disabled until a number is chosen', async () => {
+    await showPage();
+    expect(screen.getByText('Create Voice Room')).toBeOnTheScreen();
+    expect(isDisabled('header-create-room')).toBe(true);
+    expect(screen.getByTestId('header-create-room')).toHaveStyle({
+      backgroundColor: '#cccccc',
+      opacity: 0.6,
+    });
+    await until(() => !isDisabled('header-create-room'));
+    expect(screen.getByText('Room Duration')).toBeOnTheScreen();
+  });
+
+  it('lists live calls newest first under a matching count', async () => {
+    service.calls.add({
+      sipCallId: 'older',
+      direction: 'incoming',
+      status: 'ringing',
+      callerIdRaw: 'Alice <sip:+15559990001@pbx>',
+      startTimeISO: new Date(NOW.getTime() - 60_000).toISOString(),
+    });
+    service.calls.add({
+      sipCallId: 'newer',
+      direction: 'outbound',
+      status: 'connected',
+      calledUri: '+15559990002',
+      callerIdRaw: AI_NUMBER,
+      startTimeISO: new Date(NOW.getTime() - 5_000).toISOString(),
+    });
+    await showLoadedPage();
+    await until(() => shown('📞 Current Active Calls (2)'));
+    const items = screen.getAllByTestId(/^call-item-[a-z]+$/).map((node) => node.props.testID);
+    expect(items).toEqual(['call-item-newer', 'call-item-older']);
+    expect(within(screen.getByTestId('call-item-newer-header')).getByText('+15559990002'));
+  });
+
+  it('offers the dialer from the empty list and hides it again', async () => {
+    await showLoadedPage();
+    await until(() => shown('No Active Calls'));
+    const emptyToggle = () => screen.getByTestId('call-list-empty-dialer-toggle');
+    expect(within(emptyToggle()).getByText('📞 Show Dialer')).toBeOnTheScreen();
+    fireEvent.press(emptyToggle());
+    expect(screen.getByText('Step 1: Select a number to call from')).toBeOnTheScreen();
+    expect(within(emptyToggle()).getByText('🔼 Hide Dialer')).toBeOnTheScreen();
+    fireEvent.press(emptyToggle());
+    expect(screen.queryByTestId('dialer')).toBeNull();
+  });
+});
+
+describe('CallsPage dialer', () => {
+  async function openToStep2() {
+    await showLoadedPage();
+    await openDialer();
+    expect(screen.getByTestId('dialer')).toHaveStyle({ borderWidth: 2, borderColor: '#667eea' });
+    fireEvent.press(screen.getByText('Next: Enter Phone Number'));
+    expect(screen.getByText(`Calling from: ${AI_NUMBER}`)).toBeOnTheScreen();
+  }
+
+  it('shows the numbers of step 1 with their eligibility', async () => {
+    await showLoadedPage();
+    await openDialer();
+    expect(screen.getByText(`📞 ${AI_NUMBER}`)).toBeOnTheScreen();
+    expect(screen.getByText('Loop Telecom ✅')).toBeOnTheScreen();
+    expect(screen.getByText('loopback-telecom ❌ Outgoing calls disabled')).toBeOnTheScreen();
+    expect(isDisabled('number-option-2')).toBe(true);
+    fireEvent.press(screen.getByTestId('number-option-1'));
+    await until(
+      () => screen.queryByTestId('number-option-1')?.props.accessibilityState?.selected === true,
+    );
+  });
+
+  it.each<[string, string | null, boolean]>([
+    ['+1', null, true],
+    ['+12', 'Invalid phone number format. Use international format: +1234567890', true],
+    ['+1234', 'Invalid phone number format. Use international format: +1234567890', true],
+    ['+14155552671', '✓ Valid phone number', false],
+  ])('step 2 with %j shows %j', async (typed, line, nextDisabled) => {
+    await openToStep2();
+    fireEvent.changeText(screen.getByTestId('dialer-phone-input'), typed);
+    if (line === null) expect(screen.queryByTestId('dialer-phone-validation')).toBeNull();
+    else expect(screen.getByTestId('dialer-phone-validation')).toHaveTextContent(line);
+    expect(isDisabled('dialer-next-mode')).toBe(nextDisabled);
+  });
+
+  it('starts with the dial pad hidden and types through it', async () => {
+    await openToStep2();
+    expect(screen.getByText('🔢 Show Dialpad')).toBeOnTheScreen();
+    expect(screen.queryByTestId('dialpad')).toBeNull();
+    fireEvent.press(screen.getByText('🔢 Show Dialpad'));
+    for (const key of ['1', '4', '1', '5', '*', '#'])
+      fireEvent.press(screen.getByTestId(`dialpad-key-${key}`));
+    expect(screen.getByTestId('dialer-phone-input').props.value).toBe('+1 415');
+    fireEvent.press(screen.getByTestId('dialpad-key-clear'));
+    expect(screen.getByTestId('dialer-phone-input').props.value).toBe('');
+    expect(screen.getByText('🔢 Hide Dialpad')).toBeOnTheScreen();
+  });
+
+  it('places a bot call, names the number, then closes and lists the call', async () => {
+    await openToStep2();
+    fireEvent.changeText(screen.getByTestId('dialer-phone-input'), '+14155552671');
+    fireEvent.press(screen.getByText('Next: Choose Mode →'));
+
+    expect(screen.getByText('Step 3: Choose how to handle the call')).toBeOnTheScreen();
+    expect(screen.getByText('+1 415 555 2671')).toBeOnTheScreen();
+    expect(screen.getByText('5min')).toBeOnTheScreen();
+    expect(screen.getByText('✅ Recommended')).toBeOnTheScreen();
+    await until(() => shown('🤖 Bot Call') && screen.queryByTestId('mode-card-bot-check') !== null);
+
+    fireEvent.press(screen.getByTestId('dialer-call'));
+    expect(screen.getByText('Step 4: Connecting your call...')).toBeOnTheScreen();
+    // The bot room is created first; the call follows a moment later.
+    await until(() => service.rooms.length === 1);
+    await advance(250);
+    await until(() => shown('✅ Call initiated successfully!'));
+    expect(screen.getByText('Your call to +1 415 555 2671 has been set up.')).toBeOnTheScreen();
+    const placed = service.requests.find((request) => request.path === '/v1/sipcall/outgoingCall');
+    expect(placed?.json).toMatchObject({
+      calledDid: '+14155552671',
+      callerIdNumber: AI_NUMBER,
+      roomName: service.rooms[0]?.roomName,
+    });
+
+    await advance(2000);
+    expect(screen.queryByTestId('dialer')).toBeNull();
+    await advance(6000);
+    await until(() => shown('📞 Current Active Calls (1)'));
+  });
+
+  it('"🔼 Hide" forgets the chosen number until it is chosen again', async () => {
+    await showLoadedPage();
+    fireEvent.press(screen.getByTestId('calls-dialer-toggle'));
+    fireEvent.press(screen.getByText('🔼 Hide'));
+    expect(screen.queryByTestId('dialer')).toBeNull();
+    expect(isDisabled('header-create-room')).toBe(true);
+    // The numbers are fetched again and the first eligible one is chosen once more.
+    await until(() => !isDisabled('header-create-room'));
+  });
+});
+
+describe('CallsPage voice room', () => {
+  it('tells the user when the voice room cannot be set up, and offers a retry', async () => {
+    await showLoadedPage();
+    fireEvent.press(screen.getByTestId('header-create-room'));
+    await until(() => screen.queryByTestId('room-creation-error') !== null);
+    expect(screen.queryByTestId('voice-room-section')).toBeNull();
+    expect(screen.queryByText('Creating Voice Room')).toBeNull();
+    expect(screen.getByText('Create Voice Room')).toBeOnTheScreen();
+    expect(screen.getByTestId('notification-title')).toHaveTextContent('Room Setup Failed');
+    expect(screen.getByTestId('room-creation-error')).toHaveTextContent(
+      /^Voice room not createdFailed to setup room: /,
+    );
+
+    fireEvent.press(screen.getByText('OK'));
+    fireEvent.press(screen.getByText('🔄 Retry'));
+    await until(() => screen.queryByText('Room Setup Failed') !== null);
+    expect(screen.getByTestId('room-creation-error')).toBeOnTheScreen();
+  });
+});

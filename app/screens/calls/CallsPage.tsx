@@ -1,0 +1,105 @@
+import { StatusBar } from 'expo-status-bar';
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { NavigationTarget } from '../../navigation/onNavigate';
+import { ConfirmationModal } from '../../widgets/ConfirmationModal';
+import { NotificationModal } from '../../widgets/NotificationModal';
+import type { ConfirmationRequest } from './callsPageTypes';
+import { useCallsPage } from './useCallsPage';
+import { CallList } from './widgets/CallList';
+import { CALLS_COLOURS } from './widgets/callsPalette';
+import { DialerSection } from './widgets/DialerSection';
+import { PageHeader } from './widgets/PageHeader';
+import { RoomCreationDialog } from './widgets/RoomCreationDialog';
+import { RoomCreationErrorCard } from './widgets/RoomCreationErrorCard';
+import { SetupPrompt } from './widgets/SetupPrompt';
+import { VoiceRoomSection } from './widgets/VoiceRoomSection';
+
+export interface CallsPageProps {
+  isApiConfigured: boolean;
+  onNavigate?: (target: NavigationTarget) => void;
+}
+
+// This build of the app carries no room display, so no media room can connect here: the page
+// reports a voice room's creation as failed instead of waiting on a connection that cannot come.
+const IS_ROOM_DISPLAY_AVAILABLE = false;
+
+// A confirmation's button runs the action the request holds, and nothing when it holds none.
+function run(request: ConfirmationRequest, kind: 'onConfirm' | 'onCancel'): () => void {
+  return () => request[kind]?.();
+}
+
+export function CallsPage({ isApiConfigured, onNavigate }: CallsPageProps): React.JSX.Element {
+  const model = useCallsPage({
+    isApiConfigured,
+    onNavigate,
+    isRoomDisplayAvailable: IS_ROOM_DISPLAY_AVAILABLE,
+  });
+  const { notification, microphoneConfirmation, leavePageConfirmation } = model;
+
+  // The state, pollers and timers run on behind the prompt; only the drawing is replaced.
+  if (!model.isApiConfigured) return <SetupPrompt onGoToSettings={model.goToSettings} />;
+
+  const showsCreationError = model.roomCreationError !== null && !model.isCreatingRoom;
+  return (
+    <SafeAreaView style={styles.screen} edges={['left', 'right']}>
+      <StatusBar style="dark" />
+      <View style={[styles.column, model.isDesktop ? styles.desktop : null]}>
+        <PageHeader model={model} />
+        <RoomCreationDialog visible={model.isCreatingRoom} />
+        <ScrollView
+          testID="calls-scroll"
+          style={styles.scroll}
+          contentContainerStyle={[styles.content, model.isLargeScreen ? styles.largeContent : null]}
+          keyboardShouldPersistTaps="handled"
+        >
+          {showsCreationError ? (
+            <RoomCreationErrorCard
+              error={model.roomCreationError ?? ''}
+              onRetry={() => void model.retryVoiceRoom()}
+            />
+          ) : null}
+          <VoiceRoomSection model={model} />
+          <DialerSection model={model} />
+          <CallList model={model} />
+        </ScrollView>
+      </View>
+      <NotificationModal
+        visible={notification.isOpen}
+        title={notification.title}
+        message={notification.message}
+        type={notification.type}
+        onClose={model.closeNotification}
+      />
+      <ConfirmationModal
+        visible={microphoneConfirmation.isOpen}
+        title="Microphone Disabled"
+        message="You're making a call from your voice room but your microphone is disabled. The call will start without your audio participation. Do you want to proceed anyway?"
+        confirmText="Proceed with Call"
+        cancelText="Cancel"
+        onConfirm={run(microphoneConfirmation, 'onConfirm')}
+        onCancel={run(microphoneConfirmation, 'onCancel')}
+      />
+      <ConfirmationModal
+        visible={leavePageConfirmation.isOpen}
+        title="Leave Page?"
+        message={leavePageConfirmation.message}
+        confirmText="Leave Page"
+        cancelText="Stay Here"
+        onConfirm={run(leavePageConfirmation, 'onConfirm')}
+        onCancel={run(leavePageConfirmation, 'onCancel')}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: CALLS_COLOURS.screen },
+  column: { flex: 1, width: '100%' },
+  desktop: { maxWidth: 1200, alignSelf: 'center' },
+  scroll: { flex: 1 },
+  content: { padding: 16, paddingBottom: 32 },
+  largeContent: { padding: 24 },
+});

@@ -1,0 +1,204 @@
+import { Ionicons } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export interface DurationOption {
+  value: number;
+  label: string;
+  description: string;
+}
+
+// Room lengths in minutes, in the order the list shows them.
+export const DURATION_OPTIONS: readonly DurationOption[] = [
+  { value: 5, label: '5 min', description: 'Quick Call' },
+  { value: 15, label: '15 min', description: 'Short Meeting' },
+  { value: 30, label: '30 min', description: 'Standard Call' },
+  { value: 60, label: '1 hour', description: 'Extended Call' },
+  { value: 120, label: '2 hours', description: 'Long Meeting' },
+];
+
+const ACCENT = '#667eea';
+
+export interface DurationSelectorProps {
+  selectedDuration: number;
+  onDurationChange: (minutes: number) => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  inline?: boolean;
+  hideLabel?: boolean;
+  testID?: string;
+}
+
+// Shows the chosen room length and opens a list of the fixed lengths. The value belongs to
+// the caller; the selector holds only whether its list is open.
+export function DurationSelector({
+  selectedDuration,
+  onDurationChange,
+  disabled = false,
+  style,
+  inline = false,
+  hideLabel = false,
+  testID = 'duration-selector',
+}: DurationSelectorProps): React.JSX.Element {
+  const [isOpen, setIsOpen] = useState(false);
+  const selected = DURATION_OPTIONS.find((option) => option.value === selectedDuration);
+  const shownLabel = (selected ?? DURATION_OPTIONS[0])?.label ?? '';
+  const close = (): void => setIsOpen(false);
+
+  // The value goes out even when it is the one already chosen, then the list closes.
+  const handleOptionSelect = (value: number): void => {
+    onDurationChange(value);
+    setIsOpen(false);
+  };
+
+  return (
+    <View testID={testID} style={[inline ? styles.inline : null, style]}>
+      {hideLabel ? null : (
+        <Text style={[styles.label, inline ? styles.inlineLabel : null]}>Room Duration</Text>
+      )}
+      <Pressable
+        testID={`${testID}-field`}
+        accessibilityRole="button"
+        accessibilityState={{ disabled, expanded: isOpen }}
+        onPress={() => {
+          if (!disabled) setIsOpen(true);
+        }}
+        style={[styles.field, inline ? styles.inlineField : null, disabled ? styles.faded : null]}
+      >
+        <Text style={[styles.fieldText, disabled ? styles.fadedText : null]}>{shownLabel}</Text>
+        <Ionicons
+          testID={`${testID}-chevron`}
+          name={isOpen ? 'chevron-up' : 'chevron-down'}
+          size={18}
+          color={disabled ? '#cbd5e0' : '#4a5568'}
+        />
+      </Pressable>
+      <Modal
+        testID={`${testID}-list`}
+        visible={isOpen}
+        transparent
+        animationType="fade"
+        onRequestClose={close}
+      >
+        {/* Backdrop and the card's plain areas are one target that closes the list. */}
+        <Pressable testID={`${testID}-backdrop`} style={styles.backdrop} onPress={close}>
+          <View style={styles.card}>
+            <View style={styles.header}>
+              <Text style={styles.title}>Select Duration</Text>
+              <Pressable
+                testID={`${testID}-close`}
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                hitSlop={8}
+                onPress={close}
+              >
+                <Ionicons name="close" size={22} color="#4a5568" />
+              </Pressable>
+            </View>
+            <ScrollView style={styles.list}>
+              {DURATION_OPTIONS.map((option) => {
+                const isSelected = option.value === selectedDuration;
+                return (
+                  <Pressable
+                    key={option.value}
+                    testID={`${testID}-option-${option.value}`}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: isSelected }}
+                    onPress={() => handleOptionSelect(option.value)}
+                    style={[styles.row, isSelected ? styles.selectedRow : null]}
+                  >
+                    <View style={styles.rowTexts}>
+                      <Text style={[styles.rowLabel, isSelected ? styles.accent : null]}>
+                        {option.label}
+                      </Text>
+                      <Text style={[styles.rowDescription, isSelected ? styles.accent : null]}>
+                        {option.description}
+                      </Text>
+                    </View>
+                    {isSelected ? (
+                      <Ionicons
+                        testID={`${testID}-option-${option.value}-check`}
+                        name="checkmark"
+                        size={20}
+                        color={ACCENT}
+                      />
+                    ) : null}
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+          </View>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  inline: { flexDirection: 'row', alignItems: 'center' },
+  label: { fontSize: 14, fontWeight: '600', color: '#4a5568', marginBottom: 6 },
+  inlineLabel: { minWidth: 80, marginBottom: 0, marginRight: 8 },
+  field: {
+    minHeight: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: '#cbd5e0',
+    borderRadius: 8,
+    backgroundColor: '#ffffff',
+  },
+  inlineField: { maxWidth: 120, flexGrow: 1 },
+  faded: { opacity: 0.6, backgroundColor: '#f7fafc', borderColor: '#e2e8f0' },
+  fieldText: { fontSize: 15, color: '#2d3748' },
+  fadedText: { color: '#a0aec0' },
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  card: {
+    width: '100%',
+    maxWidth: 400,
+    maxHeight: '80%',
+    borderRadius: 12,
+    backgroundColor: '#ffffff',
+    overflow: 'hidden',
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e2e8f0',
+  },
+  title: { fontSize: 18, fontWeight: '700', color: '#2d3748' },
+  list: { maxHeight: 300 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#edf2f7',
+  },
+  selectedRow: { backgroundColor: '#eef0fd' },
+  rowTexts: { flex: 1 },
+  rowLabel: { fontSize: 16, fontWeight: '600', color: '#2d3748' },
+  rowDescription: { fontSize: 13, color: '#718096', marginTop: 2 },
+  accent: { color: ACCENT },
+});

@@ -1,0 +1,146 @@
+import type { NavigationTarget } from '../../navigation/onNavigate';
+import type { CallRecord, SipConfig } from '../../services/callRecord';
+import type { OutgoingCallRoom } from '../../state/outgoingCallRoom';
+import type { NotificationState } from '../../widgets/notificationState';
+import type {
+  ParticipantSnapshot,
+  RoomDisconnectReason,
+  RoomDisplayProps,
+} from './room/roomDisplayContract';
+
+// What the calls page holds and offers its layout. The pure rules the widgets also need live
+// beside the hook, one per file, in ./logic: callStatusWords (isActiveCall, isEndedCallStatus),
+// phoneInput (formatPhoneInput, validatePhoneNumber, formatPhoneForDisplay), sipConfigEligibility
+// (isNumberEligible, getIneligibilityReason, callerNumberOf, isAiEligible, isAgentConfigured),
+// callKey, callStartTimestamp (getCallStartTimestamp).
+
+export type DialerStep =
+  'closed' | 'select-number' | 'enter-phone' | 'choose-mode' | 'connecting' | 'connected';
+
+export type CallMode = 'bot' | 'voice';
+
+export type DialpadKey = 'clear' | 'delete' | string;
+
+export interface ConfirmationRequest {
+  isOpen: boolean;
+  onConfirm?: () => void;
+  onCancel?: () => void;
+}
+
+export interface LeavePageRequest extends ConfirmationRequest {
+  message: string;
+}
+
+export interface WindowSize {
+  width: number;
+  height: number;
+}
+
+export interface UseCallsPageOptions {
+  isApiConfigured: boolean;
+  onNavigate?: (target: NavigationTarget) => void;
+  // False while no room display can be shown (the media room shell is not part of the build):
+  // creating a voice room then fails at once instead of waiting for its time-out.
+  isRoomDisplayAvailable?: boolean;
+}
+
+export interface DialerModel {
+  dialerStep: DialerStep;
+  isDialerVisible: boolean;
+  callMode: CallMode | null;
+  callerIdRaw: string;
+  calledUri: string;
+  // The number the last accepted call was placed to, named by the "connected" step.
+  placedNumber: string;
+  sipConfigs: readonly SipConfig[];
+  isLoadingSipConfigs: boolean;
+  isMakingCall: boolean;
+  isDialpadHidden: boolean;
+  selectedDuration: number;
+  aiEligible: boolean;
+  openDialer(): void;
+  closeDialer(): void;
+  goToNextStep(): void;
+  goToPreviousStep(): void;
+  handleDialpadPress(key: DialpadKey): void;
+  // Text typed into a number field; it is passed through formatPhoneInput.
+  setCalledUri(text: string): void;
+  setCallerIdRaw(number: string): void;
+  setCallMode(mode: CallMode): void;
+  setSelectedDuration(minutes: number): void;
+  toggleDialpad(): void;
+  handleMakeCall(): Promise<void>;
+}
+
+export interface RoomModel {
+  currentRoomName: string;
+  requestedRoomName: string;
+  participantName: string;
+  isConnected: boolean;
+  isMicrophoneEnabled: boolean;
+  isCreatingRoom: boolean;
+  // Set when the own room's creation failed or timed out; retryVoiceRoom clears it.
+  roomCreationError: string | null;
+  isSwitchingRoom: boolean;
+  isOwnRoomConnected: boolean;
+  outgoingCallRoom: OutgoingCallRoom | null;
+  createdRooms: ReadonlySet<string>;
+  wasRoomCreatedByUs(roomName: string): boolean;
+  // The voice room section (and so its room display) is on the page.
+  isVoiceRoomSectionShown: boolean;
+  createVoiceRoom(): Promise<void>;
+  retryVoiceRoom(): Promise<void>;
+  endOwnRoomCall(): Promise<void>;
+  // The own room section's Answer and Decline: act on the listed call with the room's id.
+  answerOwnRoomCall(): Promise<void>;
+  declineOwnRoomCall(): Promise<void>;
+  // Inputs of the voice room section's room display.
+  mainRoomDisplay: RoomDisplayProps;
+  // Inputs of the room display inside an expanded call list item.
+  roomDisplayForCall(call: CallRecord): RoomDisplayProps;
+  // The room display's reports (also inside mainRoomDisplay and roomDisplayForCall).
+  handleConnectionChange(isConnected: boolean): void;
+  handleCallItemConnectionChange(isConnected: boolean): void;
+  handleMicrophoneChange(isEnabled: boolean): void;
+  handleRoomNameUpdate(roomName: string): void;
+  handleParticipantsUpdate(participants: ParticipantSnapshot[]): void;
+  handleRoomDisconnect(reason?: RoomDisconnectReason): void;
+  endCallById(callId: string): Promise<void>;
+}
+
+export interface CallListModel {
+  currentCalls: readonly CallRecord[];
+  // currentCalls, newest first.
+  displayedCalls: readonly CallRecord[];
+  expandedCalls: ReadonlySet<string>;
+  hiddenDetailCalls: ReadonlySet<string>;
+  toggleCallExpanded(callKey: string): void;
+  toggleCallDetails(callKey: string): void;
+  isCallExpanded(callKey: string): boolean;
+  isCallDetailHidden(callKey: string): boolean;
+  joinCallRoom(call: CallRecord): Promise<void>;
+  answerListedCall(call: CallRecord): Promise<void>;
+  endActiveCall(call: CallRecord): Promise<void>;
+  declineCall(call: CallRecord): Promise<void>;
+  toggleCallHold(call: CallRecord): Promise<void>;
+}
+
+export interface DialogsModel {
+  notification: NotificationState;
+  closeNotification(): void;
+  microphoneConfirmation: ConfirmationRequest;
+  leavePageConfirmation: LeavePageRequest;
+}
+
+export interface ScreenModel {
+  isApiConfigured: boolean;
+  // The setup prompt's "Go to Settings".
+  goToSettings(): void;
+  windowSize: WindowSize;
+  isLargeScreen: boolean;
+  isDesktop: boolean;
+  // Rises every second so live durations are drawn again.
+  durationTick: number;
+}
+
+export type CallsPageModel = DialerModel & RoomModel & CallListModel & DialogsModel & ScreenModel;

@@ -1,0 +1,37 @@
+import { callLogger } from '../../../platform/logger';
+import type { PageContext } from './pageContext';
+import { createTimerSlot } from './pageTimers';
+import { isSettingUpCallStatus } from './callStatusWords';
+
+export const BOT_CALL_TIMEOUT_MS = 60000;
+
+export interface BotCallTimeout {
+  start(sipCallId: string, roomName: string): void;
+  stop(): void;
+  readonly isPending: boolean;
+}
+
+// Warns when a call placed without the user's audio is still being set up after 60 s.
+export function createBotCallTimeout(context: PageContext): BotCallTimeout {
+  const slot = createTimerSlot(context.timers);
+  return {
+    start(sipCallId, roomName) {
+      slot.start('after', BOT_CALL_TIMEOUT_MS, () => {
+        const call = context.store
+          .get()
+          .currentCalls.find(
+            (listed) => listed.sipCallId === sipCallId || listed.roomName === roomName,
+          );
+        if (!call || !isSettingUpCallStatus(call.status)) return;
+        callLogger.warn('Call attempt timed out after 60 seconds:', { sipCallId, roomName });
+        context
+          .env()
+          .showNotification('Call Timeout', 'Call attempt timed out after 60 seconds', 'warning');
+      });
+    },
+    stop: () => slot.stop(),
+    get isPending() {
+      return slot.isRunning;
+    },
+  };
+}

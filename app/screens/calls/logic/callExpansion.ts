@@ -1,0 +1,51 @@
+import { callKey } from './callKey';
+import { sortCallsNewestFirst } from './callStartTimestamp';
+import type { PageContext } from './pageContext';
+
+export interface CallExpansion {
+  toggleCallExpanded(key: string): void;
+  toggleCallDetails(key: string): void;
+}
+
+function toggled(set: ReadonlySet<string>, key: string): Set<string> {
+  const next = new Set(set);
+  if (!next.delete(key)) next.add(key);
+  return next;
+}
+
+// Which list items are open, and which open items hide their details.
+export function createCallExpansion(context: PageContext): CallExpansion {
+  const { store } = context;
+  return {
+    toggleCallExpanded(key) {
+      const state = store.get();
+      if (!state.expandedCalls.has(key)) {
+        store.set({ expandedCalls: toggled(state.expandedCalls, key) });
+        return;
+      }
+      const call = sortCallsNewestFirst(state.currentCalls).find(
+        (listed, position) => callKey(listed, position) === key,
+      );
+      // Collapsing would take the item's room display, and with it the room, off the page.
+      const locked =
+        call?.roomName !== undefined &&
+        call.roomName !== '' &&
+        call.roomName === state.currentRoomName &&
+        state.isConnected &&
+        !state.createdRooms.has(state.currentRoomName);
+      if (locked) {
+        context
+          .env()
+          .showNotification(
+            'Cannot Collapse Call',
+            'Cannot collapse this call while Quorvane room interface is active. Please disconnect from the room first using the "Close Room" or "End Call" button in the Quorvane interface to maintain your connection stability.',
+            'warning',
+          );
+        return;
+      }
+      store.set({ expandedCalls: toggled(state.expandedCalls, key) });
+    },
+    toggleCallDetails: (key) =>
+      store.set((state) => ({ hiddenDetailCalls: toggled(state.hiddenDetailCalls, key) })),
+  };
+}

@@ -1,0 +1,98 @@
+import type { CallRecord } from '../../../services/callRecord';
+import { callLogger } from '../../../platform/logger';
+import type { CallListFetch } from './callListFetch';
+import { isConnectedCallStatus, isEndedCallStatus, isSettingUpCallStatus } from './callStatusWords';
+import type { PageContext } from './pageContext';
+import { createTimerSlot } from './pageTimers';
+
+export const MONITOR_INTERVAL_MS = 5000;
+export const MONITOR_LIMIT_MS = 45000;
+const REDRAW_DELAY_MS = 100;
+
+export interface CallMonitor {
+  monitorCall(callId: string, roomName: string): void;
+  stopMonitor(): void;
+}
+
+// The call a monitor follows: the one with its id once the id is known; by room name only
+// while it is not, since an earlier call of the same room would answer for it otherwise.
+export function findMonitoredCall(
+  calls: readonly CallRecord[],
+  callId: string,
+  roomName: string,
+): CallRecord | undefined {
+  if (callId !== '') return calls.find((call) => call.sipCallId === callId || call.id === callId);
+  return roomName === '' ? undefined : calls.find((call) => call.roomName === roomName);
+}
+
+// Follows one just-placed call until it connects or fails (at most 45000 ms) and moves the
+// dialer on. A new monitor replaces the running one.
+export function createCallMonitor(
+  context: PageContext,
+  fetch: CallListFetch,
+  showConnectedThenClose: () => void,
+): CallMonitor {
+  const { store, timers } = context;
+  const interval = createTimerSlot(timers);
+  const limit = createTimerSlot(timers);
+  let running: object | null = null;
+
+  function stopMonitor(): void {
+    interval.stop();
+    limit.stop();
+    running = null;
+  }
+
+  async function tick(session: object, callId: string, roomName: string): Promise<void> {
+    callLogger.debug('Polling for specific call status...');
+    try {
+      const result = await fetch.cachedGetAllCalls();
+      if (running !== session) return;
+      callLogger.debug('Cached calls response:', {
+        success: result.success,
+        calls: result.data?.length ?? 0,
+      });
+      if (!result.success || !result.data) {
+        callLogger.error('Failed to fetch all calls - cached response failed');
+        return;
+      }
+      const call = findMonitoredCall(result.data, callId, roomName);
+      if (!call) {
+        callLogger.debug('No matching call found - may still be establishing');
+        return;
+      }
+      callLogger.debug('Found matching call:', { sipCallId: call.sipCallId, status: call.status });
+      const { status } = call;
+      if (isSettingUpCallStatus(status)) return;
+      if (isConnectedCallStatus(status)) {
+        showConnectedThenClose();
+        timers.after(REDRAW_DELAY_MS, () =>
+          store.set((state) => ({ currentCalls: [...state.currentCalls] })),
+        );
+        stopMonitor();
+      } else if (isEndedCallStatus(status)) {
+        callLogger.warn('Call failed or ended:', { status, callId });
+        store.set({ dialerStep: 'closed' });
+        stopMonitor();
+      } else {
+        callLogger.debug('Unknown call status:', status);
+      }
+    } catch (error) {
+      callLogger.error('Error monitoring call status:', error);
+    }
+  }
+
+  function monitorCall(callId: string, roomName: string): void {
+    stopMonitor();
+    const session = {};
+    running = session;
+    interval.start('every', MONITOR_INTERVAL_MS, () => void tick(session, callId, roomName));
+    limit.start('after', MONITOR_LIMIT_MS, () => {
+      if (running !== session) return;
+      store.set({ dialerStep: 'closed' });
+      stopMonitor();
+    });
+  }
+
+  return { monitorCall, stopMonitor };
+}

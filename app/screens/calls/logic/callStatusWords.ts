@@ -1,0 +1,49 @@
+import type { CallRecord } from '../../../services/callRecord';
+
+// The service spells its status words in either case, so every test here ignores case.
+// Statuses after which a call is no longer live for the calls page, its monitors, the own
+// room and the widgets. Unlike the history's FINAL_CALL_STATUSES, "terminating" counts here:
+// a call being torn down is not live, though its stored outcome is not final yet.
+export const ENDED_CALL_STATUSES: readonly string[] = [
+  'ended',
+  'completed',
+  'failed',
+  'rejected',
+  'terminated',
+  'terminating',
+  'declined',
+  'busy',
+  'missed',
+];
+
+// Still being set up: a monitor keeps waiting.
+export const SETTING_UP_CALL_STATUSES: readonly string[] = ['ringing', 'initiating', 'connecting'];
+
+// The callee answered.
+export const CONNECTED_CALL_STATUSES: readonly string[] = ['connected', 'answered'];
+
+function isOneOf(status: unknown, words: readonly string[]): boolean {
+  return typeof status === 'string' && words.includes(status.trim().toLowerCase());
+}
+
+export function isEndedCallStatus(status: unknown): boolean {
+  return isOneOf(status, ENDED_CALL_STATUSES);
+}
+
+export function isSettingUpCallStatus(status: unknown): boolean {
+  return isOneOf(status, SETTING_UP_CALL_STATUSES);
+}
+
+export function isConnectedCallStatus(status: unknown): boolean {
+  return isOneOf(status, CONNECTED_CALL_STATUSES);
+}
+
+// Audio flows: answered, or reported "active" by the service.
+export function isCallUnderway(status: unknown): boolean {
+  return isConnectedCallStatus(status) || isOneOf(status, ['active']);
+}
+
+// A live call: not ended by its status, and not flagged as ended.
+export function isActiveCall(call: Pick<CallRecord, 'status' | 'callEnded'>): boolean {
+  return !isEndedCallStatus(call.status) && call.callEnded !== true;
+}

@@ -1,0 +1,125 @@
+import type { CallRecord, SipConfig } from '../../../services/callRecord';
+import type {
+  CallMode,
+  ConfirmationRequest,
+  DialerStep,
+  LeavePageRequest,
+} from '../callsPageTypes';
+import { DEFAULT_PARTICIPANT_NAME } from './participantNames';
+
+export interface CallListCache {
+  data: readonly CallRecord[];
+  // When the fetch that filled it began, in milliseconds since the epoch.
+  timestamp: number;
+}
+
+// Everything the calls page holds that is drawn. Timers and the answer detection's memory
+// are held by their owners instead.
+export interface CallsPageState {
+  dialerStep: DialerStep;
+  isDialerVisible: boolean;
+  callMode: CallMode | null;
+  callerIdRaw: string;
+  calledUri: string;
+  placedNumber: string;
+  sipConfigs: readonly SipConfig[];
+  isLoadingSipConfigs: boolean;
+  isMakingCall: boolean;
+  isDialpadHidden: boolean;
+  selectedDuration: number;
+  currentRoomName: string;
+  requestedRoomName: string;
+  participantName: string;
+  isConnected: boolean;
+  isMicrophoneEnabled: boolean;
+  isCreatingRoom: boolean;
+  roomCreationError: string | null;
+  isSwitchingRoom: boolean;
+  // The own room the user just closed; calls are refused while it is set.
+  roomManuallyClosed: string | null;
+  currentCalls: readonly CallRecord[];
+  callListCache: CallListCache | null;
+  // Rises at every refill and every drop of the cache, an empty cache dropped again included.
+  callListCacheVersion: number;
+  lastHandledEndId: string | null;
+  lastEndNoticeId: string | null;
+  microphoneConfirmation: ConfirmationRequest;
+  proceedWithoutMicrophone: boolean;
+  leavePageConfirmation: LeavePageRequest;
+  expandedCalls: ReadonlySet<string>;
+  hiddenDetailCalls: ReadonlySet<string>;
+  createdRooms: ReadonlySet<string>;
+  durationTick: number;
+}
+
+export const closedConfirmation: ConfirmationRequest = { isOpen: false };
+export const closedLeavePage: LeavePageRequest = { isOpen: false, message: '' };
+
+export function initialCallsPageState(): CallsPageState {
+  return {
+    dialerStep: 'select-number',
+    isDialerVisible: false,
+    callMode: null,
+    callerIdRaw: '',
+    calledUri: '',
+    placedNumber: '',
+    sipConfigs: [],
+    isLoadingSipConfigs: false,
+    isMakingCall: false,
+    isDialpadHidden: true,
+    selectedDuration: 5,
+    currentRoomName: '',
+    requestedRoomName: '',
+    participantName: DEFAULT_PARTICIPANT_NAME,
+    isConnected: false,
+    isMicrophoneEnabled: false,
+    isCreatingRoom: false,
+    roomCreationError: null,
+    isSwitchingRoom: false,
+    roomManuallyClosed: null,
+    currentCalls: [],
+    callListCache: null,
+    callListCacheVersion: 0,
+    lastHandledEndId: null,
+    lastEndNoticeId: null,
+    microphoneConfirmation: closedConfirmation,
+    proceedWithoutMicrophone: false,
+    leavePageConfirmation: closedLeavePage,
+    expandedCalls: new Set(),
+    hiddenDetailCalls: new Set(),
+    createdRooms: new Set(),
+    durationTick: 0,
+  };
+}
+
+export type StatePatch =
+  Partial<CallsPageState> | ((state: CallsPageState) => Partial<CallsPageState>);
+
+// The page's state outside React, so that timers and requests in flight always read and
+// write its current values; the hook draws from it through useSyncExternalStore.
+export interface CallsPageStore {
+  get(): CallsPageState;
+  set(patch: StatePatch): void;
+  subscribe(listener: () => void): () => void;
+}
+
+export function createCallsPageStore(
+  initial: CallsPageState = initialCallsPageState(),
+): CallsPageStore {
+  let state = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => state,
+    set(patch) {
+      const changes = typeof patch === 'function' ? patch(state) : patch;
+      const keys = Object.keys(changes) as (keyof CallsPageState)[];
+      if (keys.every((key) => Object.is(changes[key], state[key]))) return;
+      state = { ...state, ...changes };
+      listeners.forEach((listener) => listener());
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}

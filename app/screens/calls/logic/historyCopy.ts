@@ -1,0 +1,39 @@
+import type { CallRecord } from '../../../services/callRecord';
+import { nonEmptyText } from '../../../state/callRecordFields';
+
+// The ISO-8601 text of a start time given as a Date, a date text or milliseconds; undefined
+// when it is not a valid time, so one malformed call cannot stop the others being recorded.
+function isoTextOf(value: unknown): string | undefined {
+  let time = Number.NaN;
+  if (value instanceof Date) time = value.getTime();
+  else if (typeof value === 'string' || typeof value === 'number') time = new Date(value).getTime();
+  return Number.isNaN(time) ? undefined : new Date(time).toISOString();
+}
+
+export function hasCallId(call: CallRecord): boolean {
+  return nonEmptyText(call.sipCallId) !== undefined || nonEmptyText(call.id) !== undefined;
+}
+
+// A listed call as the history keeps it: both ids filled from each other, the start as an
+// ISO-8601 text and the length in seconds. The poll keeps the listed direction as it is;
+// the shared fetch also takes the direction from `callDirection`.
+export function historyCopyOf(call: CallRecord, withDirection: boolean): CallRecord {
+  const id = nonEmptyText(call.id) ?? call.sipCallId;
+  const sipCallId = nonEmptyText(call.sipCallId) ?? call.id;
+  const startTimeISO = nonEmptyText(call.startTimeISO) ?? isoTextOf(call.startTime);
+  const durationSeconds =
+    call.durationSeconds ?? (typeof call.duration === 'number' ? call.duration : undefined);
+  const direction = withDirection ? (call.direction ?? call.callDirection) : call.direction;
+  const copy: CallRecord = { ...call };
+  // Fields without a value stay out, so the history keeps what it had for them.
+  for (const [field, value] of Object.entries({
+    id,
+    sipCallId,
+    startTimeISO,
+    durationSeconds,
+    direction,
+  })) {
+    if (value !== undefined) copy[field] = value;
+  }
+  return copy;
+}

@@ -1,0 +1,72 @@
+import { callLogger } from '../../../platform/logger';
+import type { CallListFetch } from './callListFetch';
+import { isActiveCall } from './callStatusWords';
+import { activeOwnRoom, endNotificationId, isInOwnRoom, type PageContext } from './pageContext';
+import { createTimerSlot } from './pageTimers';
+
+export const OWN_ROOM_CHECK_MS = 4000;
+
+export interface OwnRoomCallEndCheck {
+  // Starts anew for the own room as it is now; runs only while it carries a call.
+  restart(): void;
+}
+
+// Notices the end of the own room's call sooner than the continuous poll would.
+export function createOwnRoomCallEndCheck(
+  context: PageContext,
+  fetch: CallListFetch,
+): OwnRoomCallEndCheck {
+  const { store } = context;
+  const interval = createTimerSlot(context.timers);
+
+  async function tick(watchedId: string | undefined): Promise<void> {
+    try {
+      const result = await fetch.cachedGetAllCalls();
+      const room = activeOwnRoom(context);
+      if (!result.success || !result.data || !room?.hasActiveSipCall) return;
+      const calls = result.data;
+      const roomCall = calls.find((call) => isInOwnRoom(call.roomName, room) && isActiveCall(call));
+      const specificCall =
+        watchedId !== undefined &&
+        calls.some((call) => call.sipCallId === watchedId && isActiveCall(call));
+      if (roomCall || specificCall) return;
+      const notificationId = endNotificationId(room);
+      const state = store.get();
+      if (notificationId === state.lastHandledEndId) return;
+      store.set({ lastHandledEndId: notificationId });
+      callLogger.warn(`Fast detection: Call ended in room ${room.roomName}`, {
+        method: watchedId === undefined ? 'room-only' : 'room+id',
+        sipCallId: room.sipCallId,
+        originalSipCallId: watchedId,
+        roomCallFound: roomCall !== undefined,
+        specificCallFound: specificCall,
+        totalActiveCalls: calls.length,
+        notificationId,
+      });
+      if (state.lastEndNoticeId !== notificationId) {
+        context
+          .env()
+          .showNotification(
+            'Call Ended',
+            'The call has ended. Your voice room is still available for making another call.',
+            'info',
+          );
+        store.set({ lastEndNoticeId: notificationId });
+      }
+      context.env().ownRoomOperations.clearCallFromRoom();
+      store.set({ isMakingCall: false, calledUri: '' });
+    } catch (error) {
+      callLogger.debug('Call monitoring error (non-critical):', error);
+    }
+  }
+
+  return {
+    restart() {
+      interval.stop();
+      const room = activeOwnRoom(context);
+      if (!room?.hasActiveSipCall) return;
+      const watchedId = room.sipCallId ? room.sipCallId : undefined;
+      interval.start('every', OWN_ROOM_CHECK_MS, () => void tick(watchedId));
+    },
+  };
+}

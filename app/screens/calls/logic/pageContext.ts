@@ -1,0 +1,66 @@
+import type { CallHistoryHolder } from '../../../state/useCallHistory';
+import type { OutgoingCallRoom } from '../../../state/outgoingCallRoom';
+import type { OutgoingCallRoomManager } from '../../../state/useOutgoingCallRoomManager';
+import type { NotificationControls } from '../../../widgets/notificationState';
+import type { CallsPageStore } from './callsPageState';
+import type { PageTimers } from './pageTimers';
+
+export type OwnRoomOperations = Pick<
+  OutgoingCallRoomManager,
+  | 'createOutgoingRoom'
+  | 'updateRoomName'
+  | 'syncCallToRoom'
+  | 'clearCallFromRoom'
+  | 'clearOutgoingRoom'
+>;
+
+export type HistoryOperations = Pick<
+  CallHistoryHolder,
+  'addCallToHistory' | 'markCallAsTerminated' | 'markCallsAsTerminated'
+>;
+
+// What the page's logic reads from the React holders, as of the latest drawing: timers and
+// answers that arrive later always reach the current values and operations.
+export interface PageEnv {
+  ownRoom: OutgoingCallRoom | null;
+  ownRoomOperations: OwnRoomOperations;
+  history: HistoryOperations;
+  apiKey: string;
+  apiUserName: string;
+  isRoomDisplayAvailable: boolean;
+  showNotification: NotificationControls['showNotification'];
+}
+
+export interface PageContext {
+  store: CallsPageStore;
+  timers: PageTimers;
+  env(): PageEnv;
+}
+
+// The own room, when its record is active.
+export function activeOwnRoom(context: PageContext): OutgoingCallRoom | null {
+  const room = context.env().ownRoom;
+  return room?.isActive ? room : null;
+}
+
+// A listed call belongs to the own room under either of the room's names.
+export function isInOwnRoom(roomName: string | undefined, room: OutgoingCallRoom): boolean {
+  return (
+    roomName !== undefined &&
+    roomName !== '' &&
+    (roomName === room.roomName || roomName === room.requestedRoomName)
+  );
+}
+
+// The key of one end of the own room's call: handled once and announced once.
+export function endNotificationId(room: OutgoingCallRoom): string {
+  return room.sipCallId ? `${room.roomName}_${room.sipCallId}` : `${room.roomName}_noSip`;
+}
+
+// Resolves after the wait; never when the page closes first, so the step that waits for it
+// does not run on a closed page.
+export function pageDelay(context: PageContext, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    context.timers.after(ms, resolve);
+  });
+}

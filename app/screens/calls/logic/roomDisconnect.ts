@@ -1,0 +1,89 @@
+import { callLogger, roomLogger } from '../../../platform/logger';
+import type { RoomDisconnectReason } from '../room/roomDisplayContract';
+import type { BotCallTimeout } from './botCallTimeout';
+import type { PageContext } from './pageContext';
+
+export interface RoomDisconnectDependencies {
+  clearRoomState(reason: string): void;
+  blockCallsAfterManualClose(roomName: string): void;
+  botCallTimeout: BotCallTimeout;
+}
+
+function endNotice(reason: RoomDisconnectReason | undefined): [string, string] | undefined {
+  if (reason?.type !== 'socket-error') return undefined;
+  if (reason.details.includes('timeout')) {
+    return [
+      'Connection Failed',
+      'Room creation timed out. Please check your internet connection and try again.',
+    ];
+  }
+  return [
+    'Connection Error',
+    reason.details ? reason.details : 'Failed to connect to the media room. Please try again.',
+  ];
+}
+
+// The room display reports that its room went away: ended by the service, lost, or left by
+// the user.
+export function createRoomDisconnectHandler(
+  context: PageContext,
+  dependencies: RoomDisconnectDependencies,
+): (reason?: RoomDisconnectReason) => void {
+  const { store } = context;
+
+  // Only a room the user closed blocks calls for a while; a room that ended or failed does not.
+  function cleanUpOwnRoom(roomName: string, closedByUser: boolean): void {
+    context.env().ownRoomOperations.clearOutgoingRoom();
+    if (closedByUser) dependencies.blockCallsAfterManualClose(roomName);
+    dependencies.botCallTimeout.stop();
+  }
+
+  return function handleRoomDisconnect(reason) {
+    const state = store.get();
+    const { currentRoomName: roomName, isConnected, currentCalls } = state;
+    if (state.isSwitchingRoom) {
+      roomLogger.info('Room disconnect during room switching - suppressing notifications', {
+        roomName,
+        details: reason?.details,
+      });
+      return;
+    }
+    const room = context.env().ownRoom;
+    const isOwnRoom = room?.isActive === true && roomName === room.roomName;
+    const hasCallsInRoom = currentCalls.some((call) => call.roomName === roomName);
+    const roomEnded =
+      reason?.type === 'room-ended' ||
+      reason?.type === 'socket-error' ||
+      (reason === undefined && (!isConnected || roomName === ''));
+
+    if (roomEnded) {
+      dependencies.clearRoomState(
+        `Quorvane room ended: ${reason?.details ? reason.details : 'Unknown reason'}`,
+      );
+      const notice = endNotice(reason);
+      if (notice) context.env().showNotification(notice[0], notice[1], 'error');
+      if (isOwnRoom) cleanUpOwnRoom(roomName, false);
+      return;
+    }
+    if (isOwnRoom && room.displayName.includes('Outgoing Call Room') && hasCallsInRoom) {
+      callLogger.warn('Disconnect requested from own room with a live call:', { roomName });
+      context
+        .env()
+        .showNotification(
+          'Disconnect Warning',
+          'Disconnecting from this media booth may end the active call since you created it. Use "End Call" button to properly terminate the call first.',
+          'warning',
+        );
+      return;
+    }
+    dependencies.clearRoomState('manual room disconnect');
+    if (isOwnRoom) {
+      roomLogger.info('Clearing outgoing room state on disconnect - room manually closed');
+      cleanUpOwnRoom(roomName, true);
+    }
+    roomLogger.info('Disconnected from Quorvane room', {
+      clearedOwnRoom: isOwnRoom,
+      hadListedCalls: currentCalls.length > 0,
+    });
+  };
+}

@@ -1,0 +1,78 @@
+import type { CallData, CallRecord } from '../../../services/callRecord';
+import type { OutgoingCallRoom } from '../../../state/outgoingCallRoom';
+import { isActiveCall } from './callStatusWords';
+
+export interface MainRoomFacts {
+  currentRoomName: string;
+  displayedCalls: readonly CallRecord[];
+  ownRoom: OutgoingCallRoom | null;
+  createdRooms: ReadonlySet<string>;
+}
+
+function liveCallIn(calls: readonly CallRecord[], roomName: string): CallRecord | undefined {
+  return roomName === ''
+    ? undefined
+    : calls.find((call) => isActiveCall(call) && call.roomName === roomName);
+}
+
+// The id of the live call in the room the section shows, or in the own room under either name.
+export function mainRoomCallId({
+  currentRoomName,
+  displayedCalls,
+  ownRoom,
+}: MainRoomFacts): string | undefined {
+  const call =
+    liveCallIn(displayedCalls, currentRoomName) ??
+    (ownRoom?.isActive
+      ? (liveCallIn(displayedCalls, ownRoom.roomName) ??
+        liveCallIn(displayedCalls, ownRoom.requestedRoomName))
+      : undefined);
+  return call?.sipCallId ? call.sipCallId : undefined;
+}
+
+export function mainRoomCurrentCall({
+  currentRoomName,
+  displayedCalls,
+  ownRoom,
+  createdRooms,
+}: MainRoomFacts): CallData | CallRecord | undefined {
+  if (
+    createdRooms.has(currentRoomName) &&
+    ownRoom?.isActive &&
+    ownRoom.roomName === currentRoomName
+  ) {
+    return ownRoom.hasActiveSipCall ? ownRoom.callData : undefined;
+  }
+  return liveCallIn(displayedCalls, currentRoomName);
+}
+
+// A connected room is the user's own: made by the page, created on this device, or the record's.
+export function isOwnRoomConnected(
+  isConnected: boolean,
+  currentRoomName: string,
+  createdRooms: ReadonlySet<string>,
+  ownRoom: OutgoingCallRoom | null,
+): boolean {
+  if (!isConnected || currentRoomName === '') return false;
+  return (
+    currentRoomName.startsWith('outgoing_') ||
+    createdRooms.has(currentRoomName) ||
+    (ownRoom?.isActive === true && ownRoom.roomName === currentRoomName)
+  );
+}
+
+// The voice room section, and so the own room's display, is on the page: from the start of
+// the creation until the room is left.
+export function isVoiceRoomSectionShown(
+  currentRoomName: string,
+  isConnected: boolean,
+  isCreatingRoom: boolean,
+  createdRooms: ReadonlySet<string>,
+  ownRoom: OutgoingCallRoom | null,
+): boolean {
+  if (currentRoomName === '' || !(isConnected || isCreatingRoom)) return false;
+  return (
+    createdRooms.has(currentRoomName) ||
+    (isCreatingRoom && ownRoom?.isActive === true && ownRoom.roomName === currentRoomName)
+  );
+}

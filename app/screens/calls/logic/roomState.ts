@@ -1,0 +1,110 @@
+import { roomLogger } from '../../../platform/logger';
+import { copyRoomMeta } from './roomMeta';
+import { storeCreatedRoomMark } from './createdRooms';
+import { activeOwnRoom, type PageContext } from './pageContext';
+import { createTimerSlot, type TimerSlot } from './pageTimers';
+import { DEFAULT_PARTICIPANT_NAME } from './participantNames';
+
+export const MANUAL_CLOSE_BLOCK_MS = 30000;
+
+export interface RoomState {
+  clearRoomState(reason: string): void;
+  markRoomCreated(roomName: string): void;
+  wasRoomCreatedByUs(roomName: string): boolean;
+  handleMicrophoneChange(isEnabled: boolean): void;
+  handleRoomNameUpdate(roomName: string): void;
+  handleConnectionChange(isConnected: boolean): void;
+  handleCallItemConnectionChange(isConnected: boolean): void;
+  // The user closed the own room: calls are refused for 30000 ms.
+  blockCallsAfterManualClose(roomName: string): void;
+  // The own room's creation time-out, started by the creation and stopped here.
+  creationTimeout: TimerSlot;
+}
+
+export function createRoomState(context: PageContext, resetAnswerDetection: () => void): RoomState {
+  const { store, timers } = context;
+  const creationTimeout = createTimerSlot(timers);
+  const manualCloseExpiry = createTimerSlot(timers);
+
+  function clearManualClose(): boolean {
+    manualCloseExpiry.stop();
+    if (store.get().roomManuallyClosed === null) return false;
+    store.set({ roomManuallyClosed: null });
+    return true;
+  }
+
+  function wasRoomCreatedByUs(roomName: string): boolean {
+    return store.get().createdRooms.has(roomName);
+  }
+
+  function markRoomCreated(roomName: string): void {
+    store.set((state) => ({ createdRooms: new Set(state.createdRooms).add(roomName) }));
+    void storeCreatedRoomMark(roomName, Date.now());
+  }
+
+  function connectionChange(isConnected: boolean, log: boolean): void {
+    if (isConnected) {
+      store.set({ isConnected, isCreatingRoom: false, roomCreationError: null });
+      creationTimeout.stop();
+      if (clearManualClose() && log) roomLogger.info('roomManuallyClosedRef cleared on connect');
+      return;
+    }
+    // The creation time-out keeps running: a room that drops while it is made may come back.
+    store.set({
+      isConnected,
+      currentRoomName: '',
+      isCreatingRoom: false,
+      roomCreationError: null,
+    });
+    if (clearManualClose() && log) roomLogger.info('roomManuallyClosedRef cleared on disconnect');
+  }
+
+  return {
+    creationTimeout,
+    wasRoomCreatedByUs,
+    markRoomCreated,
+    clearRoomState(reason) {
+      store.set({
+        currentRoomName: '',
+        requestedRoomName: '',
+        participantName: DEFAULT_PARTICIPANT_NAME,
+        isConnected: false,
+        isMicrophoneEnabled: false,
+        isCreatingRoom: false,
+        roomCreationError: null,
+      });
+      resetAnswerDetection();
+      creationTimeout.stop();
+      roomLogger.info(`Quorvane state cleared: ${reason === '' ? 'No reason provided' : reason}`);
+    },
+    handleMicrophoneChange: (isEnabled) => store.set({ isMicrophoneEnabled: isEnabled }),
+    handleRoomNameUpdate(roomName) {
+      const { currentRoomName: previous, requestedRoomName } = store.get();
+      store.set({ currentRoomName: roomName });
+      if (
+        requestedRoomName !== '' &&
+        wasRoomCreatedByUs(requestedRoomName) &&
+        roomName !== requestedRoomName
+      ) {
+        markRoomCreated(roomName);
+        void copyRoomMeta(requestedRoomName, roomName);
+      }
+      const room = activeOwnRoom(context);
+      if (
+        room &&
+        room.requestedRoomName !== '' &&
+        (previous === room.requestedRoomName || previous === room.roomName)
+      ) {
+        context.env().ownRoomOperations.updateRoomName(roomName);
+      }
+    },
+    handleConnectionChange: (isConnected) => connectionChange(isConnected, true),
+    handleCallItemConnectionChange: (isConnected) => connectionChange(isConnected, false),
+    blockCallsAfterManualClose(roomName) {
+      store.set({ roomManuallyClosed: roomName });
+      manualCloseExpiry.start('after', MANUAL_CLOSE_BLOCK_MS, () =>
+        store.set({ roomManuallyClosed: null }),
+      );
+    },
+  };
+}

@@ -1,0 +1,43 @@
+import type { CallData, CallRecord } from '../../../services/callRecord';
+
+// One room member as the room display reports it to the calls page.
+export interface ParticipantSnapshot {
+  id: string;
+  name: string;
+  muted: boolean;
+}
+
+// "room-ended" and "socket-error" end the room for the page; "user" is the user's own leave.
+export type RoomDisconnectType = 'room-ended' | 'socket-error' | 'user';
+
+export interface RoomDisconnectReason {
+  type: RoomDisconnectType;
+  // Wording for logs and notices.
+  details: string;
+}
+
+// Inputs of the room display: the room to create or join, and the reports it sends back.
+// Every report is optional; an absent one is not called.
+export interface RoomDisplayProps {
+  // The room to show and to join; for the own room first the requested name, then the
+  // service's name once onRoomNameUpdate has reported it.
+  roomName: string;
+  // The service's id of the live call in this room; absent or blank when there is none.
+  callId?: string;
+  // The user's name in the room ("voipuser" when absent).
+  participantName?: string;
+  // The display is for the user's own voice room.
+  isOutgoingCallSetup?: boolean;
+  // Arms the own room's creation limit (true when absent).
+  autoJoin?: boolean;
+  // The call in this room as the page holds it; only its presence matters.
+  currentCall?: CallData | CallRecord;
+  // Room duration in minutes, used when the room is created (30 when absent).
+  duration?: number;
+  onConnectionChange?: (isConnected: boolean) => void;
+  onMicrophoneChange?: (isEnabled: boolean) => void;
+  onParticipantsUpdate?: (participants: ParticipantSnapshot[]) => void;
+  onRoomNameUpdate?: (roomName: string) => void;
+  onDisconnect?: (reason: RoomDisconnectReason) => void;
+  onEndCall?: (callId: string) => void | Promise<void>;
+}

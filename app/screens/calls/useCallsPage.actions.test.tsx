@@ -1,0 +1,309 @@
+import { act } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+
+import * as backButton from '../../platform/backButton';
+import { storage } from '../../platform/storage';
+import { json } from '../../../test/loopback/loopbackHttpServer';
+import type { CallsPageModel } from './callsPageTypes';
+import {
+  CALLEE,
+  CALLER,
+  advance,
+  noticeOf,
+  renderCallsPage,
+  run,
+  settle,
+  setUpCallsPageHarness,
+} from './logic/testing/callsPageHarness';
+import type { CallRecord } from '../../services/callRecord';
+
+const harness = setUpCallsPageHarness({
+  calls: [
+    { sipCallId: 'live_a', status: 'connected', roomName: 'sroomA', humanParticipantName: 'Alice' },
+    { sipCallId: 'ring_b', status: 'ringing', direction: 'incoming', roomName: 'sroomB' },
+    { sipCallId: 'held_c', status: 'connected', onHold: true },
+  ],
+});
+
+type Page = { current: CallsPageModel };
+
+function listed(result: Page, sipCallId: string): CallRecord {
+  const call = result.current.currentCalls.find((candidate) => candidate.sipCallId === sipCallId);
+  if (!call) throw new Error(`${sipCallId} is not listed`);
+  return call;
+}
+
+function requestsFor(sipCallId: string) {
+  return harness.service.requests
+    .filter((request) => request.pathname.startsWith(`/v1/sipcall/${sipCallId}/`))
+    .map((request) => [request.pathname.split('/').pop(), request.json]);
+}
+
+// Creates the own voice room and lets the room display report its name and connection.
+async function connectOwnRoom(result: Page, serviceName = 'sown1'): Promise<void> {
+  await run(() => result.current.createVoiceRoom());
+  await act(async () => result.current.mainRoomDisplay.onRoomNameUpdate?.(serviceName));
+  await settle();
+  await act(async () => result.current.mainRoomDisplay.onConnectionChange?.(true));
+  await settle();
+}
+
+describe('ending, declining and holding listed calls', () => {
+  it.each([
+    ['endActiveCall', 'User initiated hangup', 'completed'],
+    ['declineCall', 'Call rejected', 'rejected'],
+  ] as const)('%s ends the call at the service and drops it', async (action, reason, stored) => {
+    const { result } = await renderCallsPage();
+
+    await run(() => result.current[action](listed(result, 'ring_b')));
+
+    expect(requestsFor('ring_b')).toEqual([['end', { reason }]]);
+    expect(result.current.currentCalls.map((call) => call.sipCallId)).toEqual(['live_a', 'held_c']);
+    const history = JSON.parse(
+      (await storage.getItem('voip_call_history')) ?? '[]',
+    ) as CallRecord[];
+    expect(history.find((call) => call.sipCallId === 'ring_b')?.status).toBe(stored);
+  });
+
+  it.each([
+    ['endActiveCall', 'Error ending call'],
+    ['declineCall', 'Error declining call'],
+  ] as const)('%s keeps a call the service refused to end', async (action, title) => {
+    harness.service.fail('POST', '/v1/sipcall/ring_b/end', json({ error: 'Unauthorized' }, 401));
+    const { result } = await renderCallsPage();
+
+    await run(() => result.current[action](listed(result, 'ring_b')));
+
+    expect(noticeOf(result.current)).toEqual([
+      title,
+      'You are not authorized to perform this action.',
+      'error',
+    ]);
+    expect(result.current.currentCalls).toHaveLength(3);
+  });
+
+  it.each([
+    ['live_a', 'hold', 'Call placed on hold', true],
+    ['held_c', 'unhold', 'Call resumed', false],
+  ] as const)('holds or resumes %s', async (sipCallId, path, title, onHold) => {
+    const { result } = await renderCallsPage();
+
+    await run(() => result.current.toggleCallHold(listed(result, sipCallId)));
+
+    expect(requestsFor(sipCallId).map(([operation]) => operation)).toEqual([path]);
+    expect(noticeOf(result.current)?.slice(0, 1)).toEqual([title]);
+    expect(listed(result, sipCallId).onHold).toBe(onHold);
+  });
+
+  it('keeps the hold flag when the service refuses', async () => {
+    harness.service.fail('POST', '/v1/sipcall/live_a/hold', json({ success: false }, 409));
+    const { result } = await renderCallsPage();
+
+    await run(() => result.current.toggleCallHold(listed(result, 'live_a')));
+
+    expect(noticeOf(result.current)?.[0]).toBe('Could not hold call');
+    expect(listed(result, 'live_a').onHold).toBe(false);
+  });
+});
+
+describe('ending the own room call', () => {
+  it('tells the user when the service refuses to end a call it does not list by that id', async () => {
+    const { result } = await renderCallsPage();
+    await connectOwnRoom(result);
+    // A call that the service lists under its id only.
+    harness.service.calls.add({
+      sipCallId: '',
+      id: 'idonly_1',
+      roomName: 'sown1',
+      status: 'connected',
+    });
+    await advance(6000);
+    expect(result.current.outgoingCallRoom?.sipCallId).toBe('idonly_1');
+
+    await run(() => result.current.endOwnRoomCall());
+
+    expect(requestsFor('idonly_1').map(([operation]) => operation)).toEqual(['end']);
+    expect(noticeOf(result.current)).toEqual([
+      'Error ending call',
+      'The requested resource was not found.',
+      'error',
+    ]);
+  });
+});
+
+describe('leaving and losing rooms', () => {
+  it('blocks calls for 30 s only after the user closed the own room', async () => {
+    const { result } = await renderCallsPage();
+    await connectOwnRoom(result, 'sown2');
+
+    await act(async () =>
+      result.current.mainRoomDisplay.onDisconnect?.({ type: 'user', details: 'Left the room' }),
+    );
+    expect(result.current.outgoingCallRoom).toBeNull();
+    expect(result.current.currentRoomName).toBe('');
+
+    await run(() => result.current.setCalledUri(CALLEE));
+    await run(() => result.current.handleMakeCall());
+    expect(noticeOf(result.current)?.[0]).toBe('Room Closed');
+
+    await advance(30000, 5000);
+    await run(() => result.current.handleMakeCall());
+    expect(noticeOf(result.current)?.[0]).toBe('Room Required');
+  });
+
+  it.each([
+    [
+      'a socket error',
+      { type: 'socket-error', details: 'Connection timeout - room creation took too long' },
+      [
+        'Connection Failed',
+        'Room creation timed out. Please check your internet connection and try again.',
+        'error',
+      ],
+    ],
+    ['the end of the room', { type: 'room-ended', details: 'Room ended: bye' }, undefined],
+  ] as const)(
+    'clears the own room after %s without blocking calls',
+    async (_case, reason, notice) => {
+      const { result } = await renderCallsPage();
+      await connectOwnRoom(result, 'sown3');
+
+      await act(async () => result.current.mainRoomDisplay.onDisconnect?.(reason));
+      expect(noticeOf(result.current)).toEqual(notice);
+      expect(result.current.outgoingCallRoom).toBeNull();
+
+      await run(() => result.current.setCalledUri(CALLEE));
+      await run(() => result.current.handleMakeCall());
+      expect(noticeOf(result.current)?.[0]).toBe('Room Required');
+    },
+  );
+
+  it('keeps the own room while a listed call runs in it', async () => {
+    const { result } = await renderCallsPage();
+    await connectOwnRoom(result, 'sroomA');
+
+    await act(async () =>
+      result.current.mainRoomDisplay.onDisconnect?.({ type: 'user', details: 'Left' }),
+    );
+
+    expect(noticeOf(result.current)?.[0]).toBe('Disconnect Warning');
+    expect(result.current.currentRoomName).toBe('sroomA');
+    expect(result.current.outgoingCallRoom?.isActive).toBe(true);
+  });
+});
+
+describe('switching rooms', () => {
+  it('leaves the connected room, pauses, and joins under a unique name', async () => {
+    await storage.setItem(
+      'quorvane_room_meta',
+      JSON.stringify({ sroomB: { originalParticipantName: 'alice' } }),
+    );
+    const { result } = await renderCallsPage();
+    await run(() => result.current.joinCallRoom(listed(result, 'live_a')));
+    await act(async () => result.current.handleCallItemConnectionChange(true));
+    await advance(2000);
+    expect(result.current.participantName).toBe('Alice');
+
+    await run(() =>
+      result.current.joinCallRoom({ ...listed(result, 'ring_b'), humanParticipantName: 'Alice' }),
+    );
+    expect(result.current.currentRoomName).toBe('');
+    expect(result.current.isSwitchingRoom).toBe(true);
+    // The old room's loss reported during the switch is not announced.
+    await act(async () =>
+      result.current.handleRoomDisconnect({ type: 'socket-error', details: 'Connection lost' }),
+    );
+    expect(noticeOf(result.current)).toBeUndefined();
+    await advance(1000);
+    expect(result.current.currentRoomName).toBe('sroomB');
+    expect(result.current.participantName).toBe('Alice2');
+    await advance(2000);
+    expect(result.current.isSwitchingRoom).toBe(false);
+  });
+
+  it('does nothing for the room already connected', async () => {
+    const { result } = await renderCallsPage();
+    await run(() => result.current.joinCallRoom(listed(result, 'live_a')));
+    await act(async () => result.current.handleCallItemConnectionChange(true));
+    await advance(2000);
+
+    await run(() => result.current.joinCallRoom(listed(result, 'live_a')));
+
+    expect(result.current.isSwitchingRoom).toBe(false);
+  });
+
+  it('refuses to collapse the item whose room is connected', async () => {
+    const { result } = await renderCallsPage();
+    await act(async () => result.current.toggleCallExpanded('live_a'));
+    await run(() => result.current.joinCallRoom(listed(result, 'live_a')));
+    await act(async () => result.current.handleCallItemConnectionChange(true));
+
+    await act(async () => result.current.toggleCallExpanded('live_a'));
+
+    expect(noticeOf(result.current)?.[0]).toBe('Cannot Collapse Call');
+    expect(result.current.isCallExpanded('live_a')).toBe(true);
+    await act(async () => result.current.toggleCallExpanded('ring_b'));
+    await act(async () => result.current.toggleCallExpanded('ring_b'));
+    expect(result.current.isCallExpanded('ring_b')).toBe(false);
+  });
+});
+
+describe('the back guard', () => {
+  function lastBackHandler(spy: jest.SpyInstance): () => boolean {
+    const handler = spy.mock.lastCall?.[0] as (() => boolean) | undefined;
+    if (!handler) throw new Error('No back handler');
+    return handler;
+  }
+
+  it('asks before leaving a connected room and passes the back request on', async () => {
+    const spy = jest.spyOn(backButton, 'subscribeBackButton');
+    const passedOn = jest.fn();
+    const listener = DeviceEventEmitter.addListener('hardwareBackPress', passedOn);
+    const { result } = await renderCallsPage();
+    await run(() => result.current.joinCallRoom(listed(result, 'live_a')));
+    await act(async () => result.current.handleCallItemConnectionChange(true));
+
+    let held = false;
+    await act(async () => {
+      held = lastBackHandler(spy)();
+    });
+    expect(held).toBe(true);
+    expect(result.current.leavePageConfirmation).toMatchObject({
+      isOpen: true,
+      message:
+        'You have an active Quorvane room connection (sroomA). Going back will disconnect you and may end any ongoing calls.',
+    });
+
+    await act(async () => result.current.leavePageConfirmation.onConfirm?.());
+    expect(result.current.leavePageConfirmation.isOpen).toBe(false);
+    expect(result.current.currentRoomName).toBe('');
+    expect(passedOn).toHaveBeenCalledTimes(1);
+    listener.remove();
+  });
+
+  it('holds nothing when no room is connected and no call is listed', async () => {
+    harness.service.calls.clear();
+    const spy = jest.spyOn(backButton, 'subscribeBackButton');
+    await renderCallsPage();
+    await advance(6000);
+
+    expect(spy).not.toHaveBeenCalled();
+  });
+});
+
+describe('the call placed from a listed room', () => {
+  it('is placed into the connected room with the user audio', async () => {
+    const { result } = await renderCallsPage();
+    await run(() => result.current.setCallerIdRaw(CALLER));
+    await run(() => result.current.joinCallRoom(listed(result, 'live_a')));
+    await act(async () => result.current.handleCallItemConnectionChange(true));
+    await run(() => result.current.setCalledUri(CALLEE));
+
+    await run(() => result.current.handleMakeCall());
+
+    const placed = harness.service.requests.find((request) =>
+      request.pathname.endsWith('/outgoingCall'),
+    );
+    expect(placed?.json).toMatchObject({ roomName: 'sroomA', startWithInitiatorAudio: true });
+  });
+});

@@ -1,0 +1,250 @@
+import { act } from '@testing-library/react-native';
+
+import { json } from '../../../test/loopback/loopbackHttpServer';
+import type { CallsPageModel } from './callsPageTypes';
+import {
+  AGENT_CALLER,
+  CALLEE,
+  CALLER,
+  advance,
+  agentSipConfig,
+  noticeOf,
+  renderCallsPage,
+  run,
+  sampleSipConfig,
+  setUpCallsPageHarness,
+} from './logic/testing/callsPageHarness';
+
+const harness = setUpCallsPageHarness({
+  calls: [{ sipCallId: 'live_a', status: 'connected', roomName: 'sroomA' }],
+  sipConfigs: [
+    sampleSipConfig(),
+    agentSipConfig(),
+    sampleSipConfig({ contactNumber: '+15550003333', allowOutgoing: false }),
+  ],
+});
+
+type Page = { current: CallsPageModel };
+
+function placedCalls(): Record<string, unknown>[] {
+  return harness.service.requests
+    .filter((request) => request.pathname === '/v1/sipcall/outgoingCall')
+    .map((request) => request.json as Record<string, unknown>);
+}
+
+async function dial(result: Page, caller: string, callee: string): Promise<void> {
+  await run(() => result.current.setCallerIdRaw(caller));
+  await run(() => result.current.setCalledUri(callee));
+}
+
+// Joins the listed call's room and lets the room display report it connected.
+async function connectToListedRoom(result: Page): Promise<void> {
+  const call = result.current.currentCalls.find((listed) => listed.sipCallId === 'live_a');
+  if (!call) throw new Error('live_a is not listed');
+  await run(() => result.current.joinCallRoom(call));
+  await act(async () => result.current.roomDisplayForCall(call).onConnectionChange?.(true));
+}
+
+describe('the checks before a call', () => {
+  it.each<[string, string, string, [string, string] | undefined, string]>([
+    ['no number to call', CALLER, '', undefined, 'choose-mode'],
+    [
+      'a number too short to be valid',
+      CALLER,
+      '+1415',
+      ['Invalid Phone Number', 'error'],
+      'enter-phone',
+    ],
+    [
+      'a caller number without configuration',
+      '+19998887777',
+      CALLEE,
+      ['Configuration Error', 'error'],
+      'select-number',
+    ],
+    [
+      'a number not allowed to call out',
+      '+15550003333',
+      CALLEE,
+      ['Number Not Eligible', 'error'],
+      'select-number',
+    ],
+    ['no agent and no room', CALLER, CALLEE, ['Room Required', 'warning'], 'choose-mode'],
+  ])('refuse %s', async (_case, caller, callee, notice, step) => {
+    const { result } = await renderCallsPage();
+    await dial(result, caller, callee);
+    // Typing into an empty field leaves "+", the dial pad's clear empties it.
+    if (callee === '') await run(() => result.current.handleDialpadPress('clear'));
+
+    await run(() => result.current.handleMakeCall());
+
+    expect(noticeOf(result.current)?.[0]).toBe(notice?.[0]);
+    expect(noticeOf(result.current)?.[2]).toBe(notice?.[1]);
+    expect(result.current.dialerStep).toBe(step);
+    expect(result.current.isMakingCall).toBe(false);
+    expect(placedCalls()).toEqual([]);
+  });
+});
+
+describe('a call through the number agent', () => {
+  it('creates a bot room, places the call without the user audio and closes the dialer', async () => {
+    const { result } = await renderCallsPage();
+    await run(() => result.current.openDialer());
+    await dial(result, AGENT_CALLER, '+1 (415) 555-2671');
+
+    await run(() => result.current.handleMakeCall());
+    expect(placedCalls()).toEqual([]);
+    await advance(250);
+
+    const [room] = harness.service.rooms;
+    expect(room?.bodies[0]).toMatchObject({ action: 'create', duration: 5, userName: 'voipuser' });
+    expect(placedCalls()).toEqual([
+      {
+        roomName: room?.roomName,
+        calledDid: CALLEE,
+        callerIdNumber: AGENT_CALLER,
+        initiatorName: 'voipuser',
+      },
+    ]);
+    expect(result.current.dialerStep).toBe('connected');
+    expect(result.current.placedNumber).toBe('+1 415 555 2671');
+    expect(result.current.calledUri).toBe('');
+    expect(result.current.currentRoomName).toBe('');
+
+    await advance(2000);
+    expect(result.current.dialerStep).toBe('closed');
+    expect(result.current.isDialerVisible).toBe(false);
+  });
+
+  it('in voice mode, places the call into a fresh room of the user without joining it', async () => {
+    const { result } = await renderCallsPage();
+    await dial(result, AGENT_CALLER, CALLEE);
+    await run(() => result.current.setCallMode('voice'));
+
+    await run(() => result.current.handleMakeCall());
+    const roomName = result.current.currentRoomName;
+    expect(roomName).toMatch(/^outgoing_call_\d+_[a-z0-9]{1,6}$/);
+    expect(result.current.outgoingCallRoom).toMatchObject({
+      roomName,
+      displayName: 'Outgoing Call Room (voipuser)',
+    });
+    await advance(1500);
+    expect(placedCalls()).toEqual([]);
+    await advance(250);
+
+    expect(placedCalls()).toEqual([
+      expect.objectContaining({ roomName, initiatorName: 'voipuser' }),
+    ]);
+    expect(placedCalls()[0]).not.toHaveProperty('startWithInitiatorAudio');
+    expect(harness.service.rooms).toEqual([]);
+    expect(result.current.isVoiceRoomSectionShown).toBe(false);
+  });
+
+  it('shows only the error value of a refusal', async () => {
+    harness.service.fail(
+      'POST',
+      '/v1/sipcall/outgoingCall',
+      json({ error: 'Invalid number' }, 400),
+    );
+    const { result } = await renderCallsPage();
+    await dial(result, AGENT_CALLER, CALLEE);
+
+    await run(() => result.current.handleMakeCall());
+    await advance(250);
+
+    expect(noticeOf(result.current)).toEqual(['Call Failed', 'Invalid number', 'error']);
+    expect(result.current.dialerStep).toBe('choose-mode');
+    expect(result.current.isDialpadHidden).toBe(false);
+    expect(result.current.calledUri).toBe('+1 415 555 2671');
+  });
+
+  it('warns when the call is still ringing after 60 seconds', async () => {
+    const { result } = await renderCallsPage();
+    await dial(result, AGENT_CALLER, CALLEE);
+    await run(() => result.current.handleMakeCall());
+    await advance(250);
+
+    await advance(60000, 1000);
+
+    expect(noticeOf(result.current)).toEqual([
+      'Call Timeout',
+      'Call attempt timed out after 60 seconds',
+      'warning',
+    ]);
+  });
+});
+
+describe('following a placed call', () => {
+  it('follows the call by its id, not by an earlier call of the same room', async () => {
+    const { result } = await renderCallsPage();
+    await connectToListedRoom(result);
+    await dial(result, CALLER, CALLEE);
+    await run(() => result.current.handleMakeCall());
+    expect(placedCalls()).toEqual([expect.objectContaining({ startWithInitiatorAudio: true })]);
+    const placed = harness.service.calls.list()[0];
+    await advance(2000);
+    await run(() => result.current.openDialer());
+
+    // Another leg of the same room fails; the monitored call rings on.
+    harness.service.calls.add({ sipCallId: 'other_leg', status: 'FAILED', roomName: 'sroomA' });
+    await advance(10000);
+    expect(result.current.dialerStep).toBe('select-number');
+
+    harness.service.calls.setStage(placed?.sipCallId ?? '', 'connected');
+    // The monitor's next look, 15000 ms after the call was placed.
+    await advance(3000);
+    expect(result.current.dialerStep).toBe('connected');
+    await advance(2000);
+    expect(result.current.isDialerVisible).toBe(false);
+  });
+
+  it('replaces the running monitor, whose old limit then changes nothing', async () => {
+    const { result } = await renderCallsPage();
+    await dial(result, AGENT_CALLER, CALLEE);
+    await run(() => result.current.handleMakeCall());
+    await advance(20000, 1000);
+    await run(() => result.current.setCalledUri(CALLEE));
+    await run(() => result.current.handleMakeCall());
+    await advance(3000);
+    await run(() => result.current.openDialer());
+
+    // Both calls ring on: the first monitor's limit passes, the second one's ends the wait.
+    await advance(25000, 1000);
+    expect(result.current.dialerStep).toBe('select-number');
+    await advance(20000, 1000);
+    expect(result.current.dialerStep).toBe('closed');
+    expect(placedCalls()).toHaveLength(2);
+  });
+
+  it('waits for the id of a call accepted without one, then follows it', async () => {
+    harness.service.settings.omitSipCallId = true;
+    const { result } = await renderCallsPage();
+    await connectToListedRoom(result);
+    await dial(result, CALLER, CALLEE);
+    await run(() => result.current.handleMakeCall());
+    await advance(3000);
+    const placed = harness.service.calls.list()[0];
+    await run(() => result.current.openDialer());
+
+    harness.service.calls.setStage(placed?.sipCallId ?? '', 'connected');
+    await advance(5000);
+
+    expect(result.current.dialerStep).toBe('connected');
+  });
+
+  it('gives up waiting for an id after 10 attempts', async () => {
+    harness.service.settings.omitSipCallId = true;
+    const { result } = await renderCallsPage();
+    await connectToListedRoom(result);
+    await dial(result, CALLER, CALLEE);
+    await run(() => result.current.handleMakeCall());
+    const placed = harness.service.calls.list()[0];
+    if (placed) placed.sipCallId = '';
+
+    await advance(30000, 1000);
+
+    expect(harness.lines).toContainEqual(
+      expect.stringContaining('Failed to detect call with sipCallId after maximum attempts'),
+    );
+  });
+});

@@ -1,0 +1,202 @@
+import { useRef, useState, useSyncExternalStore } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import type { CallRecord } from '../../services/callRecord';
+import { useCallHistory } from '../../state/useCallHistory';
+import { useOutgoingCallRoomManager } from '../../state/useOutgoingCallRoomManager';
+import { useVoipConfig } from '../../state/useVoipConfig';
+import { useNotification } from '../../widgets/notificationState';
+import type { CallsPageModel, UseCallsPageOptions } from './callsPageTypes';
+import { createCallsPageController } from './logic/callsPageController';
+import { createCallsPageStore } from './logic/callsPageState';
+import { sortCallsNewestFirst } from './logic/callStartTimestamp';
+import type { PageContext, PageEnv } from './logic/pageContext';
+import { createPageTimers } from './logic/pageTimers';
+import {
+  isOwnRoomConnected,
+  isVoiceRoomSectionShown,
+  mainRoomCallId,
+  mainRoomCurrentCall,
+} from './logic/roomDisplayInputs';
+import { findSelectedConfig, isAiEligible } from './logic/sipConfigEligibility';
+import { useStandingReactions } from './logic/useStandingReactions';
+import type { RoomDisplayProps } from './room/roomDisplayContract';
+
+const LARGE_SCREEN_WIDTH = 768;
+const DESKTOP_WIDTH = 1024;
+
+function createPage(envRef: { current: PageEnv | null }) {
+  const context: PageContext = {
+    store: createCallsPageStore(),
+    timers: createPageTimers(),
+    env: () => {
+      if (!envRef.current) throw new Error('The calls page is not drawn yet');
+      return envRef.current;
+    },
+  };
+  return { context, controller: createCallsPageController(context) };
+}
+
+// The calls page's whole state and behaviour, for its layout to draw. Its timers run from the
+// first drawing until the page is closed, whether or not the API is configured.
+export function useCallsPage({
+  isApiConfigured,
+  onNavigate,
+  isRoomDisplayAvailable = true,
+}: UseCallsPageOptions): CallsPageModel {
+  const envRef = useRef<PageEnv | null>(null);
+  const [{ context, controller }] = useState(() => createPage(envRef));
+  const state = useSyncExternalStore(context.store.subscribe, context.store.get);
+  const { config } = useVoipConfig();
+  const history = useCallHistory();
+  const { notification, showNotification, closeNotification } = useNotification();
+  const ownRoomManager = useOutgoingCallRoomManager({
+    currentCalls: state.currentCalls,
+    currentRoomName: state.currentRoomName,
+    currentParticipantName: state.participantName,
+  });
+  const ownRoom = ownRoomManager.outgoingCallRoom;
+  const apiKey = config.api.key ?? '';
+  const apiUserName = config.api.userName ?? '';
+  envRef.current = {
+    ownRoom,
+    ownRoomOperations: ownRoomManager,
+    history,
+    apiKey,
+    apiUserName,
+    isRoomDisplayAvailable,
+    showNotification,
+  };
+
+  const aiEligible = isAiEligible(findSelectedConfig(state.sipConfigs, state.callerIdRaw));
+  useStandingReactions({ context, controller, state, ownRoom, apiKey, apiUserName, aiEligible });
+
+  const window = useWindowDimensions();
+  const displayedCalls = sortCallsNewestFirst(state.currentCalls);
+  const { dialer, roomState, roomSwitch, callActions, ownRoomCallActions, expansion } = controller;
+  const { wasRoomCreatedByUs } = roomState;
+  const reports = {
+    onMicrophoneChange: roomState.handleMicrophoneChange,
+    onRoomNameUpdate: roomState.handleRoomNameUpdate,
+    onDisconnect: controller.handleRoomDisconnect,
+    onEndCall: callActions.endCallById,
+  };
+  const roomFacts = {
+    currentRoomName: state.currentRoomName,
+    displayedCalls,
+    ownRoom,
+    createdRooms: state.createdRooms,
+  };
+  const mainRoomDisplay: RoomDisplayProps = {
+    roomName: state.currentRoomName,
+    participantName: state.participantName,
+    callId: mainRoomCallId(roomFacts),
+    currentCall: mainRoomCurrentCall(roomFacts),
+    isOutgoingCallSetup:
+      state.currentRoomName !== '' && state.createdRooms.has(state.currentRoomName),
+    duration: state.selectedDuration,
+    autoJoin: true,
+    onConnectionChange: roomState.handleConnectionChange,
+    onParticipantsUpdate: controller.answerDetection.handleParticipantsUpdate,
+    ...reports,
+  };
+  const roomDisplayForCall = (call: CallRecord): RoomDisplayProps => ({
+    roomName: call.roomName ?? '',
+    participantName: state.participantName,
+    callId: call.sipCallId,
+    currentCall: call,
+    isOutgoingCallSetup: false,
+    duration: state.selectedDuration ? state.selectedDuration : 30,
+    autoJoin: true,
+    onConnectionChange: roomState.handleCallItemConnectionChange,
+    ...reports,
+  });
+
+  return {
+    isApiConfigured,
+    goToSettings: () => onNavigate?.('settings'),
+    windowSize: { width: window.width, height: window.height },
+    isLargeScreen: window.width >= LARGE_SCREEN_WIDTH,
+    isDesktop: window.width >= DESKTOP_WIDTH,
+    durationTick: state.durationTick,
+
+    dialerStep: state.dialerStep,
+    isDialerVisible: state.isDialerVisible,
+    callMode: state.callMode,
+    callerIdRaw: state.callerIdRaw,
+    calledUri: state.calledUri,
+    placedNumber: state.placedNumber,
+    sipConfigs: state.sipConfigs,
+    isLoadingSipConfigs: state.isLoadingSipConfigs,
+    isMakingCall: state.isMakingCall,
+    isDialpadHidden: state.isDialpadHidden,
+    selectedDuration: state.selectedDuration,
+    aiEligible,
+    openDialer: dialer.openDialer,
+    closeDialer: dialer.closeDialer,
+    goToNextStep: dialer.goToNextStep,
+    goToPreviousStep: dialer.goToPreviousStep,
+    handleDialpadPress: dialer.handleDialpadPress,
+    setCalledUri: dialer.setCalledUri,
+    setCallerIdRaw: dialer.setCallerIdRaw,
+    setCallMode: dialer.setCallMode,
+    setSelectedDuration: dialer.setSelectedDuration,
+    toggleDialpad: dialer.toggleDialpad,
+    handleMakeCall: controller.handleMakeCall,
+
+    currentRoomName: state.currentRoomName,
+    requestedRoomName: state.requestedRoomName,
+    participantName: state.participantName,
+    isConnected: state.isConnected,
+    isMicrophoneEnabled: state.isMicrophoneEnabled,
+    isCreatingRoom: state.isCreatingRoom,
+    roomCreationError: state.roomCreationError,
+    isSwitchingRoom: state.isSwitchingRoom,
+    isOwnRoomConnected: isOwnRoomConnected(
+      state.isConnected,
+      state.currentRoomName,
+      state.createdRooms,
+      ownRoom,
+    ),
+    outgoingCallRoom: ownRoom,
+    createdRooms: state.createdRooms,
+    wasRoomCreatedByUs,
+    isVoiceRoomSectionShown: isVoiceRoomSectionShown(
+      state.currentRoomName,
+      state.isConnected,
+      state.isCreatingRoom,
+      state.createdRooms,
+      ownRoom,
+    ),
+    createVoiceRoom: controller.voiceRoom.createVoiceRoom,
+    retryVoiceRoom: controller.voiceRoom.retryVoiceRoom,
+    ...ownRoomCallActions,
+    mainRoomDisplay,
+    roomDisplayForCall,
+    handleConnectionChange: roomState.handleConnectionChange,
+    handleCallItemConnectionChange: roomState.handleCallItemConnectionChange,
+    handleMicrophoneChange: roomState.handleMicrophoneChange,
+    handleRoomNameUpdate: roomState.handleRoomNameUpdate,
+    handleParticipantsUpdate: controller.answerDetection.handleParticipantsUpdate,
+    handleRoomDisconnect: controller.handleRoomDisconnect,
+    endCallById: callActions.endCallById,
+
+    currentCalls: state.currentCalls,
+    displayedCalls,
+    expandedCalls: state.expandedCalls,
+    hiddenDetailCalls: state.hiddenDetailCalls,
+    ...expansion,
+    isCallExpanded: (key) => state.expandedCalls.has(key),
+    isCallDetailHidden: (key) => state.hiddenDetailCalls.has(key),
+    joinCallRoom: roomSwitch.joinCallRoom,
+    answerListedCall: roomSwitch.answerListedCall,
+    endActiveCall: callActions.endActiveCall,
+    declineCall: callActions.declineCall,
+    toggleCallHold: callActions.toggleCallHold,
+
+    notification,
+    closeNotification,
+    microphoneConfirmation: state.microphoneConfirmation,
+    leavePageConfirmation: state.leavePageConfirmation,
+  };
+}

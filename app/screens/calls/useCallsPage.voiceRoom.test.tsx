@@ -1,0 +1,247 @@
+import { act } from '@testing-library/react-native';
+
+import { storage } from '../../platform/storage';
+import type { CallsPageModel } from './callsPageTypes';
+import {
+  AGENT_CALLER,
+  CALLEE,
+  advance,
+  agentSipConfig,
+  noticeOf,
+  renderCallsPage,
+  run,
+  sampleSipConfig,
+  settle,
+  setUpCallsPageHarness,
+} from './logic/testing/callsPageHarness';
+
+const harness = setUpCallsPageHarness({ sipConfigs: [sampleSipConfig(), agentSipConfig()] });
+
+type Page = { current: CallsPageModel };
+
+function placedCalls(): Record<string, unknown>[] {
+  return harness.service.requests
+    .filter((request) => request.pathname === '/v1/sipcall/outgoingCall')
+    .map((request) => request.json as Record<string, unknown>);
+}
+
+async function report(action: () => void): Promise<void> {
+  await act(async () => action());
+  await settle();
+}
+
+async function connectOwnRoom(result: Page, serviceName = 'sown1'): Promise<void> {
+  await run(() => result.current.createVoiceRoom());
+  await report(() => result.current.mainRoomDisplay.onRoomNameUpdate?.(serviceName));
+  await report(() => result.current.mainRoomDisplay.onConnectionChange?.(true));
+}
+
+describe('creating the own voice room', () => {
+  it('sets the room up under a temporary name and adopts the service name', async () => {
+    const { result } = await renderCallsPage();
+    await run(() => result.current.openDialer());
+
+    await run(() => result.current.createVoiceRoom());
+    const temporary = result.current.currentRoomName;
+    expect(temporary).toMatch(/^outgoing_\d+_[a-z0-9]{1,6}$/);
+    expect(result.current.isCreatingRoom).toBe(true);
+    expect(result.current.isVoiceRoomSectionShown).toBe(true);
+    expect(result.current.mainRoomDisplay).toMatchObject({
+      roomName: temporary,
+      isOutgoingCallSetup: true,
+      duration: 5,
+    });
+    await advance(100);
+    expect(result.current.isDialerVisible).toBe(false);
+
+    await report(() => result.current.mainRoomDisplay.onRoomNameUpdate?.('sown1'));
+    expect(result.current.currentRoomName).toBe('sown1');
+    expect(result.current.isVoiceRoomSectionShown).toBe(true);
+    expect(result.current.outgoingCallRoom).toMatchObject({
+      roomName: 'sown1',
+      requestedRoomName: temporary,
+    });
+
+    await report(() => result.current.mainRoomDisplay.onConnectionChange?.(true));
+    expect(result.current.isCreatingRoom).toBe(false);
+    expect(result.current.isOwnRoomConnected).toBe(true);
+    const marks = JSON.parse((await storage.getItem('quorvane_created_rooms')) ?? '{}') as object;
+    expect(Object.keys(marks).sort()).toEqual([temporary, 'sown1'].sort());
+
+    // Connected and named by the service: a second press only says so.
+    await run(() => result.current.createVoiceRoom());
+    expect(noticeOf(result.current)).toEqual([
+      'Already Connected',
+      "You're already connected to room: sown1",
+      'info',
+    ]);
+  });
+
+  it('shows a timed-out creation with its error and lets the user retry', async () => {
+    const { result } = await renderCallsPage();
+    await run(() => result.current.createVoiceRoom());
+    await run(() => result.current.createVoiceRoom());
+
+    await advance(60000, 5000);
+
+    expect(result.current.isCreatingRoom).toBe(false);
+    expect(result.current.roomCreationError).toBe('Room creation timed out. Please try again.');
+    expect(noticeOf(result.current)).toEqual([
+      'Room Creation Timed Out',
+      'Room creation timed out. Please try again.',
+      'error',
+    ]);
+
+    await run(() => result.current.retryVoiceRoom());
+    expect(result.current.roomCreationError).toBeNull();
+    expect(result.current.isCreatingRoom).toBe(true);
+  });
+
+  it('fails at once, saying why, when no room display can be shown', async () => {
+    const { result } = await renderCallsPage({ isRoomDisplayAvailable: false });
+
+    await run(() => result.current.createVoiceRoom());
+
+    expect(result.current.isCreatingRoom).toBe(false);
+    expect(result.current.isConnected).toBe(false);
+    expect(result.current.outgoingCallRoom).toBeNull();
+    expect(result.current.roomCreationError).toMatch(/^Failed to setup room: /);
+    expect(noticeOf(result.current)?.slice(0, 1)).toEqual(['Room Setup Failed']);
+    expect(result.current.isVoiceRoomSectionShown).toBe(false);
+  });
+
+  it('keeps the creation time-out through a drop and ends it on connect', async () => {
+    const { result } = await renderCallsPage();
+    await run(() => result.current.createVoiceRoom());
+    await report(() => result.current.handleConnectionChange(false));
+    expect(result.current.currentRoomName).toBe('');
+
+    await advance(60000, 5000);
+    expect(result.current.roomCreationError).toBe('Room creation timed out. Please try again.');
+
+    await run(() => result.current.createVoiceRoom());
+    await report(() => result.current.handleConnectionChange(true));
+    await advance(60000, 5000);
+    expect(result.current.roomCreationError).toBeNull();
+  });
+});
+
+describe('calls from the own voice room', () => {
+  it('asks before calling with the microphone off, and cancelling places nothing', async () => {
+    const { result } = await renderCallsPage();
+    await run(() => result.current.setCallerIdRaw(AGENT_CALLER));
+    await connectOwnRoom(result);
+    await run(() => result.current.setCalledUri(CALLEE));
+
+    await run(() => result.current.handleMakeCall());
+    expect(result.current.microphoneConfirmation.isOpen).toBe(true);
+    expect(result.current.dialerStep).toBe('connecting');
+
+    await report(() => result.current.microphoneConfirmation.onCancel?.());
+    expect(result.current.microphoneConfirmation.isOpen).toBe(false);
+    expect(result.current.dialerStep).toBe('choose-mode');
+    expect(result.current.isMakingCall).toBe(false);
+    expect(placedCalls()).toEqual([]);
+
+    await run(() => result.current.handleMakeCall());
+    await report(() => result.current.microphoneConfirmation.onConfirm?.());
+    await advance(250);
+    expect(placedCalls()).toEqual([
+      {
+        roomName: 'sown1',
+        calledDid: CALLEE,
+        callerIdNumber: AGENT_CALLER,
+        initiatorName: 'voipuser',
+      },
+    ]);
+  });
+
+  it('attaches the placed call, and announces its end once', async () => {
+    const { result } = await renderCallsPage();
+    await connectOwnRoom(result);
+    await report(() => result.current.handleMicrophoneChange(true));
+    await run(() => result.current.setCalledUri(CALLEE));
+    await run(() => result.current.handleMakeCall());
+    const placed = harness.service.calls.list()[0];
+    await advance(6000);
+    expect(result.current.outgoingCallRoom).toMatchObject({
+      hasActiveSipCall: true,
+      sipCallId: placed?.sipCallId,
+    });
+    expect(result.current.mainRoomDisplay.callId).toBe(placed?.sipCallId);
+
+    harness.service.calls.setStage(placed?.sipCallId ?? '', 'ended');
+    await report(() => result.current.closeNotification());
+    await advance(12000, 1000);
+
+    expect(noticeOf(result.current)).toEqual([
+      'Call Ended',
+      'The call has ended. Your voice room is still available for making another call.',
+      'info',
+    ]);
+    await report(() => result.current.closeNotification());
+    await advance(12000, 1000);
+    expect(noticeOf(result.current)).toBeUndefined();
+    // A room created on this device stays for the next call.
+    expect(result.current.currentRoomName).toBe('sown1');
+    expect(result.current.outgoingCallRoom?.hasActiveSipCall).toBe(false);
+  });
+
+  it('says "Answered" once when the callee joins the own room', async () => {
+    const { result } = await renderCallsPage();
+    await connectOwnRoom(result);
+    await run(() => result.current.openDialer());
+    const members = (ids: string[]) => ids.map((id) => ({ id, name: id, muted: false }));
+
+    await report(() => result.current.handleParticipantsUpdate(members(['voipuser', 'bot_agent'])));
+    expect(noticeOf(result.current)).toBeUndefined();
+    await report(() =>
+      result.current.handleParticipantsUpdate(members(['voipuser', 'sip_callee'])),
+    );
+    expect(noticeOf(result.current)?.[0]).toBe('Answered');
+    expect(result.current.dialerStep).toBe('connecting');
+
+    await report(() => result.current.closeNotification());
+    await report(() =>
+      result.current.handleParticipantsUpdate(members(['voipuser', 'sip_callee', 'sip_other'])),
+    );
+    expect(noticeOf(result.current)).toBeUndefined();
+  });
+});
+
+describe('the dialer', () => {
+  it('chooses the caller number and the call mode by itself', async () => {
+    const { result } = await renderCallsPage();
+    expect(result.current.callerIdRaw).toBe('+15550001111');
+
+    await run(() => result.current.openDialer());
+    await run(() => result.current.goToNextStep());
+    await run(() => result.current.setCalledUri(CALLEE));
+    await run(() => result.current.goToNextStep());
+    expect(result.current.dialerStep).toBe('choose-mode');
+    expect(result.current.callMode).toBe('voice');
+
+    await run(() => result.current.closeDialer());
+    expect(result.current.callerIdRaw).toBe('+15550001111');
+    expect(result.current.callMode).toBeNull();
+
+    await run(() => result.current.setCallerIdRaw(AGENT_CALLER));
+    await run(() => result.current.openDialer());
+    await run(() => result.current.goToNextStep());
+    await run(() => result.current.setCalledUri(CALLEE));
+    await run(() => result.current.goToNextStep());
+    expect(result.current.aiEligible).toBe(true);
+    expect(result.current.callMode).toBe('bot');
+  });
+});
+
+describe('a stale connected room', () => {
+  it('is dropped when nothing claims it', async () => {
+    const { result } = await renderCallsPage();
+    await run(() => result.current.joinCallRoom({ sipCallId: 'gone', roomName: 'sgone1' }));
+    await report(() => result.current.handleCallItemConnectionChange(true));
+
+    expect(result.current.isConnected).toBe(false);
+    expect(result.current.currentRoomName).toBe('');
+  });
+});

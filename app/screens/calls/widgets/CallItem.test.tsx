@@ -1,0 +1,228 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import type { CallRecord } from '../../../services/callRecord';
+import { CallItem } from './CallItem';
+import type { CallItemModel } from './callItemModel';
+
+function modelWith(overrides: Partial<CallItemModel> = {}): CallItemModel {
+  return {
+    currentRoomName: '',
+    isConnected: false,
+    isLargeScreen: false,
+    isCallExpanded: () => true,
+    isCallDetailHidden: () => false,
+    toggleCallExpanded: jest.fn(),
+    toggleCallDetails: jest.fn(),
+    joinCallRoom: jest.fn(async () => {}),
+    answerListedCall: jest.fn(async () => {}),
+    declineCall: jest.fn(async () => {}),
+    toggleCallHold: jest.fn(async () => {}),
+    endActiveCall: jest.fn(async () => {}),
+    wasRoomCreatedByUs: () => false,
+    ...overrides,
+  };
+}
+
+const OUTGOING: CallRecord = {
+  sipCallId: 's1',
+  direction: 'outgoing',
+  status: 'active',
+  callerIdRaw: '+15550001111',
+  calledUri: 'sip:+15557654321@pbx',
+  roomName: 'sroom1',
+  startTimeISO: new Date(Date.now() - 90_000).toISOString(),
+};
+
+function show(call: CallRecord, model = modelWith()) {
+  render(<CallItem call={call} position={0} model={model} />);
+  return { model };
+}
+
+describe('CallItem header', () => {
+  it.each<[string, Partial<CallRecord>, string, string]>([
+    ['an outgoing call', {}, '📤 Outgoing', '+15557654321'],
+    // Decided: "outbound" is an outgoing call and shows the number it called.
+    ['an outbound call', { direction: 'outbound' }, '📤 Outgoing', '+15557654321'],
+    ['an OUTGOING call', { direction: 'OUTGOING' }, '📤 Outgoing', '+15557654321'],
+    [
+      'an incoming call',
+      { direction: 'incoming', callerIdRaw: '"ABC Corp" <sip:100@pbx>' },
+      '📥 Incoming',
+      '100',
+    ],
+    [
+      'an inbound call',
+      { direction: 'inbound', callerIdRaw: 'Bob <sip:200@pbx>' },
+      '📥 Incoming',
+      '200',
+    ],
+    [
+      'a call without a number',
+      { direction: 'incoming', callerIdRaw: '' },
+      '📥 Incoming',
+      'Unknown',
+    ],
+  ])('labels %s and shows its other party', (_case, fields, label, number) => {
+    show({ ...OUTGOING, ...fields });
+    const header = within(screen.getByTestId('call-item-s1-header'));
+    expect(header.getByText(label)).toBeOnTheScreen();
+    expect(header.getByText(number)).toBeOnTheScreen();
+  });
+
+  it.each<[Partial<CallRecord>, string]>([
+    [{ direction: 'incoming', callerIdRaw: '"ABC Corp" <sip:100@pbx>' }, 'ABC Corp (100)'],
+    [{ callerIdRaw: '+15550001111' }, 'From +15550001111'],
+    [{ callerIdRaw: '', humanParticipantName: 'Dana' }, 'Dana'],
+    [{ callerIdRaw: undefined }, 'Unknown Caller'],
+  ])('caller line of %j reads %j', (fields, line) => {
+    show({ ...OUTGOING, ...fields });
+    expect(within(screen.getByTestId('call-item-s1-header')).getByText(line)).toBeOnTheScreen();
+  });
+
+  it('toggles with the call key on a press, and tells how to expand while collapsed', () => {
+    const model = modelWith({ isCallExpanded: () => false });
+    show({ ...OUTGOING, sipCallId: undefined }, model);
+    expect(screen.getByText('tap to expand')).toBeOnTheScreen();
+    expect(screen.getByText('▶️')).toBeOnTheScreen();
+    expect(screen.queryByText('⏸️ Hold')).toBeNull();
+    fireEvent.press(screen.getByTestId('call-item-call-0-header'));
+    expect(model.toggleCallExpanded).toHaveBeenCalledWith('call-0');
+  });
+
+  it.each<[string, string | undefined]>([
+    ['ringing', '#ed8936'],
+    ['RINGING', '#ed8936'],
+    ['connected', '#48bb78'],
+    ['on-hold', '#4299e1'],
+    ['terminating', '#f56565'],
+    ['ended', '#4a5568'],
+    ['queued', undefined],
+  ])('draws the status %j in its colour', (status, colour) => {
+    show({ ...OUTGOING, status });
+    const badge = screen.getByTestId('call-item-s1-status');
+    expect(badge).toHaveTextContent(status);
+    if (colour) expect(badge).toHaveStyle({ color: colour });
+    else expect(badge).not.toHaveStyle({ color: '#ed8936' });
+  });
+});
+
+describe('CallItem actions', () => {
+  it.each<[string, Partial<CallRecord>, Partial<CallItemModel>, string[], string[]]>([
+    [
+      'an incoming ringing call',
+      { direction: 'incoming', status: 'ringing' },
+      {},
+      ['📞 Answer', '❌ Decline'],
+      [],
+    ],
+    [
+      'an inbound CONNECTING call',
+      { direction: 'inbound', status: 'CONNECTING' },
+      {},
+      ['📞 Answer'],
+      [],
+    ],
+    ['an incoming active call', { direction: 'incoming', status: 'active' }, {}, [], ['📞 Answer']],
+    ['an outgoing ringing call', { status: 'ringing' }, {}, [], ['📞 Answer', '❌ Decline']],
+    ['a room elsewhere, not connected', {}, {}, ['🎯 Join Room'], ['🎯 Switch Room']],
+    [
+      'a room elsewhere, connected',
+      {},
+      { isConnected: true, currentRoomName: 'other' },
+      ['🎯 Switch Room'],
+      [],
+    ],
+    ['the current room', {}, { currentRoomName: 'sroom1' }, [], ['🎯 Join Room', '🎯 Switch Room']],
+    [
+      'a call without a room',
+      { roomName: '' },
+      {},
+      [],
+      ['🎯 Join Room', '🎧 Media Room Integration'],
+    ],
+  ])('%s', (_case, fields, model, shown, absent) => {
+    show({ ...OUTGOING, ...fields }, modelWith(model));
+    for (const text of ['⏸️ Hold', '🔴 End Call', ...shown]) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    for (const text of absent) expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it.each<[string, keyof CallItemModel]>([
+    ['answer', 'answerListedCall'],
+    ['decline', 'declineCall'],
+    ['hold', 'toggleCallHold'],
+    ['end', 'endActiveCall'],
+    ['join', 'joinCallRoom'],
+    ['join-room', 'joinCallRoom'],
+  ])('the %s button runs %s with the call', (button, operation) => {
+    const call = { ...OUTGOING, direction: 'incoming', status: 'ringing' };
+    const { model } = show(call);
+    fireEvent.press(screen.getByTestId(`call-item-s1-${button}`));
+    expect(model[operation]).toHaveBeenCalledWith(call);
+  });
+});
+
+describe('CallItem summary and details', () => {
+  it('lists the call with its details shown at first', () => {
+    show({ ...OUTGOING, humanParticipantName: 'Dana' });
+    for (const text of ['Status:', 'Direction:', 'outgoing', 'Started:', 'Room:', 'sroom1']) {
+      expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    }
+    expect(screen.getByTestId('call-item-s1-duration')).toHaveTextContent('Duration:01:30 (live)');
+    expect(screen.getByText('🔽 Hide')).toBeOnTheScreen();
+    const details = within(screen.getByTestId('call-item-s1-details'));
+    for (const text of ['s1', '+15550001111', '+15557654321', 'Dana', 'Full Start Time:']) {
+      expect(details.getByText(text)).toBeOnTheScreen();
+    }
+  });
+
+  it('hides the details of a hidden key and toggles them by the key', () => {
+    const model = modelWith({ isCallDetailHidden: (key) => key === 's1' });
+    show(OUTGOING, model);
+    expect(screen.queryByTestId('call-item-s1-details')).toBeNull();
+    fireEvent.press(screen.getByText('▶️ Show'));
+    expect(model.toggleCallDetails).toHaveBeenCalledWith('s1');
+  });
+
+  it('leaves out rows without a value', () => {
+    show({ sipCallId: 's2', status: 'ringing', durationSeconds: 0 });
+    expect(screen.queryByTestId('call-item-s2-duration')).toBeNull();
+    for (const text of ['Started:', 'Room:', 'Human Participant:', 'Full Start Time:']) {
+      expect(screen.queryByText(text)).toBeNull();
+    }
+    expect(within(screen.getByTestId('call-item-s2-details')).getAllByText('Unknown')).toHaveLength(
+      2,
+    );
+  });
+});
+
+describe('CallItem media room', () => {
+  it.each<[string, Partial<CallItemModel>, string[], string[]]>([
+    ['elsewhere', {}, ['🔴 Not Connected', '🎯 Join Media Room'], ['🟢 Currently Active']],
+    [
+      'joined and connecting',
+      { currentRoomName: 'sroom1' },
+      ['🟢 Currently Active', 'Connecting to media room...'],
+      ['🔴 Not Connected'],
+    ],
+    [
+      'joined and connected',
+      { currentRoomName: 'sroom1', isConnected: true },
+      ['🟢 Currently Active'],
+      ['Connecting to media room...'],
+    ],
+    [
+      'the own room, shown by the page instead',
+      { currentRoomName: 'sroom1', wasRoomCreatedByUs: () => true },
+      ['🟢 Currently Active'],
+      ['Connecting to media room...'],
+    ],
+  ])('%s', (_case, model, shown, absent) => {
+    show(OUTGOING, modelWith(model));
+    expect(screen.getByText('Room: sroom1')).toBeOnTheScreen();
+    for (const text of shown) expect(screen.getByText(text)).toBeOnTheScreen();
+    for (const text of absent) expect(screen.queryByText(text)).toBeNull();
+  });
+});

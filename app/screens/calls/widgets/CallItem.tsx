@@ -1,0 +1,81 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { CallRecord } from '../../../services/callRecord';
+import { callKey } from '../logic/callKey';
+import { CallItemActions } from './CallItemActions';
+import { CallItemHeader } from './CallItemHeader';
+import type { CallItemModel } from './callItemModel';
+import { CallItemRoom } from './CallItemRoom';
+import { CallItemSummary } from './CallItemSummary';
+import { isIncomingCall } from './callParty';
+import { CALLS_COLOURS } from './callsPalette';
+
+export interface CallItemProps {
+  call: CallRecord;
+  position: number;
+  model: CallItemModel;
+}
+
+// One live call of the "Current Active Calls" list: a header that expands it, then its
+// actions, summary, details and media room.
+export function CallItem({ call, position, model }: CallItemProps): React.JSX.Element {
+  const key = callKey(call, position);
+  const expanded = model.isCallExpanded(key);
+  const testID = `call-item-${key}`;
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.item,
+        {
+          borderLeftColor: isIncomingCall(call.direction)
+            ? CALLS_COLOURS.green
+            : CALLS_COLOURS.blue,
+        },
+        expanded ? styles.expanded : null,
+      ]}
+    >
+      <CallItemHeader
+        call={call}
+        expanded={expanded}
+        isLargeScreen={model.isLargeScreen}
+        onPress={() => model.toggleCallExpanded(key)}
+        testID={testID}
+      />
+      {expanded ? (
+        <View style={styles.body}>
+          <CallItemActions call={call} model={model} testID={testID} />
+          <CallItemSummary
+            call={call}
+            detailsHidden={model.isCallDetailHidden(key)}
+            onToggleDetails={() => model.toggleCallDetails(key)}
+            testID={testID}
+          />
+          {call.roomName ? (
+            <CallItemRoom
+              roomName={call.roomName}
+              onJoin={() => void model.joinCallRoom(call)}
+              model={model}
+              testID={testID}
+            />
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: {
+    marginBottom: 10,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: CALLS_COLOURS.border,
+    borderLeftWidth: 4,
+    backgroundColor: CALLS_COLOURS.card,
+    overflow: 'hidden',
+  },
+  expanded: { borderColor: CALLS_COLOURS.accent, backgroundColor: '#fbfcff' },
+  body: { paddingHorizontal: 14, paddingBottom: 14 },
+});

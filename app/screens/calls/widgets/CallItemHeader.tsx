@@ -1,0 +1,124 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { CallRecord } from '../../../services/callRecord';
+import { formatStartTimeOfDay } from './callStartTime';
+import { getCallerDisplayString, parseSipCaller } from './callerIdentity';
+import { isIncomingCall, otherPartyOf } from './callParty';
+import { CALLS_COLOURS } from './callsPalette';
+import { StatusText } from './StatusText';
+
+export interface CallItemHeaderProps {
+  call: CallRecord;
+  expanded: boolean;
+  isLargeScreen: boolean;
+  onPress: () => void;
+  testID?: string;
+}
+
+function callerLineOf(call: CallRecord): string {
+  if (call.callerIdRaw) {
+    const direction = isIncomingCall(call.direction) ? 'INCOMING' : 'OUTGOING';
+    return getCallerDisplayString(
+      parseSipCaller(call.callerIdRaw, direction, call.calledUri ?? ''),
+    );
+  }
+  return call.humanParticipantName || 'Unknown Caller';
+}
+
+// The always-visible part of a call list item; a press anywhere on it expands or collapses.
+export function CallItemHeader({
+  call,
+  expanded,
+  isLargeScreen,
+  onPress,
+  testID,
+}: CallItemHeaderProps): React.JSX.Element {
+  const incoming = isIncomingCall(call.direction);
+  const direction = (
+    <Text style={styles.direction}>{incoming ? '📥 Incoming' : '📤 Outgoing'}</Text>
+  );
+  const parties = (
+    <View style={styles.parties}>
+      <Text style={styles.number} numberOfLines={1}>
+        {otherPartyOf(call)}
+      </Text>
+      <Text style={styles.caller} numberOfLines={1}>
+        {callerLineOf(call)}
+      </Text>
+    </View>
+  );
+  const status = (
+    <View style={styles.status}>
+      <StatusText
+        status={call.status ?? ''}
+        style={styles.badge}
+        testID={testID ? `${testID}-status` : undefined}
+      />
+      {call.startTimeISO ? (
+        <Text style={styles.time}>{formatStartTimeOfDay(call.startTimeISO)}</Text>
+      ) : null}
+    </View>
+  );
+  const expand = (
+    <View style={styles.expand}>
+      {expanded ? null : <Text style={styles.hint}>tap to expand</Text>}
+      <Text style={styles.glyph}>{expanded ? '🔽' : '▶️'}</Text>
+    </View>
+  );
+  return (
+    <Pressable
+      testID={testID ? `${testID}-header` : undefined}
+      accessibilityRole="button"
+      accessibilityState={{ expanded }}
+      onPress={onPress}
+      style={styles.header}
+    >
+      {isLargeScreen ? (
+        <View style={styles.row}>
+          {direction}
+          {parties}
+          {status}
+          {expand}
+        </View>
+      ) : (
+        <>
+          <View style={[styles.row, styles.spread]}>
+            {direction}
+            {status}
+          </View>
+          <View style={[styles.row, styles.secondRow]}>
+            {parties}
+            {expand}
+          </View>
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingVertical: 12, paddingHorizontal: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  spread: { justifyContent: 'space-between' },
+  secondRow: { marginTop: 8 },
+  direction: { fontSize: 14, fontWeight: '600', color: CALLS_COLOURS.text, minWidth: 100 },
+  parties: { flex: 1, minWidth: 0 },
+  number: { fontSize: 17, fontWeight: '700', color: CALLS_COLOURS.title },
+  caller: { fontSize: 13, color: CALLS_COLOURS.muted, marginTop: 2 },
+  status: { alignItems: 'flex-end' },
+  badge: {
+    fontSize: 13,
+    fontWeight: '700',
+    color: CALLS_COLOURS.text,
+    paddingVertical: 3,
+    paddingHorizontal: 8,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: CALLS_COLOURS.line,
+  },
+  time: { fontSize: 12, color: CALLS_COLOURS.muted, marginTop: 4 },
+  expand: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  hint: { fontSize: 12, color: CALLS_COLOURS.faint },
+  glyph: { fontSize: 14 },
+});

@@ -1,0 +1,84 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { CallsPageModel } from '../callsPageTypes';
+import { callKey } from '../logic/callKey';
+import { CallItem } from './CallItem';
+import type { CallItemModel } from './callItemModel';
+import { callsStyles, CALLS_COLOURS } from './callsPalette';
+import { PageButton } from './PageButton';
+
+export type CallListSectionModel = CallItemModel &
+  Pick<CallsPageModel, 'displayedCalls' | 'isDialerVisible' | 'openDialer' | 'closeDialer'>;
+
+function DialerToggle({ model, testID }: { model: CallListSectionModel; testID: string }) {
+  return model.isDialerVisible ? (
+    <PageButton
+      testID={testID}
+      small
+      label="🔼 Hide Dialer"
+      colour={CALLS_COLOURS.grey}
+      onPress={model.closeDialer}
+    />
+  ) : (
+    <PageButton
+      testID={testID}
+      small
+      label="📞 Show Dialer"
+      colour={CALLS_COLOURS.accent}
+      onPress={model.openDialer}
+    />
+  );
+}
+
+// The calls header and the list of live calls, newest first.
+export function CallList({ model }: { model: CallListSectionModel }): React.JSX.Element {
+  const calls = model.displayedCalls;
+  return (
+    <View testID="call-list">
+      <View style={styles.header}>
+        <Text style={callsStyles.sectionTitle}>Active Calls</Text>
+        <DialerToggle model={model} testID="calls-dialer-toggle" />
+      </View>
+      {calls.length > 0 ? (
+        <View style={callsStyles.card}>
+          <Text testID="call-list-title" style={styles.listTitle}>
+            📞 Current Active Calls ({calls.length})
+          </Text>
+          {calls.map((call, position) => (
+            <CallItem key={callKey(call, position)} call={call} position={position} model={model} />
+          ))}
+        </View>
+      ) : (
+        <View testID="call-list-empty" style={[callsStyles.card, styles.empty]}>
+          <Text style={styles.emptyIcon}>📞</Text>
+          <Text style={styles.emptyTitle}>No Active Calls</Text>
+          <Text style={styles.emptyText}>
+            There are currently no active calls. Click &quot;Make Call&quot; to start a new call.
+          </Text>
+          <DialerToggle model={model} testID="call-list-empty-dialer-toggle" />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 12,
+  },
+  listTitle: { fontSize: 16, fontWeight: '700', color: CALLS_COLOURS.title, marginBottom: 12 },
+  empty: { alignItems: 'center', paddingVertical: 28, gap: 8 },
+  emptyIcon: { fontSize: 40 },
+  emptyTitle: { fontSize: 18, fontWeight: '700', color: CALLS_COLOURS.title },
+  emptyText: {
+    fontSize: 14,
+    lineHeight: 20,
+    color: CALLS_COLOURS.muted,
+    textAlign: 'center',
+    marginBottom: 8,
+  },
+});

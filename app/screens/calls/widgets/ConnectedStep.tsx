@@ -1,0 +1,24 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { callsStyles, CALLS_COLOURS } from './callsPalette';
+import type { DialerSectionModel } from './dialerModel';
+
+// Shown for a moment once the service has accepted the call.
+export function ConnectedStep({ model }: { model: DialerSectionModel }): React.JSX.Element {
+  return (
+    <View testID="dialer-step-connected" style={styles.centre}>
+      <Text style={[callsStyles.stepTitle, styles.success]}>✅ Call initiated successfully!</Text>
+      <Text style={styles.line}>Your call to {model.placedNumber} has been set up.</Text>
+      <Text style={callsStyles.muted}>
+        Monitor the call status in the Active Calls section below.
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', gap: 10, paddingVertical: 8 },
+  line: { fontSize: 15, color: CALLS_COLOURS.text, textAlign: 'center' },
+  success: { color: CALLS_COLOURS.successText },
+});

@@ -1,0 +1,48 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { DialerStep } from '../callsPageTypes';
+import { callsStyles, CALLS_COLOURS } from './callsPalette';
+import { ChooseModeStep } from './ChooseModeStep';
+import { ConnectedStep } from './ConnectedStep';
+import { ConnectingStep } from './ConnectingStep';
+import type { DialerSectionModel } from './dialerModel';
+import { EnterPhoneStep } from './EnterPhoneStep';
+import { PageButton } from './PageButton';
+import { SelectNumberStep } from './SelectNumberStep';
+
+const STEPS: Record<Exclude<DialerStep, 'closed'>, typeof SelectNumberStep> = {
+  'select-number': SelectNumberStep,
+  'enter-phone': EnterPhoneStep,
+  'choose-mode': ChooseModeStep,
+  connecting: ConnectingStep,
+  connected: ConnectedStep,
+};
+
+// The step-by-step dialer: an ordinary section of the page, not a dialog.
+export function DialerSection({ model }: { model: DialerSectionModel }): React.JSX.Element | null {
+  if (!model.isDialerVisible) return null;
+  const step = model.dialerStep;
+  const Step = step === 'closed' ? null : STEPS[step];
+  return (
+    <View testID="dialer" style={[callsStyles.card, Step ? styles.active : null]}>
+      <View style={[styles.header, Step ? styles.headerWithStep : null]}>
+        <Text style={callsStyles.sectionTitle}>📞 Make a Call</Text>
+        <PageButton
+          testID="dialer-hide"
+          small
+          label="🔼 Hide"
+          colour={CALLS_COLOURS.grey}
+          onPress={model.closeDialer}
+        />
+      </View>
+      {Step ? <Step model={model} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  active: { borderWidth: 2, borderColor: CALLS_COLOURS.accent },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  headerWithStep: { marginBottom: 14 },
+});

@@ -1,0 +1,72 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { validatePhoneNumber } from '../logic/phoneInput';
+import { callsStyles, CALLS_COLOURS } from './callsPalette';
+import { Dialpad } from './Dialpad';
+import type { DialerSectionModel } from './dialerModel';
+import { PageButton } from './PageButton';
+import { PhoneNumberInput } from './PhoneNumberInput';
+
+export function EnterPhoneStep({ model }: { model: DialerSectionModel }): React.JSX.Element {
+  const { calledUri } = model;
+  const isValid = calledUri !== '' && validatePhoneNumber(calledUri);
+  return (
+    <View testID="dialer-step-enter-phone">
+      <Text style={callsStyles.stepTitle}>Step 2: Enter the phone number to call</Text>
+      <Text style={styles.from}>Calling from: {model.callerIdRaw}</Text>
+      <PhoneNumberInput
+        testID="dialer-phone-input"
+        value={calledUri}
+        onChangeText={model.setCalledUri}
+        autoFocus
+      />
+      {calledUri.length > 3 ? (
+        <Text
+          testID="dialer-phone-validation"
+          style={[
+            styles.validation,
+            { color: isValid ? CALLS_COLOURS.successText : CALLS_COLOURS.errorText },
+          ]}
+        >
+          {isValid
+            ? '✓ Valid phone number'
+            : 'Invalid phone number format. Use international format: +1234567890'}
+        </Text>
+      ) : null}
+      <Pressable
+        testID="dialer-dialpad-toggle"
+        accessibilityRole="button"
+        onPress={model.toggleDialpad}
+        style={styles.toggle}
+      >
+        <Text style={styles.toggleText}>
+          {model.isDialpadHidden ? '🔢 Show Dialpad' : '🔢 Hide Dialpad'}
+        </Text>
+      </Pressable>
+      {model.isDialpadHidden ? null : <Dialpad onKeyPress={model.handleDialpadPress} />}
+      <View style={styles.actions}>
+        <PageButton
+          testID="dialer-back"
+          label="← Back"
+          colour={CALLS_COLOURS.grey}
+          onPress={model.goToPreviousStep}
+        />
+        <PageButton
+          testID="dialer-next-mode"
+          label="Next: Choose Mode →"
+          disabled={!isValid}
+          onPress={model.goToNextStep}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  from: { fontSize: 14, color: CALLS_COLOURS.text, marginBottom: 8 },
+  validation: { fontSize: 13, marginTop: 6 },
+  toggle: { alignSelf: 'flex-start', marginTop: 12, paddingVertical: 6 },
+  toggleText: { fontSize: 15, fontWeight: '600', color: CALLS_COLOURS.accent },
+  actions: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, marginTop: 16 },
+});

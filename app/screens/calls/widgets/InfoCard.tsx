@@ -1,0 +1,43 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CALLS_COLOURS } from './callsPalette';
+
+export interface InfoCardProps {
+  label?: string;
+  // A one-line text, or drawn content (inputs, buttons).
+  children: React.ReactNode;
+  testID?: string;
+}
+
+// One card of the voice room section: a label above a one-line value.
+export function InfoCard({ label, children, testID }: InfoCardProps): React.JSX.Element {
+  return (
+    <View testID={testID} style={styles.card}>
+      {label !== undefined ? <Text style={styles.label}>{label}</Text> : null}
+      {typeof children === 'string' ? (
+        <Text style={styles.value} numberOfLines={1}>
+          {children}
+        </Text>
+      ) : (
+        children
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexGrow: 1,
+    flexBasis: 140,
+    minWidth: 140,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: CALLS_COLOURS.screen,
+    borderWidth: 1,
+    borderColor: CALLS_COLOURS.line,
+    gap: 4,
+  },
+  label: { fontSize: 12, fontWeight: '600', color: CALLS_COLOURS.muted },
+  value: { fontSize: 15, fontWeight: '600', color: CALLS_COLOURS.title },
+});

@@ -1,0 +1,94 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CALLS_COLOURS } from './callsPalette';
+
+export type DetailTone = 'plain' | 'success' | 'warning' | 'error';
+
+export interface ModeCardProps {
+  title: string;
+  badge: string | null;
+  description: string;
+  highlighted: boolean;
+  dimmed: boolean;
+  chosen: boolean;
+  onPress: () => void;
+  children?: React.ReactNode;
+  testID?: string;
+}
+
+// One of the two call-mode cards of dialer step 3.
+export function ModeCard({
+  title,
+  badge,
+  description,
+  highlighted,
+  dimmed,
+  chosen,
+  onPress,
+  children,
+  testID,
+}: ModeCardProps): React.JSX.Element {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected: chosen, disabled: dimmed }}
+      onPress={onPress}
+      style={[styles.card, highlighted ? styles.highlighted : null, dimmed ? styles.dimmed : null]}
+    >
+      {chosen ? (
+        <View style={styles.check}>
+          <Ionicons
+            testID={testID ? `${testID}-check` : undefined}
+            name="checkmark-circle"
+            size={20}
+            color={CALLS_COLOURS.green}
+          />
+        </View>
+      ) : null}
+      <Text style={styles.title}>{title}</Text>
+      {badge !== null ? <Text style={styles.badge}>{badge}</Text> : null}
+      <Text style={styles.description}>{description}</Text>
+      <View style={styles.details}>{children}</View>
+    </Pressable>
+  );
+}
+
+const TONES: Record<DetailTone, string> = {
+  plain: CALLS_COLOURS.muted,
+  success: CALLS_COLOURS.successText,
+  warning: CALLS_COLOURS.warningText,
+  error: CALLS_COLOURS.errorText,
+};
+
+export function DetailLine({
+  text,
+  tone = 'plain',
+}: {
+  text: string;
+  tone?: DetailTone;
+}): React.JSX.Element {
+  return <Text style={[styles.detail, { color: TONES[tone] }]}>{text}</Text>;
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    minWidth: 260,
+    padding: 14,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: CALLS_COLOURS.border,
+    backgroundColor: CALLS_COLOURS.card,
+  },
+  highlighted: { borderColor: CALLS_COLOURS.accent, backgroundColor: CALLS_COLOURS.tint },
+  dimmed: { opacity: 0.55 },
+  check: { position: 'absolute', top: 10, right: 10 },
+  title: { fontSize: 17, fontWeight: '700', color: CALLS_COLOURS.title, paddingRight: 24 },
+  badge: { fontSize: 13, fontWeight: '600', color: CALLS_COLOURS.text, marginTop: 4 },
+  description: { fontSize: 14, color: CALLS_COLOURS.text, marginTop: 6 },
+  details: { marginTop: 8, gap: 4 },
+  detail: { fontSize: 13, lineHeight: 18 },
+});

@@ -1,0 +1,53 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { callsStyles, CALLS_COLOURS } from './callsPalette';
+import type { DialerSectionModel } from './dialerModel';
+import { NumberOption } from './NumberOption';
+import { PageButton } from './PageButton';
+
+export function SelectNumberStep({ model }: { model: DialerSectionModel }): React.JSX.Element {
+  let content: React.ReactNode;
+  if (model.isLoadingSipConfigs) {
+    content = (
+      <View style={callsStyles.wrapRow}>
+        <ActivityIndicator size="small" color={CALLS_COLOURS.accent} />
+        <Text style={callsStyles.muted}>Loading your phone numbers...</Text>
+      </View>
+    );
+  } else if (model.sipConfigs.length > 0) {
+    content = model.sipConfigs.map((config, position) => (
+      <NumberOption
+        key={config.id ?? `config-${position}`}
+        testID={`number-option-${position}`}
+        config={config}
+        callerIdRaw={model.callerIdRaw}
+        onSelect={model.setCallerIdRaw}
+      />
+    ));
+  } else {
+    content = (
+      <Text style={callsStyles.muted}>
+        No phone numbers available. Please check your SIP configuration.
+      </Text>
+    );
+  }
+  return (
+    <View testID="dialer-step-select-number">
+      <Text style={callsStyles.stepTitle}>Step 1: Select a number to call from</Text>
+      {content}
+      <View style={styles.actions}>
+        <PageButton
+          testID="dialer-next-number"
+          label="Next: Enter Phone Number"
+          disabled={model.callerIdRaw === ''}
+          onPress={model.goToNextStep}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
+});

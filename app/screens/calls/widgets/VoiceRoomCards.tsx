@@ -1,0 +1,111 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { validatePhoneNumber } from '../logic/phoneInput';
+import { formatDurationWithFallback } from './callDuration';
+import { isIncomingCall, otherPartyOf } from './callParty';
+import { CALLS_COLOURS } from './callsPalette';
+import { InfoCard } from './InfoCard';
+import { OwnCallActionCard } from './OwnCallActionCard';
+import { PageButton } from './PageButton';
+import { PhoneNumberInput } from './PhoneNumberInput';
+import { StatusText } from './StatusText';
+import type { VoiceRoomModel } from './voiceRoomModel';
+
+function LiveCallCards({ model }: { model: VoiceRoomModel }): React.JSX.Element | null {
+  const room = model.outgoingCallRoom;
+  const data = room?.callData;
+  if (!room || !data) return null;
+  return (
+    <>
+      <InfoCard label="Status:">
+        <StatusText status={data.status ?? ''} style={styles.value} />
+      </InfoCard>
+      <InfoCard label={isIncomingCall(data.direction) ? 'From:' : 'To:'}>
+        {otherPartyOf(data)}
+      </InfoCard>
+      {data.startTimeISO ? (
+        <InfoCard testID="own-call-duration" label="Duration:">
+          {formatDurationWithFallback(data)}
+        </InfoCard>
+      ) : null}
+      <OwnCallActionCard callData={data} sipCallId={room.sipCallId} model={model} />
+    </>
+  );
+}
+
+function SetupCards({ model }: { model: VoiceRoomModel }): React.JSX.Element {
+  const canCall =
+    model.isConnected &&
+    model.calledUri !== '' &&
+    validatePhoneNumber(model.calledUri) &&
+    !model.isMakingCall;
+  return (
+    <>
+      <InfoCard label="Type:">Outgoing Setup</InfoCard>
+      <InfoCard label="Duration:">{`${model.selectedDuration}min`}</InfoCard>
+      {model.outgoingCallRoom?.hasActiveSipCall ? null : (
+        <InfoCard label="To:" testID="own-room-dial">
+          <View style={styles.dial}>
+            <View style={styles.input}>
+              <PhoneNumberInput
+                testID="own-room-phone-input"
+                value={model.calledUri}
+                onChangeText={model.setCalledUri}
+              />
+            </View>
+            <PageButton
+              testID="own-room-call"
+              label={model.isMakingCall ? '📞 Calling...' : '📞 Call'}
+              colour={CALLS_COLOURS.green}
+              disabled={!canCall}
+              onPress={() => void model.handleMakeCall()}
+            />
+          </View>
+        </InfoCard>
+      )}
+    </>
+  );
+}
+
+function JoinedRoomCards({ model }: { model: VoiceRoomModel }): React.JSX.Element {
+  return (
+    <>
+      <InfoCard label="Type:">Joined Room</InfoCard>
+      <InfoCard label="Status:">{model.isConnected ? '✅ Connected' : '🔄 Connecting'}</InfoCard>
+      <InfoCard label="User:">{model.participantName || 'voipuser'}</InfoCard>
+      <InfoCard>💬 Ready for calls</InfoCard>
+    </>
+  );
+}
+
+// The info cards of the voice room section: the own room with its live call, the own room
+// waiting for a call, or a room joined from the call list.
+export function VoiceRoomCards({ model }: { model: VoiceRoomModel }): React.JSX.Element {
+  const room = model.outgoingCallRoom;
+  const isOwn = model.wasRoomCreatedByUs(model.currentRoomName);
+  const ownActive = room?.isActive === true;
+  const liveOwnCall =
+    isOwn &&
+    ownActive &&
+    room.roomName === model.currentRoomName &&
+    room.hasActiveSipCall &&
+    room.callData !== undefined;
+  let cards: React.ReactNode;
+  if (liveOwnCall) cards = <LiveCallCards model={model} />;
+  else if (ownActive && isOwn) cards = <SetupCards model={model} />;
+  else cards = <JoinedRoomCards model={model} />;
+  return (
+    <View style={styles.cards}>
+      <InfoCard label="From:">{model.callerIdRaw || 'Not selected'}</InfoCard>
+      {cards}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cards: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 12 },
+  value: { fontSize: 15, fontWeight: '600', color: CALLS_COLOURS.title },
+  dial: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  input: { flexGrow: 1, minWidth: 180 },
+});

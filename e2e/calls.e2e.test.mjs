@@ -1,0 +1,232 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { appUrl, launchBrowser, PHONE, screenshot, TABLET } from './support/browser.mjs';
+import { startService } from './support/service.mjs';
+
+const API_KEY = 'c1'.repeat(32);
+const USER = 'e2ecalls01';
+const AI_NUMBER = '+15550001111';
+const CALLED = '+14155552671';
+
+const CONFIG = {
+  api: { key: API_KEY, userName: USER, baseUrl: process.env.E2E_SERVICE_URL ?? '' },
+  realtime: { enabled: true, interval: 6000 },
+  ui: { theme: 'light', compactMode: false },
+  calls: { autoAnswer: false, recordCalls: false, defaultRingTime: 30 },
+};
+
+// One number whose agent places calls by itself, one without an agent, one switched off.
+const SIP_CONFIGS = [
+  {
+    id: 'cfg_ai',
+    contactNumber: AI_NUMBER,
+    provider: 'Loop Telecom',
+    supportSipActive: true,
+    allowOutgoing: true,
+    autoAgent: { enabled: true, type: 'AI', outgoingType: 'AI' },
+  },
+  {
+    id: 'cfg_plain',
+    contactNumber: '+15550002222',
+    provider: 'Plain Telecom',
+    supportSipActive: true,
+    allowOutgoing: true,
+  },
+  {
+    id: 'cfg_off',
+    contactNumber: '+15550003333',
+    provider: 'Closed Telecom',
+    supportSipActive: true,
+    allowOutgoing: false,
+  },
+];
+
+// The poll runs every 6 s and the call monitor every 5 s, in real time here.
+const POLL_WAIT = { timeout: 20_000 };
+
+async function openCalls(browser, viewport) {
+  const context = await browser.newContext({ viewport });
+  await context.addInitScript(
+    ({ config }) => {
+      if (window.sessionStorage.getItem('e2e-seeded')) return;
+      window.sessionStorage.setItem('e2e-seeded', '1');
+      window.localStorage.setItem('voipAppConfig', JSON.stringify(config));
+      window.localStorage.setItem(
+        'quorvaneCredentials',
+        JSON.stringify({ apiUserName: config.api.userName, apiKey: config.api.key }),
+      );
+    },
+    { config: CONFIG },
+  );
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.goto(appUrl());
+  await page.getByTestId('tab-Calls').click();
+  await page.getByTestId('calls-header').waitFor();
+  return { context, page, errors };
+}
+
+function button(page, name) {
+  return page.getByRole('button', { name, exact: true });
+}
+
+// Waits for the notice, presses its OK and waits until it has faded out.
+async function closeNotice(page, title) {
+  await page.getByTestId('notification-title').filter({ hasText: title }).waitFor();
+  await button(page, 'OK').click();
+  await page.getByTestId('notification-title').waitFor({ state: 'hidden' });
+}
+
+function requestsTo(service, path) {
+  return service.requests.filter((request) => request.pathname === path);
+}
+
+async function waitForRequest(service, path, count = 1) {
+  for (let tries = 0; tries < 200; tries += 1) {
+    if (requestsTo(service, path).length >= count) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  assert.fail(`no request to ${path}`);
+}
+
+// Walks the dialer to a placed bot call, with a screenshot of each step.
+async function placeBotCall(page, label) {
+  await button(page, 'Create Voice Room').waitFor();
+  await page.getByTestId('calls-dialer-toggle').click();
+  await page.getByText('Step 1: Select a number to call from').waitFor();
+  await page.getByText('Loop Telecom ✅').waitFor();
+  await page.getByText('Closed Telecom ❌ Outgoing calls disabled').waitFor();
+  await screenshot(page, `calls-step1-${label}`);
+
+  await button(page, 'Next: Enter Phone Number').click();
+  await page.getByText(`Calling from: ${AI_NUMBER}`).waitFor();
+  await page.getByTestId('dialer-phone-input').fill('+1234');
+  await page
+    .getByText('Invalid phone number format. Use international format: +1234567890')
+    .waitFor();
+  await page.getByTestId('dialer-phone-input').fill(CALLED);
+  await page.getByText('✓ Valid phone number').waitFor();
+  await button(page, '🔢 Show Dialpad').click();
+  await screenshot(page, `calls-step2-${label}`);
+
+  await button(page, 'Next: Choose Mode →').click();
+  await page.getByText('Step 3: Choose how to handle the call').waitFor();
+  await page.getByText('✅ Recommended').waitFor();
+  await page.getByText('+1 415 555 2671').waitFor();
+  await screenshot(page, `calls-step3-${label}`);
+
+  await page.getByTestId('dialer-call').click();
+  await page.getByText('✅ Call initiated successfully!').waitFor();
+  await page.getByText('Your call to +1 415 555 2671 has been set up.').waitFor();
+  await screenshot(page, `calls-step-connected-${label}`);
+}
+
+describe('calls page', () => {
+  let browser;
+  let service;
+
+  before(async () => {
+    browser = await launchBrowser();
+    service = await startService({
+      apiUserName: USER,
+      apiKey: API_KEY,
+      seed: { sipConfigs: SIP_CONFIGS },
+    });
+  });
+  after(async () => {
+    await browser?.close();
+    await service?.close();
+  });
+  beforeEach(() => service.reset());
+
+  for (const [label, viewport] of [
+    ['phone', PHONE],
+    ['tablet', TABLET],
+  ]) {
+    it(`places a call with the AI agent, holds, resumes and ends it (${label})`, async () => {
+      const { context, page, errors } = await openCalls(browser, viewport);
+      await placeBotCall(page, label);
+
+      // The bot call goes into a room the service created; the app joins none.
+      assert.equal(service.rooms.length, 1);
+      const [placed] = requestsTo(service, '/v1/sipcall/outgoingCall');
+      assert.equal(placed.json.calledDid, CALLED);
+      assert.equal(placed.json.callerIdNumber, AI_NUMBER);
+      const call = service.calls.list()[0];
+      assert.ok(call);
+      await page.getByTestId('dialer').waitFor({ state: 'detached' });
+
+      // Listed live by the poll, then followed as the service moves it on.
+      const item = page.getByTestId(`call-item-${call.sipCallId}`);
+      await item.waitFor(POLL_WAIT);
+      await page.getByText('📞 Current Active Calls (1)').waitFor();
+      service.calls.progress(call.sipCallId);
+      await page
+        .getByTestId(`call-item-${call.sipCallId}-status`)
+        .filter({ hasText: 'connected' })
+        .waitFor(POLL_WAIT);
+      await page.getByTestId(`call-item-${call.sipCallId}-header`).click();
+      await item.getByText('Detailed Information').waitFor();
+      // A connected call carries the service's running count.
+      await page
+        .getByTestId(`call-item-${call.sipCallId}-duration`)
+        .filter({ hasText: /^Duration:\d\d:\d\d$/ })
+        .waitFor();
+      await screenshot(page, `calls-list-${label}`);
+
+      await page.getByTestId(`call-item-${call.sipCallId}-hold`).click();
+      await closeNotice(page, 'Call placed on hold');
+      assert.equal(service.calls.find(call.sipCallId).onHold, true);
+
+      await page.getByTestId(`call-item-${call.sipCallId}-hold`).click();
+      await closeNotice(page, 'Call resumed');
+      assert.equal(service.calls.find(call.sipCallId).onHold, false);
+
+      await page.getByTestId(`call-item-${call.sipCallId}-end`).click();
+      await waitForRequest(service, `/v1/sipcall/${call.sipCallId}/end`);
+      assert.equal(service.calls.find(call.sipCallId).callEnded, true);
+      await item.waitFor({ state: 'detached', ...POLL_WAIT });
+      await page.getByTestId('call-list-empty').waitFor(POLL_WAIT);
+      await screenshot(page, `calls-ended-${label}`);
+
+      await page.getByTestId('tab-History').click();
+      await page.getByText(`ID: ${call.sipCallId}`).waitFor();
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
+  it('asks for the call list no more often than the poll and the cache allow', async () => {
+    service.calls.add({ sipCallId: 'live_minute', status: 'connected', roomName: 'sroomM' });
+    const { context, page, errors } = await openCalls(browser, PHONE);
+    await page.getByTestId('call-item-live_minute').waitFor();
+    await page.getByTestId('tab-History').click();
+    await page.getByText('ID: live_minute').waitFor();
+    const lists = () => requestsTo(service, '/v1/sipcall/list').length;
+    const first = lists();
+    assert.equal(first, 1);
+
+    // Both tabs stay open for a minute: one request every 6000 ms, the cache answers the rest.
+    await new Promise((resolve) => setTimeout(resolve, 59_000));
+    assert.equal(lists(), 10);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('tells the user that a voice room cannot be set up, and offers a retry', async () => {
+    const { context, page, errors } = await openCalls(browser, PHONE);
+    await button(page, 'Create Voice Room').click();
+    await page.getByTestId('notification-title').filter({ hasText: 'Room Setup Failed' }).waitFor();
+    await button(page, 'OK').click();
+    await page.getByTestId('notification-title').waitFor({ state: 'hidden' });
+    await page.getByTestId('room-creation-error').waitFor();
+    await screenshot(page, 'calls-room-error-phone');
+    await button(page, '🔄 Retry').click();
+    await page.getByTestId('notification-title').filter({ hasText: 'Room Setup Failed' }).waitFor();
+    assert.equal(service.rooms.length, 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
