@@ -10,6 +10,7 @@
 // - `updateMember` splits "name_level" into member and `islevel` as the shell does.
 // - `loadingModal` lists every value given to `updateIsLoadingModalVisible`.
 // - `showAlert` records each notice in `alerts`; `showAlert: undefined` leaves it out.
+// - `calls` lists every setter call (`update…`) in order, with the value it was given.
 // - `localConnections` holds the promise of every `connectLocalSocket` call, so a test can
 //   wait until the page holds the self-hosted server's connection.
 import { connectLocalSocket } from '../../roomkit/entry/socket/connectLocalSocket';
@@ -35,9 +36,15 @@ export interface PreJoinTestState {
   isLoadingModalVisible: boolean;
 }
 
+export interface RecordedSetterCall {
+  name: string;
+  value: unknown;
+}
+
 export interface TestPreJoinParameters {
   parameters: PreJoinParameters;
   state: PreJoinTestState;
+  calls: RecordedSetterCall[];
   alerts: ShowAlertOptions[];
   loadingModal: boolean[];
   localConnections: Promise<unknown>[];
@@ -110,10 +117,13 @@ export function createTestPreJoinParameters(
     },
     ...overrides,
   };
+  const calls: RecordedSetterCall[] = [];
+  recordSetterCalls(parameters, calls);
 
   return {
     parameters,
     state,
+    calls,
     alerts,
     loadingModal,
     localConnections,
@@ -122,4 +132,17 @@ export function createTestPreJoinParameters(
       sockets.clear();
     },
   };
+}
+
+// Wraps every setter of the record so that its calls are listed in order.
+function recordSetterCalls(parameters: PreJoinParameters, calls: RecordedSetterCall[]): void {
+  const record = parameters as unknown as Record<string, unknown>;
+  for (const [name, member] of Object.entries(record)) {
+    if (!name.startsWith('update') || typeof member !== 'function') continue;
+    const setter = member as (value: unknown) => unknown;
+    record[name] = (value: unknown) => {
+      calls.push({ name, value });
+      return setter(value);
+    };
+  }
 }

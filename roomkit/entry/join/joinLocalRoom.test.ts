@@ -4,7 +4,7 @@ import {
   startLoopbackHttpServer,
   type LoopbackHttpServer,
 } from '../../../test/loopback/loopbackHttpServer';
-import { createRecordingPreJoinParameters } from '../../../test/loopback/recordingPreJoinParameters';
+import { createTestPreJoinParameters } from '../../../test/roomkit/createTestPreJoinParameters';
 import { mountRoomEndpoints } from '../../../test/loopback/roomEndpoints';
 import {
   ack,
@@ -16,7 +16,6 @@ import { isSignallingSocket, type SignallingSocket } from '../../state/Signallin
 import { createRoomOnQuorvane } from '../rest/createRoomOnQuorvane';
 import { readRoomReply, type RoomApiRoom } from '../rest/readRoomReply';
 import { connectLocalSocket } from '../socket/connectLocalSocket';
-import { connectSocket } from '../socket/connectSocket';
 import { joinLocalRoom } from './joinLocalRoom';
 
 const LOCAL_ROOM = 'm12345678';
@@ -30,7 +29,7 @@ let cloud: SignallingServer;
 let local: SignallingServer;
 let http: LoopbackHttpServer;
 let socket: SignallingSocket;
-const newRoom = () => createRecordingPreJoinParameters({ connectSocket, connectLocalSocket });
+const newRoom = () => createTestPreJoinParameters();
 let room: ReturnType<typeof newRoom>;
 // The service and its signalling live on 127.0.0.1; "localhost" stands for the self-hosted
 // server, so its links are not the service's.

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createRecordingPreJoinParameters } from '../../../test/loopback/recordingPreJoinParameters';
+import { createTestPreJoinParameters } from '../../../test/roomkit/createTestPreJoinParameters';
 import {
   ack,
   dropConnection,
@@ -8,7 +8,6 @@ import {
   type SignallingServer,
 } from '../../../test/loopback/signallingServer';
 import type { SignallingSocket } from '../../state/SignallingSocket';
-import { connectLocalSocket } from '../socket/connectLocalSocket';
 import { connectSocket } from '../socket/connectSocket';
 import { checkLimitsAndMakeRequest } from '../throttle/checkLimitsAndMakeRequest';
 import { joinConRoom } from './joinConRoom';
@@ -194,7 +193,7 @@ describe('joinRoomClient', () => {
 
 describe('a join the server does not answer properly', () => {
   it('after entering through the throttle leaves its count at zero', async () => {
-    const room = createRecordingPreJoinParameters({ connectSocket, connectLocalSocket });
+    const room = createTestPreJoinParameters();
     await checkLimitsAndMakeRequest({
       apiUserName: ROOM,
       apiToken: SECRET,

@@ -2,7 +2,7 @@
 // web, and only to an http or https address: anything else (a script or data
 // address, a malformed text) is refused. Never throws, so the room's close steps
 // always go on.
-import { openWebPage } from './openWebPage';
+import { openWebPage } from '../../platform/openWebPage';
 
 export interface RedirectToPageOptions {
   onWeb: boolean;

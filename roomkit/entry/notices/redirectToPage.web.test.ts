@@ -1,7 +1,7 @@
 import { createTestRoomParameters } from '../../../test/roomkit/createTestRoomParameters';
 import { disconnect } from './disconnect';
 import { meetingEnded } from './meetingEnded';
-import * as webPage from './openWebPage';
+import * as webPage from '../../platform/openWebPage';
 
 // jsdom carries out same-document navigations, so a redirect to the page's own address
 // with another fragment shows up in `location`.

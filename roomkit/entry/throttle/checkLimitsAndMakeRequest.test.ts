@@ -1,13 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createRecordingPreJoinParameters } from '../../../test/loopback/recordingPreJoinParameters';
+import { createTestPreJoinParameters } from '../../../test/roomkit/createTestPreJoinParameters';
 import {
   requireQuery,
   startSignallingServer,
   type SignallingServer,
 } from '../../../test/loopback/signallingServer';
 import { isSignallingSocket } from '../../state/SignallingSocket';
-import { connectLocalSocket } from '../socket/connectLocalSocket';
 import { connectSocket, type ConnectSocket } from '../socket/connectSocket';
 import { checkLimitsAndMakeRequest } from './checkLimitsAndMakeRequest';
 
@@ -22,7 +21,7 @@ const CLOCK_ONLY = {
 } satisfies Parameters<typeof jest.useFakeTimers>[0];
 
 let server: SignallingServer;
-const rooms: ReturnType<typeof createRecordingPreJoinParameters>[] = [];
+const rooms: ReturnType<typeof createTestPreJoinParameters>[] = [];
 
 beforeAll(async () => {
   server = await startSignallingServer({
@@ -55,10 +54,9 @@ function attempt(
     withAlerts?: boolean;
   } = {},
 ) {
-  const room = createRecordingPreJoinParameters({
+  const room = createTestPreJoinParameters({
     connectSocket: options.connect ?? connectSocket,
-    connectLocalSocket,
-    withAlerts: options.withAlerts,
+    ...(options.withAlerts === false ? { showAlert: undefined } : {}),
   });
   rooms.push(room);
   const done = checkLimitsAndMakeRequest({
