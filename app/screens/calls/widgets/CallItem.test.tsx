@@ -24,6 +24,11 @@ function modelWith(overrides: Partial<CallItemModel> = {}): CallItemModel {
   };
 }
 
+// The clock stands still, so a live duration reads the same however slowly a run goes.
+const NOW = Date.parse('2026-03-01T10:00:00.000Z');
+beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(NOW));
+afterEach(() => jest.restoreAllMocks());
+
 const OUTGOING: CallRecord = {
   sipCallId: 's1',
   direction: 'outgoing',
@@ -31,7 +36,7 @@ const OUTGOING: CallRecord = {
   callerIdRaw: '+15550001111',
   calledUri: 'sip:+15557654321@pbx',
   roomName: 'sroom1',
-  startTimeISO: new Date(Date.now() - 90_000).toISOString(),
+  startTimeISO: new Date(NOW - 90_000).toISOString(),
 };
 
 function show(call: CallRecord, model = modelWith()) {
