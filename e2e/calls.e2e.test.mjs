@@ -106,6 +106,10 @@ async function placeBotCall(page, label) {
   await page
     .getByText('Invalid phone number format. Use international format: +1234567890')
     .waitFor();
+  // Typed key by key, a number whose spaced form is longer than 16 characters still fits.
+  await page.getByTestId('dialer-phone-input').fill('');
+  await page.getByTestId('dialer-phone-input').pressSequentially('5511987654321');
+  assert.equal(await page.getByTestId('dialer-phone-input').inputValue(), '+55 11 98765 4321');
   await page.getByTestId('dialer-phone-input').fill(CALLED);
   await page.getByText('✓ Valid phone number').waitFor();
   await button(page, '🔢 Show Dialpad').click();

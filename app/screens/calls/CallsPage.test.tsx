@@ -4,6 +4,7 @@ import React from 'react';
 import { Dimensions } from 'react-native';
 
 import { configService } from '../../config/ConfigService';
+import * as backButton from '../../platform/backButton';
 import { writeStoredCredentials } from '../../config/storedCredentials';
 import { DEFAULT_CONFIG } from '../../config/voipConfig';
 import type { NavigationTarget } from '../../navigation/onNavigate';
@@ -137,6 +138,22 @@ describe('CallsPage header and call list', () => {
     expect(screen.getByText('Room Duration')).toBeOnTheScreen();
   });
 
+  it.each<[number, boolean, number]>([
+    [390, false, 20],
+    [800, false, 26],
+    [1280, true, 26],
+  ])(
+    'at a width of %i centres the page (%j) under a title of size %i',
+    async (width, centred, size) => {
+      Dimensions.set({ window: { width, height: 900, scale: 2, fontScale: 1 } });
+      await showLoadedPage();
+      const column = screen.getByTestId('calls-column');
+      if (centred) expect(column).toHaveStyle({ maxWidth: 1200, alignSelf: 'center' });
+      else expect(column).not.toHaveStyle({ maxWidth: 1200 });
+      expect(screen.getByText('Outgoing Call Room')).toHaveStyle({ fontSize: size });
+    },
+  );
+
   it('lists live calls newest first under a matching count', async () => {
     service.calls.add({
       sipCallId: 'older',
@@ -197,7 +214,9 @@ describe('CallsPage dialer', () => {
 
   it.each<[string, string | null, boolean]>([
     ['+1', null, true],
-    ['+12', 'Invalid phone number format. Use international format: +1234567890', true],
+    // Typed "+12" is spaced "+1 2"; the spaces do not count towards the four characters.
+    ['+12', null, true],
+    ['+123', 'Invalid phone number format. Use international format: +1234567890', true],
     ['+1234', 'Invalid phone number format. Use international format: +1234567890', true],
     ['+14155552671', '✓ Valid phone number', false],
   ])('step 2 with %j shows %j', async (typed, line, nextDisabled) => {
@@ -280,5 +299,43 @@ describe('CallsPage voice room', () => {
     fireEvent.press(screen.getByText('🔄 Retry'));
     await until(() => screen.queryByText('Room Setup Failed') !== null);
     expect(screen.getByTestId('room-creation-error')).toBeOnTheScreen();
+  });
+
+  it('holds the retry back while no number is chosen, as "Create Voice Room"', async () => {
+    await showLoadedPage();
+    fireEvent.press(screen.getByTestId('header-create-room'));
+    await until(() => screen.queryByTestId('room-creation-error') !== null);
+    fireEvent.press(screen.getByText('OK'));
+    expect(isDisabled('room-creation-retry')).toBe(false);
+    fireEvent.press(screen.getByTestId('calls-dialer-toggle'));
+    fireEvent.press(screen.getByText('🔼 Hide'));
+    expect(isDisabled('room-creation-retry')).toBe(true);
+    await until(() => !isDisabled('room-creation-retry'));
+    expect(isDisabled('header-create-room')).toBe(false);
+  });
+});
+
+describe('CallsPage leave confirmation', () => {
+  it('asks before the back button leaves listed calls, and stays on "Stay Here"', async () => {
+    const subscribe = jest.spyOn(backButton, 'subscribeBackButton');
+    service.calls.add({ sipCallId: 'live1', direction: 'outgoing', status: 'connected' });
+    await showLoadedPage();
+    await until(() => shown('📞 Current Active Calls (1)'));
+    const handler = subscribe.mock.calls.at(-1)?.[0];
+    if (!handler) throw new Error('The back button is not guarded');
+
+    let taken = false;
+    act(() => {
+      taken = handler();
+    });
+    expect(taken).toBe(true);
+    expect(screen.getByTestId('confirmation-title')).toHaveTextContent('Leave Page?');
+    expect(screen.getByTestId('confirmation-message')).toHaveTextContent(
+      'You have active calls. Going back may affect your call experience.',
+    );
+    expect(screen.getByText('Leave Page')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Stay Here'));
+    expect(screen.queryByText('Leave Page?')).toBeNull();
+    expect(screen.getByText('📞 Current Active Calls (1)')).toBeOnTheScreen();
   });
 });

@@ -46,7 +46,7 @@ export function CallsPage({ isApiConfigured, onNavigate }: CallsPageProps): Reac
   return (
     <SafeAreaView style={styles.screen} edges={['left', 'right']}>
       <StatusBar style="dark" />
-      <View style={[styles.column, model.isDesktop ? styles.desktop : null]}>
+      <View testID="calls-column" style={[styles.column, model.isDesktop ? styles.desktop : null]}>
         <PageHeader model={model} />
         <RoomCreationDialog visible={model.isCreatingRoom} />
         <ScrollView
@@ -59,6 +59,7 @@ export function CallsPage({ isApiConfigured, onNavigate }: CallsPageProps): Reac
             <RoomCreationErrorCard
               error={model.roomCreationError ?? ''}
               onRetry={() => void model.retryVoiceRoom()}
+              retryDisabled={model.isLoadingSipConfigs || model.callerIdRaw === ''}
             />
           ) : null}
           <VoiceRoomSection model={model} />

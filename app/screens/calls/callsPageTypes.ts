@@ -102,7 +102,7 @@ export interface RoomModel {
   handleConnectionChange(isConnected: boolean): void;
   handleCallItemConnectionChange(isConnected: boolean): void;
   handleMicrophoneChange(isEnabled: boolean): void;
-  handleRoomNameUpdate(roomName: string): void;
+  handleRoomNameUpdate(roomName: string): Promise<void>;
   handleParticipantsUpdate(participants: ParticipantSnapshot[]): void;
   handleRoomDisconnect(reason?: RoomDisconnectReason): void;
   endCallById(callId: string): Promise<void>;

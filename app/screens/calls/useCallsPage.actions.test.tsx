@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
+import * as appState from '../../platform/appState';
 import * as backButton from '../../platform/backButton';
 import { storage } from '../../platform/storage';
 import { json } from '../../../test/loopback/loopbackHttpServer';
@@ -16,6 +17,7 @@ import {
   setUpCallsPageHarness,
 } from './logic/testing/callsPageHarness';
 import type { CallRecord } from '../../services/callRecord';
+import type { RoomDisconnectReason } from './room/roomDisplayContract';
 
 const harness = setUpCallsPageHarness({
   calls: [
@@ -106,6 +108,50 @@ describe('ending, declining and holding listed calls', () => {
   });
 });
 
+describe('acting on a call by its id or its room', () => {
+  it('ends the call the room display names, and only warns for an unknown id', async () => {
+    const { result } = await renderCallsPage();
+
+    await run(() => result.current.endCallById('gone_9'));
+    expect(harness.lines).toContainEqual(
+      expect.stringContaining('Could not find call to end: gone_9'),
+    );
+    expect(result.current.currentCalls).toHaveLength(3);
+
+    await run(() => result.current.endCallById('held_c'));
+    expect(requestsFor('held_c')).toEqual([['end', { reason: 'User initiated hangup' }]]);
+    expect(result.current.currentCalls.map((call) => call.sipCallId)).toEqual(['live_a', 'ring_b']);
+  });
+
+  it.each<[string, CallRecord, string, string | undefined]>([
+    ['with a room joins it', { sipCallId: 'ring_b', roomName: 'sroomB' }, 'sroomB', undefined],
+    ['without a room is ignored', { sipCallId: 'ring_x', status: 'ringing' }, '', undefined],
+    [
+      'without any id only logs',
+      { roomName: 'sroomB' },
+      '',
+      'No call ID available for answering call',
+    ],
+  ])(
+    'answering a ringing call %s, asking nothing of the service',
+    async (_case, call, room, line) => {
+      const { result } = await renderCallsPage();
+      const before = harness.service.requests.length;
+
+      await run(() => result.current.answerListedCall(call));
+
+      expect(result.current.currentRoomName).toBe(room);
+      expect(result.current.isSwitchingRoom).toBe(room !== '');
+      expect(
+        harness.service.requests
+          .slice(before)
+          .filter((request) => !request.pathname.endsWith('/list')),
+      ).toEqual([]);
+      if (line) expect(harness.lines).toContainEqual(expect.stringContaining(line));
+    },
+  );
+});
+
 describe('ending the own room call', () => {
   it('tells the user when the service refuses to end a call it does not list by that id', async () => {
     const { result } = await renderCallsPage();
@@ -178,6 +224,70 @@ describe('leaving and losing rooms', () => {
     },
   );
 
+  it.each<[string, boolean, RoomDisconnectReason | undefined, string, string[] | undefined]>([
+    ['no reason while connected', true, undefined, 'manual room disconnect', undefined],
+    [
+      'no reason while not connected',
+      false,
+      undefined,
+      'Quorvane room ended: Unknown reason',
+      undefined,
+    ],
+    [
+      'a socket error',
+      true,
+      { type: 'socket-error', details: 'Connection lost: gone' },
+      'Quorvane room ended: Connection lost: gone',
+      ['Connection Error', 'Connection lost: gone', 'error'],
+    ],
+    [
+      'a socket error without details',
+      true,
+      { type: 'socket-error', details: '' },
+      'Quorvane room ended: Unknown reason',
+      ['Connection Error', 'Failed to connect to the media room. Please try again.', 'error'],
+    ],
+  ])('clears a listed call room after %s', async (_case, connected, reason, logged, notice) => {
+    const { result } = await renderCallsPage();
+    await run(() => result.current.joinCallRoom(listed(result, 'live_a')));
+    if (connected) await act(async () => result.current.handleCallItemConnectionChange(true));
+    await advance(2000);
+
+    await act(async () => result.current.handleRoomDisconnect(reason));
+
+    expect(result.current.currentRoomName).toBe('');
+    expect(result.current.isConnected).toBe(false);
+    expect(harness.lines).toContainEqual(`[room] Quorvane state cleared: ${logged}`);
+    expect(noticeOf(result.current)).toEqual(notice);
+    // Not the own room: nothing blocks the next call.
+    await run(() => result.current.setCalledUri(CALLEE));
+    await run(() => result.current.handleMakeCall());
+    expect(noticeOf(result.current)?.[0]).toBe('Room Required');
+  });
+
+  it('keeps the error of an own room that never came up, with its retry', async () => {
+    const { result } = await renderCallsPage();
+    await run(() => result.current.createVoiceRoom());
+    expect(result.current.isCreatingRoom).toBe(true);
+
+    await act(async () =>
+      result.current.mainRoomDisplay.onDisconnect?.({
+        type: 'socket-error',
+        details: 'Connection timeout - room creation took too long',
+      }),
+    );
+
+    expect(noticeOf(result.current)?.[0]).toBe('Connection Failed');
+    expect(result.current.isCreatingRoom).toBe(false);
+    expect(result.current.outgoingCallRoom).toBeNull();
+    expect(result.current.roomCreationError).toBe('Room creation timed out. Please try again.');
+
+    await run(() => result.current.retryVoiceRoom());
+    expect(result.current.roomCreationError).toBeNull();
+    expect(result.current.isCreatingRoom).toBe(true);
+    expect(result.current.currentRoomName).toMatch(/^outgoing_\d+_/);
+  });
+
   it('keeps the own room while a listed call runs in it', async () => {
     const { result } = await renderCallsPage();
     await connectOwnRoom(result, 'sroomA');
@@ -218,6 +328,39 @@ describe('switching rooms', () => {
     expect(result.current.currentRoomName).toBe('sroomB');
     expect(result.current.participantName).toBe('Alice2');
     await advance(2000);
+    expect(result.current.isSwitchingRoom).toBe(false);
+  });
+
+  it('drops the own room for another call room, and the latest press wins', async () => {
+    const { result } = await renderCallsPage();
+    await connectOwnRoom(result, 'sown9');
+
+    await run(() => result.current.joinCallRoom(listed(result, 'live_a')));
+    expect(result.current.currentRoomName).toBe('');
+    await advance(500);
+    // Pressed again while the first switch pauses: the first one goes no further.
+    await run(() => result.current.joinCallRoom(listed(result, 'ring_b')));
+    expect(result.current.currentRoomName).toBe('sroomB');
+    expect(result.current.outgoingCallRoom).toBeNull();
+
+    await advance(1500);
+    expect(result.current.currentRoomName).toBe('sroomB');
+    expect(result.current.isSwitchingRoom).toBe(true);
+    await advance(500);
+    expect(result.current.isSwitchingRoom).toBe(false);
+  });
+
+  it('says that the room cannot be joined when no room display can be shown', async () => {
+    const { result } = await renderCallsPage({ isRoomDisplayAvailable: false });
+
+    await run(() => result.current.joinCallRoom(listed(result, 'live_a')));
+
+    expect(noticeOf(result.current)).toEqual([
+      'Connection Failed',
+      'Failed to join call room: voice rooms cannot connect in this version of the app',
+      'error',
+    ]);
+    expect(result.current.currentRoomName).toBe('');
     expect(result.current.isSwitchingRoom).toBe(false);
   });
 
@@ -279,6 +422,51 @@ describe('the back guard', () => {
     expect(result.current.currentRoomName).toBe('');
     expect(passedOn).toHaveBeenCalledTimes(1);
     listener.remove();
+  });
+
+  it('with only listed calls, leaves without clearing anything; Stay Here keeps all', async () => {
+    const spy = jest.spyOn(backButton, 'subscribeBackButton');
+    const passedOn = jest.fn();
+    const listener = DeviceEventEmitter.addListener('hardwareBackPress', passedOn);
+    const { result } = await renderCallsPage();
+
+    await act(async () => {
+      lastBackHandler(spy)();
+    });
+    expect(result.current.leavePageConfirmation).toMatchObject({
+      isOpen: true,
+      message: 'You have active calls. Going back may affect your call experience.',
+    });
+    await act(async () => result.current.leavePageConfirmation.onCancel?.());
+    expect(result.current.leavePageConfirmation.isOpen).toBe(false);
+    expect(passedOn).not.toHaveBeenCalled();
+
+    await act(async () => {
+      lastBackHandler(spy)();
+    });
+    await act(async () => result.current.leavePageConfirmation.onConfirm?.());
+    expect(passedOn).toHaveBeenCalledTimes(1);
+    expect(
+      harness.lines.filter((line) => line.startsWith('[room] Quorvane state cleared')),
+    ).toEqual([]);
+    listener.remove();
+  });
+
+  it('only notes that the app went to the background', async () => {
+    const spy = jest.spyOn(appState, 'subscribeAppState');
+    const { result } = await renderCallsPage();
+    const listener = spy.mock.lastCall?.[0];
+
+    await act(async () => listener?.('background'));
+    await act(async () => listener?.('active'));
+
+    expect(
+      harness.lines.filter(
+        (line) => line === '[call] App going to background with active calls/room',
+      ),
+    ).toHaveLength(1);
+    expect(result.current.leavePageConfirmation.isOpen).toBe(false);
+    expect(result.current.currentCalls).toHaveLength(3);
   });
 
   it('holds nothing when no room is connected and no call is listed', async () => {

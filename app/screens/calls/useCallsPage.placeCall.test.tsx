@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { json } from '../../../test/loopback/loopbackHttpServer';
+import { refusal } from '../../../test/loopback/telephonyService';
 import type { CallsPageModel } from './callsPageTypes';
 import {
   AGENT_CALLER,
@@ -69,6 +70,13 @@ describe('the checks before a call', () => {
       ['Number Not Eligible', 'error'],
       'select-number',
     ],
+    [
+      'an international prefix of two zeros',
+      CALLER,
+      '0014155552671',
+      ['Invalid Phone Number', 'error'],
+      'enter-phone',
+    ],
     ['no agent and no room', CALLER, CALLEE, ['Room Required', 'warning'], 'choose-mode'],
   ])('refuse %s', async (_case, caller, callee, notice, step) => {
     const { result } = await renderCallsPage();
@@ -83,6 +91,47 @@ describe('the checks before a call', () => {
     expect(result.current.dialerStep).toBe(step);
     expect(result.current.isMakingCall).toBe(false);
     expect(placedCalls()).toEqual([]);
+  });
+});
+
+describe('refusals that come from the rooms', () => {
+  it('refuses with "Room Closed" after the user closed the own room, before any number check', async () => {
+    const { result } = await renderCallsPage();
+    await run(() => result.current.createVoiceRoom());
+    await act(async () => result.current.mainRoomDisplay.onRoomNameUpdate?.('sown5'));
+    await act(async () => result.current.mainRoomDisplay.onConnectionChange?.(true));
+    await act(async () =>
+      result.current.mainRoomDisplay.onDisconnect?.({ type: 'user', details: 'Closed' }),
+    );
+    await dial(result, '+15550003333', CALLEE);
+
+    await run(() => result.current.handleMakeCall());
+
+    expect(noticeOf(result.current)).toEqual([
+      'Room Closed',
+      'The previous room was manually closed. Please wait or use a different approach.',
+      'warning',
+    ]);
+    expect(result.current.dialerStep).toBe('choose-mode');
+  });
+
+  it('drops the own room record when the service refuses a call with the user audio', async () => {
+    harness.service.fail('POST', '/v1/sipcall/outgoingCall', json({ error: 'Busy line' }, 503));
+    const { result } = await renderCallsPage();
+    await run(() => result.current.createVoiceRoom());
+    await act(async () => result.current.mainRoomDisplay.onRoomNameUpdate?.('sown6'));
+    await act(async () => result.current.mainRoomDisplay.onConnectionChange?.(true));
+    await act(async () => result.current.handleMicrophoneChange(true));
+    await dial(result, CALLER, CALLEE);
+
+    await run(() => result.current.handleMakeCall());
+
+    expect(placedCalls()).toEqual([expect.objectContaining({ roomName: 'sown6' })]);
+    expect(noticeOf(result.current)).toEqual(['Call Failed', 'Busy line', 'error']);
+    expect(result.current.outgoingCallRoom).toBeNull();
+    expect(result.current.isConnected).toBe(true);
+    expect(result.current.currentRoomName).toBe('sown6');
+    expect(result.current.isMakingCall).toBe(false);
   });
 });
 
@@ -114,6 +163,38 @@ describe('a call through the number agent', () => {
     await advance(2000);
     expect(result.current.dialerStep).toBe('closed');
     expect(result.current.isDialerVisible).toBe(false);
+  });
+
+  it.each([
+    [0, 5],
+    [15, 15],
+  ])('asks for a bot room of the chosen %i minutes (as %i)', async (chosen, sent) => {
+    const { result } = await renderCallsPage();
+    await run(() => result.current.setSelectedDuration(chosen));
+    await dial(result, AGENT_CALLER, CALLEE);
+
+    await run(() => result.current.handleMakeCall());
+
+    expect(harness.service.rooms[0]?.bodies[0]).toMatchObject({ duration: sent });
+  });
+
+  it('says so when the bot room cannot be made, and places nothing', async () => {
+    harness.service.fail('POST', '/v1/rooms/', refusal('Room limit reached'));
+    const { result } = await renderCallsPage();
+    await dial(result, AGENT_CALLER, CALLEE);
+
+    await run(() => result.current.handleMakeCall());
+    await advance(250);
+
+    expect(noticeOf(result.current)).toEqual([
+      'Room Creation Failed',
+      'Room limit reached',
+      'error',
+    ]);
+    expect(result.current.dialerStep).toBe('choose-mode');
+    expect(result.current.isMakingCall).toBe(false);
+    expect(result.current.outgoingCallRoom).toBeNull();
+    expect(placedCalls()).toEqual([]);
   });
 
   it('in voice mode, places the call into a fresh room of the user without joining it', async () => {
@@ -156,6 +237,7 @@ describe('a call through the number agent', () => {
     expect(result.current.dialerStep).toBe('choose-mode');
     expect(result.current.isDialpadHidden).toBe(false);
     expect(result.current.calledUri).toBe('+1 415 555 2671');
+    expect(result.current.currentCalls.map((call) => call.sipCallId)).toEqual(['live_a']);
   });
 
   it('warns when the call is still ringing after 60 seconds', async () => {
@@ -171,6 +253,32 @@ describe('a call through the number agent', () => {
       'Call attempt timed out after 60 seconds',
       'warning',
     ]);
+  });
+});
+
+describe('the 60 s limit of a call placed without the user audio', () => {
+  it('judges the placed call, not another call of its room', async () => {
+    const { result } = await renderCallsPage();
+    await dial(result, AGENT_CALLER, CALLEE);
+    await run(() => result.current.handleMakeCall());
+    await advance(250);
+    const roomName = harness.service.rooms[0]?.roomName;
+    harness.service.calls.add({ sipCallId: 'earlier_leg', status: 'connected', roomName });
+
+    await advance(60000, 1000);
+
+    expect(noticeOf(result.current)?.[0]).toBe('Call Timeout');
+  });
+
+  it('is not set for a call accepted without an id', async () => {
+    harness.service.settings.omitSipCallId = true;
+    const { result } = await renderCallsPage();
+    await dial(result, AGENT_CALLER, CALLEE);
+    await run(() => result.current.handleMakeCall());
+
+    await advance(61000, 1000);
+
+    expect(harness.lines.some((line) => line.includes('Call attempt timed out'))).toBe(false);
   });
 });
 

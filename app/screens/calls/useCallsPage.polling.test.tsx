@@ -1,11 +1,13 @@
 import { storage } from '../../platform/storage';
 import { callHistoryStore } from '../../state/callHistoryStore';
 import { drop } from '../../../test/loopback/loopbackHttpServer';
+import type { CallsPageModel } from './callsPageTypes';
 import {
   AGENT_CALLER,
   CALLEE,
   advance,
   agentSipConfig,
+  noticeOf,
   renderCallsPage,
   requestsTo,
   run,
@@ -22,6 +24,21 @@ const harness = setUpCallsPageHarness({
 
 const listRequests = () => requestsTo(harness.service, '/list');
 const ids = (calls: readonly { sipCallId?: string }[]) => calls.map((call) => call.sipCallId);
+
+// Places a call through the number's agent (no room of the user's), lets the dialer close and
+// opens it again, so that a later change of the step shows who made it. Gives the call's id.
+async function placeAgentCall(result: { current: CallsPageModel }): Promise<string> {
+  harness.service.sipConfigs.push(agentSipConfig());
+  await run(() => result.current.setCallerIdRaw(AGENT_CALLER));
+  await run(() => result.current.setCalledUri(CALLEE));
+  await run(() => result.current.handleMakeCall());
+  await advance(250);
+  const placed = harness.service.calls.list()[0];
+  if (!placed?.roomName?.startsWith('s')) throw new Error('No agent call was placed');
+  await advance(2000);
+  await run(() => result.current.openDialer());
+  return placed.sipCallId;
+}
 
 async function storedHistory(): Promise<Record<string, unknown>[]> {
   return JSON.parse((await storage.getItem('voip_call_history')) ?? '[]') as Record<
@@ -127,6 +144,129 @@ describe('the continuous poll', () => {
     await advance(1000);
     expect(listRequests()).toBe(1);
     expect(ids(result.current.currentCalls)).toEqual(expect.arrayContaining(['live_a', 'ring_b']));
+  });
+});
+
+describe('the poll after it stopped', () => {
+  it('starts again when the call monitor refills the cache', async () => {
+    const { result } = await renderCallsPage();
+    const placedId = await placeAgentCall(result);
+    harness.service.fail('GET', '/v1/sipcall/list', drop());
+    await advance(18000, 1000);
+    expect(harness.lines).toContainEqual(
+      expect.stringContaining('Too many consecutive errors, stopping polling'),
+    );
+    harness.service.calls.add({ sipCallId: 'late_c', status: 'ringing', roomName: 'sroomC' });
+    expect(ids(result.current.currentCalls)).not.toContain('late_c');
+
+    // The monitor is still waiting for the placed call; its next look succeeds.
+    harness.service.http.reset();
+    await advance(5000, 1000);
+
+    expect(ids(result.current.currentCalls)).toEqual(
+      expect.arrayContaining(['late_c', placedId, 'live_a']),
+    );
+    // The poll is back at its pace: the cache refill restarts it with a pass, then 6000 ms.
+    const afterRestart = listRequests();
+    harness.service.calls.add({ sipCallId: 'later_d', status: 'ringing' });
+    await advance(6000, 1000);
+    expect(listRequests()).toBeGreaterThan(afterRestart);
+    expect(ids(result.current.currentCalls)).toContain('later_d');
+  });
+});
+
+describe('the call monitor', () => {
+  it.each<[string, string, string]>([
+    // status of the placed call, dialer step after the monitor's next look, and at the limit
+    ['BUSY', 'closed', 'closed'],
+    ['declined', 'closed', 'closed'],
+    ['ended', 'closed', 'closed'],
+    ['Answered', 'connected', 'closed'],
+    ['RINGING', 'select-number', 'closed'],
+    ['on-hold', 'select-number', 'closed'],
+  ])('reads %j: %s, then %s', async (status, atLook, atLimit) => {
+    const { result } = await renderCallsPage();
+    const placedId = await placeAgentCall(result);
+    harness.service.calls.setStatus(placedId, status);
+
+    // The monitor looks 5000 ms after the call was placed.
+    await advance(3500);
+    expect(result.current.dialerStep).toBe(atLook);
+
+    await advance(39000, 1000);
+    if (atLook === 'select-number') expect(result.current.dialerStep).toBe('select-number');
+    await advance(2000);
+    expect(result.current.dialerStep).toBe(atLimit);
+    expect(result.current.isDialerVisible).toBe(status !== 'Answered');
+  });
+
+  it('stops neither the poll nor the tick when it concludes', async () => {
+    const { result } = await renderCallsPage();
+    const placedId = await placeAgentCall(result);
+    harness.service.calls.setStatus(placedId, 'FAILED');
+    await advance(3500);
+    expect(harness.lines).toContainEqual(expect.stringContaining('Call failed or ended:'));
+    const tick = result.current.durationTick;
+    harness.service.calls.add({ sipCallId: 'late_c', status: 'ringing' });
+
+    await advance(6000);
+
+    expect(ids(result.current.currentCalls)).toContain('late_c');
+    expect(result.current.durationTick).toBe(tick + 6);
+  });
+});
+
+describe('the own voice-mode room', () => {
+  it('takes the listed call, and an "active" call ends the bot-call time-out', async () => {
+    harness.service.sipConfigs.push(agentSipConfig());
+    const { result } = await renderCallsPage();
+    await run(() => result.current.setCallerIdRaw(AGENT_CALLER));
+    await run(() => result.current.setCalledUri(CALLEE));
+    await run(() => result.current.setCallMode('voice'));
+    await run(() => result.current.handleMakeCall());
+    await advance(4000);
+    await run(() => result.current.openDialer());
+    const placed = harness.service.calls.list()[0];
+    harness.service.calls.setStatus(placed?.sipCallId ?? '', 'active');
+
+    await advance(6000);
+
+    expect(result.current.outgoingCallRoom).toMatchObject({
+      roomName: placed?.roomName,
+      hasActiveSipCall: true,
+      sipCallId: placed?.sipCallId,
+    });
+    expect(harness.lines).toContainEqual('[call] Call connected - cleared timeout');
+    // Only "connected" moves the dialer on; the monitor waits on an "active" call.
+    expect(result.current.dialerStep).toBe('select-number');
+    await advance(60000, 2000);
+    expect(noticeOf(result.current)?.[0]).not.toBe('Call Timeout');
+  });
+});
+
+describe('the room check', () => {
+  it('drops a joined room once its call leaves the list', async () => {
+    const { result } = await renderCallsPage();
+    const live = result.current.currentCalls.find((call) => call.sipCallId === 'live_a');
+    if (!live) throw new Error('live_a is not listed');
+    await run(() => result.current.joinCallRoom(live));
+    await run(() => result.current.handleCallItemConnectionChange(true));
+    await advance(10000);
+    expect(result.current.currentRoomName).toBe('sroomA');
+
+    harness.service.calls.remove('live_a');
+    await advance(6000);
+
+    expect(result.current.currentRoomName).toBe('');
+    expect(result.current.isConnected).toBe(false);
+    expect(harness.lines).toContainEqual(
+      expect.stringContaining(
+        'Background check: Quorvane room has no associated calls and is not our setup room - potential stale state:',
+      ),
+    );
+    expect(harness.lines).toContainEqual(
+      '[room] Quorvane state cleared: background verification - no associated calls and not our setup room',
+    );
   });
 });
 

@@ -110,6 +110,64 @@ describe('creating the own voice room', () => {
     expect(result.current.isVoiceRoomSectionShown).toBe(false);
   });
 
+  it.each([
+    ['no caller number is chosen', '', 'Please select a number first'],
+    [
+      'the caller number has no configuration',
+      '+19998887777',
+      'No SIP configuration found for selected number',
+    ],
+  ])('does nothing when %s', async (_case, caller, line) => {
+    const { result } = await renderCallsPage();
+
+    await act(async () => {
+      result.current.setCallerIdRaw(caller);
+      void result.current.createVoiceRoom();
+    });
+    await settle();
+
+    expect(harness.lines).toContainEqual(expect.stringContaining(line));
+    expect(result.current.isCreatingRoom).toBe(false);
+    expect(result.current.outgoingCallRoom).toBeNull();
+    expect(noticeOf(result.current)).toBeUndefined();
+  });
+
+  it('refuses a second room while a room with a listed call is connected', async () => {
+    harness.service.calls.add({ sipCallId: 'conf_call', status: 'connected', roomName: 'conf_77' });
+    const { result } = await renderCallsPage();
+    await run(() => result.current.joinCallRoom({ sipCallId: 'conf_call', roomName: 'conf_77' }));
+    await report(() => result.current.handleCallItemConnectionChange(true));
+
+    await run(() => result.current.createVoiceRoom());
+
+    expect(noticeOf(result.current)).toEqual([
+      'Room Active',
+      "You're already connected to an active room with ongoing calls",
+      'warning',
+    ]);
+    expect(result.current.currentRoomName).toBe('conf_77');
+    expect(result.current.outgoingCallRoom).toBeNull();
+  });
+
+  it('replaces a stale connected room that nothing claims', async () => {
+    const { result } = await renderCallsPage();
+    await run(() => result.current.createVoiceRoom());
+    const stale = result.current.currentRoomName;
+    // Connected under the temporary name, the service name never came.
+    await report(() => result.current.handleConnectionChange(true));
+
+    await run(() => result.current.createVoiceRoom());
+
+    expect(harness.lines).toContainEqual(
+      '[room] Quorvane state cleared: cleaning stale room before new creation',
+    );
+    expect(result.current.currentRoomName).toMatch(/^outgoing_\d+_/);
+    expect(result.current.currentRoomName).not.toBe(stale);
+    expect(result.current.outgoingCallRoom?.roomName).toBe(result.current.currentRoomName);
+    expect(result.current.isCreatingRoom).toBe(true);
+    expect(result.current.isConnected).toBe(false);
+  });
+
   it('keeps the creation time-out through a drop and ends it on connect', async () => {
     const { result } = await renderCallsPage();
     await run(() => result.current.createVoiceRoom());
@@ -154,6 +212,24 @@ describe('calls from the own voice room', () => {
         initiatorName: 'voipuser',
       },
     ]);
+  });
+
+  it('stops the 60 s limit of an agent call when the own room is lost', async () => {
+    const { result } = await renderCallsPage();
+    await run(() => result.current.setCallerIdRaw(AGENT_CALLER));
+    await connectOwnRoom(result);
+    await run(() => result.current.setCalledUri(CALLEE));
+    await run(() => result.current.handleMakeCall());
+    await report(() => result.current.microphoneConfirmation.onConfirm?.());
+    await advance(250);
+    expect(placedCalls()).toHaveLength(1);
+
+    await report(() =>
+      result.current.mainRoomDisplay.onDisconnect?.({ type: 'socket-error', details: 'Lost' }),
+    );
+    await advance(61000, 1000);
+
+    expect(harness.lines.some((line) => line.includes('Call attempt timed out'))).toBe(false);
   });
 
   it('attaches the placed call, and announces its end once', async () => {

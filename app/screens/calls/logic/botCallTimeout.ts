@@ -17,11 +17,12 @@ export function createBotCallTimeout(context: PageContext): BotCallTimeout {
   return {
     start(sipCallId, roomName) {
       slot.start('after', BOT_CALL_TIMEOUT_MS, () => {
-        const call = context.store
-          .get()
-          .currentCalls.find(
-            (listed) => listed.sipCallId === sipCallId || listed.roomName === roomName,
-          );
+        // The placed call itself when listed; an earlier call of the same room says nothing
+        // about it.
+        const { currentCalls } = context.store.get();
+        const call =
+          currentCalls.find((listed) => listed.sipCallId === sipCallId) ??
+          currentCalls.find((listed) => listed.roomName === roomName);
         if (!call || !isSettingUpCallStatus(call.status)) return;
         callLogger.warn('Call attempt timed out after 60 seconds:', { sipCallId, roomName });
         context

@@ -48,10 +48,7 @@ export function createCallMonitor(
     try {
       const result = await fetch.cachedGetAllCalls();
       if (running !== session) return;
-      callLogger.debug('Cached calls response:', {
-        success: result.success,
-        calls: result.data?.length ?? 0,
-      });
+      callLogger.debug('Cached calls response:', result);
       if (!result.success || !result.data) {
         callLogger.error('Failed to fetch all calls - cached response failed');
         return;

@@ -19,7 +19,7 @@ export const ENDED_CALL_STATUSES: readonly string[] = [
 // Still being set up: a monitor keeps waiting.
 export const SETTING_UP_CALL_STATUSES: readonly string[] = ['ringing', 'initiating', 'connecting'];
 
-// The callee answered.
+// The callee answered, for the call monitor.
 export const CONNECTED_CALL_STATUSES: readonly string[] = ['connected', 'answered'];
 
 function isOneOf(status: unknown, words: readonly string[]): boolean {
@@ -38,9 +38,14 @@ export function isConnectedCallStatus(status: unknown): boolean {
   return isOneOf(status, CONNECTED_CALL_STATUSES);
 }
 
-// Audio flows: answered, or reported "active" by the service.
+// The continuous poll's own words: "connected" (or "active") in the own room's listed call
+// ends a pending bot-call time-out; only "connected" moves the dialer on.
+export function isPollConnectedStatus(status: unknown): boolean {
+  return isOneOf(status, ['connected']);
+}
+
 export function isCallUnderway(status: unknown): boolean {
-  return isConnectedCallStatus(status) || isOneOf(status, ['active']);
+  return isOneOf(status, ['connected', 'active']);
 }
 
 // A live call: not ended by its status, and not flagged as ended.

@@ -36,7 +36,7 @@ export interface CallsPageState {
   roomCreationError: string | null;
   isSwitchingRoom: boolean;
   // The own room the user just closed; calls are refused while it is set.
-  roomManuallyClosed: string | null;
+  roomManuallyClosedRef: string | null;
   currentCalls: readonly CallRecord[];
   callListCache: CallListCache | null;
   // Rises at every refill and every drop of the cache, an empty cache dropped again included.
@@ -76,7 +76,7 @@ export function initialCallsPageState(): CallsPageState {
     isCreatingRoom: false,
     roomCreationError: null,
     isSwitchingRoom: false,
-    roomManuallyClosed: null,
+    roomManuallyClosedRef: null,
     currentCalls: [],
     callListCache: null,
     callListCacheVersion: 0,

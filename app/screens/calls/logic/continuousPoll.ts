@@ -3,7 +3,7 @@ import { callLogger } from '../../../platform/logger';
 import { nonEmptyText } from '../../../state/callRecordFields';
 import type { BotCallTimeout } from './botCallTimeout';
 import type { CallListFetch } from './callListFetch';
-import { isActiveCall, isCallUnderway, isConnectedCallStatus } from './callStatusWords';
+import { isActiveCall, isCallUnderway, isPollConnectedStatus } from './callStatusWords';
 import { hasCallId, historyCopyOf } from './historyCopy';
 import { isSamePublishedList, withoutDuplicateCalls } from './liveCallList';
 import { activeOwnRoom, endNotificationId, isInOwnRoom, type PageContext } from './pageContext';
@@ -67,7 +67,7 @@ export function createContinuousPoll(
         callLogger.info('Call connected - cleared timeout');
       }
       context.env().ownRoomOperations.syncCallToRoom(ownCall);
-      if (isConnectedCallStatus(ownCall.status)) dependencies.showConnectedThenClose();
+      if (isPollConnectedStatus(ownCall.status)) dependencies.showConnectedThenClose();
       return;
     }
     if (!room.hasActiveSipCall) return;

@@ -8,6 +8,7 @@ describe('extractErrorMessage', () => {
     ['an escaped quote', '{"error":"say \\"hi\\""}', 'say "hi"'],
     ['a plain text', 'Something broke', 'Something broke'],
     ['an HTTP text ending in a colon', 'HTTP 500:', 'HTTP 500:'],
+    ['an HTTP text without a colon', 'HTTP failure ', 'HTTP failure '],
     ['a record with a text error', { error: 'No route' }, 'No route'],
     ['a record whose error is no text', { error: { code: 7 } }, 'Call failed'],
     ['an Error', new Error('Socket hang up'), 'Socket hang up'],

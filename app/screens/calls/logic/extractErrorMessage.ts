@@ -20,8 +20,9 @@ function errorObjectValue(text: string): string | undefined {
 function fromText(text: string): string {
   const value = errorObjectValue(text);
   if (value !== undefined) return value;
-  if (text.includes('HTTP')) {
-    const tail = text.slice(text.lastIndexOf(':') + 1).trim();
+  const colon = text.lastIndexOf(':');
+  if (text.includes('HTTP') && colon >= 0) {
+    const tail = text.slice(colon + 1).trim();
     if (tail !== '' && tail !== text) return tail;
   }
   return text;

@@ -1,13 +1,15 @@
 import type { CallRecord } from '../../../services/callRecord';
 import { nonEmptyText } from '../../../state/callRecordFields';
+import { normalizeToTimestamp } from './callStartTimestamp';
 
-// The ISO-8601 text of a start time given as a Date, a date text or milliseconds; undefined
-// when it is not a valid time, so one malformed call cannot stop the others being recorded.
+// The ISO-8601 text of a start time, read as the call list reads it (a Date, a date text, or
+// seconds or milliseconds, also as text); undefined when it gives no usable time, so one
+// malformed call cannot stop the others being recorded.
 function isoTextOf(value: unknown): string | undefined {
-  let time = Number.NaN;
-  if (value instanceof Date) time = value.getTime();
-  else if (typeof value === 'string' || typeof value === 'number') time = new Date(value).getTime();
-  return Number.isNaN(time) ? undefined : new Date(time).toISOString();
+  const time = normalizeToTimestamp(value);
+  if (time === undefined) return undefined;
+  const date = new Date(time);
+  return Number.isNaN(date.getTime()) ? undefined : date.toISOString();
 }
 
 export function hasCallId(call: CallRecord): boolean {

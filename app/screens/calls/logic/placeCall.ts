@@ -68,7 +68,7 @@ function refusalOf(state: CallsPageState): Refusal | undefined {
       log: 'No SIP configuration found for selected number',
     };
   }
-  if (state.roomManuallyClosed !== null) {
+  if (state.roomManuallyClosedRef !== null) {
     return {
       step: 'choose-mode',
       notice: [

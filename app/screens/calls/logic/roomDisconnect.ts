@@ -2,6 +2,7 @@ import { callLogger, roomLogger } from '../../../platform/logger';
 import type { RoomDisconnectReason } from '../room/roomDisplayContract';
 import type { BotCallTimeout } from './botCallTimeout';
 import type { PageContext } from './pageContext';
+import { ROOM_CREATION_TIMED_OUT } from './voiceRoomCreation';
 
 export interface RoomDisconnectDependencies {
   clearRoomState(reason: string): void;
@@ -21,6 +22,14 @@ function endNotice(reason: RoomDisconnectReason | undefined): [string, string] |
     'Connection Error',
     reason.details ? reason.details : 'Failed to connect to the media room. Please try again.',
   ];
+}
+
+// What the room section says of an own room whose creation ended this way, next to its retry.
+function creationErrorOf(reason: RoomDisconnectReason | undefined): string {
+  if (reason?.type === 'socket-error' && reason.details.includes('timeout')) {
+    return ROOM_CREATION_TIMED_OUT;
+  }
+  return `Failed to setup room: ${reason?.details ? reason.details : 'Unknown reason'}`;
 }
 
 // The room display reports that its room went away: ended by the service, lost, or left by
@@ -63,6 +72,10 @@ export function createRoomDisconnectHandler(
       const notice = endNotice(reason);
       if (notice) context.env().showNotification(notice[0], notice[1], 'error');
       if (isOwnRoom) cleanUpOwnRoom(roomName, false);
+      // The own room never came up: keep its error on the page, where the user can retry.
+      if (isOwnRoom && state.isCreatingRoom) {
+        store.set({ roomCreationError: creationErrorOf(reason) });
+      }
       return;
     }
     if (isOwnRoom && room.displayName.includes('Outgoing Call Room') && hasCallsInRoom) {

@@ -1,6 +1,7 @@
 import type { CallData, CallRecord } from '../../../services/callRecord';
 import type { OutgoingCallRoom } from '../../../state/outgoingCallRoom';
 import { isActiveCall } from './callStatusWords';
+import { isInOwnRoom } from './pageContext';
 
 export interface MainRoomFacts {
   currentRoomName: string;
@@ -15,7 +16,8 @@ function liveCallIn(calls: readonly CallRecord[], roomName: string): CallRecord 
     : calls.find((call) => isActiveCall(call) && call.roomName === roomName);
 }
 
-// The id of the live call in the room the section shows, or in the own room under either name.
+// The id of the live call in the room the section shows, or else of the first live call in
+// the own room under either of its names.
 export function mainRoomCallId({
   currentRoomName,
   displayedCalls,
@@ -24,8 +26,9 @@ export function mainRoomCallId({
   const call =
     liveCallIn(displayedCalls, currentRoomName) ??
     (ownRoom?.isActive
-      ? (liveCallIn(displayedCalls, ownRoom.roomName) ??
-        liveCallIn(displayedCalls, ownRoom.requestedRoomName))
+      ? displayedCalls.find(
+          (listed) => isActiveCall(listed) && isInOwnRoom(listed.roomName, ownRoom),
+        )
       : undefined);
   return call?.sipCallId ? call.sipCallId : undefined;
 }

@@ -12,7 +12,7 @@ export interface RoomState {
   markRoomCreated(roomName: string): void;
   wasRoomCreatedByUs(roomName: string): boolean;
   handleMicrophoneChange(isEnabled: boolean): void;
-  handleRoomNameUpdate(roomName: string): void;
+  handleRoomNameUpdate(roomName: string): Promise<void>;
   handleConnectionChange(isConnected: boolean): void;
   handleCallItemConnectionChange(isConnected: boolean): void;
   // The user closed the own room: calls are refused for 30000 ms.
@@ -28,8 +28,8 @@ export function createRoomState(context: PageContext, resetAnswerDetection: () =
 
   function clearManualClose(): boolean {
     manualCloseExpiry.stop();
-    if (store.get().roomManuallyClosed === null) return false;
-    store.set({ roomManuallyClosed: null });
+    if (store.get().roomManuallyClosedRef === null) return false;
+    store.set({ roomManuallyClosedRef: null });
     return true;
   }
 
@@ -78,7 +78,7 @@ export function createRoomState(context: PageContext, resetAnswerDetection: () =
       roomLogger.info(`Quorvane state cleared: ${reason === '' ? 'No reason provided' : reason}`);
     },
     handleMicrophoneChange: (isEnabled) => store.set({ isMicrophoneEnabled: isEnabled }),
-    handleRoomNameUpdate(roomName) {
+    async handleRoomNameUpdate(roomName) {
       const { currentRoomName: previous, requestedRoomName } = store.get();
       store.set({ currentRoomName: roomName });
       if (
@@ -87,7 +87,9 @@ export function createRoomState(context: PageContext, resetAnswerDetection: () =
         roomName !== requestedRoomName
       ) {
         markRoomCreated(roomName);
-        void copyRoomMeta(requestedRoomName, roomName);
+        // The room's first participant name is known under the new name before the own room
+        // record takes that name; copyRoomMeta drops its own failures.
+        await copyRoomMeta(requestedRoomName, roomName);
       }
       const room = activeOwnRoom(context);
       if (
@@ -101,9 +103,9 @@ export function createRoomState(context: PageContext, resetAnswerDetection: () =
     handleConnectionChange: (isConnected) => connectionChange(isConnected, true),
     handleCallItemConnectionChange: (isConnected) => connectionChange(isConnected, false),
     blockCallsAfterManualClose(roomName) {
-      store.set({ roomManuallyClosed: roomName });
+      store.set({ roomManuallyClosedRef: roomName });
       manualCloseExpiry.start('after', MANUAL_CLOSE_BLOCK_MS, () =>
-        store.set({ roomManuallyClosed: null }),
+        store.set({ roomManuallyClosedRef: null }),
       );
     },
   };

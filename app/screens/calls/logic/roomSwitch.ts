@@ -2,7 +2,9 @@ import type { CallRecord } from '../../../services/callRecord';
 import { callLogger } from '../../../platform/logger';
 import { callIdOf } from './callIdOf';
 import { activeOwnRoom, pageDelay, type PageContext } from './pageContext';
+import { createTimerSlot } from './pageTimers';
 import { DEFAULT_PARTICIPANT_NAME, makeUniqueParticipantName } from './participantNames';
+import { NO_ROOM_DISPLAY } from './voiceRoomCreation';
 
 export const LEAVE_PAUSE_MS = 1000;
 export const SWITCH_WINDOW_MS = 2000;
@@ -14,11 +16,15 @@ export interface RoomSwitch {
 
 // Joining a listed call's room, leaving the connected one first. Reports of the old room's
 // end that arrive while switching are not the user's concern (see handleRoomDisconnect).
+// When the user presses again before a switch is through, the latest press wins: the earlier
+// one stops at its next wait, and the switching window runs from the latest switch.
 export function createRoomSwitch(
   context: PageContext,
   resetAnswerDetection: () => void,
 ): RoomSwitch {
   const { store } = context;
+  const switchWindow = createTimerSlot(context.timers);
+  let latestSwitch = 0;
 
   async function joinCallRoom(call: CallRecord): Promise<void> {
     const roomName = call.roomName;
@@ -28,6 +34,22 @@ export function createRoomSwitch(
     }
     const start = store.get();
     if (start.isConnected && start.currentRoomName === roomName) return;
+    // Without a room display the room could never connect; say so rather than wait on it.
+    if (!context.env().isRoomDisplayAvailable) {
+      callLogger.error('Failed to join call room:', NO_ROOM_DISPLAY);
+      context
+        .env()
+        .showNotification(
+          'Connection Failed',
+          `Failed to join call room: ${NO_ROOM_DISPLAY}`,
+          'error',
+        );
+      return;
+    }
+    latestSwitch += 1;
+    const thisSwitch = latestSwitch;
+    const superseded = () => thisSwitch !== latestSwitch;
+    switchWindow.stop();
     store.set({ isSwitchingRoom: true });
     try {
       if (start.isConnected) {
@@ -38,6 +60,7 @@ export function createRoomSwitch(
           isMicrophoneEnabled: false,
         });
         await pageDelay(context, LEAVE_PAUSE_MS);
+        if (superseded()) return;
       }
       const name = call.humanParticipantName
         ? call.humanParticipantName
@@ -45,15 +68,18 @@ export function createRoomSwitch(
           ? start.participantName
           : DEFAULT_PARTICIPANT_NAME;
       const participantName = await makeUniqueParticipantName(roomName, name);
+      if (superseded()) return;
       const ownRoom = activeOwnRoom(context);
       if (ownRoom && ownRoom.roomName !== roomName) {
         context.env().ownRoomOperations.clearOutgoingRoom();
         resetAnswerDetection();
       }
       store.set({ currentRoomName: roomName, participantName });
-      context.timers.after(SWITCH_WINDOW_MS, () => store.set({ isSwitchingRoom: false }));
+      switchWindow.start('after', SWITCH_WINDOW_MS, () => store.set({ isSwitchingRoom: false }));
     } catch (error) {
       callLogger.error('Failed to join call room:', error);
+      if (superseded()) return;
+      switchWindow.stop();
       store.set({ isSwitchingRoom: false });
     }
   }

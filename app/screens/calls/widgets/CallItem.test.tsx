@@ -68,6 +68,9 @@ describe('CallItem header', () => {
       '📥 Incoming',
       'Unknown',
     ],
+    // Only a direction that says the call was placed names the called number.
+    ['a call of no direction', { direction: undefined }, '📤 Outgoing', '+15550001111'],
+    ['a call of another direction', { direction: 'internal' }, '📤 Outgoing', '+15550001111'],
   ])('labels %s and shows its other party', (_case, fields, label, number) => {
     show({ ...OUTGOING, ...fields });
     const header = within(screen.getByTestId('call-item-s1-header'));

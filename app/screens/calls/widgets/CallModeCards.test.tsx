@@ -173,8 +173,11 @@ describe('voice card', () => {
     const { voice, model } = show(overrides);
     fireEvent.press(voice.getByTestId('mode-card-create-room'));
     fireEvent.press(voice.getByTestId('mode-card-duration-field'));
+    fireEvent.press(voice.getByText('Room Duration'));
     expect(model.createVoiceRoom).not.toHaveBeenCalled();
     expect(screen.queryByText('Select Duration')).toBeNull();
+    // Disabled controls still take their presses: the card is not chosen by them.
+    expect(model.setCallMode).not.toHaveBeenCalled();
   });
 
   it('shows the indicator text while creating', () => {

@@ -10,7 +10,7 @@ export interface CallModeCardsProps {
   model: VoiceModeCardModel;
 }
 
-// The two ways to place the call, side by side where the width allows.
+// The two ways to place the call, side by side at every width.
 export function CallModeCards({ readiness, model }: CallModeCardsProps): React.JSX.Element {
   return (
     <View style={styles.cards}>
@@ -25,5 +25,5 @@ export function CallModeCards({ readiness, model }: CallModeCardsProps): React.J
 }
 
 const styles = StyleSheet.create({
-  cards: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginTop: 12 },
+  cards: { flexDirection: 'row', alignItems: 'stretch', gap: 10, marginTop: 12 },
 });

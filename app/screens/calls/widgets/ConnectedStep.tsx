@@ -10,7 +10,7 @@ export function ConnectedStep({ model }: { model: DialerSectionModel }): React.J
     <View testID="dialer-step-connected" style={styles.centre}>
       <Text style={[callsStyles.stepTitle, styles.success]}>✅ Call initiated successfully!</Text>
       <Text style={styles.line}>Your call to {model.placedNumber} has been set up.</Text>
-      <Text style={callsStyles.muted}>
+      <Text style={[callsStyles.muted, styles.centredText]}>
         Monitor the call status in the Active Calls section below.
       </Text>
     </View>
@@ -20,5 +20,6 @@ export function ConnectedStep({ model }: { model: DialerSectionModel }): React.J
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', gap: 10, paddingVertical: 8 },
   line: { fontSize: 15, color: CALLS_COLOURS.text, textAlign: 'center' },
+  centredText: { textAlign: 'center' },
   success: { color: CALLS_COLOURS.successText },
 });

@@ -12,7 +12,7 @@ export function ConnectingStep({ model }: { model: DialerSectionModel }): React.
       <ActivityIndicator size="large" color={CALLS_COLOURS.accent} />
       <Text style={styles.line}>Setting up your call to {model.calledUri}</Text>
       <Text style={styles.line}>From: {model.callerIdRaw}</Text>
-      <Text style={callsStyles.muted}>Please wait...</Text>
+      <Text style={[callsStyles.muted, styles.centredText]}>Please wait...</Text>
     </View>
   );
 }
@@ -20,4 +20,5 @@ export function ConnectingStep({ model }: { model: DialerSectionModel }): React.
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', gap: 10, paddingVertical: 8 },
   line: { fontSize: 15, color: CALLS_COLOURS.text, textAlign: 'center' },
+  centredText: { textAlign: 'center' },
 });

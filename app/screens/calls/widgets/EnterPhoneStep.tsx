@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { validatePhoneNumber } from '../logic/phoneInput';
+import { dialableNumber, validatePhoneNumber } from '../logic/phoneInput';
 import { callsStyles, CALLS_COLOURS } from './callsPalette';
 import { Dialpad } from './Dialpad';
 import type { DialerSectionModel } from './dialerModel';
@@ -11,6 +11,9 @@ import { PhoneNumberInput } from './PhoneNumberInput';
 export function EnterPhoneStep({ model }: { model: DialerSectionModel }): React.JSX.Element {
   const { calledUri } = model;
   const isValid = calledUri !== '' && validatePhoneNumber(calledUri);
+  // Judged from the fourth character typed on; the formatter's spaces are not counted, so
+  // "+12" (spaced "+1 2") is not called invalid yet.
+  const showsValidation = dialableNumber(calledUri).length > 3;
   return (
     <View testID="dialer-step-enter-phone">
       <Text style={callsStyles.stepTitle}>Step 2: Enter the phone number to call</Text>
@@ -21,7 +24,7 @@ export function EnterPhoneStep({ model }: { model: DialerSectionModel }): React.
         onChangeText={model.setCalledUri}
         autoFocus
       />
-      {calledUri.length > 3 ? (
+      {showsValidation ? (
         <Text
           testID="dialer-phone-validation"
           style={[

@@ -76,8 +76,9 @@ export function DetailLine({
 const styles = StyleSheet.create({
   card: {
     flex: 1,
-    minWidth: 260,
-    padding: 14,
+    flexBasis: 0,
+    minWidth: 0,
+    padding: 12,
     borderRadius: 10,
     borderWidth: 2,
     borderColor: CALLS_COLOURS.border,

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CallData } from '../../../services/callRecord';
-import { isIncomingCall } from './callParty';
+import { isPlacedCall } from './callParty';
 import { CALLS_COLOURS } from './callsPalette';
 import { InfoCard } from './InfoCard';
 import { PageButton } from './PageButton';
@@ -14,9 +14,9 @@ export interface OwnCallActionCardProps {
   model: VoiceRoomModel;
 }
 
-function statusLine(status: string, incoming: boolean): string {
+function statusLine(status: string, placed: boolean): string {
   const word = status.toLowerCase();
-  if (word === 'ringing' && !incoming) return '📞 Ringing...';
+  if (word === 'ringing' && placed) return '📞 Ringing...';
   if (word === 'connecting') return '🔄 Connecting...';
   return `📞 ${status}`;
 }
@@ -29,7 +29,8 @@ export function OwnCallActionCard({
 }: OwnCallActionCardProps): React.JSX.Element {
   const status = callData.status ?? '';
   const word = status.toLowerCase();
-  const incoming = isIncomingCall(callData.direction);
+  // A ringing call that the user did not place can be answered or declined here.
+  const placed = isPlacedCall(callData.direction);
   const noId = !sipCallId;
   let content: React.ReactNode;
   if (word === 'active') {
@@ -43,7 +44,7 @@ export function OwnCallActionCard({
         onPress={() => void model.endOwnRoomCall()}
       />
     );
-  } else if (word === 'ringing' && incoming) {
+  } else if (word === 'ringing' && !placed) {
     content = (
       <View style={styles.buttons}>
         <PageButton
@@ -65,7 +66,7 @@ export function OwnCallActionCard({
       </View>
     );
   } else {
-    content = <Text style={styles.line}>{statusLine(status, incoming)}</Text>;
+    content = <Text style={styles.line}>{statusLine(status, placed)}</Text>;
   }
   return <InfoCard testID="own-call-action">{content}</InfoCard>;
 }

@@ -11,7 +11,9 @@ export interface PhoneNumberInputProps {
   testID?: string;
 }
 
-// The number to call, in international form.
+// The number to call, in international form. The page cuts the number itself to 16
+// characters before spacing it; a limit on the field would count the spaces and stop
+// numbers such as "+55 11 98765 4321" short of their last digit.
 export function PhoneNumberInput({
   value,
   onChangeText,
@@ -26,7 +28,6 @@ export function PhoneNumberInput({
       placeholder="+1234567890"
       placeholderTextColor={CALLS_COLOURS.faint}
       keyboardType="phone-pad"
-      maxLength={16}
       autoFocus={autoFocus}
       autoCorrect={false}
       autoComplete="tel"

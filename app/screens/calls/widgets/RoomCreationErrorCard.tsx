@@ -7,6 +7,8 @@ import { PageButton } from './PageButton';
 export interface RoomCreationErrorCardProps {
   error: string;
   onRetry: () => void;
+  // Held back while a new room could not be set up either (as "Create Voice Room" is).
+  retryDisabled?: boolean;
 }
 
 // A failed or timed-out creation of the own voice room stays in view with a retry, since the
@@ -14,6 +16,7 @@ export interface RoomCreationErrorCardProps {
 export function RoomCreationErrorCard({
   error,
   onRetry,
+  retryDisabled = false,
 }: RoomCreationErrorCardProps): React.JSX.Element {
   return (
     <View testID="room-creation-error" style={[callsStyles.card, styles.card]}>
@@ -24,6 +27,7 @@ export function RoomCreationErrorCard({
         small
         label="🔄 Retry"
         colour={CALLS_COLOURS.orange}
+        disabled={retryDisabled}
         onPress={onRetry}
         style={styles.retry}
       />

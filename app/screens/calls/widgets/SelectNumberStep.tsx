@@ -18,7 +18,7 @@ export function SelectNumberStep({ model }: { model: DialerSectionModel }): Reac
   } else if (model.sipConfigs.length > 0) {
     content = model.sipConfigs.map((config, position) => (
       <NumberOption
-        key={config.id ?? `config-${position}`}
+        key={config.id || `config-${position}`}
         testID={`number-option-${position}`}
         config={config}
         callerIdRaw={model.callerIdRaw}

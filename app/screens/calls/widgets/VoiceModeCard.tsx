@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { CallsPageModel } from '../callsPageTypes';
 import { DurationSelector } from '../DurationSelector';
@@ -32,6 +32,8 @@ export interface VoiceModeCardProps {
 
 const MIC_READY = '🎤 Microphone is active and ready';
 
+const ignorePress = (): void => {};
+
 function RoomLines({ model }: { model: VoiceModeCardModel }): React.JSX.Element {
   const room = model.outgoingCallRoom;
   const ownRoomActive = room?.isActive === true;
@@ -62,24 +64,34 @@ function RoomLines({ model }: { model: VoiceModeCardModel }): React.JSX.Element 
         </>
       ) : null}
       {!model.isOwnRoomConnected && !ownRoomActive ? (
-        <View style={styles.create}>
+        <>
           <DetailLine text="💡 You can create a voice room for this call" />
-          <PageButton
-            testID="mode-card-create-room"
-            small
-            label={model.isCreatingRoom ? 'Creating Room...' : '🎤 Create Voice Room'}
-            busy={model.isCreatingRoom}
-            colour={CALLS_COLOURS.green}
-            disabled={creationBlocked}
-            onPress={() => void model.createVoiceRoom()}
-          />
-          <DurationSelector
-            testID="mode-card-duration"
-            selectedDuration={model.selectedDuration}
-            onDurationChange={model.setSelectedDuration}
-            disabled={creationBlocked}
-          />
-        </View>
+          {/* Takes its own presses: one on these controls, even disabled, is never a press
+              on the card. */}
+          <Pressable
+            testID="mode-card-create-controls"
+            accessible={false}
+            focusable={false}
+            onPress={ignorePress}
+            style={styles.create}
+          >
+            <PageButton
+              testID="mode-card-create-room"
+              small
+              label={model.isCreatingRoom ? 'Creating Room...' : '🎤 Create Voice Room'}
+              busy={model.isCreatingRoom}
+              colour={CALLS_COLOURS.green}
+              disabled={creationBlocked}
+              onPress={() => void model.createVoiceRoom()}
+            />
+            <DurationSelector
+              testID="mode-card-duration"
+              selectedDuration={model.selectedDuration}
+              onDurationChange={model.setSelectedDuration}
+              disabled={creationBlocked}
+            />
+          </Pressable>
+        </>
       ) : null}
     </>
   );

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { validatePhoneNumber } from '../logic/phoneInput';
 import { formatDurationWithFallback } from './callDuration';
-import { isIncomingCall, otherPartyOf } from './callParty';
+import { isPlacedCall, otherPartyOf } from './callParty';
 import { CALLS_COLOURS } from './callsPalette';
 import { InfoCard } from './InfoCard';
 import { OwnCallActionCard } from './OwnCallActionCard';
@@ -21,7 +21,7 @@ function LiveCallCards({ model }: { model: VoiceRoomModel }): React.JSX.Element 
       <InfoCard label="Status:">
         <StatusText status={data.status ?? ''} style={styles.value} />
       </InfoCard>
-      <InfoCard label={isIncomingCall(data.direction) ? 'From:' : 'To:'}>
+      <InfoCard label={isPlacedCall(data.direction) ? 'To:' : 'From:'}>
         {otherPartyOf(data)}
       </InfoCard>
       {data.startTimeISO ? (
@@ -80,7 +80,8 @@ function JoinedRoomCards({ model }: { model: VoiceRoomModel }): React.JSX.Elemen
 }
 
 // The info cards of the voice room section: the own room with its live call, the own room
-// waiting for a call, or a room joined from the call list.
+// waiting for a call, a room joined from the call list. The last two are judged each by
+// itself, so a room that is both shows the own room's cards first.
 export function VoiceRoomCards({ model }: { model: VoiceRoomModel }): React.JSX.Element {
   const room = model.outgoingCallRoom;
   const isOwn = model.wasRoomCreatedByUs(model.currentRoomName);
@@ -91,14 +92,14 @@ export function VoiceRoomCards({ model }: { model: VoiceRoomModel }): React.JSX.
     room.roomName === model.currentRoomName &&
     room.hasActiveSipCall &&
     room.callData !== undefined;
-  let cards: React.ReactNode;
-  if (liveOwnCall) cards = <LiveCallCards model={model} />;
-  else if (ownActive && isOwn) cards = <SetupCards model={model} />;
-  else cards = <JoinedRoomCards model={model} />;
+  const waitingOwnRoom = !liveOwnCall && ownActive;
+  const joinedRoom = !ownActive || !isOwn;
   return (
     <View style={styles.cards}>
       <InfoCard label="From:">{model.callerIdRaw || 'Not selected'}</InfoCard>
-      {cards}
+      {liveOwnCall ? <LiveCallCards model={model} /> : null}
+      {waitingOwnRoom ? <SetupCards model={model} /> : null}
+      {joinedRoom ? <JoinedRoomCards model={model} /> : null}
     </View>
   );
 }

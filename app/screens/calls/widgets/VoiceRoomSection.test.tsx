@@ -166,6 +166,12 @@ describe('VoiceRoomSection live own call', () => {
       ['📞 Ringing...'],
       ['📞 Answer'],
     ],
+    [
+      'ringing of no direction',
+      { ...incoming('ringing'), direction: undefined },
+      ['📞 Answer', '❌ Decline', 'From:'],
+      ['📞 Ringing...', 'To:'],
+    ],
     ['connecting', outgoing('connecting'), ['🔄 Connecting...'], ['🔴 End Call']],
     ['active', outgoing('active'), ['🔴 End Call'], ['📞 Answer']],
     ['ACTIVE', outgoing('ACTIVE'), ['🔴 End Call'], []],
@@ -200,6 +206,23 @@ describe('VoiceRoomSection live own call', () => {
 });
 
 describe('VoiceRoomSection joined room', () => {
+  it.each<[string, Partial<VoiceRoomModel>, string[], string[]]>([
+    ['with no own room', { outgoingCallRoom: null }, ['Joined Room'], ['Outgoing Setup']],
+    [
+      'while the own room is active elsewhere',
+      { outgoingCallRoom: ownRoom({ roomName: 'sother' }) },
+      ['Outgoing Setup', 'Joined Room'],
+      [],
+    ],
+  ])("%s shows its cards, the own room's first", (_case, overrides, shown, absent) => {
+    show({ currentRoomName: 'sjoined', wasRoomCreatedByUs: () => false, ...overrides });
+    const labels = screen
+      .getAllByText(/^(Outgoing Setup|Joined Room)$/)
+      .map((node) => String(node.props.children));
+    expect(labels).toEqual(shown);
+    for (const text of absent) expect(screen.queryByText(text)).toBeNull();
+  });
+
   it.each<[boolean, string]>([
     [true, '✅ Connected'],
     [false, '🔄 Connecting'],
