@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { appUrl, launchBrowser, PHONE, screenshot, TABLET } from './support/browser.mjs';
+import { launchBrowser, openApp, PHONE, screenshot, TABLET } from './support/browser.mjs';
 import { startService } from './support/service.mjs';
 
 const API_KEY = 'c1'.repeat(32);
@@ -46,23 +46,7 @@ const SIP_CONFIGS = [
 const POLL_WAIT = { timeout: 20_000 };
 
 async function openCalls(browser, viewport) {
-  const context = await browser.newContext({ viewport });
-  await context.addInitScript(
-    ({ config }) => {
-      if (window.sessionStorage.getItem('e2e-seeded')) return;
-      window.sessionStorage.setItem('e2e-seeded', '1');
-      window.localStorage.setItem('voipAppConfig', JSON.stringify(config));
-      window.localStorage.setItem(
-        'quorvaneCredentials',
-        JSON.stringify({ apiUserName: config.api.userName, apiKey: config.api.key }),
-      );
-    },
-    { config: CONFIG },
-  );
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error));
-  await page.goto(appUrl());
+  const { context, page, errors } = await openApp(browser, { viewport, seed: { config: CONFIG } });
   await page.getByTestId('tab-Calls').click();
   await page.getByTestId('calls-header').waitFor();
   return { context, page, errors };

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { appUrl, launchBrowser, PHONE, screenshot, TABLET } from './support/browser.mjs';
+import { launchBrowser, openApp, PHONE, screenshot, TABLET } from './support/browser.mjs';
 
 const KEY = 'voip_call_history';
 
@@ -51,31 +51,12 @@ function seededHistory(now) {
   ];
 }
 
-// Seeds the configuration and the history once per context, before the app's code runs.
-async function openDashboard(browser, viewport, { configured = true } = {}) {
-  const context = await browser.newContext({ viewport });
-  await context.addInitScript(
-    ({ config, key, configured: withConfig, records }) => {
-      if (window.sessionStorage.getItem('e2e-seeded')) return;
-      window.sessionStorage.setItem('e2e-seeded', '1');
-      if (withConfig) {
-        window.localStorage.setItem('voipAppConfig', JSON.stringify(config));
-        window.localStorage.setItem(
-          'quorvaneCredentials',
-          JSON.stringify({ apiUserName: config.api.userName, apiKey: config.api.key }),
-        );
-      }
-      window.localStorage.setItem(key, JSON.stringify(records));
-    },
-    { config: CONFIG, key: KEY, configured, records: seededHistory(Date.now()) },
-  );
-  const page = await context.newPage();
-  const errors = [];
-  const logLines = [];
-  page.on('pageerror', (error) => errors.push(error));
-  page.on('console', (message) => logLines.push(message.text()));
-  await page.goto(appUrl());
-  return { context, page, errors, logLines };
+function openDashboard(browser, viewport, { configured = true } = {}) {
+  const history = seededHistory(Date.now());
+  return openApp(browser, {
+    viewport,
+    seed: configured ? { config: CONFIG, history } : { history },
+  });
 }
 
 const text = (page, testID) => page.getByTestId(testID).textContent();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { appUrl, launchBrowser, PHONE, screenshot, TABLET } from './support/browser.mjs';
+import { launchBrowser, openApp, PHONE, screenshot, TABLET } from './support/browser.mjs';
 
 const KEY = 'voip_call_history';
 
@@ -48,26 +48,11 @@ const RECORDS = [
   },
 ];
 
-// Seeds the configuration and the history once per context, before the app's code runs.
 async function openHistory(browser, viewport) {
-  const context = await browser.newContext({ viewport });
-  await context.addInitScript(
-    ({ config, records, key }) => {
-      if (window.sessionStorage.getItem('e2e-seeded')) return;
-      window.sessionStorage.setItem('e2e-seeded', '1');
-      window.localStorage.setItem('voipAppConfig', JSON.stringify(config));
-      window.localStorage.setItem(
-        'quorvaneCredentials',
-        JSON.stringify({ apiUserName: config.api.userName, apiKey: config.api.key }),
-      );
-      window.localStorage.setItem(key, JSON.stringify(records));
-    },
-    { config: CONFIG, records: RECORDS, key: KEY },
-  );
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error));
-  await page.goto(appUrl());
+  const { context, page, errors } = await openApp(browser, {
+    viewport,
+    seed: { config: CONFIG, history: RECORDS },
+  });
   await page.getByTestId('tab-History').click();
   await page.getByTestId('history-search').waitFor();
   return { context, page, errors };

@@ -36,13 +36,35 @@ export async function launchBrowser() {
 }
 
 // A fresh context per test: its own local storage, so tests do not see each other's data.
-export async function openApp(browser, { viewport = PHONE, path = '/' } = {}) {
+// `seed` is written once per context, before the app's code first runs: `config` (the
+// stored configuration and the credentials it carries) and `history` (the stored call list).
+// `logLines` collects the page's console output.
+export async function openApp(browser, { viewport = PHONE, path = '/', seed = {} } = {}) {
   const context = await browser.newContext({ viewport });
+  if (seed.config || seed.history) {
+    await context.addInitScript(
+      ({ config, history }) => {
+        if (window.sessionStorage.getItem('e2e-seeded')) return;
+        window.sessionStorage.setItem('e2e-seeded', '1');
+        if (config) {
+          window.localStorage.setItem('voipAppConfig', JSON.stringify(config));
+          window.localStorage.setItem(
+            'quorvaneCredentials',
+            JSON.stringify({ apiUserName: config.api.userName, apiKey: config.api.key }),
+          );
+        }
+        if (history) window.localStorage.setItem('voip_call_history', JSON.stringify(history));
+      },
+      { config: seed.config ?? null, history: seed.history ?? null },
+    );
+  }
   const page = await context.newPage();
   const errors = [];
+  const logLines = [];
   page.on('pageerror', (error) => errors.push(error));
+  page.on('console', (message) => logLines.push(message.text()));
   await page.goto(appUrl() + path);
-  return { context, page, errors };
+  return { context, page, errors, logLines };
 }
 
 export async function screenshot(page, name) {

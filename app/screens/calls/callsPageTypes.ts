@@ -1,7 +1,9 @@
 import type { NavigationTarget } from '../../navigation/onNavigate';
-import type { CallRecord, SipConfig } from '../../services/callRecord';
+import type { CallRecord } from '../../services/callRecord';
 import type { OutgoingCallRoom } from '../../state/outgoingCallRoom';
 import type { NotificationState } from '../../widgets/notificationState';
+import type { CallsPageState } from './logic/callsPageState';
+import type { Dialer } from './logic/dialer';
 import type {
   ParticipantSnapshot,
   RoomDisconnectReason,
@@ -44,47 +46,40 @@ export interface UseCallsPageOptions {
   isRoomDisplayAvailable?: boolean;
 }
 
-export interface DialerModel {
-  dialerStep: DialerStep;
-  isDialerVisible: boolean;
-  callMode: CallMode | null;
-  callerIdRaw: string;
-  calledUri: string;
-  // The number the last accepted call was placed to, named by the "connected" step.
-  placedNumber: string;
-  sipConfigs: readonly SipConfig[];
-  isLoadingSipConfigs: boolean;
-  isMakingCall: boolean;
-  isDialpadHidden: boolean;
-  selectedDuration: number;
-  aiEligible: boolean;
-  openDialer(): void;
-  closeDialer(): void;
-  goToNextStep(): void;
-  goToPreviousStep(): void;
-  handleDialpadPress(key: DialpadKey): void;
-  // Text typed into a number field; it is passed through formatPhoneInput.
-  setCalledUri(text: string): void;
-  setCallerIdRaw(number: string): void;
-  setCallMode(mode: CallMode): void;
-  setSelectedDuration(minutes: number): void;
-  toggleDialpad(): void;
-  handleMakeCall(): Promise<void>;
-}
+// The dialer's drawn state and operations, as the page state and the dialer define them.
+export type DialerModel = Pick<
+  CallsPageState,
+  | 'dialerStep'
+  | 'isDialerVisible'
+  | 'callMode'
+  | 'callerIdRaw'
+  | 'calledUri'
+  | 'placedNumber'
+  | 'sipConfigs'
+  | 'isLoadingSipConfigs'
+  | 'isMakingCall'
+  | 'isDialpadHidden'
+  | 'selectedDuration'
+> &
+  Omit<Dialer, 'showConnectedThenClose'> & {
+    aiEligible: boolean;
+    handleMakeCall(): Promise<void>;
+  };
 
-export interface RoomModel {
-  currentRoomName: string;
-  requestedRoomName: string;
-  participantName: string;
-  isConnected: boolean;
-  isMicrophoneEnabled: boolean;
-  isCreatingRoom: boolean;
-  // Set when the own room's creation failed or timed out; retryVoiceRoom clears it.
-  roomCreationError: string | null;
-  isSwitchingRoom: boolean;
+export interface RoomModel extends Pick<
+  CallsPageState,
+  | 'currentRoomName'
+  | 'requestedRoomName'
+  | 'participantName'
+  | 'isConnected'
+  | 'isMicrophoneEnabled'
+  | 'isCreatingRoom'
+  | 'roomCreationError'
+  | 'isSwitchingRoom'
+  | 'createdRooms'
+> {
   isOwnRoomConnected: boolean;
   outgoingCallRoom: OutgoingCallRoom | null;
-  createdRooms: ReadonlySet<string>;
   wasRoomCreatedByUs(roomName: string): boolean;
   // The voice room section (and so its room display) is on the page.
   isVoiceRoomSectionShown: boolean;

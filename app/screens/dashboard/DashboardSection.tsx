@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { sectionCard } from '../../widgets/cardStyle';
 import { DASHBOARD_COLOURS } from './dashboardPalette';
 
 export interface DashboardSectionProps {
@@ -37,17 +38,7 @@ export function DashboardSection({
 }
 
 const styles = StyleSheet.create({
-  section: {
-    backgroundColor: DASHBOARD_COLOURS.card,
-    borderRadius: 12,
-    padding: 16,
-    marginBottom: 16,
-    shadowColor: '#000000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.08,
-    shadowRadius: 3,
-    elevation: 2,
-  },
+  section: sectionCard,
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   title: { fontSize: 18, fontWeight: '600', color: DASHBOARD_COLOURS.title },
   badge: {

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { sectionCard } from '../../widgets/cardStyle';
+
 export const HISTORY_COLOURS = {
   blue: '#007bff',
   red: '#dc3545',
@@ -16,15 +18,5 @@ export const HISTORY_COLOURS = {
 } as const;
 
 export const historyStyles = StyleSheet.create({
-  card: {
-    backgroundColor: HISTORY_COLOURS.card,
-    borderRadius: 12,
-    padding: 16,
-    marginBottom: 16,
-    shadowColor: '#000000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    elevation: 2,
-  },
+  card: sectionCard,
 });

@@ -21,6 +21,7 @@ export interface CallsPageState {
   callMode: CallMode | null;
   callerIdRaw: string;
   calledUri: string;
+  // The number the last accepted call was placed to, named by the "connected" step.
   placedNumber: string;
   sipConfigs: readonly SipConfig[];
   isLoadingSipConfigs: boolean;
@@ -33,6 +34,7 @@ export interface CallsPageState {
   isConnected: boolean;
   isMicrophoneEnabled: boolean;
   isCreatingRoom: boolean;
+  // Set when the own room's creation failed or timed out; retryVoiceRoom clears it.
   roomCreationError: string | null;
   isSwitchingRoom: boolean;
   // The own room the user just closed; calls are refused while it is set.
@@ -55,6 +57,17 @@ export interface CallsPageState {
 export const closedConfirmation: ConfirmationRequest = { isOpen: false };
 export const closedLeavePage: LeavePageRequest = { isOpen: false, message: '' };
 
+// The room fields as the page starts, and as clearing the room state leaves them.
+export const clearedRoomFields = {
+  currentRoomName: '',
+  requestedRoomName: '',
+  participantName: DEFAULT_PARTICIPANT_NAME,
+  isConnected: false,
+  isMicrophoneEnabled: false,
+  isCreatingRoom: false,
+  roomCreationError: null,
+} as const satisfies Partial<CallsPageState>;
+
 export function initialCallsPageState(): CallsPageState {
   return {
     dialerStep: 'select-number',
@@ -68,13 +81,7 @@ export function initialCallsPageState(): CallsPageState {
     isMakingCall: false,
     isDialpadHidden: true,
     selectedDuration: 5,
-    currentRoomName: '',
-    requestedRoomName: '',
-    participantName: DEFAULT_PARTICIPANT_NAME,
-    isConnected: false,
-    isMicrophoneEnabled: false,
-    isCreatingRoom: false,
-    roomCreationError: null,
+    ...clearedRoomFields,
     isSwitchingRoom: false,
     roomManuallyClosedRef: null,
     currentCalls: [],

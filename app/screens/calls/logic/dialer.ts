@@ -9,6 +9,7 @@ export interface Dialer {
   goToNextStep(): void;
   goToPreviousStep(): void;
   handleDialpadPress(key: DialpadKey): void;
+  // Text typed into a number field; it is passed through formatPhoneInput.
   setCalledUri(text: string): void;
   setCallerIdRaw(number: string): void;
   setCallMode(mode: CallMode): void;

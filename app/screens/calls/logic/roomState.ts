@@ -3,7 +3,7 @@ import { copyRoomMeta } from './roomMeta';
 import { storeCreatedRoomMark } from './createdRooms';
 import { activeOwnRoom, type PageContext } from './pageContext';
 import { createTimerSlot, type TimerSlot } from './pageTimers';
-import { DEFAULT_PARTICIPANT_NAME } from './participantNames';
+import { clearedRoomFields } from './callsPageState';
 
 export const MANUAL_CLOSE_BLOCK_MS = 30000;
 
@@ -64,15 +64,7 @@ export function createRoomState(context: PageContext, resetAnswerDetection: () =
     wasRoomCreatedByUs,
     markRoomCreated,
     clearRoomState(reason) {
-      store.set({
-        currentRoomName: '',
-        requestedRoomName: '',
-        participantName: DEFAULT_PARTICIPANT_NAME,
-        isConnected: false,
-        isMicrophoneEnabled: false,
-        isCreatingRoom: false,
-        roomCreationError: null,
-      });
+      store.set(clearedRoomFields);
       resetAnswerDetection();
       creationTimeout.stop();
       roomLogger.info(`Quorvane state cleared: ${reason === '' ? 'No reason provided' : reason}`);

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { sectionCard } from '../../../widgets/cardStyle';
+
 // Colours of the calls page. The named ones carry a meaning on screen (status, direction,
 // action kind); the rest only set the look.
 export const CALLS_COLOURS = {
@@ -27,17 +29,7 @@ export const CALLS_COLOURS = {
 } as const;
 
 export const callsStyles = StyleSheet.create({
-  card: {
-    backgroundColor: CALLS_COLOURS.card,
-    borderRadius: 12,
-    padding: 16,
-    marginBottom: 16,
-    shadowColor: '#000000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    elevation: 2,
-  },
+  card: sectionCard,
   sectionTitle: { fontSize: 18, fontWeight: '700', color: CALLS_COLOURS.title },
   stepTitle: { fontSize: 16, fontWeight: '700', color: CALLS_COLOURS.title, marginBottom: 12 },
   body: { fontSize: 15, lineHeight: 21, color: CALLS_COLOURS.text },
