@@ -201,6 +201,18 @@ describe('PreJoinPage on a self-hosted server', () => {
     expect(await AsyncStorage.getAllKeys()).not.toContainEqual(
       expect.stringContaining('prejoin_pending_'),
     );
+
+    // The account key went to the one request that needs it, and nowhere else.
+    expect(JSON.stringify(request.payload)).not.toContain(KEY);
+    expect(JSON.stringify(cloud.handshakes)).not.toContain(KEY);
+    expect(room.calls.map((call) => call.value)).not.toContain(KEY);
+    const logged = JSON.stringify([
+      jest.mocked(console.log).mock.calls,
+      jest.mocked(console.error).mock.calls,
+    ]);
+    expect(logged).not.toContain(KEY);
+    const stored = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+    expect(JSON.stringify(stored)).not.toContain(KEY);
   });
 
   it.each([
