@@ -1,14 +1,18 @@
 import type { KeyValueStore } from '../platform/keyValueStore';
 import { apiLogger } from '../platform/logger';
 import { storage } from '../platform/storage';
-import { CREDENTIALS_KEY, type StoredCredentials } from './storedCredentials';
+import {
+  CREDENTIALS_KEY,
+  readCredentialsIfStored,
+  writeStoredCredentials,
+  type StoredCredentials,
+} from './storedCredentials';
 import {
   DEFAULT_CONFIG,
   copyConfig,
   hasConfigShape,
   isApiConfiguredRule,
   isImportableConfig,
-  isPlainObject,
   overlayOnDefaults,
   validateConfig,
   type ApiConfig,
@@ -25,12 +29,6 @@ export interface ApiCredentials {
   apiKey: string;
   apiUserName: string;
   baseUrl: string;
-}
-
-function textOf(record: unknown, field: string): string {
-  if (!isPlainObject(record)) return '';
-  const value = record[field];
-  return typeof value === 'string' ? value : '';
 }
 
 // Holds the app's configuration, keeps it in the key-value store and tells subscribers of
@@ -62,15 +60,10 @@ export class ConfigService {
         if (!hasConfigShape(parsed)) throw new Error('Stored configuration has an unknown shape');
         return overlayOnDefaults(parsed);
       }
-      const credentialsText = await this.store.getItem(ConfigService.STORAGE_KEY);
-      if (credentialsText) {
-        const parsed: unknown = JSON.parse(credentialsText);
+      const credentials = await readCredentialsIfStored(this.store);
+      if (credentials) {
         const config = copyConfig(DEFAULT_CONFIG);
-        config.api = {
-          ...config.api,
-          key: textOf(parsed, 'apiKey'),
-          userName: textOf(parsed, 'apiUserName'),
-        };
+        config.api = { ...config.api, key: credentials.apiKey, userName: credentials.apiUserName };
         return config;
       }
     } catch (error) {
@@ -99,7 +92,7 @@ export class ConfigService {
     const configText = JSON.stringify(this.config);
     try {
       await this.store.setItem(ConfigService.CONFIG_KEY, configText);
-      await this.store.setItem(ConfigService.STORAGE_KEY, JSON.stringify(credentials));
+      await writeStoredCredentials(credentials, this.store);
     } catch (error) {
       apiLogger.warn('Failed to save config:', error);
       return false;

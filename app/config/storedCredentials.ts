@@ -1,3 +1,4 @@
+import type { KeyValueStore } from '../platform/keyValueStore';
 import { storage } from '../platform/storage';
 
 // The credentials copy read by the request layer and the room handler.
@@ -14,20 +15,32 @@ function textField(record: unknown, field: keyof StoredCredentials): string {
   return typeof value === 'string' ? value : '';
 }
 
-// Missing fields read as empty texts. A read or parse failure reaches the caller.
-export async function readStoredCredentials(): Promise<StoredCredentials> {
-  const text = await storage.getItem(CREDENTIALS_KEY);
-  if (!text) return { apiUserName: '', apiKey: '' };
+// The stored credentials, or null when nothing is stored: the direct requests tell the two
+// cases apart. Missing fields (a stored null too) read as empty texts; read and parse failures
+// reach the caller.
+export async function readCredentialsIfStored(
+  store: KeyValueStore = storage,
+): Promise<StoredCredentials | null> {
+  const text = await store.getItem(CREDENTIALS_KEY);
+  if (!text) return null;
   const parsed: unknown = JSON.parse(text);
   return { apiUserName: textField(parsed, 'apiUserName'), apiKey: textField(parsed, 'apiKey') };
 }
 
-export function writeStoredCredentials(credentials: StoredCredentials): Promise<void> {
+// Nothing stored reads as empty texts. A read or parse failure reaches the caller.
+export async function readStoredCredentials(): Promise<StoredCredentials> {
+  return (await readCredentialsIfStored()) ?? { apiUserName: '', apiKey: '' };
+}
+
+export function writeStoredCredentials(
+  credentials: StoredCredentials,
+  store: KeyValueStore = storage,
+): Promise<void> {
   const record: StoredCredentials = {
     apiUserName: credentials.apiUserName,
     apiKey: credentials.apiKey,
   };
-  return storage.setItem(CREDENTIALS_KEY, JSON.stringify(record));
+  return store.setItem(CREDENTIALS_KEY, JSON.stringify(record));
 }
 
 export function hasCompleteCredentials(credentials: StoredCredentials): boolean {

@@ -1,8 +1,12 @@
 import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DialogButton, type DialogButtonColors } from '../widgets/DialogButton';
-import { DialogLayer } from '../widgets/DialogLayer';
+import {
+  DIALOG_BUTTON_COLORS,
+  DialogButton,
+  type DialogButtonColors,
+} from '../widgets/DialogButton';
+import { DialogLayer, dialogText } from '../widgets/DialogLayer';
 import type { AlertButton } from './alertButton';
 import { alertQueue, type QueuedAlert } from './alertQueue';
 
@@ -14,14 +18,9 @@ function answer(alert: QueuedAlert, button: AlertButton): void {
 }
 
 const buttonColors: Record<NonNullable<AlertButton['style']>, DialogButtonColors> = {
-  default: { background: '#007bff', pressedBackground: '#0062cc', text: '#ffffff' },
-  destructive: { background: '#dc3545', pressedBackground: '#c82333', text: '#ffffff' },
-  cancel: {
-    background: '#f8f9fa',
-    pressedBackground: '#e2e6ea',
-    border: '#dee2e6',
-    text: '#6c757d',
-  },
+  default: DIALOG_BUTTON_COLORS.primary,
+  destructive: DIALOG_BUTTON_COLORS.danger,
+  cancel: DIALOG_BUTTON_COLORS.cancel,
 };
 
 // Shows the oldest waiting system alert of the browser build; the next one follows when
@@ -39,8 +38,8 @@ export function AlertHost(): React.JSX.Element | null {
   return (
     <DialogLayer visible onRequestClose={ignoreBackRequest}>
       <View key={current.id} testID="system-alert" role="alertdialog">
-        <Text style={styles.title}>{current.title}</Text>
-        {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+        <Text style={dialogText.title}>{current.title}</Text>
+        {current.message ? <Text style={dialogText.message}>{current.message}</Text> : null}
         <View style={[styles.buttons, stacked && styles.buttonsStacked]}>
           {current.buttons.map((button, index) => (
             <DialogButton
@@ -59,14 +58,6 @@ export function AlertHost(): React.JSX.Element | null {
 }
 
 const styles = StyleSheet.create({
-  title: {
-    fontSize: 18,
-    fontWeight: '600',
-    color: '#333333',
-    textAlign: 'center',
-    marginBottom: 10,
-  },
-  message: { fontSize: 15, lineHeight: 21, color: '#666666', textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 20 },
   buttonsStacked: { flexDirection: 'column', gap: 8 },
   buttonInRow: { flex: 1 },

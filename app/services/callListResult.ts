@@ -1,9 +1,6 @@
+import { isPlainObject } from '../config/voipConfig';
 import type { ApiResult } from './apiResult';
 import type { CallRecord } from './callRecord';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 // A call list reply: a bare list or {data: list}. Anything else counts as no calls, and
 // entries that are not records are dropped, so readers can take fields from every entry.
@@ -15,8 +12,8 @@ export function toListResult(
   if (!result.success || !reply) {
     return { success: false, error: result.error ? result.error : fallback };
   }
-  const inner = isRecord(reply) && reply.data ? reply.data : reply;
-  const list = Array.isArray(inner) ? inner.filter(isRecord) : [];
+  const inner = isPlainObject(reply) && reply.data ? reply.data : reply;
+  const list = Array.isArray(inner) ? inner.filter(isPlainObject) : [];
   return { success: true, data: list as CallRecord[] };
 }
 

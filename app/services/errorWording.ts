@@ -1,3 +1,5 @@
+import { nonEmptyText } from '../state/callRecordFields';
+
 // Turns error texts and error records into short sentences for notices.
 
 const UNEXPECTED = 'An unexpected error occurred';
@@ -49,10 +51,6 @@ export function parseHtmlError(html: unknown): string {
     withoutTags,
   );
   return decoded.replace(/\s+/g, ' ').trim();
-}
-
-function nonEmptyText(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
 // The text an error carries: the error itself, or its message, error or details field.

@@ -1,10 +1,12 @@
 import { getBackendConfig } from '../config/serviceRoot';
+import { readCredentialsIfStored } from '../config/storedCredentials';
+import { isPlainObject } from '../config/voipConfig';
+import { nonEmptyText } from '../state/callRecordFields';
 import type { ApiResult } from './apiResult';
 import { failureMessage } from './failureMessage';
 import { cleanParticipantName } from './participantName';
 import { serviceHeaders } from './serviceHeaders';
 import { serviceReachability } from './serviceReachability';
-import { readCredentialsIfStored } from './storedCredentialsRecord';
 
 export const ROOMS_PATH = '/v1/rooms/';
 const FAILED = 'Failed to create Quorvane room';
@@ -16,16 +18,6 @@ export interface MediaRoom {
   participantName: string;
 }
 
-type Fields = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Fields {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
 function parseOrUndefined(body: string): unknown {
   try {
     return JSON.parse(body) as unknown;
@@ -35,13 +27,17 @@ function parseOrUndefined(body: string): unknown {
 }
 
 function roomNameOf(reply: unknown): string | undefined {
-  if (!isRecord(reply)) return undefined;
-  const inner = isRecord(reply.data) ? reply.data : {};
-  return text(reply.roomName) ?? text(reply.meetingID) ?? text(inner.roomName);
+  if (!isPlainObject(reply)) return undefined;
+  const inner = isPlainObject(reply.data) ? reply.data : {};
+  return (
+    nonEmptyText(reply.roomName) ?? nonEmptyText(reply.meetingID) ?? nonEmptyText(inner.roomName)
+  );
 }
 
 function refusalOf(reply: unknown): string | undefined {
-  return isRecord(reply) ? (text(reply.error) ?? text(reply.message)) : undefined;
+  return isPlainObject(reply)
+    ? (nonEmptyText(reply.error) ?? nonEmptyText(reply.message))
+    : undefined;
 }
 
 // The reply carries the room's secret: only its name leaves this function, nothing is logged.
@@ -94,7 +90,7 @@ export async function createMediaRoom(
       serviceReachability.record(false);
       throw error;
     }
-    if (!reply || (isRecord(reply) && reply.success === false)) {
+    if (!reply || (isPlainObject(reply) && reply.success === false)) {
       return { success: false, error: refusalOf(reply) ?? FAILED };
     }
     const roomName = roomNameOf(reply);

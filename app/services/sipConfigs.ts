@@ -1,15 +1,12 @@
 import { getBackendConfig } from '../config/serviceRoot';
+import { readCredentialsIfStored } from '../config/storedCredentials';
+import { isPlainObject } from '../config/voipConfig';
 import { apiLogger } from '../platform/logger';
 import type { SipConfig } from './callRecord';
 import { serviceHeaders } from './serviceHeaders';
 import { serviceReachability } from './serviceReachability';
-import { readCredentialsIfStored } from './storedCredentialsRecord';
 
 export const SIP_CONFIGS_PATH = '/v1/sipconfigs/';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 export function sipConfigsUrl(pageSize: number): string {
   const query = new URLSearchParams({ action: 'get', startIndex: '0', pageSize: String(pageSize) });
@@ -52,13 +49,13 @@ export async function getSipConfigs(): Promise<SipConfig[]> {
     }
     const reply: unknown = await response.json();
     serviceReachability.record(true);
-    const list = isRecord(reply) ? reply.sipConfigs : undefined;
+    const list = isPlainObject(reply) ? reply.sipConfigs : undefined;
     if (!Array.isArray(list)) {
       apiLogger.warn('SIP configs API call succeeded but no sipConfigs in response');
       return [];
     }
     // Entries that are not records cannot be read as numbers; the rest stay as listed.
-    const configs = list.filter(isRecord) as SipConfig[];
+    const configs = list.filter(isPlainObject) as SipConfig[];
     apiLogger.info('Successfully fetched SIP configs:', configs.length, 'configs');
     return configs;
   } catch (error) {

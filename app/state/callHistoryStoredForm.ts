@@ -1,10 +1,7 @@
+import { isPlainObject } from '../config/voipConfig';
 import type { CallRecord } from '../services/callRecord';
 
 export const CALL_HISTORY_KEY = 'voip_call_history';
-
-function isCallRecord(value: unknown): value is CallRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // Turns the stored text into the list it holds. Text that is no JSON throws, so that the
 // caller can leave it alone; valid JSON that is not a list counts as an empty history, and
@@ -12,7 +9,7 @@ function isCallRecord(value: unknown): value is CallRecord {
 export function parseStoredHistory(text: string): CallRecord[] {
   const parsed: unknown = JSON.parse(text);
   if (!Array.isArray(parsed)) return [];
-  return parsed.filter(isCallRecord);
+  return parsed.filter(isPlainObject) as CallRecord[];
 }
 
 // Compact JSON; times held as Date objects come out as ISO-8601 texts in UTC with milliseconds.

@@ -1,4 +1,4 @@
-// Readers for call record fields that came from outside and may hold anything.
+// Readers for fields of records (calls, replies) that came from outside and may hold anything.
 
 export function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;

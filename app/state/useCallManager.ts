@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { isPlainObject } from '../config/voipConfig';
 import { showSystemAlert } from '../platform/alerts';
 import { callLogger } from '../platform/logger';
 import type { ApiResult } from '../services/apiResult';
 import { callService } from '../services/CallService';
 import type { CallRecord } from '../services/callRecord';
+import { nonEmptyText } from './callRecordFields';
 
 export const CALL_POLL_INTERVAL_MS = 3000;
 
@@ -105,9 +107,7 @@ function localCallRecord(
 }
 
 function replySipCallId(data: unknown): string | undefined {
-  if (data === null || typeof data !== 'object') return undefined;
-  const value = (data as Record<string, unknown>).sipCallId;
-  return typeof value === 'string' && value !== '' ? value : undefined;
+  return isPlainObject(data) ? nonEmptyText(data.sipCallId) : undefined;
 }
 
 /**

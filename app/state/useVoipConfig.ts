@@ -127,21 +127,5 @@ export function useVoipConfig(service: ConfigService = configService): VoipConfi
     };
   }, [service]);
 
-  return {
-    config,
-    isLoading,
-    isApiConfigured,
-    updateConfig: operations.updateConfig,
-    updateApiConfig: operations.updateApiConfig,
-    updateRealtimeConfig: operations.updateRealtimeConfig,
-    updateUIConfig: operations.updateUIConfig,
-    updateCallsConfig: operations.updateCallsConfig,
-    isApiConfiguredAsync: operations.isApiConfiguredAsync,
-    isApiConfiguredSync: operations.isApiConfiguredSync,
-    getApiCredentials: operations.getApiCredentials,
-    resetConfig: operations.resetConfig,
-    toggleTheme: operations.toggleTheme,
-    exportConfig: operations.exportConfig,
-    importConfig: operations.importConfig,
-  };
+  return { config, isLoading, isApiConfigured, ...operations };
 }

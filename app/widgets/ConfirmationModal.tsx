@@ -1,22 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DialogButton, type DialogButtonColors } from './DialogButton';
-import { DialogLayer } from './DialogLayer';
-
-const cancelColors: DialogButtonColors = {
-  background: '#f8f9fa',
-  pressedBackground: '#e2e6ea',
-  border: '#dee2e6',
-  text: '#6c757d',
-};
-
-// Red for every use: each confirmation of the app guards a step that cannot be taken back.
-const confirmColors: DialogButtonColors = {
-  background: '#dc3545',
-  pressedBackground: '#c82333',
-  text: '#ffffff',
-};
+import { DIALOG_BUTTON_COLORS, DialogButton } from './DialogButton';
+import { DialogLayer, dialogText } from './DialogLayer';
 
 export interface ConfirmationModalProps {
   visible: boolean;
@@ -40,10 +26,10 @@ export function ConfirmationModal({
 }: ConfirmationModalProps): React.JSX.Element {
   return (
     <DialogLayer testID="confirmation" visible={visible} onRequestClose={onCancel}>
-      <Text testID="confirmation-title" style={styles.title}>
+      <Text testID="confirmation-title" style={dialogText.title}>
         {title}
       </Text>
-      <Text testID="confirmation-message" style={styles.message}>
+      <Text testID="confirmation-message" style={[dialogText.message, styles.message]}>
         {message}
       </Text>
       <View style={styles.buttons}>
@@ -51,14 +37,15 @@ export function ConfirmationModal({
           testID="confirmation-cancel"
           label={cancelText}
           onPress={onCancel}
-          colors={cancelColors}
+          colors={DIALOG_BUTTON_COLORS.cancel}
           style={styles.button}
         />
         <DialogButton
           testID="confirmation-confirm"
           label={confirmText}
           onPress={onConfirm}
-          colors={confirmColors}
+          // Red for every use: each confirmation guards a step that cannot be taken back.
+          colors={DIALOG_BUTTON_COLORS.danger}
           style={styles.button}
         />
       </View>
@@ -67,20 +54,7 @@ export function ConfirmationModal({
 }
 
 const styles = StyleSheet.create({
-  title: {
-    fontSize: 18,
-    fontWeight: '600',
-    color: '#333333',
-    textAlign: 'center',
-    marginBottom: 10,
-  },
-  message: {
-    fontSize: 15,
-    lineHeight: 21,
-    color: '#666666',
-    textAlign: 'center',
-    marginBottom: 20,
-  },
+  message: { marginBottom: 20 },
   buttons: { flexDirection: 'row', gap: 12 },
   button: { flex: 1 },
 });

@@ -8,6 +8,19 @@ export interface DialogButtonColors {
   border?: string;
 }
 
+// The three looks the dialogs' buttons take: the plain answer, the step that cannot be taken
+// back, and the way out.
+export const DIALOG_BUTTON_COLORS = {
+  primary: { background: '#007bff', pressedBackground: '#0062cc', text: '#ffffff' },
+  danger: { background: '#dc3545', pressedBackground: '#c82333', text: '#ffffff' },
+  cancel: {
+    background: '#f8f9fa',
+    pressedBackground: '#e2e6ea',
+    border: '#dee2e6',
+    text: '#6c757d',
+  },
+} as const satisfies Record<string, DialogButtonColors>;
+
 export interface DialogButtonProps {
   label: string;
   onPress: () => void;

@@ -36,6 +36,18 @@ export function DialogLayer({
   );
 }
 
+// The title and message of the dialogs' cards.
+export const dialogText = StyleSheet.create({
+  title: {
+    fontSize: 18,
+    fontWeight: '600',
+    color: '#333333',
+    textAlign: 'center',
+    marginBottom: 10,
+  },
+  message: { fontSize: 15, lineHeight: 21, color: '#666666', textAlign: 'center' },
+});
+
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { DialogButton, type DialogButtonColors } from './DialogButton';
-import { DialogLayer } from './DialogLayer';
+import { DIALOG_BUTTON_COLORS, DialogButton } from './DialogButton';
+import { DialogLayer, dialogText } from './DialogLayer';
 
 interface NoticeColors {
   background: string;
@@ -19,13 +19,6 @@ const colorsByType: ReadonlyMap<string, NoticeColors> = new Map([
   ['warning', { background: '#fff3cd', border: '#ffeaa7', text: '#856404' }],
   ['info', infoColors],
 ]);
-
-// The OK button is the same for every type of notice.
-const okColors: DialogButtonColors = {
-  background: '#007bff',
-  pressedBackground: '#0062cc',
-  text: '#ffffff',
-};
 
 export interface NotificationModalProps {
   visible: boolean;
@@ -51,18 +44,25 @@ export function NotificationModal({
       onRequestClose={onClose}
       cardStyle={{ backgroundColor: colors.background, borderColor: colors.border }}
     >
-      <Text testID="notification-title" style={[styles.title, { color: colors.text }]}>
+      <Text testID="notification-title" style={[dialogText.title, { color: colors.text }]}>
         {title}
       </Text>
-      <Text testID="notification-message" style={[styles.message, { color: colors.text }]}>
+      <Text
+        testID="notification-message"
+        style={[dialogText.message, styles.message, { color: colors.text }]}
+      >
         {message}
       </Text>
-      <DialogButton testID="notification-ok" label="OK" onPress={onClose} colors={okColors} />
+      <DialogButton
+        testID="notification-ok"
+        label="OK"
+        onPress={onClose}
+        colors={DIALOG_BUTTON_COLORS.primary}
+      />
     </DialogLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 18, fontWeight: '600', textAlign: 'center', marginBottom: 10 },
-  message: { fontSize: 15, lineHeight: 21, textAlign: 'center', marginBottom: 20 },
+  message: { marginBottom: 20 },
 });

@@ -72,6 +72,19 @@ export const empty = (status = 204): Reply => ({ kind: 'empty', status });
 export const drop = (): Reply => ({ kind: 'drop' });
 export const delayed = (delayMs: number, reply: Reply): Reply => ({ ...reply, delayMs });
 
+// The reply to a request that no route knows.
+export function notFound(request: RecordedRequest): Reply {
+  return json({ error: `No route for ${request.method} ${request.pathname}` }, 404);
+}
+
+// The parsed body when it is a JSON object (not a list); undefined otherwise.
+export function jsonObject(request: RecordedRequest): Record<string, unknown> | undefined {
+  const { json: body } = request;
+  return body !== null && typeof body === 'object' && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : undefined;
+}
+
 interface Route {
   method: string;
   matcher: RouteMatcher;
@@ -151,9 +164,6 @@ function send(response: ServerResponse, reply: Reply): void {
     })
     .end(body);
 }
-
-const notFound: ReplyHandler = (request) =>
-  json({ error: `No route for ${request.method} ${request.pathname}` }, 404);
 
 export function startLoopbackHttpServer(
   options: LoopbackHttpServerOptions = {},

@@ -12,6 +12,7 @@
 // `http.reset()` forgets these routes too: mount again after it.
 import {
   json,
+  jsonObject,
   type LoopbackHttpServer,
   type RecordedRequest,
   type Reply,
@@ -38,10 +39,6 @@ export function mountRoomEndpoints(
 ): RoomEndpoints {
   const rooms = createServiceRooms(roomLink);
   const expected = `Bearer ${apiUserName}:${apiKey}`;
-  const action = (request: RecordedRequest): unknown =>
-    typeof request.json === 'object' && request.json !== null
-      ? (request.json as Record<string, unknown>).action
-      : undefined;
 
   const answer =
     (only?: 'create' | 'join') =>
@@ -49,7 +46,7 @@ export function mountRoomEndpoints(
       if (request.headers.authorization !== expected) {
         return json({ success: false, error: 'Unauthorized' }, 401);
       }
-      if (only && action(request) !== only) {
+      if (only && jsonObject(request)?.action !== only) {
         return json({ success: false, error: `action must be ${only}` }, 400);
       }
       return rooms.answer(request);

@@ -1,7 +1,7 @@
 // The room REST API of the loopback service: "POST /v1/rooms/" with action "create" or "join".
 import { randomBytes } from 'node:crypto';
 
-import { json, type RecordedRequest, type Reply } from './loopbackHttpServer';
+import { json, jsonObject, type RecordedRequest, type Reply } from './loopbackHttpServer';
 
 export interface ServiceRoom {
   roomName: string;
@@ -82,11 +82,8 @@ export function createServiceRooms(getLink: () => string): ServiceRooms {
   return {
     answer(request) {
       if (request.method !== 'POST') return refuse('Method not allowed', 405);
-      const body = request.json;
-      if (body === null || typeof body !== 'object' || Array.isArray(body)) {
-        return refuse('A JSON body is required');
-      }
-      const record = body as Record<string, unknown>;
+      const record = jsonObject(request);
+      if (!record) return refuse('A JSON body is required');
       if (record.action === 'create') return create(record);
       if (record.action === 'join') return join(record);
       return refuse('action must be create or join');

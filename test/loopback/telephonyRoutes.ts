@@ -1,5 +1,5 @@
 // The "/v1/sipcall" operations of the loopback telephony service.
-import { json, type RecordedRequest, type Reply } from './loopbackHttpServer';
+import { json, jsonObject, notFound, type RecordedRequest, type Reply } from './loopbackHttpServer';
 import type { ServiceCall, ServiceCallStore, StatusCase } from './serviceCalls';
 
 export interface TelephonyServiceSettings {
@@ -21,13 +21,6 @@ const DIRECTION_WORDS: Record<string, string> = {
 };
 
 const bad = (error: string, status = 400): Reply => json({ success: false, error }, status);
-
-function bodyOf(request: RecordedRequest): Body | undefined {
-  const { json: body } = request;
-  return body !== null && typeof body === 'object' && !Array.isArray(body)
-    ? (body as Body)
-    : undefined;
-}
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -57,7 +50,7 @@ function collectionRoute(
   store: ServiceCallStore,
   settings: TelephonyServiceSettings,
 ): Reply | undefined {
-  const body = bodyOf(request);
+  const body = jsonObject(request);
   if (request.method === 'GET' && operation === 'list') {
     const direction = request.query.get('direction');
     const calls = store.list();
@@ -158,9 +151,12 @@ export function answerTelephony(
 ): Reply {
   const segments = request.pathname.slice('/v1/sipcall/'.length).split('/');
   const [first = '', action] = segments;
-  const notFound = json({ error: `No route for ${request.method} ${request.pathname}` }, 404);
-  if (segments.length === 1) return collectionRoute(request, first, store, settings) ?? notFound;
-  if (segments.length !== 2 || request.method !== 'POST' || action === undefined) return notFound;
+  if (segments.length === 1) {
+    return collectionRoute(request, first, store, settings) ?? notFound(request);
+  }
+  if (segments.length !== 2 || request.method !== 'POST' || action === undefined) {
+    return notFound(request);
+  }
   let sipCallId: string;
   try {
     sipCallId = decodeURIComponent(first);
@@ -169,5 +165,5 @@ export function answerTelephony(
   }
   const call = store.find(sipCallId);
   if (!call) return bad('Call not found', 404);
-  return callRoute(call, action, bodyOf(request) ?? {}, store) ?? notFound;
+  return callRoute(call, action, jsonObject(request) ?? {}, store) ?? notFound(request);
 }

@@ -5,6 +5,7 @@
 import {
   delayed,
   json,
+  notFound,
   startLoopbackHttpServer,
   type LoopbackHttpServer,
   type RecordedRequest,
@@ -115,7 +116,7 @@ export async function startTelephonyService(
     if (pathname.startsWith('/v1/sipcall/')) return answerTelephony(request, calls, settings);
     if (pathname === '/v1/sipconfigs/') return page(request, sipConfigs);
     if (pathname === '/v1/rooms/') return rooms.answer(request);
-    return json({ error: `No route for ${request.method} ${pathname}` }, 404);
+    return notFound(request);
   }
 
   const server = await startLoopbackHttpServer({ port: options.port, fallback: handle });

@@ -10,10 +10,10 @@ import {
   CALLEE,
   CALLER,
   advance,
+  connectOwnRoom,
   noticeOf,
   renderCallsPage,
   run,
-  settle,
   setUpCallsPageHarness,
 } from './logic/testing/callsPageHarness';
 import type { CallRecord } from '../../services/callRecord';
@@ -39,15 +39,6 @@ function requestsFor(sipCallId: string) {
   return harness.service.requests
     .filter((request) => request.pathname.startsWith(`/v1/sipcall/${sipCallId}/`))
     .map((request) => [request.pathname.split('/').pop(), request.json]);
-}
-
-// Creates the own voice room and lets the room display report its name and connection.
-async function connectOwnRoom(result: Page, serviceName = 'sown1'): Promise<void> {
-  await run(() => result.current.createVoiceRoom());
-  await act(async () => result.current.mainRoomDisplay.onRoomNameUpdate?.(serviceName));
-  await settle();
-  await act(async () => result.current.mainRoomDisplay.onConnectionChange?.(true));
-  await settle();
 }
 
 describe('ending, declining and holding listed calls', () => {

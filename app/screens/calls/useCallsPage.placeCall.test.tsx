@@ -10,6 +10,7 @@ import {
   advance,
   agentSipConfig,
   noticeOf,
+  outgoingCallBodies,
   renderCallsPage,
   run,
   sampleSipConfig,
@@ -27,11 +28,7 @@ const harness = setUpCallsPageHarness({
 
 type Page = { current: CallsPageModel };
 
-function placedCalls(): Record<string, unknown>[] {
-  return harness.service.requests
-    .filter((request) => request.pathname === '/v1/sipcall/outgoingCall')
-    .map((request) => request.json as Record<string, unknown>);
-}
+const placedCalls = () => outgoingCallBodies(harness.service);
 
 async function dial(result: Page, caller: string, callee: string): Promise<void> {
   await run(() => result.current.setCallerIdRaw(caller));

@@ -1,5 +1,3 @@
-import { act } from '@testing-library/react-native';
-
 import { configService } from '../../config/ConfigService';
 import { storage } from '../../platform/storage';
 import type { CallsPageModel } from './callsPageTypes';
@@ -7,8 +5,8 @@ import { getOriginalParticipantName, saveRoomMeta } from './logic/roomMeta';
 import {
   noticeOf,
   renderCallsPage,
+  report,
   run,
-  settle,
   setUpCallsPageHarness,
 } from './logic/testing/callsPageHarness';
 import type { ParticipantSnapshot } from './room/roomDisplayContract';
@@ -18,13 +16,6 @@ const harness = setUpCallsPageHarness({
 });
 
 type Page = { current: CallsPageModel };
-
-async function report(action: () => unknown): Promise<void> {
-  await act(async () => {
-    await action();
-  });
-  await settle();
-}
 
 async function storedMarks(): Promise<string | null> {
   return storage.getItem('quorvane_created_rooms');

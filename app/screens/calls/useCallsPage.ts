@@ -1,4 +1,4 @@
-import { useRef, useState, useSyncExternalStore } from 'react';
+import { useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import type { CallRecord } from '../../services/callRecord';
@@ -72,7 +72,11 @@ export function useCallsPage({
   useStandingReactions({ context, controller, state, ownRoom, apiKey, apiUserName, aiEligible });
 
   const window = useWindowDimensions();
-  const displayedCalls = sortCallsNewestFirst(state.currentCalls);
+  // Sorted once per published list, not on every redraw (the page redraws every second).
+  const displayedCalls = useMemo(
+    () => sortCallsNewestFirst(state.currentCalls),
+    [state.currentCalls],
+  );
   const { dialer, roomState, roomSwitch, callActions, ownRoomCallActions, expansion } = controller;
   const { wasRoomCreatedByUs } = roomState;
   const reports = {

@@ -1,14 +1,16 @@
 import { act } from '@testing-library/react-native';
 
 import { storage } from '../../platform/storage';
-import type { CallsPageModel } from './callsPageTypes';
 import {
   AGENT_CALLER,
   CALLEE,
   advance,
   agentSipConfig,
+  connectOwnRoom,
   noticeOf,
+  outgoingCallBodies,
   renderCallsPage,
+  report,
   run,
   sampleSipConfig,
   settle,
@@ -17,24 +19,7 @@ import {
 
 const harness = setUpCallsPageHarness({ sipConfigs: [sampleSipConfig(), agentSipConfig()] });
 
-type Page = { current: CallsPageModel };
-
-function placedCalls(): Record<string, unknown>[] {
-  return harness.service.requests
-    .filter((request) => request.pathname === '/v1/sipcall/outgoingCall')
-    .map((request) => request.json as Record<string, unknown>);
-}
-
-async function report(action: () => void): Promise<void> {
-  await act(async () => action());
-  await settle();
-}
-
-async function connectOwnRoom(result: Page, serviceName = 'sown1'): Promise<void> {
-  await run(() => result.current.createVoiceRoom());
-  await report(() => result.current.mainRoomDisplay.onRoomNameUpdate?.(serviceName));
-  await report(() => result.current.mainRoomDisplay.onConnectionChange?.(true));
-}
+const placedCalls = () => outgoingCallBodies(harness.service);
 
 describe('creating the own voice room', () => {
   it('sets the room up under a temporary name and adopts the service name', async () => {

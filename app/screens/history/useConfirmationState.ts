@@ -14,7 +14,6 @@ export type ConfirmationRequest = Omit<ConfirmationState, 'isOpen'>;
 const closedConfirmation: ConfirmationState = { isOpen: false, title: '', message: '' };
 
 export interface ConfirmationControls {
-  confirmation: ConfirmationState;
   // What the dialog draws: the open question, or while it fades out the last one asked
   // (without its action), so that a closing dialog does not flash empty texts and labels.
   shownConfirmation: ConfirmationState;
@@ -44,5 +43,5 @@ export function useConfirmationState(): ConfirmationControls {
     ? confirmation
     : { ...lastAsked, isOpen: false, onConfirm: undefined };
 
-  return { confirmation, shownConfirmation, openConfirmation, resetConfirmation };
+  return { shownConfirmation, openConfirmation, resetConfirmation };
 }

@@ -1,7 +1,8 @@
 import { getBackendConfig } from '../../config/serviceRoot';
 import type { StoredCredentials } from '../../config/storedCredentials';
 import { isPlainObject } from '../../config/voipConfig';
-import { authorizationHeader } from '../../services/authorizationHeader';
+import { serviceHeaders } from '../../services/serviceHeaders';
+import { SIP_CONFIGS_PATH } from '../../services/sipConfigs';
 
 export interface ConnectionTestResult {
   success: boolean;
@@ -35,7 +36,7 @@ export function credentialsProblem(credentials: StoredCredentials): ConnectionTe
 // The first page of SIP configurations, always at the service host.
 export function connectionTestUrl(serviceRoot: string): string {
   const url = new URL(serviceRoot);
-  url.pathname = `${url.pathname.replace(/\/+$/, '')}/v1/sipconfigs/`;
+  url.pathname = `${url.pathname.replace(/\/+$/, '')}${SIP_CONFIGS_PATH}`;
   url.search = new URLSearchParams({ action: 'get', startIndex: '0', pageSize: '10' }).toString();
   return url.toString();
 }
@@ -75,10 +76,7 @@ export async function requestConnectionTest(
   try {
     const response = await fetch(connectionTestUrl(getBackendConfig().BASE_URL), {
       method: 'GET',
-      headers: {
-        'Content-Type': 'application/json',
-        Authorization: authorizationHeader(credentials),
-      },
+      headers: serviceHeaders(credentials),
     });
     if (response.status < 200 || response.status > 299) return statusFailure(response.status);
     const body: unknown = JSON.parse(await response.text());

@@ -7,6 +7,7 @@ import { readRoomReply } from '../rest/readRoomReply';
 import type { RoomRequest } from '../rest/roomRequestTypes';
 import type { SignallingSocket } from '../../state/SignallingSocket';
 import { checkLimitsAndMakeRequest } from '../throttle/checkLimitsAndMakeRequest';
+import { textOf } from '../uncheckedFields';
 import type { ResponseJoinLocalRoom } from './joinRequestTypes';
 import { parseRoomUrl } from './parseRoomUrl';
 
@@ -33,7 +34,7 @@ export async function checkQuorvaneURL({
   joinQuorvaneRoom = joinRoomOnQuorvane,
   localLink = '',
 }: CheckQuorvaneURLOptions): Promise<void> {
-  const publicUrl = typeof data.quorvaneURL === 'string' ? data.quorvaneURL : '';
+  const publicUrl = textOf(data.quorvaneURL);
   if (publicUrl.length > 10) {
     const parts = parseRoomUrl(publicUrl);
     if (!parts) return;

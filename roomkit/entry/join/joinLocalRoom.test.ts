@@ -177,6 +177,16 @@ describe('the cloud token without linking', () => {
 });
 
 describe('linking to the cloud twin', () => {
+  // A join reply that offers the server's cloud account for linking.
+  const linkableReply = (fields: Record<string, unknown> = {}) =>
+    ack({
+      rtpCapabilities: CAPABILITIES,
+      allowRecord: true,
+      apiKey: ACCOUNT_KEY,
+      apiUserName: ACCOUNT,
+      ...fields,
+    });
+
   it('opens the twin from its public URL as the local socket', async () => {
     cloud.setAuthorize(requireQuery({ apiUserName: LOCAL_ROOM, apiToken: CLOUD_TOKEN }));
     const quorvaneURL = `${cloud.url}/meet/${LOCAL_ROOM}/${CLOUD_TOKEN}`;
@@ -202,14 +212,7 @@ describe('linking to the cloud twin', () => {
     cloud.setAuthorize(requireQuery({ apiUserName: twin.roomName, apiToken: twin.secret }));
     local.answer(
       'joinRoom',
-      ack({
-        rtpCapabilities: CAPABILITIES,
-        quorvaneURL: '',
-        allowRecord: 'true',
-        apiKey: ACCOUNT_KEY,
-        apiUserName: ACCOUNT,
-        secureCode: '123456',
-      }),
+      linkableReply({ quorvaneURL: '', allowRecord: 'true', secureCode: '123456' }),
     );
 
     const reply = await join({ roomName: twin.roomName, checkConnect: true });
@@ -255,16 +258,7 @@ describe('linking to the cloud twin', () => {
     ['a short account name', {}, { apiUserName: 'acct1' }],
   ])('is skipped for %s', async (_case, overrides, replyFields) => {
     const twin = await createCloudRoom();
-    local.answer(
-      'joinRoom',
-      ack({
-        rtpCapabilities: CAPABILITIES,
-        allowRecord: true,
-        apiKey: ACCOUNT_KEY,
-        apiUserName: ACCOUNT,
-        ...replyFields,
-      }),
-    );
+    local.answer('joinRoom', linkableReply(replyFields));
 
     await expect(
       join({ roomName: twin.roomName, checkConnect: true, ...overrides }),
@@ -276,15 +270,7 @@ describe('linking to the cloud twin', () => {
   });
 
   it('stops silently when the cloud join is refused', async () => {
-    local.answer(
-      'joinRoom',
-      ack({
-        rtpCapabilities: CAPABILITIES,
-        allowRecord: true,
-        apiKey: ACCOUNT_KEY,
-        apiUserName: ACCOUNT,
-      }),
-    );
+    local.answer('joinRoom', linkableReply());
 
     await expect(join({ roomName: 's0unknown1', checkConnect: true })).resolves.toBeDefined();
 
@@ -294,15 +280,7 @@ describe('linking to the cloud twin', () => {
   });
 
   it('fails the join with an error the linking raises', async () => {
-    local.answer(
-      'joinRoom',
-      ack({
-        rtpCapabilities: CAPABILITIES,
-        allowRecord: true,
-        apiKey: ACCOUNT_KEY,
-        apiUserName: ACCOUNT,
-      }),
-    );
+    local.answer('joinRoom', linkableReply());
     const joinQuorvaneRoom = () => Promise.reject(new Error('REST client crashed'));
 
     await expect(

@@ -7,6 +7,7 @@
 import type { RoomParameters } from '../../state/RoomParameters';
 import { isSignallingSocket } from '../../state/SignallingSocket';
 import type { ConsumeSocketEntry } from '../../state/roomTypes';
+import { messageOf } from '../messageOf';
 import { noReceiveServers } from './noReceiveServers';
 
 export interface MemberConsumptionOptions {
@@ -132,8 +133,4 @@ function waitForReceiveServers(
       }
     }, pollMs);
   });
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

@@ -1,8 +1,8 @@
 // The cloud create: the page's marker, then the REST create on the service and the room's
 // main socket behind the login throttle.
+import { messageOf } from '../messageOf';
 import type { RoomRequestPayload } from '../rest/roomRequestTypes';
 import { claimPreJoinMarker } from './claimPreJoinMarker';
-import { messageOf } from './messageOf';
 import type { PreJoinContext } from './preJoinTypes';
 import { roomCreator } from './roomCreator';
 

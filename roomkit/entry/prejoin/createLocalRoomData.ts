@@ -1,5 +1,6 @@
 // The record sent with "createRoom" to a self-hosted server, fields in the server's order.
 import type { RoomRequestPayload } from '../rest/roomRequestTypes';
+import { textOf } from '../uncheckedFields';
 import type { LocalConnectionData } from './readLocalConnectionData';
 
 export interface LocalCreateData {
@@ -39,7 +40,7 @@ export function createLocalRoomData({
     eventID,
     duration: request.duration,
     capacity: request.capacity,
-    userName: typeof request.userName === 'string' ? request.userName : '',
+    userName: textOf(request.userName),
     scheduledDate: new Date(),
     secureCode,
     waitRoom: false,

@@ -1,12 +1,12 @@
 // A create with a self-hosted server link: linked to a new cloud room when the server
 // supplies a cloud account (and linking is on), else a room on that server alone.
+import { messageOf } from '../messageOf';
 import type { RoomRequestPayload } from '../rest/roomRequestTypes';
 import { createEventID } from './createEventID';
 import { createLinkedLocalRoom } from './createLinkedLocalRoom';
 import { createLocalRoom } from './createLocalRoom';
 import { createLocalRoomData } from './createLocalRoomData';
 import { createSecureCode } from './createSecureCode';
-import { messageOf } from './messageOf';
 import type { PreJoinContext } from './preJoinTypes';
 
 export async function createOnLocalServer(

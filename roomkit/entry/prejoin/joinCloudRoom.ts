@@ -1,9 +1,10 @@
 // The cloud join: the REST join, then the room's main socket behind the login throttle.
+import { messageOf } from '../messageOf';
 import { readRoomReply } from '../rest/readRoomReply';
 import type { RoomRequestPayload } from '../rest/roomRequestTypes';
 import { checkLimitsAndMakeRequest } from '../throttle/checkLimitsAndMakeRequest';
+import { textOf } from '../uncheckedFields';
 import { FOREIGN_ROOM_LINK, mayReceiveRoomSecret } from './mayReceiveRoomSecret';
-import { messageOf } from './messageOf';
 import type { PreJoinContext } from './preJoinTypes';
 
 export async function joinCloudRoom(
@@ -36,7 +37,7 @@ export async function joinCloudRoom(
       apiUserName: reply.room.roomName,
       apiToken: reply.room.secret,
       link: reply.room.link,
-      userName: typeof request.userName === 'string' ? request.userName : '',
+      userName: textOf(request.userName),
       parameters,
       validate: true,
     });

@@ -1,6 +1,7 @@
 // The join on a self-hosted server: "joinEventRoom" on the server's socket. It returns
 // once the request is out; the acknowledgement hands the room to the shell.
 import type { RoomRequestPayload } from '../rest/roomRequestTypes';
+import { textOf } from '../uncheckedFields';
 import type { PreJoinContext } from './preJoinTypes';
 import { readLocalAck } from './readLocalAck';
 
@@ -9,8 +10,8 @@ export function joinLocalEventRoom(context: PreJoinContext, request: RoomRequest
   if (!local) return;
   const { parameters } = context;
   const joinData = {
-    eventID: typeof request.meetingID === 'string' ? request.meetingID : '',
-    userName: typeof request.userName === 'string' ? request.userName : '',
+    eventID: textOf(request.meetingID),
+    userName: textOf(request.userName),
     secureCode: '',
     videoPreference: null,
     audioPreference: null,

@@ -1,5 +1,6 @@
 // The self-hosted server's acknowledgement of "createRoom" and "joinEventRoom", read from
 // the unchecked reply.
+import { fieldsOf, textOf } from '../uncheckedFields';
 
 export interface LocalAck {
   success: boolean;
@@ -9,11 +10,10 @@ export interface LocalAck {
 }
 
 export function readLocalAck(reply: unknown): LocalAck {
-  const fields: Record<string, unknown> =
-    typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>) : {};
+  const fields = fieldsOf(reply);
   return {
     success: fields.success === true,
-    secret: typeof fields.secret === 'string' ? fields.secret : '',
-    reason: typeof fields.reason === 'string' ? fields.reason : '',
+    secret: textOf(fields.secret),
+    reason: textOf(fields.reason),
   };
 }

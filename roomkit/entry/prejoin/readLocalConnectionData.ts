@@ -1,6 +1,7 @@
 // The connection data a self-hosted server sends with its greeting, read from the
 // unchecked payload. The server's cloud account (user name and key) is held only for the
 // cloud create that needs it and is never logged.
+import { fieldsOf, textOf } from '../uncheckedFields';
 
 export interface LocalConnectionData {
   /** The server's cloud account user name, or empty. */
@@ -13,11 +14,8 @@ export interface LocalConnectionData {
   recordingParams_: unknown;
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 export function readLocalConnectionData(payload: unknown): LocalConnectionData {
-  const fields: Record<string, unknown> =
-    typeof payload === 'object' && payload !== null ? (payload as Record<string, unknown>) : {};
+  const fields = fieldsOf(payload);
   const params = fields.meetingRoomParams_;
   return {
     apiUserName: textOf(fields.apiUserName),

@@ -3,6 +3,7 @@
 import { readRoomReply, type RoomApiRoom } from '../rest/readRoomReply';
 import type { RoomRequestPayload } from '../rest/roomRequestTypes';
 import { checkLimitsAndMakeRequest } from '../throttle/checkLimitsAndMakeRequest';
+import { textOf } from '../uncheckedFields';
 import { FOREIGN_ROOM_LINK, mayReceiveRoomSecret } from './mayReceiveRoomSecret';
 import type { PreJoinContext } from './preJoinTypes';
 
@@ -38,7 +39,7 @@ export async function roomCreator(
     apiUserName: reply.room.roomName,
     apiToken: reply.room.secret,
     link: reply.room.link,
-    userName: typeof payload.userName === 'string' ? payload.userName : '',
+    userName: textOf(payload.userName),
     parameters,
     validate,
   });

@@ -2,13 +2,13 @@
 // self-hosted server, and the headless start from the options the page mounted with.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { messageOf } from '../messageOf';
 import { createRoomOnQuorvane } from '../rest/createRoomOnQuorvane';
 import { joinRoomOnQuorvane } from '../rest/joinRoomOnQuorvane';
 import { usePortraitLock } from '../usePortraitLock';
 import { checkProceed } from './checkProceed';
 import { handleCreateRoom } from './handleCreateRoom';
 import { handleJoinRoom } from './handleJoinRoom';
-import { messageOf } from './messageOf';
 import {
   createRequestFromForm,
   joinRequestFromForm,

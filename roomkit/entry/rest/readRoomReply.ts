@@ -1,5 +1,6 @@
 // Reads a room request's result as its callers count it: a room only when the request
 // succeeded and the reply names the room; otherwise the reply's error.
+import { fieldsOf, textOf } from '../uncheckedFields';
 import type { RoomRequestResult } from './roomRequestTypes';
 
 export interface RoomApiRoom {
@@ -18,12 +19,8 @@ export interface RoomApiRoom {
 export type RoomReply =
   { room: RoomApiRoom; error?: undefined } | { room?: undefined; error: string };
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 export function readRoomReply(result: RoomRequestResult): RoomReply {
-  const data: unknown = result.data;
-  const fields: Record<string, unknown> =
-    typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
+  const fields = fieldsOf(result.data);
   if (result.success && typeof fields.roomName === 'string' && fields.roomName !== '') {
     return {
       room: {

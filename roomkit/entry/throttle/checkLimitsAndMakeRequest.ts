@@ -2,6 +2,7 @@
 // the credentials in the room state. Ten failures since the last success lock further
 // attempts until three hours pass without one.
 import { isSignallingSocket } from '../../state/SignallingSocket';
+import { messageOf } from '../messageOf';
 import type { PreJoinParameters } from '../PreJoinParameters';
 import { connectWithinRace } from './connectWithinRace';
 import {
@@ -46,10 +47,6 @@ export interface CheckLimitsAndMakeRequestOptions {
 const TOO_MANY = 'Too many unsuccessful attempts. Please try again later.';
 const INVALID = 'Invalid credentials.';
 const UNABLE = 'Unable to connect. Check your credentials and try again.';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 export async function checkLimitsAndMakeRequest({
   apiUserName,

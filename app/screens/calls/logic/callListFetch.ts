@@ -1,7 +1,7 @@
 import { callService } from '../../../services/CallService';
 import type { CallRecord } from '../../../services/callRecord';
 import { callLogger } from '../../../platform/logger';
-import { hasCallId, historyCopyOf } from './historyCopy';
+import { recordListedCalls } from './historyCopy';
 import type { PageContext } from './pageContext';
 
 export const CALL_LIST_CACHE_MS = 3000;
@@ -23,10 +23,7 @@ export function createCallListFetch(context: PageContext): CallListFetch {
 
   async function recordInHistory(calls: readonly CallRecord[]): Promise<void> {
     try {
-      for (const call of calls) {
-        if (hasCallId(call))
-          await context.env().history.addCallToHistory(historyCopyOf(call, true));
-      }
+      await recordListedCalls(context.env().history, calls, true);
     } catch (error) {
       callLogger.warn('History upsert from getAllCalls failed (non-fatal):', error);
     }

@@ -9,11 +9,35 @@ export interface CallModeInputs {
   callerIdRaw: string;
 }
 
+// What dialer step 3 knows about the two ways to place the call; the mode cards show it and
+// the automatic choice of a mode follows it.
+export interface CallModeAvailability {
+  // A room the call can go into is up.
+  roomReady: boolean;
+  // No room yet, but one can be created for the chosen number.
+  roomCreatable: boolean;
+  voiceAvailable: boolean;
+  voiceReady: boolean;
+  botRecommended: boolean;
+}
+
+export function callModeAvailability(inputs: CallModeInputs): CallModeAvailability {
+  const roomReady = (inputs.isConnected && inputs.currentRoomName !== '') || inputs.isOwnRoomActive;
+  const roomCreatable = !inputs.isConnected && !inputs.isOwnRoomActive && inputs.callerIdRaw !== '';
+  const voiceReady = roomReady && inputs.isMicrophoneEnabled;
+  return {
+    roomReady,
+    roomCreatable,
+    voiceAvailable: roomReady || roomCreatable,
+    voiceReady,
+    botRecommended: inputs.aiEligible && !voiceReady,
+  };
+}
+
 // The mode step 3 starts with: the number's agent unless the user is ready to talk in a
 // room; else the user's own voice when a room is ready or can be made.
 export function chooseCallMode(inputs: CallModeInputs): CallMode | null {
-  const roomReady = (inputs.isConnected && inputs.currentRoomName !== '') || inputs.isOwnRoomActive;
-  const roomCreatable = !inputs.isConnected && !inputs.isOwnRoomActive && inputs.callerIdRaw !== '';
-  if (inputs.aiEligible && !(roomReady && inputs.isMicrophoneEnabled)) return 'bot';
-  return roomReady || roomCreatable ? 'voice' : null;
+  const { botRecommended, voiceAvailable } = callModeAvailability(inputs);
+  if (botRecommended) return 'bot';
+  return voiceAvailable ? 'voice' : null;
 }

@@ -1,5 +1,6 @@
 import type { CallRecord } from '../../../services/callRecord';
 import { callLogger } from '../../../platform/logger';
+import { hasId } from './callIdOf';
 import type { CallListFetch } from './callListFetch';
 import { isConnectedCallStatus, isEndedCallStatus, isSettingUpCallStatus } from './callStatusWords';
 import type { PageContext } from './pageContext';
@@ -21,7 +22,7 @@ export function findMonitoredCall(
   callId: string,
   roomName: string,
 ): CallRecord | undefined {
-  if (callId !== '') return calls.find((call) => call.sipCallId === callId || call.id === callId);
+  if (callId !== '') return calls.find((call) => hasId(call, callId));
   return roomName === '' ? undefined : calls.find((call) => call.roomName === roomName);
 }
 

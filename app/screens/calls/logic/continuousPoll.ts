@@ -4,9 +4,15 @@ import { nonEmptyText } from '../../../state/callRecordFields';
 import type { BotCallTimeout } from './botCallTimeout';
 import type { CallListFetch } from './callListFetch';
 import { isActiveCall, isCallUnderway, isPollConnectedStatus } from './callStatusWords';
-import { hasCallId, historyCopyOf } from './historyCopy';
+import { recordListedCalls } from './historyCopy';
 import { isSamePublishedList, withoutDuplicateCalls } from './liveCallList';
-import { activeOwnRoom, endNotificationId, isInOwnRoom, type PageContext } from './pageContext';
+import {
+  activeOwnRoom,
+  announceOwnCallEnd,
+  claimOwnCallEnd,
+  isInOwnRoom,
+  type PageContext,
+} from './pageContext';
 import { createTimerSlot } from './pageTimers';
 
 export const POLL_INTERVAL_MS = 6000;
@@ -49,13 +55,6 @@ export function createContinuousPoll(
     }
   }
 
-  async function recordInHistory(calls: readonly CallRecord[]): Promise<void> {
-    const { history } = context.env();
-    for (const call of calls) {
-      if (hasCallId(call)) await history.addCallToHistory(historyCopyOf(call, false));
-    }
-  }
-
   function handleOwnRoom(calls: readonly CallRecord[]): void {
     const room = activeOwnRoom(context);
     if (!room) return;
@@ -71,10 +70,8 @@ export function createContinuousPoll(
       return;
     }
     if (!room.hasActiveSipCall) return;
-    const notificationId = endNotificationId(room);
-    const state = store.get();
-    if (notificationId === state.lastHandledEndId) return;
-    store.set({ lastHandledEndId: notificationId });
+    const notificationId = claimOwnCallEnd(context, room);
+    if (notificationId === undefined) return;
     callLogger.warn(`SIP call ended in room ${room.roomName} - call no longer in fetch results`, {
       sipCallId: room.sipCallId,
       roomName: room.roomName,
@@ -84,18 +81,13 @@ export function createContinuousPoll(
     context.env().ownRoomOperations.clearCallFromRoom();
     const roomCleared = !dependencies.wasRoomCreatedByUs(room.roomName);
     if (roomCleared) dependencies.clearRoomState('outgoing call ended, no other calls in room');
-    if (state.lastEndNoticeId !== notificationId) {
-      context
-        .env()
-        .showNotification(
-          'Call Ended',
-          roomCleared
-            ? 'The call has ended and the room has been closed.'
-            : 'The call has ended. The room remains active.',
-          'info',
-        );
-      store.set({ lastEndNoticeId: notificationId });
-    }
+    announceOwnCallEnd(
+      context,
+      notificationId,
+      roomCleared
+        ? 'The call has ended and the room has been closed.'
+        : 'The call has ended. The room remains active.',
+    );
     store.set({ isMakingCall: false, calledUri: '' });
   }
 
@@ -108,7 +100,7 @@ export function createContinuousPoll(
       }
       failuresInARow = 0;
       const listed = result.data;
-      await recordInHistory(listed);
+      await recordListedCalls(context.env().history, listed, false);
       const live = listed.filter((call) => {
         if (isActiveCall(call)) return true;
         callLogger.debug(

@@ -1,6 +1,8 @@
 import type { CallRecord } from '../../../services/callRecord';
 import { nonEmptyText } from '../../../state/callRecordFields';
+import { callIdOf } from './callIdOf';
 import { normalizeToTimestamp } from './callStartTimestamp';
+import type { HistoryOperations } from './pageContext';
 
 // The ISO-8601 text of a start time, read as the call list reads it (a Date, a date text, or
 // seconds or milliseconds, also as text); undefined when it gives no usable time, so one
@@ -10,10 +12,6 @@ function isoTextOf(value: unknown): string | undefined {
   if (time === undefined) return undefined;
   const date = new Date(time);
   return Number.isNaN(date.getTime()) ? undefined : date.toISOString();
-}
-
-export function hasCallId(call: CallRecord): boolean {
-  return nonEmptyText(call.sipCallId) !== undefined || nonEmptyText(call.id) !== undefined;
 }
 
 // A listed call as the history keeps it: both ids filled from each other, the start as an
@@ -38,4 +36,18 @@ export function historyCopyOf(call: CallRecord, withDirection: boolean): CallRec
     if (value !== undefined) copy[field] = value;
   }
   return copy;
+}
+
+// Upserts every listed call that has an id into the history, in list order; a failure ends the
+// upserts and reaches the caller.
+export async function recordListedCalls(
+  history: HistoryOperations,
+  calls: readonly CallRecord[],
+  withDirection: boolean,
+): Promise<void> {
+  for (const call of calls) {
+    if (callIdOf(call) !== undefined) {
+      await history.addCallToHistory(historyCopyOf(call, withDirection));
+    }
+  }
 }

@@ -1,14 +1,11 @@
 import type { CallRecord } from '../../../services/callRecord';
 import { callLogger } from '../../../platform/logger';
 import { nonEmptyText } from '../../../state/callRecordFields';
+import { callIdOf } from './callIdOf';
 
-// The key a later call is compared by: its sipCallId, or its id when it has none.
-function lookupKey(call: CallRecord): string | undefined {
-  return nonEmptyText(call.sipCallId) ?? nonEmptyText(call.id);
-}
-
+// A later call is compared by its sipCallId, or by its id when it has none.
 function isDuplicateOf(kept: CallRecord, later: CallRecord): boolean {
-  const key = lookupKey(later);
+  const key = callIdOf(later);
   const keptSip = nonEmptyText(kept.sipCallId);
   const keptId = nonEmptyText(kept.id);
   if (key !== undefined && (key === keptSip || key === keptId)) return true;
@@ -21,7 +18,7 @@ export function withoutDuplicateCalls(calls: readonly CallRecord[]): CallRecord[
   const kept: CallRecord[] = [];
   for (const call of calls) {
     if (kept.some((earlier) => isDuplicateOf(earlier, call))) {
-      callLogger.debug(`Filtered duplicate call: ${lookupKey(call) ?? ''}`);
+      callLogger.debug(`Filtered duplicate call: ${callIdOf(call) ?? ''}`);
     } else {
       kept.push(call);
     }

@@ -1,7 +1,13 @@
 import { callLogger } from '../../../platform/logger';
 import type { CallListFetch } from './callListFetch';
 import { isActiveCall } from './callStatusWords';
-import { activeOwnRoom, endNotificationId, isInOwnRoom, type PageContext } from './pageContext';
+import {
+  activeOwnRoom,
+  announceOwnCallEnd,
+  claimOwnCallEnd,
+  isInOwnRoom,
+  type PageContext,
+} from './pageContext';
 import { createTimerSlot } from './pageTimers';
 
 export const OWN_ROOM_CHECK_MS = 4000;
@@ -30,10 +36,8 @@ export function createOwnRoomCallEndCheck(
         watchedId !== undefined &&
         calls.some((call) => call.sipCallId === watchedId && isActiveCall(call));
       if (roomCall || specificCall) return;
-      const notificationId = endNotificationId(room);
-      const state = store.get();
-      if (notificationId === state.lastHandledEndId) return;
-      store.set({ lastHandledEndId: notificationId });
+      const notificationId = claimOwnCallEnd(context, room);
+      if (notificationId === undefined) return;
       callLogger.warn(`Fast detection: Call ended in room ${room.roomName}`, {
         method: watchedId === undefined ? 'room-only' : 'room+id',
         sipCallId: room.sipCallId,
@@ -43,16 +47,11 @@ export function createOwnRoomCallEndCheck(
         totalActiveCalls: calls.length,
         notificationId,
       });
-      if (state.lastEndNoticeId !== notificationId) {
-        context
-          .env()
-          .showNotification(
-            'Call Ended',
-            'The call has ended. Your voice room is still available for making another call.',
-            'info',
-          );
-        store.set({ lastEndNoticeId: notificationId });
-      }
+      announceOwnCallEnd(
+        context,
+        notificationId,
+        'The call has ended. Your voice room is still available for making another call.',
+      );
       context.env().ownRoomOperations.clearCallFromRoom();
       store.set({ isMakingCall: false, calledUri: '' });
     } catch (error) {

@@ -53,8 +53,29 @@ export function isInOwnRoom(roomName: string | undefined, room: OutgoingCallRoom
 }
 
 // The key of one end of the own room's call: handled once and announced once.
-export function endNotificationId(room: OutgoingCallRoom): string {
+function endNotificationId(room: OutgoingCallRoom): string {
   return room.sipCallId ? `${room.roomName}_${room.sipCallId}` : `${room.roomName}_noSip`;
+}
+
+// The continuous poll and the call-end check both watch for the end of the own room's call;
+// whichever sees an end first handles it. The key of the end when this caller is the first,
+// undefined when the end was handled already.
+export function claimOwnCallEnd(context: PageContext, room: OutgoingCallRoom): string | undefined {
+  const notificationId = endNotificationId(room);
+  if (notificationId === context.store.get().lastHandledEndId) return undefined;
+  context.store.set({ lastHandledEndId: notificationId });
+  return notificationId;
+}
+
+// Shows "Call Ended" once for the end with this key.
+export function announceOwnCallEnd(
+  context: PageContext,
+  notificationId: string,
+  message: string,
+): void {
+  if (context.store.get().lastEndNoticeId === notificationId) return;
+  context.env().showNotification('Call Ended', message, 'info');
+  context.store.set({ lastEndNoticeId: notificationId });
 }
 
 // Resolves after the wait; never when the page closes first, so the step that waits for it

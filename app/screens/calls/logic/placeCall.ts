@@ -1,6 +1,8 @@
 import { callService } from '../../../services/CallService';
 import { cleanParticipantName } from '../../../services/participantName';
 import { callLogger } from '../../../platform/logger';
+import { nonEmptyText } from '../../../state/callRecordFields';
+import type { OutgoingCallRoom } from '../../../state/outgoingCallRoom';
 import type { BotCallTimeout } from './botCallTimeout';
 import type { CallListFetch } from './callListFetch';
 import type { CallsPageState } from './callsPageState';
@@ -38,8 +40,12 @@ interface CallRoom {
 
 function sipCallIdOf(reply: unknown): string | undefined {
   if (reply === null || typeof reply !== 'object') return undefined;
-  const { sipCallId } = reply as { sipCallId?: unknown };
-  return typeof sipCallId === 'string' && sipCallId !== '' ? sipCallId : undefined;
+  return nonEmptyText((reply as { sipCallId?: unknown }).sipCallId);
+}
+
+// The page is connected to the own room: the call goes into it.
+function isInOwnRoomNow(start: CallsPageState, room: OutgoingCallRoom | null): boolean {
+  return room !== null && start.isConnected && start.currentRoomName === room.roomName;
 }
 
 // The first check the call fails, in the order the user can mend them.
@@ -154,17 +160,13 @@ export function createPlaceCall(
     return { roomName, initiator: cleanedName };
   }
 
-  async function place(start: CallsPageState, ownRoomWasActive: boolean): Promise<void> {
-    const room = activeOwnRoom(context);
+  async function place(start: CallsPageState, room: OutgoingCallRoom | null): Promise<void> {
     const aiEligible = isAiEligible(findSelectedConfig(start.sipConfigs, start.callerIdRaw));
-    const ownRoomCurrent =
-      room !== null && start.isConnected && start.currentRoomName === room.roomName;
-    const usedExistingRoom = ownRoomCurrent || (start.isConnected && start.currentRoomName !== '');
-    const callRoom: CallRoom | undefined = ownRoomCurrent
-      ? { roomName: room.roomName, initiator: start.participantName }
-      : usedExistingRoom
-        ? { roomName: start.currentRoomName, initiator: start.participantName }
-        : await roomWithoutConnection(start, aiEligible);
+    const usedExistingRoom =
+      isInOwnRoomNow(start, room) || (start.isConnected && start.currentRoomName !== '');
+    const callRoom: CallRoom | undefined = usedExistingRoom
+      ? { roomName: start.currentRoomName, initiator: start.participantName }
+      : await roomWithoutConnection(start, aiEligible);
     if (!callRoom) return;
     const startWithInitiatorAudio = !aiEligible || (start.isConnected && start.isMicrophoneEnabled);
     if (!startWithInitiatorAudio) await pageDelay(context, AGENT_AUDIO_WAIT_MS);
@@ -183,7 +185,7 @@ export function createPlaceCall(
           'The outgoing call could not be initiated. Please try again.',
         'error',
       );
-      if (startWithInitiatorAudio && ownRoomWasActive) {
+      if (startWithInitiatorAudio && room !== null) {
         context.env().ownRoomOperations.clearOutgoingRoom();
         dependencies.resetAnswerDetection();
       }
@@ -225,9 +227,11 @@ export function createPlaceCall(
       isDialpadHidden: true,
     });
     const room = activeOwnRoom(context);
-    const ownRoomCurrent =
-      room !== null && start.isConnected && start.currentRoomName === room.roomName;
-    if (ownRoomCurrent && !start.isMicrophoneEnabled && !start.proceedWithoutMicrophone) {
+    if (
+      isInOwnRoomNow(start, room) &&
+      !start.isMicrophoneEnabled &&
+      !start.proceedWithoutMicrophone
+    ) {
       callLogger.warn('Placing a call from the voice room with the microphone off - asking first');
       store.set({
         microphoneConfirmation: {
@@ -252,7 +256,7 @@ export function createPlaceCall(
     }
     if (start.proceedWithoutMicrophone) store.set({ proceedWithoutMicrophone: false });
     try {
-      await place(start, room !== null);
+      await place(start, room);
     } catch (error) {
       callLogger.error('Failed to make call:', error);
       notify('Call Failed', extractErrorMessage(error), 'error');

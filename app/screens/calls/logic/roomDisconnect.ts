@@ -10,9 +10,13 @@ export interface RoomDisconnectDependencies {
   botCallTimeout: BotCallTimeout;
 }
 
+function isTimeout(reason: RoomDisconnectReason | undefined): boolean {
+  return reason?.type === 'socket-error' && reason.details.includes('timeout');
+}
+
 function endNotice(reason: RoomDisconnectReason | undefined): [string, string] | undefined {
   if (reason?.type !== 'socket-error') return undefined;
-  if (reason.details.includes('timeout')) {
+  if (isTimeout(reason)) {
     return [
       'Connection Failed',
       'Room creation timed out. Please check your internet connection and try again.',
@@ -26,9 +30,7 @@ function endNotice(reason: RoomDisconnectReason | undefined): [string, string] |
 
 // What the room section says of an own room whose creation ended this way, next to its retry.
 function creationErrorOf(reason: RoomDisconnectReason | undefined): string {
-  if (reason?.type === 'socket-error' && reason.details.includes('timeout')) {
-    return ROOM_CREATION_TIMED_OUT;
-  }
+  if (isTimeout(reason)) return ROOM_CREATION_TIMED_OUT;
   return `Failed to setup room: ${reason?.details ? reason.details : 'Unknown reason'}`;
 }
 

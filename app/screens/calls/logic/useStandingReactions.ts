@@ -76,30 +76,21 @@ export function useStandingReactions({
     void controller.fetchSipConfigs();
   }, [controller, apiKey, apiUserName, callerIdRaw]);
 
-  const { dialerStep, callMode, isMicrophoneEnabled } = state;
-  const isOwnRoomActive = ownRoom?.isActive === true;
+  // Step 3 starts with a mode chosen for the user; a mode once set stays until the dialer closes.
+  const chosenMode =
+    state.dialerStep === 'choose-mode' && state.callMode === null
+      ? chooseCallMode({
+          aiEligible,
+          isConnected,
+          currentRoomName,
+          isOwnRoomActive: ownRoom?.isActive === true,
+          isMicrophoneEnabled: state.isMicrophoneEnabled,
+          callerIdRaw,
+        })
+      : null;
   useEffect(() => {
-    if (dialerStep !== 'choose-mode' || callMode !== null) return;
-    const chosen = chooseCallMode({
-      aiEligible,
-      isConnected,
-      currentRoomName,
-      isOwnRoomActive,
-      isMicrophoneEnabled,
-      callerIdRaw,
-    });
-    if (chosen !== null) store.set({ callMode: chosen });
-  }, [
-    store,
-    dialerStep,
-    callMode,
-    aiEligible,
-    isConnected,
-    currentRoomName,
-    isOwnRoomActive,
-    isMicrophoneEnabled,
-    callerIdRaw,
-  ]);
+    if (chosenMode !== null) store.set({ callMode: chosenMode });
+  }, [store, chosenMode]);
 
   const listedCalls = currentCalls.length;
   useEffect(() => {

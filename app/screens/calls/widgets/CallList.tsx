@@ -12,21 +12,14 @@ export type CallListSectionModel = CallItemModel &
   Pick<CallsPageModel, 'displayedCalls' | 'isDialerVisible' | 'openDialer' | 'closeDialer'>;
 
 function DialerToggle({ model, testID }: { model: CallListSectionModel; testID: string }) {
-  return model.isDialerVisible ? (
+  const visible = model.isDialerVisible;
+  return (
     <PageButton
       testID={testID}
       small
-      label="🔼 Hide Dialer"
-      colour={CALLS_COLOURS.grey}
-      onPress={model.closeDialer}
-    />
-  ) : (
-    <PageButton
-      testID={testID}
-      small
-      label="📞 Show Dialer"
-      colour={CALLS_COLOURS.accent}
-      onPress={model.openDialer}
+      label={visible ? '🔼 Hide Dialer' : '📞 Show Dialer'}
+      colour={visible ? CALLS_COLOURS.grey : CALLS_COLOURS.accent}
+      onPress={visible ? model.closeDialer : model.openDialer}
     />
   );
 }

@@ -2,7 +2,11 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { SipConfig } from '../../../services/callRecord';
-import { getIneligibilityReason, isNumberEligible } from '../logic/sipConfigEligibility';
+import {
+  callerNumberOf,
+  getIneligibilityReason,
+  isNumberEligible,
+} from '../logic/sipConfigEligibility';
 import { CALLS_COLOURS } from './callsPalette';
 
 export interface NumberOptionProps {
@@ -12,11 +16,6 @@ export interface NumberOptionProps {
   testID?: string;
 }
 
-// The number a row shows and, when chosen, places calls from.
-export function numberOfOption(config: SipConfig): string {
-  return config.contactNumber || config.phoneNumber || 'Unknown';
-}
-
 // One caller number of dialer step 1; a number that may not place calls takes no press.
 export function NumberOption({
   config,
@@ -24,7 +23,8 @@ export function NumberOption({
   onSelect,
   testID,
 }: NumberOptionProps): React.JSX.Element {
-  const number = numberOfOption(config);
+  // The number the row shows and, when chosen, places calls from.
+  const number = callerNumberOf(config) || 'Unknown';
   const eligible = isNumberEligible(config);
   const selected = callerIdRaw === number;
   const verdict = eligible ? '✅' : `❌ ${getIneligibilityReason(config) ?? ''}`;

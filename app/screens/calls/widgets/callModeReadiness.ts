@@ -1,5 +1,6 @@
 import type { SipConfig } from '../../../services/callRecord';
 import type { CallsPageModel } from '../callsPageTypes';
+import { callModeAvailability, type CallModeAvailability } from '../logic/callModeChoice';
 import { findSelectedConfig, isAgentConfigured, isAiEligible } from '../logic/sipConfigEligibility';
 
 export type CallModeInputs = Pick<
@@ -12,36 +13,28 @@ export type CallModeInputs = Pick<
   | 'outgoingCallRoom'
 >;
 
-// What dialer step 3 knows about the two ways to place the call.
-export interface CallModeReadiness {
+// What dialer step 3 knows about the two ways to place the call, with the chosen number's agent.
+export interface CallModeReadiness extends CallModeAvailability {
   selectedConfig: SipConfig | undefined;
   agentConfigured: boolean;
   aiEligible: boolean;
-  // A room the call can go into is up.
-  roomReady: boolean;
-  // No room yet, but one can be created for the chosen number.
-  roomCreatable: boolean;
-  voiceAvailable: boolean;
-  botRecommended: boolean;
-  voiceReady: boolean;
 }
 
 export function getCallModeReadiness(inputs: CallModeInputs): CallModeReadiness {
   const selectedConfig = findSelectedConfig(inputs.sipConfigs, inputs.callerIdRaw);
-  const ownRoomActive = inputs.outgoingCallRoom?.isActive === true;
   const aiEligible = isAiEligible(selectedConfig);
-  const roomReady = (inputs.isConnected && inputs.currentRoomName !== '') || ownRoomActive;
-  const roomCreatable = !inputs.isConnected && !ownRoomActive && inputs.callerIdRaw !== '';
-  const voiceReady = roomReady && inputs.isMicrophoneEnabled;
   return {
     selectedConfig,
     agentConfigured: isAgentConfigured(selectedConfig),
     aiEligible,
-    roomReady,
-    roomCreatable,
-    voiceAvailable: roomReady || roomCreatable,
-    botRecommended: aiEligible && !voiceReady,
-    voiceReady,
+    ...callModeAvailability({
+      aiEligible,
+      isConnected: inputs.isConnected,
+      currentRoomName: inputs.currentRoomName,
+      isOwnRoomActive: inputs.outgoingCallRoom?.isActive === true,
+      isMicrophoneEnabled: inputs.isMicrophoneEnabled,
+      callerIdRaw: inputs.callerIdRaw,
+    }),
   };
 }
 

@@ -155,8 +155,35 @@ export async function run(operation: () => unknown): Promise<void> {
   await settle();
 }
 
+// Hands the page a report (of the room display, say) and lets its requests finish; unlike
+// `run`, it waits for the report's own work too.
+export async function report(action: () => unknown): Promise<void> {
+  await act(async () => {
+    await action();
+  });
+  await settle();
+}
+
+// Creates the own voice room and lets the room display report its service name and its
+// connection.
+export async function connectOwnRoom(
+  page: { current: CallsPageModel },
+  serviceName = 'sown1',
+): Promise<void> {
+  await run(() => page.current.createVoiceRoom());
+  await report(() => page.current.mainRoomDisplay.onRoomNameUpdate?.(serviceName));
+  await report(() => page.current.mainRoomDisplay.onConnectionChange?.(true));
+}
+
 export function requestsTo(service: TelephonyService, path: string): number {
   return service.requests.filter((request) => request.pathname === `/v1/sipcall${path}`).length;
+}
+
+// The bodies of the calls placed at the service, in order.
+export function outgoingCallBodies(service: TelephonyService): Record<string, unknown>[] {
+  return service.requests
+    .filter((request) => request.pathname === '/v1/sipcall/outgoingCall')
+    .map((request) => request.json as Record<string, unknown>);
 }
 
 export function noticeOf(page: CallsPageModel): [string, string, string] | undefined {

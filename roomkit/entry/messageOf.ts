@@ -1,4 +1,4 @@
-/** The description of a failed step, for the page's failure line. */
+/** The description of a failure, for failure lines and log lines. */
 export function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
