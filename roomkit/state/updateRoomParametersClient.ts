@@ -1,6 +1,7 @@
 // Applies a successful join reply to the room state: capabilities, passcode, receive
 // servers, room and recording parameters, the room kind's layout rules, the media
 // settings, and the capture size, frame rate and video encodings for the user's role.
+import { kitLogger } from '../platform/logger';
 import type { ResponseJoinRoom } from './joinReplyTypes';
 import { recordingParamNames } from './joinReplyTypes';
 import * as presets from './mediaPresets';
@@ -194,7 +195,7 @@ export function updateRoomParametersClient({
     parameters.updateTargetResolution(room.targetResolution);
     parameters.updateTargetResolutionHost(room.targetResolutionHost);
   } catch (error) {
-    console.log('updateRoomParametersClient error', error);
+    kitLogger.log('updateRoomParametersClient error', error);
     showAlert({
       message: error instanceof Error ? error.message : String(error),
       type: 'danger',

@@ -1,4 +1,5 @@
 // After the join: the room's stored chat messages replace the held list.
+import { kitLogger } from '../../platform/logger';
 import {
   isSignallingSocket,
   type EmptySocket,
@@ -24,6 +25,6 @@ export async function receiveRoomMessages({
       if (Array.isArray(stored)) updateMessages(stored as ChatMessage[]);
     });
   } catch (error) {
-    console.error('Error tuning messages:', error instanceof Error ? error.message : error);
+    kitLogger.error('Error tuning messages:', error instanceof Error ? error.message : error);
   }
 }

@@ -1,5 +1,6 @@
 // The form the poll requests share: send, then on the server's answer either confirm
 // and close the poll dialog, or show the reason for the refusal.
+import { kitLogger } from '../../platform/logger';
 import {
   isSignallingSocket,
   type EmptySocket,
@@ -33,6 +34,6 @@ export function sendPollRequest(request: PollRequest): void {
       }
     });
   } catch (error) {
-    console.error(request.consoleLine, error instanceof Error ? error.message : error);
+    kitLogger.error(request.consoleLine, error instanceof Error ? error.message : error);
   }
 }

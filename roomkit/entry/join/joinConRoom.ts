@@ -1,4 +1,5 @@
 // Joins the room on a receive server's consume socket, for consumption only.
+import { kitLogger } from '../../platform/logger';
 import type { ResponseJoinRoom } from '../../state/joinReplyTypes';
 import { checkJoinRequest } from './checkJoinRequest';
 import { cloudJoinRefusal } from './joinRoom';
@@ -21,7 +22,7 @@ export async function joinConRoom(options: JoinRoomOptions): Promise<JoinConRoom
     if (reason) throw new Error(reason);
     return reply as JoinConRoomReply;
   } catch (error) {
-    console.error('Error joining room:', error instanceof Error ? error.message : error);
+    kitLogger.error('Error joining room:', error instanceof Error ? error.message : error);
     throw error;
   }
 }

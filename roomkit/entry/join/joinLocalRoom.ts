@@ -1,4 +1,5 @@
 // Joins a room on a self-hosted media server and, when asked, links it to its cloud twin.
+import { kitLogger } from '../../platform/logger';
 import type { PreJoinParameters } from '../PreJoinParameters';
 import { joinRoomOnQuorvane } from '../rest/joinRoomOnQuorvane';
 import type { RoomRequest } from '../rest/roomRequestTypes';
@@ -60,7 +61,7 @@ export async function joinLocalRoom({
     }
     return withoutAccountKey(reply);
   } catch (error) {
-    console.error('Error joining room:', error instanceof Error ? error.message : error);
+    kitLogger.error('Error joining room:', error instanceof Error ? error.message : error);
     throw error;
   }
 }

@@ -1,4 +1,5 @@
 // Joins a cloud room on the main socket.
+import { kitLogger } from '../../platform/logger';
 import type { ResponseJoinRoom } from '../../state/joinReplyTypes';
 import { checkJoinRequest } from './checkJoinRequest';
 import type { JoinRoomOptions } from './joinRequestTypes';
@@ -23,7 +24,7 @@ export async function joinRoom(options: JoinRoomOptions): Promise<ResponseJoinRo
     if (reason) throw new Error(reason);
     return reply as ResponseJoinRoom;
   } catch (error) {
-    console.error('Error joining room:', error instanceof Error ? error.message : error);
+    kitLogger.error('Error joining room:', error instanceof Error ? error.message : error);
     throw error;
   }
 }

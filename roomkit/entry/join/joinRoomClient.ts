@@ -1,4 +1,5 @@
 // The shells' join: one failure text for every way a join can fail.
+import { kitLogger } from '../../platform/logger';
 import type { ResponseJoinRoom } from '../../state/joinReplyTypes';
 import { joinConRoom, type JoinConRoomReply } from './joinConRoom';
 import type { JoinRoomOptions } from './joinRequestTypes';
@@ -36,7 +37,7 @@ export async function joinRoomClient({
   try {
     return consume ? await joinConRoom(join) : await joinRoom(join);
   } catch (failure) {
-    console.error('Error joining room:', describe(failure));
+    kitLogger.error('Error joining room:', describe(failure));
     throw new Error(JOIN_FAILED_MESSAGE, { cause: failure });
   }
 }

@@ -2,6 +2,7 @@
 // requests are not part of the list. Like "allMembers", but it keeps the room's own
 // requests, lays out only the first list, and applies the settings once the members
 // are received.
+import { kitLogger } from '../../platform/logger';
 import type { RoomParameters } from '../../state/RoomParameters';
 import type { CoHostResponsibility, ConsumeSocketEntry, Participant } from '../../state/roomTypes';
 import { displayedNameLeft } from './displayedNameLeft';
@@ -72,7 +73,7 @@ export async function allMembersRest({
         parameters.updateChatSetting(settings[3]);
       }
     } catch (error) {
-      console.error(
+      kitLogger.error(
         'Error applying media settings:',
         error instanceof Error ? error.message : error,
       );

@@ -4,6 +4,7 @@
 // from fresh records (the event's own list is never refilled) until it appears, for
 // at most 10 s. While one start is under way, later member lists of the same room
 // skip it, so overlapping lists never open the receive side twice.
+import { kitLogger } from '../../platform/logger';
 import type { RoomParameters } from '../../state/RoomParameters';
 import { isSignallingSocket } from '../../state/SignallingSocket';
 import type { ConsumeSocketEntry } from '../../state/roomTypes';
@@ -44,7 +45,7 @@ export async function startMemberConsumption(options: MemberConsumptionOptions):
         fresh ? consumeFromKnownServers(fresh, fresh.consume_sockets, options, true) : undefined,
       )
       .catch((error: unknown) => {
-        console.error('Error starting media consumption:', messageOf(error));
+        kitLogger.error('Error starting media consumption:', messageOf(error));
       })
       .finally(() => startsUnderWay.delete(room));
     return false;
@@ -120,7 +121,7 @@ function waitForReceiveServers(
       try {
         fresh = parameters.getUpdatedAllParams();
       } catch (error) {
-        console.error('Error reading the receive servers:', messageOf(error));
+        kitLogger.error('Error reading the receive servers:', messageOf(error));
         finish(null);
         return;
       }
@@ -128,7 +129,7 @@ function waitForReceiveServers(
       if (fresh.socket !== room || fresh.membersReceived) finish(null);
       else if (fresh.roomRecvIPs.length > 0) finish(fresh);
       else if (waitedMs >= waitLimitMs) {
-        console.warn("No receive servers after 10 s; other members' media is not received.");
+        kitLogger.warn("No receive servers after 10 s; other members' media is not received.");
         finish(null);
       }
     }, pollMs);

@@ -2,6 +2,7 @@
 // web, and only to an http or https address: anything else (a script or data
 // address, a malformed text) is refused. Never throws, so the room's close steps
 // always go on.
+import { kitLogger } from '../../platform/logger';
 import { openWebPage } from '../../platform/openWebPage';
 
 export interface RedirectToPageOptions {
@@ -16,17 +17,17 @@ export function redirectToPage({ onWeb, redirectURL }: RedirectToPageOptions): b
   try {
     target = new URL(redirectURL);
   } catch {
-    console.warn('The redirect address is not a valid address; staying on the page.');
+    kitLogger.warn('The redirect address is not a valid address; staying on the page.');
     return false;
   }
   if (target.protocol !== 'http:' && target.protocol !== 'https:') {
-    console.warn('The redirect address is not an http or https address; staying on the page.');
+    kitLogger.warn('The redirect address is not an http or https address; staying on the page.');
     return false;
   }
   try {
     return openWebPage(target.href);
   } catch (error) {
-    console.error('Error redirecting the page:', error instanceof Error ? error.message : error);
+    kitLogger.error('Error redirecting the page:', error instanceof Error ? error.message : error);
     return false;
   }
 }

@@ -1,6 +1,7 @@
 // The meeting clock: once a second it writes the time since `startTime` and takes a
 // fresh record, which also hands the room's state to the shell's host. It stops by
 // itself at the first tick after the room is left (not validated, or no room name).
+import { kitLogger } from '../../platform/logger';
 import type { RoomParameters } from '../../state/RoomParameters';
 
 export interface StartMeetingProgressTimerOptions {
@@ -24,7 +25,7 @@ export function startMeetingProgressTimer({
       if (!fresh.validated || !fresh.roomName) clearInterval(timer);
     } catch (error) {
       clearInterval(timer);
-      console.error(
+      kitLogger.error(
         'Error updating the meeting clock:',
         error instanceof Error ? error.message : error,
       );

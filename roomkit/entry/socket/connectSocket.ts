@@ -1,5 +1,6 @@
 // Opens the main socket of a cloud room, a consume socket, or a socket with account
 // credentials: the handshake carries the user name with a key or a token.
+import { kitLogger } from '../../platform/logger';
 import type { SignallingSocket } from '../../state/SignallingSocket';
 import { isServiceLink } from '../isServiceLink';
 import { openGreetedSocket } from './openGreetedSocket';
@@ -62,7 +63,7 @@ export async function connectSocket({
     query,
     signal,
     onGreeting: (payload) =>
-      console.log(`Connected to ${kind} socket with ID: ${greetingSocketId(payload)}`),
+      kitLogger.log(`Connected to ${kind} socket with ID: ${greetingSocketId(payload)}`),
   });
   return socket;
 }

@@ -1,3 +1,4 @@
+import { kitLogger } from '../../platform/logger';
 import {
   isSignallingSocket,
   type EmptySocket,
@@ -13,7 +14,7 @@ export async function disconnectSocket({ socket }: DisconnectSocketOptions): Pro
   try {
     if (isSignallingSocket(socket)) socket.disconnect();
   } catch (error) {
-    console.error('Error disconnecting socket:', error instanceof Error ? error.message : error);
+    kitLogger.error('Error disconnecting socket:', error instanceof Error ? error.message : error);
   }
   return true;
 }

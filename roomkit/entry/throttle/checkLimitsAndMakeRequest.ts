@@ -1,6 +1,7 @@
 // The login throttle: opens a room's signalling socket and, on success, stores it with
 // the credentials in the room state. Ten failures since the last success lock further
 // attempts until three hours pass without one.
+import { kitLogger } from '../../platform/logger';
 import { isSignallingSocket } from '../../state/SignallingSocket';
 import { messageOf } from '../messageOf';
 import type { PreJoinParameters } from '../PreJoinParameters';
@@ -61,7 +62,7 @@ export async function checkLimitsAndMakeRequest({
     try {
       parameters.showAlert?.({ message, type: 'danger', duration: 3000 });
     } catch (alertError) {
-      console.error('Error showing the notice:', messageOf(alertError));
+      kitLogger.error('Error showing the notice:', messageOf(alertError));
     }
   };
   let counted = false;
@@ -110,19 +111,19 @@ export async function checkLimitsAndMakeRequest({
     parameters.updateIsLoadingModalVisible(false);
     notify(failures >= LOCK_THRESHOLD ? TOO_MANY : INVALID);
   } catch (error) {
-    console.error('Error connecting to socket:', messageOf(error));
+    kitLogger.error('Error connecting to socket:', messageOf(error));
     notify(UNABLE);
     if (!counted) {
       try {
         await addFailedAttempt();
       } catch (storeError) {
-        console.error('Error counting the failed attempt:', messageOf(storeError));
+        kitLogger.error('Error counting the failed attempt:', messageOf(storeError));
       }
     }
     try {
       parameters.updateIsLoadingModalVisible(false);
     } catch (setterError) {
-      console.error('Error hiding the loading modal:', messageOf(setterError));
+      kitLogger.error('Error hiding the loading modal:', messageOf(setterError));
     }
   }
 }
