@@ -21,6 +21,13 @@ export default tseslint.config(
     },
   },
   {
+    // App and kit code log through their loggers, which redact secrets; tests may spy on
+    // and print to the console as they like.
+    files: ['app/**/*.{ts,tsx}', 'roomkit/**/*.{ts,tsx}'],
+    ignores: ['app/platform/logger.ts', 'roomkit/platform/logger.ts', '**/*.test.{ts,tsx}'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node } },
   },
