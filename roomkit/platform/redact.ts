@@ -2,9 +2,10 @@
 // masked, and credentials embedded in texts (bearer headers, 64-character API keys, secret or
 // token query values) are cut out. The kit never imports the app, so it keeps its own copy of
 // the rule the app's loggers follow.
-// A bare "key" is the configuration's API key field.
+// A bare "key" is the configuration's API key field; a bare "sec" is the room secret of a
+// join request.
 const SECRET_KEY_PATTERN =
-  /(api[-_]?key|apikey|secret|token|password|authorization|credential)|^key$/i;
+  /(api[-_]?key|apikey|secret|token|password|authorization|credential)|^key$|^sec$/i;
 const MASK = '[redacted]';
 const MAX_DEPTH = 6;
 
