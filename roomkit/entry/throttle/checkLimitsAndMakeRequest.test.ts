@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { captureConsoleLines } from '../../../test/fixtures/captureConsoleLines';
 import { createTestPreJoinParameters } from '../../../test/roomkit/createTestPreJoinParameters';
 import {
   requireQuery,
@@ -12,6 +13,7 @@ import { checkLimitsAndMakeRequest } from './checkLimitsAndMakeRequest';
 
 const ROOM = 's1234567ab';
 const TOKEN = 'Secret0123456789'.repeat(4);
+const API_KEY = 'a1B2c3D4'.repeat(8);
 const HOUR = 3_600_000;
 const UNABLE = 'Unable to connect. Check your credentials and try again.';
 const TOO_MANY = 'Too many unsuccessful attempts. Please try again later.';
@@ -49,6 +51,7 @@ afterAll(() => server.close());
 function attempt(
   options: {
     token?: string;
+    apiKey?: string;
     validate?: boolean;
     connect?: ConnectSocket;
     withAlerts?: boolean;
@@ -62,6 +65,7 @@ function attempt(
   const done = checkLimitsAndMakeRequest({
     apiUserName: ROOM,
     apiToken: options.token ?? TOKEN,
+    apiKey: options.apiKey,
     link: server.url,
     userName: 'alice',
     parameters: room.parameters,
@@ -237,6 +241,30 @@ describe('an attempt that fails', () => {
       await jest.advanceTimersByTimeAsync(30_000);
       await server.whenNoConnections();
       expect(state.socket).toEqual({});
+    },
+  );
+
+  it.each([
+    ['room secret', { token: TOKEN }, TOKEN],
+    ['API key', { apiKey: API_KEY }, API_KEY],
+  ])(
+    'keeps the %s out of the console when the server refusal echoes it',
+    async (_case, credential, secret) => {
+      server.setAuthorize(
+        (query) =>
+          `Invalid credentials for ${query.apiUserName}: ${query.apiKey ?? query.apiToken}`,
+      );
+      const lines = captureConsoleLines();
+
+      const { done, alerts } = attempt(credential);
+      await done;
+
+      expect(alerts).toEqual(danger(UNABLE));
+      const printed = lines.join('\n');
+      expect(printed).toContain(
+        `Error connecting to socket: Error connecting to media socket: Invalid credentials for ${ROOM}`,
+      );
+      expect(printed).not.toContain(secret);
     },
   );
 
