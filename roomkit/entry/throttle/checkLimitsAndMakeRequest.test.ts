@@ -148,6 +148,52 @@ describe('the lock', () => {
     expect(server.handshakes).toEqual([]);
   });
 
+  it('refuses without counting when the time of the refusal cannot be stored', async () => {
+    await storeAttempts('10', 2 * HOUR);
+    // The first write is the refusal's time.
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    const lines = captureConsoleLines();
+
+    const { done, alerts, calls } = attempt();
+    await done;
+
+    expect(alerts).toEqual(danger(TOO_MANY));
+    expect(calls).toEqual([]);
+    expect((await stored()).count).toBe('10');
+    expect(lines.join('\n')).toContain('disk full');
+  });
+
+  it.each([
+    { counted: '9', attempts: 3, reached: 1 },
+    { counted: '5', attempts: 7, reached: 5 },
+  ])(
+    'with $counted counted lets only $reached of $attempts overlapping attempts reach the server',
+    async ({ counted, attempts, reached }) => {
+      await storeAttempts(counted, HOUR);
+
+      const rooms = Array.from({ length: attempts }, () => attempt({ token: TOKEN.toLowerCase() }));
+      await Promise.all(rooms.map((room) => room.done));
+
+      expect(server.handshakes).toHaveLength(reached);
+      expect((await stored()).count).toBe('10');
+      const notices = rooms.map((room) => room.alerts[0]?.message);
+      expect(notices.filter((notice) => notice === UNABLE)).toHaveLength(reached);
+      expect(notices.filter((notice) => notice === TOO_MANY)).toHaveLength(attempts - reached);
+    },
+  );
+
+  it('lets an overlapping attempt go on once the one ahead of it succeeded', async () => {
+    await storeAttempts('9', HOUR);
+
+    const first = attempt();
+    const second = attempt();
+    await Promise.all([first.done, second.done]);
+
+    expect(server.handshakes).toHaveLength(2);
+    expect([first.state.validated, second.state.validated]).toEqual([true, true]);
+    expect((await stored()).count).toBe('0');
+  });
+
   it.each([
     { outcome: 'a success', token: TOKEN, count: '0', notices: [] },
     {

@@ -6,14 +6,8 @@ import { isSignallingSocket } from '../../state/SignallingSocket';
 import { messageOf } from '../messageOf';
 import type { PreJoinParameters } from '../PreJoinParameters';
 import { connectWithinRace } from './connectWithinRace';
-import {
-  LOCK_THRESHOLD,
-  LOCK_WINDOW_MS,
-  addFailedAttempt,
-  readLoginAttempts,
-  touchLastRequest,
-  writeLoginAttempts,
-} from './loginAttempts';
+import { LOCK_THRESHOLD } from './loginAttempts';
+import { addFailedAttempt, admitLoginAttempt, type LoginAttemptTicket } from './loginGate';
 
 export type LoginThrottleParameters = Pick<
   PreJoinParameters,
@@ -65,17 +59,15 @@ export async function checkLimitsAndMakeRequest({
       kitLogger.error('Error showing the notice:', messageOf(alertError));
     }
   };
+  let ticket: LoginAttemptTicket | null = null;
   let counted = false;
 
   try {
-    const { count, lastTime } = await readLoginAttempts();
-    if (count >= LOCK_THRESHOLD && Date.now() - lastTime < LOCK_WINDOW_MS) {
+    ticket = await admitLoginAttempt();
+    if (!ticket) {
       notify(TOO_MANY);
-      // Each refused attempt restarts the three hours; the count stays.
-      await touchLastRequest();
       return;
     }
-    if (count >= LOCK_THRESHOLD) await writeLoginAttempts(0);
 
     parameters.updateIsLoadingModalVisible(true);
     const result = await connectWithinRace(parameters.connectSocket, {
@@ -87,7 +79,7 @@ export async function checkLimitsAndMakeRequest({
 
     if (isSignallingSocket(result) && result.id) {
       try {
-        await writeLoginAttempts(0);
+        await ticket.succeed();
       } catch (error) {
         // Not kept: the attempt fails, so its socket must not stay open unowned.
         result.disconnect();
@@ -107,7 +99,7 @@ export async function checkLimitsAndMakeRequest({
 
     if (isSignallingSocket(result)) result.disconnect();
     counted = true;
-    const failures = await addFailedAttempt();
+    const failures = await ticket.fail();
     parameters.updateIsLoadingModalVisible(false);
     notify(failures >= LOCK_THRESHOLD ? TOO_MANY : INVALID);
   } catch (error) {
@@ -115,7 +107,7 @@ export async function checkLimitsAndMakeRequest({
     notify(UNABLE);
     if (!counted) {
       try {
-        await addFailedAttempt();
+        await (ticket ? ticket.fail() : addFailedAttempt());
       } catch (storeError) {
         kitLogger.error('Error counting the failed attempt:', messageOf(storeError));
       }

@@ -31,18 +31,3 @@ export async function writeLoginAttempts(count: number): Promise<void> {
 export async function touchLastRequest(): Promise<void> {
   await keyValueStore.setItem(LAST_REQUEST_KEY, String(Date.now()));
 }
-
-// Overlapping attempts must not both read the same count and write the same increase,
-// so every read-increase-write of the count waits for the one before it.
-let countQueue: Promise<unknown> = Promise.resolve();
-
-/** Adds one failure to the stored count, one caller at a time; resolves with the new count. */
-export function addFailedAttempt(): Promise<number> {
-  const next = countQueue.then(async () => {
-    const { count } = await readLoginAttempts();
-    await writeLoginAttempts(count + 1);
-    return count + 1;
-  });
-  countQueue = next.catch(() => undefined);
-  return next;
-}
