@@ -28,8 +28,11 @@
 // - Transport refusal: `refuseTransports(true)` turns every websocket upgrade away before
 //   Socket.IO sees it, as an unreachable server does; the client reports "connect_error"
 //   and, left alone, keeps retrying. `transportAttempts` counts the upgrades asked for.
+// - Stalled handshakes: `stallHandshakes(true)` accepts the TCP connection and never
+//   answers the websocket upgrade, as a hostile or hung server does. `openConnectionCount()`
+//   counts the TCP connections open now, stalled ones included.
 import { createServer, type Server as HttpServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket as NetSocket } from 'node:net';
 
 import { Server, type Socket } from 'socket.io';
 
@@ -108,6 +111,12 @@ export interface SignallingServer {
   readonly transportAttempts: number;
   /** Turns every websocket upgrade away (true) or lets them through again (false). */
   refuseTransports(refuse: boolean): void;
+  /** Leaves every websocket upgrade from now on unanswered (true), or answers again (false). */
+  stallHandshakes(stall: boolean): void;
+  /** The TCP connections open now, stalled and refused ones included. */
+  openConnectionCount(): number;
+  /** Resolves once exactly `count` TCP connections are open. */
+  whenOpenConnections(count: number): Promise<void>;
   /** The payloads of every `event` the clients sent. */
   received(event: string): unknown[];
   /** How the next connections are greeted. */
@@ -152,11 +161,19 @@ export async function startSignallingServer(
   const http: HttpServer = createServer();
   let transportAttempts = 0;
   let transportsRefused = false;
+  let handshakesStalled = false;
+  const tcpConnections = new Set<NetSocket>();
   const io = new Server(http, {
     transports: ['websocket'],
     serveClient: false,
-    allowRequest: (_request, callback) => {
+    allowRequest: (request, callback) => {
       transportAttempts += 1;
+      if (handshakesStalled) {
+        // Never answered; the connection ends when the client ends it (or at close()).
+        request.socket.resume();
+        request.socket.once('end', () => request.socket.destroy());
+        return;
+      }
       callback(transportsRefused ? 'Transport refused' : null, !transportsRefused);
     },
   });
@@ -183,6 +200,15 @@ export async function startSignallingServer(
       };
       check();
     });
+
+  http.on('connection', (connection: NetSocket) => {
+    tcpConnections.add(connection);
+    notify();
+    connection.once('close', () => {
+      tcpConnections.delete(connection);
+      notify();
+    });
+  });
 
   io.engine.on('connection', (engineSocket: { once(event: 'close', fn: () => void): void }) => {
     engineSocket.once('close', () => setImmediate(notify));
@@ -272,6 +298,11 @@ export async function startSignallingServer(
     refuseTransports(refuse) {
       transportsRefused = refuse;
     },
+    stallHandshakes(stall) {
+      handshakesStalled = stall;
+    },
+    openConnectionCount: () => tcpConnections.size,
+    whenOpenConnections: (count) => until(() => tcpConnections.size === count),
     received: (event) =>
       requests.filter((request) => request.event === event).map((request) => request.payload),
     greet(mode) {
@@ -310,6 +341,7 @@ export async function startSignallingServer(
       requests.length = 0;
       transportAttempts = 0;
       transportsRefused = false;
+      handshakesStalled = false;
       timers.forEach((timer) => clearTimeout(timer));
       timers.clear();
     },
@@ -319,6 +351,7 @@ export async function startSignallingServer(
       return new Promise((resolve) => {
         io.close(() => resolve());
         http.closeAllConnections();
+        tcpConnections.forEach((connection) => connection.destroy());
       });
     },
   };
