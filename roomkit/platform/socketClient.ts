@@ -1,7 +1,7 @@
 // The kit's one module over the Socket.IO client. Every signalling connection of the kit
 // is opened here: websocket transport only, its own connection per call (no sharing of
 // a manager between calls, so one call's query never rides on another's connection).
-import { io } from 'socket.io-client';
+import { io, Socket } from 'socket.io-client';
 
 import type { SignallingSocket } from '../state/SignallingSocket';
 
@@ -18,4 +18,16 @@ export function openSocket({ url, query }: OpenSocketOptions): SignallingSocket 
     forceNew: true,
     ...(query ? { query } : {}),
   });
+}
+
+/**
+ * Disconnects a socket and ends its connection at once. On its own the client defers
+ * closing a connection whose handshake is still unanswered until the server answers, so a
+ * server that never answers would keep the connection open; its transport is closed here.
+ */
+export function closeSocket(socket: SignallingSocket): void {
+  socket.disconnect();
+  if (!(socket instanceof Socket)) return;
+  const engine = socket.io.engine;
+  if (engine && engine.readyState !== 'closed') engine.transport?.close();
 }

@@ -144,6 +144,32 @@ describe('connectSocket', () => {
     await server.whenNoConnections();
   });
 
+  it.each([
+    [
+      'connectSocket',
+      (signal: AbortSignal) =>
+        connectSocket({ apiUserName: ROOM, apiToken: TOKEN, link: server.url, signal }),
+    ],
+    [
+      'connectLocalSocket',
+      (signal: AbortSignal) => connectLocalSocket({ link: server.url, signal }),
+    ],
+  ])(
+    '%s closes the connection at once when given up on during an unanswered handshake',
+    async (_operation, open) => {
+      server.stallHandshakes(true);
+      const controller = new AbortController();
+      const attempt = open(controller.signal);
+      while (server.transportAttempts === 0) await realPause(5);
+
+      controller.abort();
+
+      await expect(attempt).rejects.toThrow('The connection attempt was given up.');
+      await Promise.race([server.whenOpenConnections(0), realPause(2000)]);
+      expect(server.openConnectionCount()).toBe(0);
+    },
+  );
+
   it('fails on a transport error and stops the client from retrying', async () => {
     // Only the timers: the sockets' I/O callbacks must keep running.
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });

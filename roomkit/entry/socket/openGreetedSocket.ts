@@ -1,7 +1,7 @@
 // Opens a socket and settles on the server's greeting "connection-success" rather than on
 // the transport's own connect event. A socket that fails before the greeting, or whose
 // caller gives up on it, is disconnected, so no half-open connection keeps retrying.
-import { openSocket } from '../../platform/socketClient';
+import { closeSocket, openSocket } from '../../platform/socketClient';
 import type { SignallingSocket } from '../../state/SignallingSocket';
 
 export interface OpenGreetedSocketOptions {
@@ -44,7 +44,7 @@ export function openGreetedSocket({
       if (settled) return;
       settled = true;
       signal?.removeEventListener('abort', onAbort);
-      socket.disconnect();
+      closeSocket(socket);
       reject(error);
     };
     const onAbort = (): void => giveUp(new Error(CANCELLED_MESSAGE));

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { setTimeout as realPause } from 'node:timers/promises';
 
 import { captureConsoleLines } from '../../../test/fixtures/captureConsoleLines';
 import { createTestPreJoinParameters } from '../../../test/roomkit/createTestPreJoinParameters';
@@ -289,6 +290,21 @@ describe('an attempt that fails', () => {
       expect(state.socket).toEqual({});
     },
   );
+
+  it('closes the connection of a server that never answers the handshake once it gives up', async () => {
+    jest.useFakeTimers(CLOCK_ONLY);
+    server.stallHandshakes(true);
+
+    const { done, alerts } = attempt();
+    while (server.transportAttempts === 0) await new Promise((go) => setImmediate(go));
+    await jest.advanceTimersByTimeAsync(10_000);
+    await done;
+
+    expect(alerts).toEqual(danger(UNABLE));
+    jest.useRealTimers();
+    await Promise.race([server.whenOpenConnections(0), realPause(2000)]);
+    expect(server.openConnectionCount()).toBe(0);
+  });
 
   it.each([
     ['room secret', { token: TOKEN }, TOKEN],
