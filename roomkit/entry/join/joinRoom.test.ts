@@ -191,6 +191,20 @@ describe('joinRoomClient', () => {
   });
 });
 
+describe('a reply that names no receive servers', () => {
+  it.each([
+    ['absent', 'joinRoom', false, {}],
+    ['none', 'joinRoom', false, { roomRecvIPs: null }],
+    ['none', 'joinConRoom', true, { roomRecvIPs: null }],
+  ])('with the entry %s joins over %s', async (_case, event, consume, servers) => {
+    server.answer(event, ack({ rtpCapabilities: CAPABILITIES, success: true, ...servers }));
+
+    const reply = await joinRoomClient({ ...request(), consume });
+
+    expect(reply).toEqual({ rtpCapabilities: CAPABILITIES, success: true });
+  });
+});
+
 describe('a join the server does not answer properly', () => {
   it('after entering through the throttle leaves its count at zero', async () => {
     const room = createTestPreJoinParameters();

@@ -7,17 +7,25 @@ import type { JoinRoomOptions } from './joinRequestTypes';
 export const DISCONNECTED_MESSAGE = 'The socket disconnected before the join was answered.';
 export const MALFORMED_MESSAGE = 'The join reply is malformed.';
 
-function isReplyRecord(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const { rtpCapabilities, roomRecvIPs } = value as Record<string, unknown>;
+/** The reply record, or null for no reply; receive servers given as none are dropped. */
+function readReply(value: unknown): Record<string, unknown> | null {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const reply = value as Record<string, unknown>;
+  const { rtpCapabilities, roomRecvIPs } = reply;
   const capabilitiesOk =
     rtpCapabilities === undefined ||
     rtpCapabilities === null ||
     (typeof rtpCapabilities === 'object' && !Array.isArray(rtpCapabilities));
+  if (!capabilitiesOk) return null;
+  if (roomRecvIPs === undefined) return reply;
+  // None means what an absent entry means: a room without receive servers.
+  if (roomRecvIPs === null) {
+    const { roomRecvIPs: _none, ...rest } = reply;
+    return rest;
+  }
   const receiveServersOk =
-    roomRecvIPs === undefined ||
-    (Array.isArray(roomRecvIPs) && roomRecvIPs.every((name) => typeof name === 'string'));
-  return capabilitiesOk && receiveServersOk;
+    Array.isArray(roomRecvIPs) && roomRecvIPs.every((name) => typeof name === 'string');
+  return receiveServersOk ? reply : null;
 }
 
 export function sendJoinRequest(
@@ -39,10 +47,12 @@ export function sendJoinRequest(
     const onDisconnect = (): void => settle(() => reject(new Error(DISCONNECTED_MESSAGE)));
     socket.on('disconnect', onDisconnect);
     try {
-      socket.emit(event, { roomName, islevel, member, sec, apiUserName }, (reply: unknown) =>
-        settle(() =>
-          isReplyRecord(reply) ? resolve(reply) : reject(new Error(MALFORMED_MESSAGE)),
-        ),
+      socket.emit(event, { roomName, islevel, member, sec, apiUserName }, (answer: unknown) =>
+        settle(() => {
+          const reply = readReply(answer);
+          if (reply) resolve(reply);
+          else reject(new Error(MALFORMED_MESSAGE));
+        }),
       );
     } catch (error) {
       settle(() => reject(error instanceof Error ? error : new Error(String(error))));
