@@ -62,7 +62,7 @@ export const OWN: StreamEntry = { producerId: 'youyou', id: 'youyou', name: 'you
 
 /** The card kind, key and inputs of an element the layout built. */
 export function cardOf(element: ReactElement | undefined) {
-  if (!element) return undefined;
+  if (typeof element !== 'object' || element === null) return undefined;
   const type = element.type as { name?: string };
   return { kind: type.name, key: element.key, props: element.props as Record<string, unknown> };
 }

@@ -69,7 +69,7 @@ export async function trigger({ ref_ActiveNames, parameters }: TriggerOptions): 
       if (fresh.whiteboardStarted && !fresh.whiteboardEnded) putHostFirst();
       other = await otherShare(true);
     } else if (!filled || !hasPerson) {
-      kitLogger.log('trigger stopRecording');
+      kitLogger.info('trigger stopRecording');
       return;
     } else {
       putHostFirst();
@@ -91,7 +91,7 @@ export async function trigger({ ref_ActiveNames, parameters }: TriggerOptions): 
         fresh.updateLastUpdate(nowSeconds());
         return;
       }
-      kitLogger.log(String(reply?.reason ?? ''), 'updateScreenClient failed');
+      kitLogger.warn(String(reply?.reason ?? ''), 'updateScreenClient failed');
     });
   } catch (error) {
     kitLogger.error('Error triggering updateScreen:', error);
