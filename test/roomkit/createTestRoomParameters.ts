@@ -149,24 +149,28 @@ export function createTestRoomParameters(options: TestRoomOptions = {}): TestRoo
     state.alertVisible = true;
   };
 
+  // Everything but the values is the same in every record; copying it with plain loops keeps
+  // a build cheap enough for the layout benchmark, which builds many records per pass.
+  const services: Omit<RoomShellServices, 'audioLevel'> = {
+    updateAudioLevel: setters.updateAudioLevel as (value: number) => void,
+    onWeb: options.services?.onWeb ?? false,
+    checkMediaPermission: false,
+    mediaDevices: options.services?.mediaDevices ?? noMediaDevices,
+    imgSrc: options.services?.imgSrc ?? '/images/logo192.png',
+    showAlert,
+    getUpdatedAllParams: () => {
+      calls.getUpdatedAllParams += 1;
+      return build();
+    },
+    checkOrientation: options.services?.checkOrientation ?? (() => 'portrait'),
+  };
+  const fixed: Record<string, unknown> = { ...setters, ...services, ...methods };
   const build = (): RoomParameters => {
-    const values: Record<string, unknown> = {};
-    for (const field of roomRecordFields) values[field] = state[field];
-    const services: RoomShellServices = {
-      audioLevel: state.audioLevel,
-      updateAudioLevel: setters.updateAudioLevel as (value: number) => void,
-      onWeb: options.services?.onWeb ?? false,
-      checkMediaPermission: false,
-      mediaDevices: options.services?.mediaDevices ?? noMediaDevices,
-      imgSrc: options.services?.imgSrc ?? '/images/logo192.png',
-      showAlert,
-      getUpdatedAllParams: () => {
-        calls.getUpdatedAllParams += 1;
-        return build();
-      },
-      checkOrientation: options.services?.checkOrientation ?? (() => 'portrait'),
-    };
-    return { ...values, ...setters, ...services, ...methods } as unknown as RoomParameters;
+    const record: Record<string, unknown> = {};
+    for (const field of roomRecordFields) record[field] = state[field];
+    record.audioLevel = state.audioLevel;
+    for (const name in fixed) record[name] = fixed[name];
+    return record as unknown as RoomParameters;
   };
 
   return { parameters: build(), state, calls };

@@ -1,7 +1,7 @@
 import type { RoomParameters } from '../../state/RoomParameters';
 import type { PageEntry } from '../../state/roomTypes';
 import { participantIndexOf } from '../lookups/participantIndex';
-import { gridCards } from './gridCards';
+import { gridCards, type GridCardRecord } from './gridCards';
 
 export interface AddVideosGridOptions {
   mainGridStreams: PageEntry[];
@@ -32,8 +32,17 @@ export async function addVideosGrid({
   parameters,
 }: AddVideosGridOptions): Promise<void> {
   const fresh = parameters.getUpdatedAllParams();
-  const record = {
-    ...fresh,
+  const record: GridCardRecord = {
+    eventType: fresh.eventType,
+    islevel: fresh.islevel,
+    videoAlreadyOn: fresh.videoAlreadyOn,
+    localStreamVideo: fresh.localStreamVideo,
+    keepBackground: fresh.keepBackground,
+    virtualStream: fresh.virtualStream,
+    forceFullDisplay: fresh.forceFullDisplay,
+    customVideoCard: fresh.customVideoCard,
+    customAudioCard: fresh.customAudioCard,
+    customMiniCard: fresh.customMiniCard,
     parameters: fresh,
     refParticipants: participantIndexOf(fresh.ref_participants, 'member'),
   };

@@ -57,7 +57,15 @@ export async function updateMiniCardsGrid({
   parameters,
 }: UpdateMiniCardsGridOptions): Promise<void> {
   const fresh = parameters.getUpdatedAllParams();
-  const [width, height] = cellSize({ ...fresh, cols, actualRows });
+  const [width, height] = cellSize({
+    cols,
+    actualRows,
+    componentSizes: fresh.componentSizes,
+    doPaginate: fresh.doPaginate,
+    paginationDirection: fresh.paginationDirection,
+    paginationHeightWidth: fresh.paginationHeightWidth,
+    eventType: fresh.eventType,
+  });
   if (defal) {
     fresh.updateGridRows(rows);
     fresh.updateGridCols(cols);

@@ -38,7 +38,15 @@ export async function prepopulateUserMedia({
 }: PrepopulateUserMediaOptions): Promise<ReactElement[] | undefined> {
   try {
     const fresh = parameters.getUpdatedAllParams();
-    const record: MainCardRecord = { ...fresh, parameters: fresh };
+    const record: MainCardRecord = {
+      eventType: fresh.eventType,
+      forceFullDisplay: fresh.forceFullDisplay,
+      member: fresh.member,
+      customVideoCard: fresh.customVideoCard,
+      customAudioCard: fresh.customAudioCard,
+      customMiniCard: fresh.customMiniCard,
+      parameters: fresh,
+    };
     const members = participantIndexOf(fresh.participants);
     const sharing = fresh.shareScreenStarted || fresh.shared;
     const userIsHost = fresh.islevel === '2';

@@ -28,7 +28,12 @@ export async function changeVids({
     const breakoutActive = fresh.breakOutRoomStarted && !fresh.breakOutRoomEnded;
 
     const selection = await selectDisplayList(fresh);
-    const sizes = pageSizesFor({ ...fresh, sharing });
+    const sizes = pageSizesFor({
+      sharing,
+      eventType: fresh.eventType,
+      itemPageLimit: fresh.itemPageLimit,
+      screenPageLimit: fresh.screenPageLimit,
+    });
 
     let pages: PageEntry[][];
     let mainRoomsLength = fresh.mainRoomsLength;
