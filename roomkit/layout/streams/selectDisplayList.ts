@@ -8,6 +8,7 @@ import { isOwnEntry } from '../lookups/isOwnEntry';
 import { participantIndexOf } from '../lookups/participantIndex';
 import { streamIndexOf } from '../lookups/streamIndex';
 import { mixStreams } from './mixStreams';
+import { placeHostForGuest } from './placeHostForGuest';
 
 export type SelectionRecord = Pick<
   RoomParameters,
@@ -87,9 +88,6 @@ export async function selectDisplayList(record: SelectionRecord): Promise<Select
   let mixed: PageEntry[] = record.mixed_alVideoStreams;
   if (sharing) mixed = [];
 
-  // 5. Host by name, after any reordering of the member list.
-  const hostOf = () => members.host;
-
   if (!sharing) {
     // 4. Above the screen's page limit, unmuted members' videos first.
     if (videos.length > record.screenPageLimit && Array.isArray(record.participants)) {
@@ -105,7 +103,8 @@ export async function selectDisplayList(record: SelectionRecord): Promise<Select
       videos = own ? [own, ...ordered] : ordered;
     }
 
-    const hostName = hostOf()?.name ?? '';
+    // 5. The host, after any reordering of the member list.
+    const hostName = members.host?.name ?? '';
     const shownVideoIds = new Set(videos.map((video) => video.producerId));
     const keepsHost = record.eventType === 'chat' || record.eventType === 'conference';
     const withoutVideo = members.members.filter(
@@ -141,36 +140,14 @@ export async function selectDisplayList(record: SelectionRecord): Promise<Select
   }
 
   // 9. A conference guest sees the host's video first.
-  const host = hostOf();
-  const shownIds = new Set(videos.map((video) => video.producerId));
-  if (
-    record.eventType === 'conference' &&
-    record.islevel !== '2' &&
-    host &&
-    !(host.videoID !== undefined && shownIds.has(host.videoID))
-  ) {
-    const hostVideo = host.videoID
-      ? streamIndexOf(record.oldAllStreams, 'host stream').byProducerId.get(host.videoID)
-      : undefined;
-    const notHost = (entry: PageEntry) => entry.name !== host.name;
-    if (hostVideo) {
-      non_al = non_al.filter(notHost);
-      non_alMuted = non_alMuted.filter(notHost);
-      if (sortAudioLoudness) {
-        mixed = mixed.filter((entry) => entry !== host && notHost(entry));
-        if (record.meetingDisplayType === 'video' && record.meetingVideoOptimized) {
-          videos = [hostVideo, ...videos];
-        } else mixed = [hostVideo, ...mixed];
-      } else videos = [hostVideo, ...videos];
-    } else {
-      for (const member of members.members) {
-        if (member.name !== host.name || !member.videoID || !shownIds.has(member.videoID)) continue;
-        if (sortAudioLoudness) {
-          mixed = [member, ...mixed.filter(notHost)];
-          non_alMuted = non_alMuted.filter(notHost);
-        } else non_al = [member, ...non_al.filter(notHost)];
-      }
-    }
+  if (record.eventType === 'conference' && record.islevel !== '2') {
+    ({ videos, non_al, non_alMuted, mixed } = placeHostForGuest({
+      lists: { videos, non_al, non_alMuted, mixed },
+      members,
+      oldAllStreams: record.oldAllStreams,
+      sortAudioLoudness,
+      videoOptimized: record.meetingDisplayType === 'video' && record.meetingVideoOptimized,
+    }));
   }
 
   // 10. The display list by the meeting's display type.
