@@ -10,7 +10,7 @@ import type { Participant, StreamEntry } from '../../roomkit/state/roomTypes';
 // Every stage takes a fresh room record, as the room shell hands out; the time spent
 // building those records is printed apart, since it does not depend on the room's size.
 const SIZES = [100, 1000, 10000];
-const RUNS = 25;
+const RUNS = 40;
 const BUDGET_AT_1000_MS = 2;
 const MAX_RATIO = 15;
 
@@ -26,7 +26,7 @@ function now(): number {
 
 function bigRoom(size: number, heavy: boolean) {
   const participants: Participant[] = [
-    member('boss', { host: true, video: 'v-boss', audio: 'a-boss' }),
+    member('boss', { host: true, video: 'v-boss', audio: 'a-boss', extra: { videoOn: true } }),
   ];
   for (let i = 1; i < size; i += 1) {
     const onVideo = i % 2 === 0;
@@ -49,6 +49,7 @@ function bigRoom(size: number, heavy: boolean) {
       member: 'boss',
       socket: createFakeSocket(),
       recordStarted: heavy,
+      videoAlreadyOn: true,
       currentUserPage: heavy ? 3 : 0,
       localStreamVideo: fakeStream('cam'),
       componentSizes: { mainHeight: 300, mainWidth: 400, otherHeight: 600, otherWidth: 400 },
@@ -121,9 +122,11 @@ function report(title: string, results: Result[]): [number, number] {
 
 beforeAll(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'info').mockImplementation(() => {});
 });
 
 it('lays out a room in linear time', async () => {
+  await measure(1000, true); // warms the engine up, so the first size is not charged for it
   const usual: Result[] = [];
   const heavy: Result[] = [];
   for (const size of SIZES) usual.push(await measure(size, false));
