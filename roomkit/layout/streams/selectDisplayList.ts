@@ -43,8 +43,11 @@ export interface Selection {
 
 const isMuted = (member: Participant) => member.muted === true;
 
-/** Unmuted members before muted ones, in place and keeping their order; no sort when already so. */
-function partitionByMute(list: unknown[]): void {
+/**
+ * Unmuted members before muted ones, in place and keeping their order; nothing moves when
+ * they are so already. Returns whether the list changed.
+ */
+function partitionByMute(list: unknown[]): boolean {
   let seenMuted = false;
   let ordered = true;
   for (const member of list) {
@@ -55,11 +58,12 @@ function partitionByMute(list: unknown[]): void {
     }
     seenMuted ||= muted;
   }
-  if (ordered) return;
+  if (ordered) return false;
   const unmuted = list.filter((m) => (m as Participant | null)?.muted !== true);
   const muted = list.filter((m) => (m as Participant | null)?.muted === true);
   unmuted.forEach((member, at) => (list[at] = member));
   muted.forEach((member, at) => (list[unmuted.length + at] = member));
+  return true;
 }
 
 function ownEntryOf(allVideoStreams: StreamEntry[]): StreamEntry | undefined {
@@ -91,8 +95,7 @@ export async function selectDisplayList(record: SelectionRecord): Promise<Select
   if (!sharing) {
     // 4. Above the screen's page limit, unmuted members' videos first.
     if (videos.length > record.screenPageLimit && Array.isArray(record.participants)) {
-      partitionByMute(record.participants);
-      members = participantIndexOf(record.participants);
+      if (partitionByMute(record.participants)) members = participantIndexOf(record.participants);
       const byProducer = new Map(videos.map((video) => [video.producerId, video] as const));
       const ordered: StreamEntry[] = [];
       for (const member of members.members) {
