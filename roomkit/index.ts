@@ -185,3 +185,55 @@ export type { NoUIPreJoinOptions, PreJoinCredentials, PreJoinPageProps } from '.
 export { PreJoinPage } from './entry/PreJoinPage';
 export type { WelcomePageProps } from './entry/WelcomePage';
 export { WelcomePage } from './entry/WelcomePage';
+
+// --- Room layout: grid arithmetic, stream selection and paging, page display, cards, report ---
+export type { SharePair } from './layout/grid/shareTable';
+export type { AutoAdjustOptions } from './layout/grid/autoAdjust';
+export { autoAdjust } from './layout/grid/autoAdjust';
+export type { CalculateRowsAndColumnsOptions } from './layout/grid/calculateRowsAndColumns';
+export { calculateRowsAndColumns } from './layout/grid/calculateRowsAndColumns';
+export type { GetEstimateOptions, GridEstimate } from './layout/grid/getEstimate';
+export { getEstimate } from './layout/grid/getEstimate';
+export type { CheckGridOptions, GridSplit } from './layout/grid/checkGrid';
+export { checkGrid } from './layout/grid/checkGrid';
+export type { ReadjustOptions } from './layout/grid/readjust';
+export { readjust } from './layout/grid/readjust';
+export type { UpdateMiniCardsGridOptions } from './layout/grid/updateMiniCardsGrid';
+export { updateMiniCardsGrid } from './layout/grid/updateMiniCardsGrid';
+export type { ChangeVidsOptions } from './layout/streams/changeVids';
+export { changeVids } from './layout/streams/changeVids';
+export type { MixStreamsOptions } from './layout/streams/mixStreams';
+export { mixStreams } from './layout/streams/mixStreams';
+export type { ReorderStreamsOptions } from './layout/streams/reorderStreams';
+export { reorderStreams } from './layout/streams/reorderStreams';
+export type { OnScreenChangesOptions } from './layout/streams/onScreenChanges';
+export { onScreenChanges } from './layout/streams/onScreenChanges';
+export type { GetVideosOptions } from './layout/streams/getVideos';
+export { getVideos } from './layout/streams/getVideos';
+export type { DispStreamsOptions } from './layout/display/dispStreams';
+export { dispStreams } from './layout/display/dispStreams';
+export type { GeneratePageContentOptions } from './layout/display/generatePageContent';
+export { generatePageContent } from './layout/display/generatePageContent';
+export type { AddVideosGridOptions } from './layout/cards/addVideosGrid';
+export { addVideosGrid } from './layout/cards/addVideosGrid';
+export type {
+  AudioCardProps,
+  CardParticipant,
+  CustomCardInputs,
+  MiniCardProps,
+  VideoCardProps,
+} from './layout/cards/cardProps';
+export type { CardKind, LayoutCardComponents } from './layout/cards/cardRegistry';
+export { registerLayoutCards } from './layout/cards/cardRegistry';
+export type { PrepopulateUserMediaOptions } from './layout/main/prepopulateUserMedia';
+export { prepopulateUserMedia } from './layout/main/prepopulateUserMedia';
+export type { RePortOptions } from './layout/report/rePort';
+export { rePort } from './layout/report/rePort';
+export type { CompareActiveNamesOptions } from './layout/report/compareActiveNames';
+export { compareActiveNames } from './layout/report/compareActiveNames';
+export type { CompareScreenStatesOptions } from './layout/report/compareScreenStates';
+export { compareScreenStates } from './layout/report/compareScreenStates';
+export type { ScreenClientReport, TriggerOptions } from './layout/report/trigger';
+export { trigger } from './layout/report/trigger';
+export type { LayoutMethodBundle } from './layout/LayoutMethodBundle';
+export { layoutMethods } from './layout/layoutMethods';

@@ -2,6 +2,8 @@
 // and setters, the shell's services and platform handles, and the method bundle.
 // Methods take the slice they need: `Pick<RoomParameters, 'roomName' | 'updateRoomName'>`.
 import type { Device, RtpCapabilities } from 'mediasoup-client/types';
+import type { CustomCardInputs } from '../layout/cards/cardProps';
+import type { LayoutMethodBundle } from '../layout/LayoutMethodBundle';
 import type { RoomRecordValues, RoomStateSetters } from './roomStateSetters';
 import type { ConsumeSocketEntry, ShowAlert, Sleep } from './roomTypes';
 import type { SignallingSocket } from './SignallingSocket';
@@ -76,4 +78,6 @@ export interface RoomMethodBundle {
 export type RoomParameters = RoomRecordValues &
   RoomStateSetters &
   RoomShellServices &
-  RoomMethodBundle;
+  RoomMethodBundle &
+  LayoutMethodBundle &
+  CustomCardInputs;

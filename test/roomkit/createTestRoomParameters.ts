@@ -39,6 +39,11 @@ import {
   type RoomStateSetters,
 } from '../../roomkit/state/roomStateSetters';
 import type { ShowAlertOptions } from '../../roomkit/state/roomTypes';
+import type { LayoutMethodBundle } from '../../roomkit/layout/LayoutMethodBundle';
+import { layoutMethodFakes } from './layoutMethodFakes';
+
+/** Every method the test record carries: the kit's bundle and the layout's methods. */
+type TestMethodBundle = RoomMethodBundle & LayoutMethodBundle;
 
 export type RoomTestState = RoomStateValues & { audioLevel: number };
 
@@ -48,13 +53,13 @@ export interface RoomTestCalls {
   /** Every setter call in order: the setter's name and the value it was given. */
   setters: { name: string; value: unknown }[];
   /** The argument list of every call of each method-bundle member. */
-  methods: Partial<Record<keyof RoomMethodBundle, unknown[][]>>;
+  methods: Partial<Record<keyof TestMethodBundle, unknown[][]>>;
   getUpdatedAllParams: number;
 }
 
 export interface TestRoomOptions {
   overrides?: Partial<RoomTestState>;
-  methods?: Partial<RoomMethodBundle>;
+  methods?: Partial<TestMethodBundle>;
   /** Replacement setters (e.g. one that throws); calls are still recorded. */
   setters?: Partial<RoomStateSetters>;
   services?: Partial<
@@ -101,7 +106,7 @@ export function createTestRoomParameters(options: TestRoomOptions = {}): TestRoo
   addSetter('updatehostLabel', 'hostLabel');
   addSetter('updateAudioLevel', 'audioLevel');
 
-  const record = <A extends unknown[], R>(name: keyof RoomMethodBundle, fn: (...args: A) => R) => {
+  const record = <A extends unknown[], R>(name: keyof TestMethodBundle, fn: (...args: A) => R) => {
     return (...args: A): R => {
       (calls.methods[name] ??= []).push(args);
       return fn(...args);
@@ -122,8 +127,9 @@ export function createTestRoomParameters(options: TestRoomOptions = {}): TestRoo
     onScreenChanges: async () => undefined,
     rePort: async () => undefined,
   };
+  const allFakes: Partial<TestMethodBundle> = { ...fakes, ...layoutMethodFakes };
   const methods: Record<string, unknown> = {};
-  for (const [name, fn] of Object.entries({ ...fakes, ...options.methods })) {
+  for (const [name, fn] of Object.entries({ ...allFakes, ...options.methods })) {
     if (typeof fn !== 'function') methods[name] = fn;
     else if (name === 'sleep') {
       const sleep = fn as RoomMethodBundle['sleep'];
@@ -132,7 +138,7 @@ export function createTestRoomParameters(options: TestRoomOptions = {}): TestRoo
         return sleep(arg);
       };
     } else
-      methods[name] = record(name as keyof RoomMethodBundle, fn as (...a: unknown[]) => unknown);
+      methods[name] = record(name as keyof TestMethodBundle, fn as (...a: unknown[]) => unknown);
   }
 
   const showAlert = (notice: ShowAlertOptions) => {
@@ -143,24 +149,28 @@ export function createTestRoomParameters(options: TestRoomOptions = {}): TestRoo
     state.alertVisible = true;
   };
 
+  // Everything but the values is the same in every record; copying it with plain loops keeps
+  // a build cheap enough for the layout benchmark, which builds many records per pass.
+  const services: Omit<RoomShellServices, 'audioLevel'> = {
+    updateAudioLevel: setters.updateAudioLevel as (value: number) => void,
+    onWeb: options.services?.onWeb ?? false,
+    checkMediaPermission: false,
+    mediaDevices: options.services?.mediaDevices ?? noMediaDevices,
+    imgSrc: options.services?.imgSrc ?? '/images/logo192.png',
+    showAlert,
+    getUpdatedAllParams: () => {
+      calls.getUpdatedAllParams += 1;
+      return build();
+    },
+    checkOrientation: options.services?.checkOrientation ?? (() => 'portrait'),
+  };
+  const fixed: Record<string, unknown> = { ...setters, ...services, ...methods };
   const build = (): RoomParameters => {
-    const values: Record<string, unknown> = {};
-    for (const field of roomRecordFields) values[field] = state[field];
-    const services: RoomShellServices = {
-      audioLevel: state.audioLevel,
-      updateAudioLevel: setters.updateAudioLevel as (value: number) => void,
-      onWeb: options.services?.onWeb ?? false,
-      checkMediaPermission: false,
-      mediaDevices: options.services?.mediaDevices ?? noMediaDevices,
-      imgSrc: options.services?.imgSrc ?? '/images/logo192.png',
-      showAlert,
-      getUpdatedAllParams: () => {
-        calls.getUpdatedAllParams += 1;
-        return build();
-      },
-      checkOrientation: options.services?.checkOrientation ?? (() => 'portrait'),
-    };
-    return { ...values, ...setters, ...services, ...methods } as unknown as RoomParameters;
+    const record: Record<string, unknown> = {};
+    for (const field of roomRecordFields) record[field] = state[field];
+    record.audioLevel = state.audioLevel;
+    for (const name in fixed) record[name] = fixed[name];
+    return record as unknown as RoomParameters;
   };
 
   return { parameters: build(), state, calls };
