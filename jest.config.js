@@ -12,6 +12,7 @@ const native = {
   testMatch: ['<rootDir>/{app,roomkit,test}/**/*.test.{ts,tsx}'],
   testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$', '/node_modules/', '/test/bench/'],
   setupFiles: ['<rootDir>/test/setup/native.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup/asyncTimeout.native.ts'],
   transformIgnorePatterns,
 };
 
@@ -26,6 +27,7 @@ module.exports = {
       preset: 'jest-expo/web',
       testMatch: ['<rootDir>/{app,roomkit,test}/**/*.web.test.{ts,tsx}'],
       setupFiles: ['<rootDir>/test/setup/web.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/setup/asyncTimeout.web.ts'],
       moduleNameMapper: {
         '^@expo/vector-icons$': '<rootDir>/test/setup/iconGlyphs.tsx',
         '^@expo/vector-icons/(.*)$': '<rootDir>/test/setup/iconGlyphs.tsx',
