@@ -26,7 +26,18 @@ export function CardInfoOverlay({
   values,
 }: CardInfoOverlayProps): React.JSX.Element {
   return (
-    <View style={[styles.overlay, getOverlayPosition({ position })]} testID="card-info">
+    <View
+      style={[
+        styles.overlay,
+        getOverlayPosition({ position }),
+        // Narrow grid cells leave no room beside the buttons: the bars sit under the badge.
+        {
+          alignItems:
+            position === 'topRight' || position === 'bottomRight' ? 'flex-end' : 'flex-start',
+        },
+      ]}
+      testID="card-info"
+    >
       <View style={styles.badge}>
         <Text style={[styles.name, { color: textColor }]} numberOfLines={1}>
           {name}
@@ -54,13 +65,7 @@ export function CardInfoOverlay({
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    position: 'absolute',
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 4,
-    zIndex: 2,
-  },
+  overlay: { position: 'absolute', padding: 4, zIndex: 2 },
   badge: {
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
     paddingHorizontal: 6,
@@ -73,10 +78,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-end',
     height: BAR_MAX,
-    marginLeft: 4,
-    paddingHorizontal: 3,
-    borderRadius: 3,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    marginTop: 2,
+    paddingHorizontal: 2,
   },
   bar: { width: 2, marginHorizontal: 0.5, borderRadius: 1 },
 });

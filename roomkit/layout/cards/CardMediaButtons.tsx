@@ -61,8 +61,8 @@ const styles = StyleSheet.create({
   button: {
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
     borderRadius: 5,
-    padding: 5,
-    marginRight: 4,
+    padding: 4,
+    marginRight: 3,
     alignItems: 'center',
     justifyContent: 'center',
   },
