@@ -36,6 +36,13 @@ describe('MainScreenComponent split', () => {
       { mainWidth: 565, otherWidth: 278, mainHeight: 390, otherHeight: 390 },
     ],
     [
+      'side by side on an area exactly 768 px across',
+      768,
+      1024,
+      { mainSize: 50 },
+      { mainWidth: 384, otherWidth: 384, mainHeight: 1024, otherHeight: 1024 },
+    ],
+    [
       'stacked on a narrow area',
       390,
       804,
