@@ -1,6 +1,7 @@
 // Runs `compute` with the window's size now and at every window change, until the
-// caller unmounts or hands a new `compute` (which resubscribes).
-import { useEffect } from 'react';
+// caller unmounts or hands a new `compute` (which resubscribes). It runs before the first
+// paint, so a container never shows at zero size.
+import { useLayoutEffect } from 'react';
 import { Dimensions } from 'react-native';
 
 export interface WindowSize {
@@ -9,7 +10,7 @@ export interface WindowSize {
 }
 
 export function useWindowFollow(compute: (window: WindowSize) => void): void {
-  useEffect(() => {
+  useLayoutEffect(() => {
     const { width, height } = Dimensions.get('window');
     compute({ width, height });
     const subscription = Dimensions.addEventListener('change', ({ window }) =>
