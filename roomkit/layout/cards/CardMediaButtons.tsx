@@ -24,13 +24,15 @@ export function CardMediaButtons({
 }: CardMediaButtonsProps): React.JSX.Element {
   const muted = Boolean(participant?.muted);
   const videoOn = Boolean(participant?.videoOn);
+  // Square buttons: the microphone glyph is narrower than the camera's.
+  const square = { width: iconSize + 10, height: iconSize + 10 };
   return (
     <View style={[styles.overlay, getOverlayPosition({ position })]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Participant microphone"
         onPress={onMicrophonePress}
-        style={styles.button}
+        style={[styles.button, square]}
       >
         <FontAwesome5
           name={muted ? 'microphone-slash' : 'microphone'}
@@ -43,7 +45,7 @@ export function CardMediaButtons({
         accessibilityRole="button"
         accessibilityLabel="Participant camera"
         onPress={onCameraPress}
-        style={styles.button}
+        style={[styles.button, square]}
       >
         <FontAwesome5
           name={videoOn ? 'video' : 'video-slash'}
@@ -61,7 +63,6 @@ const styles = StyleSheet.create({
   button: {
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
     borderRadius: 5,
-    padding: 4,
     marginRight: 3,
     alignItems: 'center',
     justifyContent: 'center',
