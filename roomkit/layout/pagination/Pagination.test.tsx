@@ -182,3 +182,25 @@ describe('Pagination default page handler', () => {
     );
   });
 });
+
+describe('Pagination bar shape', () => {
+  const room = () => createTestRoomParameters({ overrides: { roomName: ROOM } }).parameters;
+
+  it.each<['horizontal' | 'vertical', object]>([
+    ['horizontal', { width: '100%', height: 40 }],
+    ['vertical', { width: 40, height: '100%' }],
+  ])('is %s and as thick as paginationHeight', (direction, shape) => {
+    render(
+      <Pagination totalPages={2} currentUserPage={0} direction={direction} parameters={room()} />,
+    );
+    expect(screen.toJSON()).toHaveStyle(shape);
+  });
+
+  it('is not drawn while showAspect is false', () => {
+    render(
+      <Pagination totalPages={2} currentUserPage={0} showAspect={false} parameters={room()} />,
+    );
+    expect(screen.toJSON()).toHaveStyle({ display: 'none' });
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});
