@@ -216,13 +216,7 @@ export type { GeneratePageContentOptions } from './layout/display/generatePageCo
 export { generatePageContent } from './layout/display/generatePageContent';
 export type { AddVideosGridOptions } from './layout/cards/addVideosGrid';
 export { addVideosGrid } from './layout/cards/addVideosGrid';
-export type {
-  AudioCardProps,
-  CardParticipant,
-  CustomCardInputs,
-  MiniCardProps,
-  VideoCardProps,
-} from './layout/cards/cardProps';
+export type { CustomCardInputs } from './layout/cards/cardProps';
 export type { CardKind, LayoutCardComponents } from './layout/cards/cardRegistry';
 export { registerLayoutCards } from './layout/cards/cardRegistry';
 export type { PrepopulateUserMediaOptions } from './layout/main/prepopulateUserMedia';
@@ -237,3 +231,66 @@ export type { ScreenClientReport, TriggerOptions } from './layout/report/trigger
 export { trigger } from './layout/report/trigger';
 export type { LayoutMethodBundle } from './layout/LayoutMethodBundle';
 export { layoutMethods } from './layout/layoutMethods';
+// --- Room layout views: participant cards, containers, flexible grids, pagination, control bars ---
+export type {
+  CardCorner,
+  CardParticipant,
+  CustomAudioCard,
+  CustomAudioCardOptions,
+  CustomMiniCard,
+  CustomMiniCardOptions,
+  CustomVideoCard,
+  CustomVideoCardOptions,
+} from './layout/cards/cardTypes';
+export type { VideoCardProps } from './layout/cards/VideoCard';
+export { VideoCard } from './layout/cards/VideoCard';
+export type { AudioCardProps } from './layout/cards/AudioCard';
+export { AudioCard } from './layout/cards/AudioCard';
+export type { MiniCardProps } from './layout/cards/MiniCard';
+export { MiniCard } from './layout/cards/MiniCard';
+export type { CardVideoDisplayProps } from './layout/cards/CardVideoDisplay';
+export { CardVideoDisplay } from './layout/cards/CardVideoDisplay';
+export type { ControlMedia, ControlMediaOptions } from './media/controlMedia';
+export { controlMedia } from './media/controlMedia';
+export type { ScreenClass } from './layout/containers/screenClass';
+export { isWideArea, screenClassOf } from './layout/containers/screenClass';
+export type { MainContainerComponentProps } from './layout/containers/MainContainerComponent';
+export { MainContainerComponent } from './layout/containers/MainContainerComponent';
+export type { MainAspectComponentProps } from './layout/containers/MainAspectComponent';
+export { MainAspectComponent } from './layout/containers/MainAspectComponent';
+export type {
+  MainScreenChildProps,
+  MainScreenComponentProps,
+} from './layout/containers/MainScreenComponent';
+export { MainScreenComponent } from './layout/containers/MainScreenComponent';
+export type { MainGridComponentProps } from './layout/containers/MainGridComponent';
+export { MainGridComponent } from './layout/containers/MainGridComponent';
+export type { OtherGridComponentProps } from './layout/containers/OtherGridComponent';
+export { OtherGridComponent } from './layout/containers/OtherGridComponent';
+export type { SubAspectComponentProps } from './layout/containers/SubAspectComponent';
+export { SubAspectComponent } from './layout/containers/SubAspectComponent';
+export type {
+  MeetingProgressTimerProps,
+  TimerPosition,
+} from './layout/containers/MeetingProgressTimer';
+export { MeetingProgressTimer } from './layout/containers/MeetingProgressTimer';
+export type { FlexibleGridProps } from './layout/grids/FlexibleGrid';
+export { FlexibleGrid } from './layout/grids/FlexibleGrid';
+export type { FlexibleVideoProps } from './layout/grids/FlexibleVideo';
+export { FlexibleVideo } from './layout/grids/FlexibleVideo';
+export type { PageChangeHandler, PageChangeOptions } from './layout/pagination/pageChange';
+export type { PaginationProps } from './layout/pagination/Pagination';
+export { Pagination } from './layout/pagination/Pagination';
+export type {
+  ControlBarButton,
+  ControlBarButtonBackground,
+} from './layout/controls/ControlBarButton';
+export type {
+  ControlBarAlignment,
+  ControlButtonsComponentProps,
+} from './layout/controls/ControlButtonsComponent';
+export { ControlButtonsComponent } from './layout/controls/ControlButtonsComponent';
+export type { ControlButtonsAltComponentProps } from './layout/controls/ControlButtonsAltComponent';
+export { ControlButtonsAltComponent } from './layout/controls/ControlButtonsAltComponent';
+export type { ControlButtonsComponentTouchProps } from './layout/controls/ControlButtonsComponentTouch';
+export { ControlButtonsComponentTouch } from './layout/controls/ControlButtonsComponentTouch';

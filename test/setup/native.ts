@@ -70,3 +70,9 @@ jest.mock('expo-crypto', () => ({
     throw new Error('The native random generator is not available under jest');
   },
 }));
+
+// react-native-webrtc opens its native event emitter at import time; the stream view is
+// all the kit's views need of it, and its native view renders as a host element.
+jest.mock('react-native-webrtc', () => ({
+  RTCView: jest.requireActual('react-native-webrtc/lib/commonjs/RTCView').default,
+}));

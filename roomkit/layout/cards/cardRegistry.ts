@@ -1,12 +1,15 @@
-// The card components the layout builds its card lists from. The card module registers
-// them once at load:
+// The card components the layout builds its card lists from: the kit's own cards unless a
+// host registers others:
 //
-//   registerLayoutCards({ VideoCard, AudioCard, MiniCard });
+//   registerLayoutCards({ VideoCard: MyVideoCard });
 //
 // The layout then builds `createElement(VideoCard, { key, ...inputs })` and so on, so
 // the lists in `mainGridStream` and `otherGridStreams` hold elements of the real cards.
 import { createElement, type ComponentType, type ReactElement } from 'react';
+import { AudioCard } from './AudioCard';
 import type { AudioCardProps, MiniCardProps, VideoCardProps } from './cardProps';
+import { MiniCard } from './MiniCard';
+import { VideoCard } from './VideoCard';
 
 export interface LayoutCardComponents {
   VideoCard: ComponentType<VideoCardProps>;
@@ -16,7 +19,7 @@ export interface LayoutCardComponents {
 
 export type CardKind = keyof LayoutCardComponents;
 
-const registered: Partial<LayoutCardComponents> = {};
+const registered: Partial<LayoutCardComponents> = { VideoCard, AudioCard, MiniCard };
 
 /** Sets the components the layout builds its cards from (any subset; later calls replace). */
 export function registerLayoutCards(components: Partial<LayoutCardComponents>): void {

@@ -3,7 +3,7 @@
 import type { ReactElement } from 'react';
 import type { RoomParameters } from '../../state/RoomParameters';
 import type { Participant } from '../../state/roomTypes';
-import type { CardParticipant, CustomCardInputs } from '../cards/cardProps';
+import type { LayoutParticipant, CustomCardInputs } from '../cards/cardProps';
 import { cardElement } from '../cards/cardRegistry';
 import { borderStyle, MAIN_CARD_BACKGROUND, transparentCardStyle } from '../cards/cardStyles';
 
@@ -35,7 +35,7 @@ export function screenCard(
 
 export function hostVideoCard(
   record: MainCardRecord,
-  host: CardParticipant,
+  host: LayoutParticipant,
   stream: MediaStream | null,
 ): ReactElement {
   return cardElement('VideoCard', host.videoID || `video-${host.name}`, {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { RoomParameters } from '../../state/RoomParameters';
 import type { Participant } from '../../state/roomTypes';
-import type { CardParticipant } from '../cards/cardProps';
+import type { LayoutParticipant } from '../cards/cardProps';
 import { participantIndexOf } from '../lookups/participantIndex';
 import { streamIndexOf } from '../lookups/streamIndex';
 import {
@@ -116,7 +116,7 @@ export async function prepopulateUserMedia({
 
     if (fresh.eventType === 'conference') return undefined;
 
-    const host: CardParticipant | undefined = members.host;
+    const host: LayoutParticipant | undefined = members.host;
     fresh.updateMainScreenPerson(host?.name ?? '');
     if (!host) return nobody();
 

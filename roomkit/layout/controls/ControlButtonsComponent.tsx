@@ -1,0 +1,102 @@
+// The room's main control bar: a row of buttons in the bottom strip of the room view.
+import React from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type FlexStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import type { ControlBarButton, ControlBarButtonBackground } from './ControlBarButton';
+import { ControlButtonContent } from './ControlButtonContent';
+
+export type ControlBarAlignment =
+  'flex-start' | 'center' | 'flex-end' | 'space-between' | 'space-around' | 'space-evenly';
+
+export interface ControlButtonsComponentProps {
+  buttons: ControlBarButton[];
+  buttonBackgroundColor?: ControlBarButtonBackground;
+  alignment?: ControlBarAlignment | string;
+  /** Lays each button out as icon above label; the bar stays a row. */
+  vertical?: boolean;
+  buttonsContainerStyle?: StyleProp<ViewStyle>;
+}
+
+const spacings: ReadonlySet<string> = new Set([
+  'center',
+  'flex-end',
+  'space-between',
+  'space-around',
+  'space-evenly',
+]);
+
+function justification(alignment: string | undefined): FlexStyle['justifyContent'] {
+  return alignment && spacings.has(alignment)
+    ? (alignment as FlexStyle['justifyContent'])
+    : 'flex-start';
+}
+
+export function ControlButtonsComponent({
+  buttons,
+  buttonBackgroundColor,
+  alignment = 'flex-start',
+  vertical = false,
+  buttonsContainerStyle,
+}: ControlButtonsComponentProps): React.JSX.Element {
+  return (
+    <View
+      style={[
+        styles.bar,
+        { justifyContent: justification(alignment) },
+        buttonsContainerStyle,
+        styles.shown,
+      ]}
+    >
+      {buttons.map((button, index) => (
+        <Pressable
+          key={index}
+          accessibilityRole="button"
+          accessibilityLabel={button.name || button.icon}
+          onPress={button.onPress}
+          disabled={button.disabled}
+          style={({ pressed }) => [
+            styles.button,
+            vertical ? styles.column : null,
+            {
+              backgroundColor: pressed
+                ? (buttonBackgroundColor?.pressed ?? '#444')
+                : (buttonBackgroundColor?.default ?? 'transparent'),
+            },
+          ]}
+        >
+          <ControlButtonContent
+            button={button}
+            glyphSize={24}
+            labelStyle={styles.label}
+            colours={{
+              active: button.activeColor ?? '#ffffff',
+              inactive: button.inActiveColor ?? '#ffffff',
+              label: button.color ?? '#ffffff',
+            }}
+          />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', marginVertical: 10 },
+  shown: { display: 'flex' },
+  button: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 6,
+    borderRadius: 5,
+    marginHorizontal: 4,
+  },
+  column: { flexDirection: 'column' },
+  label: { fontSize: 12, marginTop: 2 },
+});

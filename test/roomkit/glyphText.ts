@@ -1,0 +1,17 @@
+// Under the native jest run an icon renders as one character of its font: these give
+// the character a glyph name stands for, so tests can find icons on screen.
+import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
+
+function character(map: Record<string, number | string>, name: string): string {
+  const code = map[name];
+  if (code === undefined) throw new Error(`No glyph named ${name}`);
+  return String.fromCodePoint(Number(code));
+}
+
+export function fontAwesome5Glyph(name: string): string {
+  return character(FontAwesome5.getRawGlyphMap() as Record<string, number>, name);
+}
+
+export function materialGlyph(name: string): string {
+  return character(MaterialIcons.glyphMap as Record<string, number>, name);
+}
