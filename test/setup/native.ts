@@ -70,3 +70,45 @@ jest.mock('expo-crypto', () => ({
     throw new Error('The native random generator is not available under jest');
   },
 }));
+
+// Phones get their WebRTC classes from react-native-webrtc's native module, which jest
+// does not have: streams are plain track holders, the stream view a plain view.
+jest.mock('react-native-webrtc', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  let nextStream = 0;
+  class MediaStream {
+    readonly id = `stream-${(nextStream += 1)}`;
+    private readonly tracks: MediaStreamTrack[];
+    constructor(tracks: MediaStreamTrack[] = []) {
+      this.tracks = [...tracks];
+    }
+    getTracks(): MediaStreamTrack[] {
+      return [...this.tracks];
+    }
+    getAudioTracks(): MediaStreamTrack[] {
+      return this.tracks.filter((track) => track.kind === 'audio');
+    }
+    getVideoTracks(): MediaStreamTrack[] {
+      return this.tracks.filter((track) => track.kind === 'video');
+    }
+    toURL(): string {
+      return this.id;
+    }
+  }
+  return {
+    MediaStream,
+    RTCView: (props: Record<string, unknown>) => createElement(View, props),
+    registerGlobals: () => undefined,
+  };
+});
+
+// The media client's device runs on its fake handler: no peer connections, the client's
+// own fake transport and consumer parameters.
+jest.mock('../../roomkit/platform/mediaDevice', () => {
+  const { Device, FakeHandler, testFakeParameters } = require('mediasoup-client');
+  return {
+    createMediaDevice: () =>
+      new Device({ handlerFactory: FakeHandler.createFactory(testFakeParameters) }),
+  };
+});
