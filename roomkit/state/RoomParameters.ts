@@ -3,6 +3,7 @@
 // Methods take the slice they need: `Pick<RoomParameters, 'roomName' | 'updateRoomName'>`.
 import type { Device, RtpCapabilities } from 'mediasoup-client/types';
 import type { RoomRecordValues, RoomStateSetters } from './roomStateSetters';
+import type { ReceiveMethodBundle } from './receiveMethodBundle';
 import type { ConsumeSocketEntry, ShowAlert, Sleep } from './roomTypes';
 import type { SignallingSocket } from './SignallingSocket';
 
@@ -76,4 +77,5 @@ export interface RoomMethodBundle {
 export type RoomParameters = RoomRecordValues &
   RoomStateSetters &
   RoomShellServices &
-  RoomMethodBundle;
+  RoomMethodBundle &
+  ReceiveMethodBundle;

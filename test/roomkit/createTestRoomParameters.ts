@@ -32,6 +32,7 @@ import type {
   RoomParameters,
   RoomShellServices,
 } from '../../roomkit/state/RoomParameters';
+import type { ReceiveMethodBundle } from '../../roomkit/state/receiveMethodBundle';
 import {
   fieldsWithoutSetter,
   roomRecordFields,
@@ -42,19 +43,22 @@ import type { ShowAlertOptions } from '../../roomkit/state/roomTypes';
 
 export type RoomTestState = RoomStateValues & { audioLevel: number };
 
+/** Every method the record carries: the core bundle and the receive side's. */
+export type TestMethodBundle = RoomMethodBundle & ReceiveMethodBundle;
+
 export interface RoomTestCalls {
   showAlert: ShowAlertOptions[];
   sleep: number[];
   /** Every setter call in order: the setter's name and the value it was given. */
   setters: { name: string; value: unknown }[];
   /** The argument list of every call of each method-bundle member. */
-  methods: Partial<Record<keyof RoomMethodBundle, unknown[][]>>;
+  methods: Partial<Record<keyof TestMethodBundle, unknown[][]>>;
   getUpdatedAllParams: number;
 }
 
 export interface TestRoomOptions {
   overrides?: Partial<RoomTestState>;
-  methods?: Partial<RoomMethodBundle>;
+  methods?: Partial<TestMethodBundle>;
   /** Replacement setters (e.g. one that throws); calls are still recorded. */
   setters?: Partial<RoomStateSetters>;
   services?: Partial<
@@ -101,13 +105,13 @@ export function createTestRoomParameters(options: TestRoomOptions = {}): TestRoo
   addSetter('updatehostLabel', 'hostLabel');
   addSetter('updateAudioLevel', 'audioLevel');
 
-  const record = <A extends unknown[], R>(name: keyof RoomMethodBundle, fn: (...args: A) => R) => {
+  const record = <A extends unknown[], R>(name: keyof TestMethodBundle, fn: (...args: A) => R) => {
     return (...args: A): R => {
       (calls.methods[name] ??= []).push(args);
       return fn(...args);
     };
   };
-  const fakes: RoomMethodBundle = {
+  const fakes: TestMethodBundle = {
     sleep: ({ ms }) =>
       options.sleepWithTimers
         ? new Promise((resolve) => setTimeout(resolve, ms))
@@ -121,6 +125,22 @@ export function createTestRoomParameters(options: TestRoomOptions = {}): TestRoo
     reorderStreams: async () => undefined,
     onScreenChanges: async () => undefined,
     rePort: async () => undefined,
+    receiveAllPipedTransports: async () => undefined,
+    getPipedProducersAlt: async () => undefined,
+    signalNewConsumerTransport: async () => undefined,
+    connectRecvTransport: async () => undefined,
+    consumerResume: async () => undefined,
+    closeAndResize: async () => undefined,
+    getDomains: async () => undefined,
+    processConsumerTransports: async () => undefined,
+    resumePauseStreams: async () => undefined,
+    resumePauseAudioStreams: async () => undefined,
+    processConsumerTransportsAudio: async () => undefined,
+    reUpdateInter: async () => undefined,
+    updateParticipantAudioDecibels: () => undefined,
+    prepopulateUserMedia: async () => undefined,
+    getVideos: () => undefined,
+    changeVids: async () => undefined,
   };
   const methods: Record<string, unknown> = {};
   for (const [name, fn] of Object.entries({ ...fakes, ...options.methods })) {
@@ -132,7 +152,7 @@ export function createTestRoomParameters(options: TestRoomOptions = {}): TestRoo
         return sleep(arg);
       };
     } else
-      methods[name] = record(name as keyof RoomMethodBundle, fn as (...a: unknown[]) => unknown);
+      methods[name] = record(name as keyof TestMethodBundle, fn as (...a: unknown[]) => unknown);
   }
 
   const showAlert = (notice: ShowAlertOptions) => {
