@@ -66,8 +66,7 @@ export function startFakeMediaRouter(): FakeMediaRouter {
       if (consumer.producerId === producerId) consumers.delete(id);
     closedListeners.forEach((listener) => listener(producerId));
   };
-  const createWebRtcTransport = async (): Promise<TransportParameters> => {
-    check('createWebRtcTransport');
+  const makeTransport = (): TransportParameters => {
     const remote = testFakeParameters.generateTransportRemoteParameters();
     const id = newId('transport');
     transports.set(id, { connected: false });
@@ -82,9 +81,12 @@ export function startFakeMediaRouter(): FakeMediaRouter {
 
   return {
     rtpCapabilities: testFakeParameters.generateRouterRtpCapabilities(),
-    createWebRtcTransport,
+    async createWebRtcTransport() {
+      check('createWebRtcTransport');
+      return makeTransport();
+    },
     async createProducerTransport() {
-      return (await createWebRtcTransport()).id;
+      return makeTransport().id;
     },
     async connectTransport(transportId) {
       check('connectTransport');

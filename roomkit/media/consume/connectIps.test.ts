@@ -1,4 +1,6 @@
 import { startReceiveLoop, until, type ReceiveLoop } from '../../../test/roomkit/receiveRoom';
+import { ack } from '../../../test/loopback/signallingServer';
+import { captureConsoleLines } from '../../../test/fixtures/captureConsoleLines';
 import type { Participant } from '../../state/roomTypes';
 import { connectIps } from './connectIps';
 
@@ -9,10 +11,17 @@ const members: Participant[] = [
 ];
 
 let loop: ReceiveLoop;
+let lines: string[];
+beforeEach(() => {
+  lines = captureConsoleLines();
+});
 beforeAll(async () => {
   loop = await startReceiveLoop();
 });
-afterEach(() => loop.reset());
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await loop.reset();
+});
 afterAll(() => loop.close());
 
 function withProducers(audio: string, video: string): Participant[] {
@@ -62,5 +71,51 @@ describe('consume sockets through a receive server', () => {
     expect(room.state.consumingTransports.sort()).toEqual([audio, video].sort());
     expect(room.state.device).not.toBeNull();
     expect(loop.router.consumers().every((consumer) => !consumer.paused)).toBe(true);
+  });
+});
+
+describe('consume sockets that do not join', () => {
+  it.each([
+    ['a reply without capabilities', () => ack({ success: true })],
+    ['a refused join', () => ack({ success: false, banned: true, rtpCapabilities: null })],
+  ])('drops the socket after %s and still tries the next server', async (_case, failingAnswer) => {
+    let joins = 0;
+    loop.server.answer('joinConRoom', (request) => {
+      joins += 1;
+      return joins === 2 ? failingAnswer() : loop.media.handlers.joinConRoom(request);
+    });
+    const room = loop.room({ participants: members });
+    await loop.produce('audio', { islevel: '1', owner: 'bob' });
+
+    const [sockets, names] = await connectIps(loop.connectArgs(room, ['rs1', 'rs2', 'rs3']));
+
+    expect(sockets.map((entry) => Object.keys(entry)[0])).toEqual(['rs1', 'rs3']);
+    expect(names).toEqual(['rs1', 'rs3']);
+    expect(room.state.roomRecvIPs).toEqual(['rs1', 'rs3']);
+    // The dropped socket is gone from the server, and no announcement reaches it.
+    await until(() => loop.server.connectedCount() === 2);
+    expect(loop.media.receivers().size).toBe(2);
+  });
+
+  it.each([['a.b'], ['x/y'], ['-lead'], ['evil.example.com:443/path?'], ['']])(
+    'opens no socket for the receive-server name %j',
+    async (name) => {
+      const room = loop.room({ participants: members });
+      const [sockets] = await connectIps(loop.connectArgs(room, [name]));
+      expect(sockets).toEqual([]);
+      expect(loop.server.handshakes).toEqual([]);
+    },
+  );
+
+  it('skips a name that already has a socket and refuses missing credentials', async () => {
+    const room = loop.room({ participants: members });
+    await connectIps(loop.connectArgs(room, ['rs1']));
+    await connectIps(loop.connectArgs(room, ['rs1']));
+    expect(loop.server.handshakes).toHaveLength(1);
+
+    lines.length = 0;
+    const result = await connectIps({ ...loop.connectArgs(room, ['rs2']), apiToken: '' });
+    expect(result[1]).toEqual(['rs1']);
+    expect(lines).toEqual(['Missing required parameters']);
   });
 });
