@@ -41,8 +41,11 @@ export async function producerMediaPaused({
           // A failed refresh leaves the layout as it was.
         }
         if (!shareOn) return;
-        if (record.activeSounds.includes(member.name)) {
-          record.updateActiveSounds(record.activeSounds.filter((item) => item !== member.name));
+        // In place: the members' steps run interleaved over the one list.
+        const listed = record.activeSounds.indexOf(member.name);
+        if (listed >= 0) {
+          record.activeSounds.splice(listed, 1);
+          record.updateActiveSounds(record.activeSounds);
         }
         void record
           .reUpdateInter({ name: member.name, add: false, force: true, parameters: record })
