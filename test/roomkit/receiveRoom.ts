@@ -85,6 +85,9 @@ export async function startReceiveLoop(): Promise<ReceiveLoop> {
       producerTransport = null;
     },
     async close() {
+      // Ended by the server, client sockets do not try to reconnect after the close.
+      server.disconnect();
+      await server.whenNoConnections();
       media.detach();
       await router.close();
       await server.close();
