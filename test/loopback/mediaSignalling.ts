@@ -86,6 +86,7 @@ export function attachMediaSignalling({
 }): MediaSignalling {
   const announced = new Map<string, AnnouncedProducer>();
   const receivers = new Map<string, Receiver>();
+  const joinedMembers = new Map<string, string>();
   const transportOwner = new Map<string, string>();
   const consumerOwner = new Map<string, string>();
 
@@ -108,8 +109,9 @@ export function attachMediaSignalling({
   const receiveAll =
     (community: boolean): RequestHandler =>
     ({ socketId, payload }) => {
-      const known = receivers.get(socketId);
-      const member = community ? (known?.member ?? '') : text(fields(payload).member);
+      const member = community
+        ? (joinedMembers.get(socketId) ?? '')
+        : text(fields(payload).member) || (joinedMembers.get(socketId) ?? '');
       receivers.set(socketId, { member, community });
       return ack({ producersExist: offered(member).length > 0 });
     };
@@ -125,7 +127,8 @@ export function attachMediaSignalling({
       if (!text(roomName) || !text(member) || !text(sec)) {
         return ack({ success: false, rtpCapabilities: null, reason: 'Invalid join fields.' });
       }
-      receivers.set(socketId, { member: text(member), community: false });
+      // Announcements start once the socket asks to receive, right after its answer.
+      joinedMembers.set(socketId, text(member));
       return ack({ success: true, rtpCapabilities: router.rtpCapabilities });
     },
     createReceiveAllTransportsPiped: receiveAll(false),
@@ -201,6 +204,7 @@ export function attachMediaSignalling({
   });
   const stopDisconnected = server.onDisconnected((socketId) => {
     receivers.delete(socketId);
+    joinedMembers.delete(socketId);
     for (const [consumerId, owner] of consumerOwner) {
       if (owner === socketId) consumerOwner.delete(consumerId);
     }

@@ -100,7 +100,9 @@ export async function startReceiveLoop(): Promise<ReceiveLoop> {
 export async function until(ready: () => boolean, limitMs = 5000): Promise<void> {
   const start = Date.now();
   while (!ready()) {
-    if (Date.now() - start > limitMs) throw new Error('The condition did not hold in time');
+    if (Date.now() - start > limitMs) {
+      throw new Error(`The condition did not hold in time: ${ready.toString()}`);
+    }
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
 }

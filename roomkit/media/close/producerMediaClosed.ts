@@ -1,6 +1,7 @@
 // "producer-media-closed" on the main socket: the same clean-up as a receive socket's
 // notice; a screen share that this side never consumed ends the share state.
 import type { RoomParameters } from '../../state/RoomParameters';
+import { hasTextFields } from './readProducerNotice';
 import { closeConsumerOf } from './closeConsumerOf';
 
 export async function producerMediaClosed({
@@ -12,6 +13,7 @@ export async function producerMediaClosed({
   kind: string;
   parameters: RoomParameters;
 }): Promise<void> {
+  if (!hasTextFields('producer-media-closed', { producerId, kind })) return;
   const fresh = parameters.getUpdatedAllParams();
   const entry = await closeConsumerOf(producerId, fresh);
   if (entry) {

@@ -2,6 +2,7 @@
 // window is refreshed, speakers leave the share view, and rooms that show members
 // without video are laid out anew.
 import type { RoomParameters } from '../../state/RoomParameters';
+import { hasTextFields } from './readProducerNotice';
 
 function noCamera(videoID: string | null | undefined): boolean {
   return videoID === undefined || videoID === null || videoID === '';
@@ -18,6 +19,7 @@ export async function producerMediaPaused({
   name: string;
   parameters: RoomParameters;
 }): Promise<void> {
+  if (!hasTextFields('producer-media-paused', { producerId, kind, name })) return;
   const record = parameters.getUpdatedAllParams();
   const shareOn = record.shareScreenStarted || record.shared;
   const { participants } = record;

@@ -1,6 +1,7 @@
 // "producer-media-resumed" on the main socket (a participant unmuted): the host's main
 // window is refreshed, and a "media" room lays out a member without video anew.
 import type { RoomParameters } from '../../state/RoomParameters';
+import { hasTextFields } from './readProducerNotice';
 
 export async function producerMediaResumed({
   name,
@@ -10,6 +11,7 @@ export async function producerMediaResumed({
   kind?: string;
   parameters: RoomParameters;
 }): Promise<void> {
+  if (!hasTextFields('producer-media-resumed', { name })) return;
   const member = parameters.participants.find((item) => item.name === name);
   if (member && !parameters.mainScreenFilled && member.islevel === '2') {
     parameters.updateUpdateMainWindow(true);

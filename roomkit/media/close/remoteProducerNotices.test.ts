@@ -193,3 +193,16 @@ describe('remote pauses and resumes', () => {
     expect(reorders(test)).toEqual(expected);
   });
 });
+
+describe('malformed main-socket notices', () => {
+  it.each([
+    ['closed', () => producerMediaClosed({ producerId: 5, kind: 'screen' } as never)],
+    ['paused', () => producerMediaPaused({ producerId: 'a1', kind: 'audio' } as never)],
+    ['resumed', () => producerMediaResumed({ name: null } as never)],
+  ])('a %s notice with a missing or wrong field changes nothing', async (_case, handle) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(handle()).resolves.toBeUndefined();
+    expect(warn.mock.calls[0]?.[0]).toMatch(/^Refused "producer-media-/);
+    warn.mockRestore();
+  });
+});

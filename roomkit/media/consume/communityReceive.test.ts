@@ -18,6 +18,7 @@ beforeAll(async () => {
 });
 beforeEach(() => {
   captureConsoleLines();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {
   jest.restoreAllMocks();

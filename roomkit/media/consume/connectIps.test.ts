@@ -14,6 +14,8 @@ let loop: ReceiveLoop;
 let lines: string[];
 beforeEach(() => {
   lines = captureConsoleLines();
+  // The greeting line of every socket is no concern of these tests.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 beforeAll(async () => {
   loop = await startReceiveLoop();
@@ -93,8 +95,7 @@ describe('consume sockets that do not join', () => {
     expect(names).toEqual(['rs1', 'rs3']);
     expect(room.state.roomRecvIPs).toEqual(['rs1', 'rs3']);
     // The dropped socket is gone from the server, and no announcement reaches it.
-    await until(() => loop.server.connectedCount() === 2);
-    expect(loop.media.receivers().size).toBe(2);
+    await until(() => loop.server.connectedCount() === 2 && loop.media.receivers().size === 2);
   });
 
   it.each([['a.b'], ['x/y'], ['-lead'], ['evil.example.com:443/path?'], ['']])(

@@ -14,6 +14,8 @@ beforeAll(async () => {
 });
 beforeEach(() => {
   lines = captureConsoleLines();
+  // The greeting line of every socket is no concern of these tests.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -63,10 +65,9 @@ describe('receive transports and consumers', () => {
       () => loop.server.answer('consume', () => ack({ params: { id: 7, kind: 'audio' } })),
     ],
   ])('forgets a producer when %s, so that it can be requested again', async (_case, fault) => {
-    const room = await joinedRoom();
     fault();
     const id = await loop.produce('audio', { islevel: '1', owner: 'bob' });
-    room.state.participants = [bob(id)];
+    const room = await joinedRoom([bob(id)]);
     await until(() => lines.some((line) => /error|Refused/.test(line)));
     await until(() => room.state.consumingTransports.length === 0);
     expect(room.state.consumerTransports).toEqual([]);
