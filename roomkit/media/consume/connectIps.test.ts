@@ -1,6 +1,8 @@
 import { startReceiveLoop, until, type ReceiveLoop } from '../../../test/roomkit/receiveRoom';
 import { ack } from '../../../test/loopback/signallingServer';
 import { captureConsoleLines } from '../../../test/fixtures/captureConsoleLines';
+import { createFakeSocket } from '../../../test/roomkit/fakeSocket';
+import { allMembers } from '../../entry/membership/allMembers';
 import type { Participant } from '../../state/roomTypes';
 import { connectIps } from './connectIps';
 
@@ -118,5 +120,41 @@ describe('consume sockets that do not join', () => {
     const result = await connectIps({ ...loop.connectArgs(room, ['rs2']), apiToken: '' });
     expect(result[1]).toEqual(['rs1']);
     expect(lines).toEqual(['Missing required parameters']);
+  });
+});
+
+describe('the consume join reply', () => {
+  it('unsuccessful but with capabilities: the socket is kept, without a device or discovery', async () => {
+    loop.server.answer('joinConRoom', () =>
+      ack({ success: false, rtpCapabilities: loop.router.rtpCapabilities }),
+    );
+    const room = loop.room({ participants: members });
+    const [sockets] = await connectIps(loop.connectArgs(room, ['rs1']));
+    expect(sockets).toHaveLength(1);
+    expect(room.state.device).toBeNull();
+    expect(loop.server.received('createReceiveAllTransportsPiped')).toEqual([]);
+  });
+
+  it("the room's first member list starts consumption over its receive servers", async () => {
+    const audio = await loop.produce('audio', { islevel: '1', owner: 'bob' });
+    const room = loop.room({
+      roomRecvIPs: ['rs1'],
+      socket: createFakeSocket({ id: 'main' }),
+    });
+    await allMembers({
+      members: withProducers(audio, ''),
+      requestss: [],
+      coHoste: 'No coHost',
+      coHostRes: [],
+      parameters: room.parameters,
+      consume_sockets: room.state.consume_sockets,
+      apiUserName: 's1234567ab',
+      apiKey: '',
+      apiToken: 'T'.repeat(64),
+    });
+    await until(() => room.state.audioOnlyStreams.length === 1);
+    expect(room.state.membersReceived).toBe(true);
+    expect(room.state.consume_sockets.map((entry) => Object.keys(entry)[0])).toEqual(['rs1']);
+    expect(room.state.audStreamNames).toEqual([{ producerId: audio, name: 'bob' }]);
   });
 });
