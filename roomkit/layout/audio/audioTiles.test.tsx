@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { AudioGrid } from './AudioGrid';
@@ -54,6 +54,54 @@ describe('the floating audio tile', () => {
       .map((bar) => StyleSheet.flatten(bar.props.style).height);
     expect(heights).toEqual(Array(9).fill(1));
     jest.useRealTimers();
+  });
+});
+
+/** A one-finger touch from (0, 0) to (dx, dy), as the responder system reports it. */
+function drag(dx: number, dy: number) {
+  const tile = screen.getByTestId('mini-audio');
+  let time = 0;
+  const event = (x: number, y: number, active: boolean) => {
+    time += 16;
+    const touch = {
+      touchActive: active,
+      startPageX: 0,
+      startPageY: 0,
+      startTimeStamp: 0,
+      currentPageX: x,
+      currentPageY: y,
+      currentTimeStamp: time,
+      previousPageX: 0,
+      previousPageY: 0,
+      previousTimeStamp: 0,
+    };
+    return {
+      touchHistory: {
+        numberActiveTouches: active ? 1 : 0,
+        indexOfSingleActiveTouch: 0,
+        mostRecentTimeStamp: time,
+        touchBank: [touch],
+      },
+      nativeEvent: { touches: active ? [{}] : [], changedTouches: [{}] },
+    };
+  };
+  fireEvent(tile, 'responderGrant', event(0, 0, true));
+  fireEvent(tile, 'responderMove', event(dx, dy, true));
+  fireEvent(tile, 'responderRelease', event(dx, dy, false));
+}
+
+function translation(): { x: number; y: number } {
+  const style = StyleSheet.flatten(screen.getByTestId('mini-audio').props.style);
+  const [translateX, translateY] = (style.transform ?? []) as { [key: string]: number }[];
+  return { x: translateX?.translateX ?? 0, y: translateY?.translateY ?? 0 };
+}
+
+describe('dragging the floating tile', () => {
+  it('adds one drag to the next, without bounds', () => {
+    render(<MiniAudio name="bob" />);
+    drag(30, 40);
+    drag(10, 0);
+    expect(translation()).toEqual({ x: 40, y: 40 });
   });
 });
 
