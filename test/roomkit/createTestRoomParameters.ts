@@ -19,9 +19,10 @@
 // - `sleep` records its `ms` and resolves at once, or through `setTimeout` with
 //   `sleepWithTimers: true` (then jest's fake timers decide when it ends).
 // - The method bundle holds recording fakes with harmless results (`connectIps`
-//   resolves with the two lists it was given); `methods` replaces any of them
-//   (`connectLocalIps: undefined` removes that optional member). Replacements are
-//   recorded too.
+//   resolves with the two lists it was given; the receive side's and the layout's members
+//   resolve with nothing); `methods` replaces any of them (`receiveMethods` puts the kit's
+//   own receive side in, as `test/roomkit/receiveRoom.ts` does; `connectLocalIps:
+//   undefined` removes that optional member). Replacements are recorded too.
 import {
   createInitialRoomState,
   type RoomStateValues,
