@@ -294,3 +294,60 @@ export type { ControlButtonsAltComponentProps } from './layout/controls/ControlB
 export { ControlButtonsAltComponent } from './layout/controls/ControlButtonsAltComponent';
 export type { ControlButtonsComponentTouchProps } from './layout/controls/ControlButtonsComponentTouch';
 export { ControlButtonsComponentTouch } from './layout/controls/ControlButtonsComponentTouch';
+// --- Receive side: consume sockets, receive transports, consumers, visibility ---
+export type {
+  CloseAndResizeOptions,
+  ConnectRecvTransportOptions,
+  ConsumeReplyParams,
+  ConsumerResumeOptions,
+  GetDomainsOptions,
+  GetPipedProducersAltOptions,
+  ReceiveAllPipedTransportsOptions,
+  ReceiveMethodBundle,
+  ReUpdateInterOptions,
+  SignalNewConsumerTransportOptions,
+} from './state/receiveMethodBundle';
+export type { ReceiveMethods } from './media/receiveMethods';
+export { receiveMethods } from './media/receiveMethods';
+export { createDeviceClient } from './media/createDeviceClient';
+export type { ConnectIpsMethodOptions } from './media/consume/connectIps';
+export { connectIps } from './media/consume/connectIps';
+export type { ConnectLocalIpsOptions } from './media/consume/connectLocalIps';
+export { connectLocalIps } from './media/consume/connectLocalIps';
+export type { JoinConsumeRoomOptions } from './media/consume/joinConsumeRoom';
+export { joinConsumeRoom } from './media/consume/joinConsumeRoom';
+export { receiveAllPipedTransports } from './media/consume/receiveAllPipedTransports';
+export { getPipedProducersAlt, getProducersPiped } from './media/consume/getPipedProducersAlt';
+export type { NewProducerMethodOptions } from './media/consume/listenForProducers';
+export { newPipeProducer } from './media/consume/newPipeProducer';
+export type { UpdateConsumingDomainsOptions } from './media/consume/updateConsumingDomains';
+export { updateConsumingDomains } from './media/consume/updateConsumingDomains';
+export { getDomains } from './media/consume/getDomains';
+export { signalNewConsumerTransport } from './media/receive/signalNewConsumerTransport';
+export { connectRecvTransport } from './media/receive/connectRecvTransport';
+export { consumerResume } from './media/receive/consumerResume';
+export { producerClosed } from './media/close/producerClosed';
+export { producerMediaClosed } from './media/close/producerMediaClosed';
+export { producerMediaPaused } from './media/close/producerMediaPaused';
+export { producerMediaResumed } from './media/close/producerMediaResumed';
+export { closeAndResize } from './media/close/closeAndResize';
+export { processConsumerTransports } from './media/visibility/processConsumerTransports';
+export { resumePauseStreams } from './media/visibility/resumePauseStreams';
+export { resumePauseAudioStreams } from './media/visibility/resumePauseAudioStreams';
+export { processConsumerTransportsAudio } from './media/visibility/processConsumerTransportsAudio';
+
+// --- Audio players, speaking detection, audio tiles and sounds ---
+export type { MiniAudioPlayerProps } from './layout/audio/MiniAudioPlayer';
+export { MiniAudioPlayer } from './layout/audio/MiniAudioPlayer';
+export type { UpdateParticipantAudioDecibelsOptions } from './layout/audio/updateParticipantAudioDecibels';
+export { updateParticipantAudioDecibels } from './layout/audio/updateParticipantAudioDecibels';
+export { reUpdateInter } from './layout/audio/reUpdateInter';
+export type { AudioGridProps } from './layout/audio/AudioGrid';
+export { AudioGrid } from './layout/audio/AudioGrid';
+export type { MiniAudioProps } from './layout/audio/MiniAudio';
+export { MiniAudio } from './layout/audio/MiniAudio';
+export type { MiniCardAudioProps } from './layout/audio/MiniCardAudio';
+export { MiniCardAudio } from './layout/audio/MiniCardAudio';
+export { SoundPlayer } from './layout/audio/SoundPlayer';
+export type { OverlayCorner, OverlayOffsets } from './layout/audio/getOverlayPosition';
+export { getOverlayPosition } from './layout/audio/getOverlayPosition';

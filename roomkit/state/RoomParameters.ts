@@ -5,6 +5,7 @@ import type { Device, RtpCapabilities } from 'mediasoup-client/types';
 import type { CustomCardInputs } from '../layout/cards/cardProps';
 import type { LayoutMethodBundle } from '../layout/LayoutMethodBundle';
 import type { RoomRecordValues, RoomStateSetters } from './roomStateSetters';
+import type { ReceiveMethodBundle } from './receiveMethodBundle';
 import type { ConsumeSocketEntry, ShowAlert, Sleep } from './roomTypes';
 import type { SignallingSocket } from './SignallingSocket';
 
@@ -80,4 +81,5 @@ export type RoomParameters = RoomRecordValues &
   RoomShellServices &
   RoomMethodBundle &
   LayoutMethodBundle &
-  CustomCardInputs;
+  CustomCardInputs &
+  ReceiveMethodBundle;

@@ -139,6 +139,8 @@ export interface SignallingServer {
   whenReceived(event: string, count?: number): Promise<ReceivedRequest>;
   /** Resolves once no client transport is open (refused and half-open ones included). */
   whenNoConnections(): Promise<void>;
+  /** Calls `listener` with the id of every connection that closes; returns the remover. */
+  onDisconnected(listener: (socketId: string) => void): () => void;
   /** Back to the start: default greeting and authorize, no scripts, nothing recorded. */
   reset(): void;
   close(): Promise<void>;
@@ -185,6 +187,7 @@ export async function startSignallingServer(
   let authorize: Authorize = options.authorize ?? (() => null);
   let greeting: GreetingMode = options.greeting ?? { as: 'cloud' };
   let waiters: (() => void)[] = [];
+  const disconnectListeners = new Set<(socketId: string) => void>();
 
   const notify = (): void => {
     const current = waiters;
@@ -271,7 +274,10 @@ export async function startSignallingServer(
         console.error('Loopback signalling answer failed:', error);
       });
     });
-    socket.on('disconnect', () => setImmediate(notify));
+    socket.on('disconnect', () => {
+      disconnectListeners.forEach((listener) => listener(socket.id));
+      setImmediate(notify);
+    });
     sendGreeting(socket, greeting);
     notify();
   });
@@ -333,6 +339,10 @@ export async function startSignallingServer(
       );
     },
     whenNoConnections: () => until(() => io.engine.clientsCount === 0),
+    onDisconnected(listener) {
+      disconnectListeners.add(listener);
+      return () => disconnectListeners.delete(listener);
+    },
     reset() {
       authorize = options.authorize ?? (() => null);
       greeting = options.greeting ?? { as: 'cloud' };

@@ -19,9 +19,10 @@
 // - `sleep` records its `ms` and resolves at once, or through `setTimeout` with
 //   `sleepWithTimers: true` (then jest's fake timers decide when it ends).
 // - The method bundle holds recording fakes with harmless results (`connectIps`
-//   resolves with the two lists it was given); `methods` replaces any of them
-//   (`connectLocalIps: undefined` removes that optional member). Replacements are
-//   recorded too.
+//   resolves with the two lists it was given; the receive side's and the layout's members
+//   resolve with nothing); `methods` replaces any of them (`receiveMethods` puts the kit's
+//   own receive side in, as `test/roomkit/receiveRoom.ts` does; `connectLocalIps:
+//   undefined` removes that optional member). Replacements are recorded too.
 import {
   createInitialRoomState,
   type RoomStateValues,
@@ -32,6 +33,7 @@ import type {
   RoomParameters,
   RoomShellServices,
 } from '../../roomkit/state/RoomParameters';
+import type { ReceiveMethodBundle } from '../../roomkit/state/receiveMethodBundle';
 import {
   fieldsWithoutSetter,
   roomRecordFields,
@@ -42,10 +44,10 @@ import type { ShowAlertOptions } from '../../roomkit/state/roomTypes';
 import type { LayoutMethodBundle } from '../../roomkit/layout/LayoutMethodBundle';
 import { layoutMethodFakes } from './layoutMethodFakes';
 
-/** Every method the test record carries: the kit's bundle and the layout's methods. */
-type TestMethodBundle = RoomMethodBundle & LayoutMethodBundle;
-
 export type RoomTestState = RoomStateValues & { audioLevel: number };
+
+/** Every method the record carries: the core bundle, the layout's and the receive side's. */
+export type TestMethodBundle = RoomMethodBundle & LayoutMethodBundle & ReceiveMethodBundle;
 
 export interface RoomTestCalls {
   showAlert: ShowAlertOptions[];
@@ -112,7 +114,8 @@ export function createTestRoomParameters(options: TestRoomOptions = {}): TestRoo
       return fn(...args);
     };
   };
-  const fakes: RoomMethodBundle = {
+  // The layout's members come from `layoutMethodFakes`.
+  const fakes: Omit<TestMethodBundle, keyof typeof layoutMethodFakes> = {
     sleep: ({ ms }) =>
       options.sleepWithTimers
         ? new Promise((resolve) => setTimeout(resolve, ms))
@@ -126,6 +129,19 @@ export function createTestRoomParameters(options: TestRoomOptions = {}): TestRoo
     reorderStreams: async () => undefined,
     onScreenChanges: async () => undefined,
     rePort: async () => undefined,
+    receiveAllPipedTransports: async () => undefined,
+    getPipedProducersAlt: async () => undefined,
+    signalNewConsumerTransport: async () => undefined,
+    connectRecvTransport: async () => undefined,
+    consumerResume: async () => undefined,
+    closeAndResize: async () => undefined,
+    getDomains: async () => undefined,
+    processConsumerTransports: async () => undefined,
+    resumePauseStreams: async () => undefined,
+    resumePauseAudioStreams: async () => undefined,
+    processConsumerTransportsAudio: async () => undefined,
+    reUpdateInter: async () => undefined,
+    updateParticipantAudioDecibels: () => undefined,
   };
   const allFakes: Partial<TestMethodBundle> = { ...fakes, ...layoutMethodFakes };
   const methods: Record<string, unknown> = {};

@@ -71,8 +71,43 @@ jest.mock('expo-crypto', () => ({
   },
 }));
 
-// react-native-webrtc opens its native event emitter at import time; the stream view is
-// all the kit's views need of it, and its native view renders as a host element.
-jest.mock('react-native-webrtc', () => ({
-  RTCView: jest.requireActual('react-native-webrtc/lib/commonjs/RTCView').default,
-}));
+// Phones get their WebRTC classes from react-native-webrtc's native module, which jest
+// does not have: streams are plain track holders. The stream view is the library's own,
+// whose native view renders as a host element.
+jest.mock('react-native-webrtc', () => {
+  let nextStream = 0;
+  class MediaStream {
+    readonly id = `stream-${(nextStream += 1)}`;
+    private readonly tracks: MediaStreamTrack[];
+    constructor(tracks: MediaStreamTrack[] = []) {
+      this.tracks = [...tracks];
+    }
+    getTracks(): MediaStreamTrack[] {
+      return [...this.tracks];
+    }
+    getAudioTracks(): MediaStreamTrack[] {
+      return this.tracks.filter((track) => track.kind === 'audio');
+    }
+    getVideoTracks(): MediaStreamTrack[] {
+      return this.tracks.filter((track) => track.kind === 'video');
+    }
+    toURL(): string {
+      return this.id;
+    }
+  }
+  return {
+    MediaStream,
+    RTCView: jest.requireActual('react-native-webrtc/lib/commonjs/RTCView').default,
+    registerGlobals: () => undefined,
+  };
+});
+
+// The media client's device runs on its fake handler: no peer connections, the client's
+// own fake transport and consumer parameters.
+jest.mock('../../roomkit/platform/mediaDevice', () => {
+  const { Device, FakeHandler, testFakeParameters } = require('mediasoup-client');
+  return {
+    createMediaDevice: () =>
+      new Device({ handlerFactory: FakeHandler.createFactory(testFakeParameters) }),
+  };
+});

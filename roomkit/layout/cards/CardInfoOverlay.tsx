@@ -4,7 +4,7 @@ import React from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import type { CardCorner } from './cardTypes';
-import { getOverlayPosition } from './getOverlayPosition';
+import { getOverlayPosition } from '../audio/getOverlayPosition';
 
 const BAR_MAX = 14;
 

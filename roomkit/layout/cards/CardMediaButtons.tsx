@@ -5,7 +5,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CardCorner, CardParticipant } from './cardTypes';
-import { getOverlayPosition } from './getOverlayPosition';
+import { getOverlayPosition } from '../audio/getOverlayPosition';
 
 export interface CardMediaButtonsProps {
   participant: CardParticipant | undefined;

@@ -1,0 +1,29 @@
+// Asks a receive socket whether producers exist there and, when they do, asks for them
+// level by level. The three discovery requests leave back to back.
+import { messageOf } from '../../entry/messageOf';
+import { kitLogger } from '../../platform/logger';
+import type { ReceiveAllPipedTransportsOptions } from '../../state/receiveMethodBundle';
+import { readProducersExist } from './readReceiveReplies';
+
+const LEVELS = ['0', '1', '2'] as const;
+
+export async function receiveAllPipedTransports({
+  nsock,
+  community = false,
+  parameters,
+}: ReceiveAllPipedTransportsOptions): Promise<void> {
+  try {
+    const event = community ? 'createReceiveAllTransports' : 'createReceiveAllTransportsPiped';
+    const payload = community
+      ? { islevel: '0' }
+      : { roomName: parameters.roomName, member: parameters.member };
+    nsock.emit(event, payload, (reply: unknown) => {
+      if (!readProducersExist(event, reply)) return;
+      for (const islevel of LEVELS) {
+        void parameters.getPipedProducersAlt({ nsock, islevel, community, parameters });
+      }
+    });
+  } catch (error) {
+    kitLogger.error('receiveAllPipedTransports error', messageOf(error));
+  }
+}

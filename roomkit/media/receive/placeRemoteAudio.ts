@@ -1,0 +1,72 @@
+// A resumed remote audio consumer becomes an audio player in `audioOnlyStreams` and an
+// entry of the audio lists; an owned stream also gets its name entry and a re-layout.
+// The user's own audio coming back from the server is never played.
+import { createElement } from 'react';
+import type { Consumer } from 'mediasoup-client/types';
+
+import { getServiceRoot } from '../../entry/serviceRoot';
+import { MiniAudio } from '../../layout/audio/MiniAudio';
+import { MiniAudioPlayer } from '../../layout/audio/MiniAudioPlayer';
+import { createMediaStream } from '../../platform/mediaStream';
+import type { RoomParameters } from '../../state/RoomParameters';
+import { detectRemoteShare } from './detectRemoteShare';
+
+export interface PlaceRemoteAudioOptions {
+  track: MediaStreamTrack;
+  remoteProducerId: string;
+  consumer: Consumer;
+  record: RoomParameters;
+}
+
+export async function placeRemoteAudio({
+  track,
+  remoteProducerId,
+  consumer,
+  record,
+}: PlaceRemoteAudioOptions): Promise<void> {
+  const owner = record.participants.find((member) => member.audioID === remoteProducerId);
+  const name = owner?.name ?? '';
+  if (name === record.member) return;
+  const { shareOn } = detectRemoteShare(record);
+
+  const stream = createMediaStream([track]);
+  record.updateNStream(stream);
+  const player = createElement(MiniAudioPlayer, {
+    key: `audio-player-${remoteProducerId}`,
+    stream,
+    remoteProducerId,
+    parameters: record,
+    consumer,
+    MiniAudioComponent: MiniAudio,
+    miniAudioProps: {
+      customStyle: { backgroundColor: 'gray' },
+      name,
+      showWaveform: true,
+      overlayPosition: 'topRight',
+      barColor: 'white',
+      textColor: 'white',
+      imageSource: new URL('/images/logo192.png', getServiceRoot()).href,
+      roundedImage: true,
+      imageStyle: {},
+    },
+  });
+  record.audioOnlyStreams.push(player);
+  record.updateAudioOnlyStreams(record.audioOnlyStreams);
+  const allAudioStreams = [...record.allAudioStreams, { producerId: remoteProducerId, stream }];
+  record.updateAllAudioStreams(allAudioStreams);
+  if (!owner || !name) return;
+
+  const audStreamNames = [...record.audStreamNames, { producerId: remoteProducerId, name }];
+  record.updateAudStreamNames(audStreamNames);
+  const parameters = { ...record, audStreamNames, allAudioStreams };
+  if (!record.mainScreenFilled && owner.islevel === '2') {
+    record.updateUpdateMainWindow(true);
+    await record.prepopulateUserMedia({ name: record.hostLabel, parameters });
+    record.updateUpdateMainWindow(false);
+  }
+  if (record.meetingDisplayType !== 'video') {
+    if (!shareOn) await record.reorderStreams({ add: false, screenChanged: true, parameters });
+  } else if (owner.videoID && shareOn) {
+    await record.reorderStreams({ add: false, screenChanged: false, parameters });
+  }
+}

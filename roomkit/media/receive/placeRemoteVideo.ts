@@ -1,0 +1,94 @@
+// A resumed remote video consumer: the shared screen becomes the room's screen stream,
+// a camera an entry of the video lists (the host's camera held apart for the main
+// window), each followed by the re-layout its case calls for.
+import { createMediaStream } from '../../platform/mediaStream';
+import type { RoomParameters } from '../../state/RoomParameters';
+import type { SignallingSocket } from '../../state/SignallingSocket';
+import { detectRemoteShare } from './detectRemoteShare';
+
+export interface PlaceRemoteVideoOptions {
+  track: MediaStreamTrack;
+  remoteProducerId: string;
+  nsock: SignallingSocket;
+  record: RoomParameters;
+}
+
+export async function placeRemoteVideo({
+  track,
+  remoteProducerId,
+  nsock,
+  record,
+}: PlaceRemoteVideoOptions): Promise<void> {
+  const stream = createMediaStream([track]);
+  record.updateNStream(stream);
+  const { shareOn, screenId } = detectRemoteShare(record);
+
+  if (screenId !== '' && remoteProducerId === screenId) {
+    record.updateUpdateMainWindow(true);
+    const remoteScreenStream = [{ producerId: remoteProducerId, stream }];
+    record.updateRemoteScreenStream(remoteScreenStream);
+    if (record.eventType === 'conference') {
+      if (shareOn && record.mainHeightWidth === 0) record.updateMainHeightWidth(84);
+      if (!shareOn && record.mainHeightWidth > 0) record.updateMainHeightWidth(0);
+    }
+    if (!record.lock_screen || !record.first_round) {
+      const parameters = record.lock_screen ? { ...record, remoteScreenStream } : record;
+      await record.prepopulateUserMedia({ name: record.hostLabel, parameters });
+      await record.reorderStreams({
+        add: false,
+        screenChanged: true,
+        parameters: { ...record, remoteScreenStream },
+      });
+    }
+    record.updateLock_screen(true);
+    record.updateFirstAll(true);
+    return;
+  }
+
+  const camera = record.getUpdatedAllParams();
+  const { participants, member } = camera;
+  const owner = participants.find((item) => item.videoID === remoteProducerId);
+  let videos = camera.allVideoStreams;
+  if (owner?.name && owner.name !== member) {
+    videos = [...videos, { producerId: remoteProducerId, stream, socket_: nsock }];
+    camera.updateAllVideoStreams(videos);
+  }
+  if (owner) {
+    camera.updateStreamNames([
+      ...camera.streamNames,
+      { producerId: remoteProducerId, name: owner.name ?? '' },
+    ]);
+  }
+  const relayout = (add?: boolean, screenChanged?: boolean) =>
+    camera.reorderStreams({
+      add,
+      screenChanged,
+      parameters: { ...camera, allVideoStreams: videos },
+    });
+
+  if (shareOn) {
+    const sharer = participants.find((item) => item.ScreenID === screenId);
+    if (sharer?.videoID && sharer.videoID === remoteProducerId) {
+      await relayout(false, false);
+      return;
+    }
+  } else {
+    const host = participants.find(
+      (item) => item.islevel === '2' && (item.isAdmin === true || item.isHost === true),
+    );
+    if (host?.videoID) {
+      const fallback = camera.oldAllStreams.length > 0 ? camera.oldAllStreams : [];
+      const hostCamera = videos.filter((entry) => entry.producerId === host.videoID);
+      camera.updateOldAllStreams(hostCamera.length > 0 ? hostCamera : fallback);
+      videos = videos.filter((entry) => entry.producerId !== host.videoID);
+      camera.updateAllVideoStreams(videos);
+    }
+    if (host) camera.updateGotAllVids(true);
+  }
+  if (camera.lock_screen || camera.shared) {
+    camera.updateDefer_receive(true);
+    if (!camera.first_round) await relayout(false, true);
+  } else {
+    await relayout(false, true);
+  }
+}

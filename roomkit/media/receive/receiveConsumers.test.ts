@@ -1,0 +1,161 @@
+import type { Transport } from 'mediasoup-client/types';
+
+import { captureConsoleLines } from '../../../test/fixtures/captureConsoleLines';
+import { ack } from '../../../test/loopback/signallingServer';
+import { startReceiveLoop, until, type ReceiveLoop } from '../../../test/roomkit/receiveRoom';
+import type { TestRoom } from '../../../test/roomkit/createTestRoomParameters';
+import type { Participant } from '../../state/roomTypes';
+import { connectIps } from '../consume/connectIps';
+
+let loop: ReceiveLoop;
+let lines: string[];
+beforeAll(async () => {
+  loop = await startReceiveLoop();
+});
+beforeEach(() => {
+  lines = captureConsoleLines();
+  // The greeting line of every socket is no concern of these tests.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await loop.reset();
+});
+afterAll(() => loop.close());
+
+const bob = (audioID: string): Participant => ({ id: 'p2', name: 'bob', islevel: '1', audioID });
+
+/** A room joined on one receive server, with `bob` owning the audio producer ids given. */
+async function joinedRoom(participants: Participant[] = []): Promise<TestRoom> {
+  const room = loop.room({ participants });
+  await connectIps(loop.connectArgs(room, ['rs1']));
+  await until(() => loop.media.receivers().size === 1);
+  return room;
+}
+
+function requestsOf(event: string): unknown[] {
+  return loop.server.received(event);
+}
+
+describe('receive transports and consumers', () => {
+  it('consumes a producer announced after the join, once however often it is announced', async () => {
+    const room = await joinedRoom();
+    const id = await loop.produce('audio', { islevel: '1', owner: 'bob' });
+    room.state.participants = [bob(id)];
+    loop.media.announceProducer({ producerId: id, islevel: '1', owner: 'bob' });
+
+    await until(() => room.state.audioOnlyStreams.length === 1);
+    expect(requestsOf('createWebRtcTransport')).toEqual([{ consumer: true, islevel: '1' }]);
+    const [consume] = requestsOf('consume') as { remoteProducerId: string }[];
+    expect(consume?.remoteProducerId).toBe(id);
+    const transportId = (
+      requestsOf('transport-recv-connect')[0] as { serverConsumerTransportId: string }
+    ).serverConsumerTransportId;
+    expect(loop.router.transportIds()).toContain(transportId);
+    expect(requestsOf('consumer-resume')).toHaveLength(1);
+    expect(room.state.consumerTransports.map((entry) => entry.producerId)).toEqual([id]);
+    expect(room.state.audStreamNames).toEqual([{ producerId: id, name: 'bob' }]);
+  });
+
+  it.each([
+    ['the transport request fails', () => loop.router.failNext('createWebRtcTransport', 'no port')],
+    ['the consume fails', () => loop.router.failNext('consume', 'cannot consume')],
+    [
+      'the consume reply is malformed',
+      () => loop.server.answer('consume', () => ack({ params: { id: 7, kind: 'audio' } })),
+    ],
+  ])('forgets a producer when %s, so that it can be requested again', async (_case, fault) => {
+    fault();
+    const id = await loop.produce('audio', { islevel: '1', owner: 'bob' });
+    const room = await joinedRoom([bob(id)]);
+    await until(() => lines.some((line) => /error|Refused/.test(line)));
+    await until(() => room.state.consumingTransports.length === 0);
+    expect(room.state.consumerTransports).toEqual([]);
+    expect(room.state.allAudioStreams).toEqual([]);
+
+    loop.server.answer('consume', loop.media.handlers.consume);
+    loop.media.announceProducer({ producerId: id, islevel: '1', owner: 'bob' });
+    await until(() => room.state.audioOnlyStreams.length === 1);
+    expect(room.state.consumingTransports).toEqual([id]);
+  });
+
+  it('closes a failed connection, drops its stream and forgets the producer', async () => {
+    const room = await joinedRoom();
+    const id = await loop.produce('audio', { islevel: '1', owner: 'bob' });
+    room.state.participants = [bob(id)];
+    await until(() => room.state.allAudioStreams.length === 1);
+    const entry = room.state.consumerTransports[0];
+    const transport = entry?.consumerTransport as Transport;
+
+    (
+      transport.handler as unknown as { setConnectionState(state: string): void }
+    ).setConnectionState('failed');
+
+    await until(() => room.state.consumerTransports.length === 0);
+    expect(transport.closed).toBe(true);
+    expect(entry?.consumer.closed).toBe(true);
+    expect(room.state.allAudioStreams).toEqual([]);
+    expect(room.state.consumingTransports).toEqual([]);
+    // The player stays; it stops once its consumer is closed.
+    expect(room.state.audioOnlyStreams).toHaveLength(1);
+  });
+
+  it('keeps a consumer the server did not resume, paused and not shown', async () => {
+    loop.server.answer('consumer-resume', () => ack({ resumed: false }));
+    const room = await joinedRoom();
+    const id = await loop.produce('audio', { islevel: '1', owner: 'bob' });
+    room.state.participants = [bob(id)];
+    await until(() => room.state.consumerTransports.length === 1);
+    await until(() => requestsOf('consumer-resume').length === 1);
+    expect(room.state.audioOnlyStreams).toEqual([]);
+    expect(loop.router.consumers()[0]?.paused).toBe(true);
+  });
+
+  it.each([
+    [{ islevel: '1' }],
+    [{ producerId: 42, islevel: '1' }],
+    [{ producerId: '', islevel: '1' }],
+    [{ producerId: 'p-1', islevel: 2 }],
+    ['p-1'],
+  ])('refuses the announcement %j without a request', async (payload) => {
+    const room = await joinedRoom();
+    const socketId = [...loop.media.receivers().keys()][0];
+    loop.server.push('new-pipe-producer', [payload], socketId);
+    await until(() => lines.some((line) => line.startsWith('Refused "new-pipe-producer"')));
+    expect(requestsOf('createWebRtcTransport')).toEqual([]);
+    expect(room.state.consumingTransports).toEqual([]);
+  });
+
+  it('prompts once for landscape when a producer arrives during a share', async () => {
+    const room = await joinedRoom();
+    room.state.shareScreenStarted = true;
+    await loop.produce('audio', { islevel: '1', owner: 'bob' });
+    await until(() => room.state.first_round);
+    await loop.produce('audio', { islevel: '1', owner: 'carol' });
+    await until(() => room.state.consumingTransports.length === 2);
+    expect(room.calls.showAlert).toEqual([
+      {
+        message: 'Please rotate your device to landscape mode for better experience',
+        type: 'success',
+        duration: 3000,
+      },
+    ]);
+    expect(room.state.landScaped).toBe(true);
+  });
+
+  it('closes the consumer of a closed producer and drops its stream', async () => {
+    const room = await joinedRoom();
+    const id = await loop.produce('audio', { islevel: '1', owner: 'bob' });
+    room.state.participants = [bob(id)];
+    await until(() => room.state.allAudioStreams.length === 1);
+    const consumer = room.state.consumerTransports[0]?.consumer;
+
+    await loop.media.closeProducer(id);
+
+    await until(() => room.state.consumerTransports.length === 0);
+    expect(consumer?.closed).toBe(true);
+    expect(room.state.allAudioStreams).toEqual([]);
+    expect(room.state.audioOnlyStreams).toHaveLength(1);
+    expect(room.state.consumingTransports).toEqual([id]);
+  });
+});

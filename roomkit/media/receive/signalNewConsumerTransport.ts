@@ -1,0 +1,96 @@
+// Requests a receive transport for one remote producer, once per producer id, and creates
+// it from the reply. A failed request closes what it opened and forgets the id, so the
+// producer can be requested again.
+import { messageOf } from '../../entry/messageOf';
+import { kitLogger } from '../../platform/logger';
+import type { RoomParameters } from '../../state/RoomParameters';
+import type { SignalNewConsumerTransportOptions } from '../../state/receiveMethodBundle';
+import type { SignallingSocket } from '../../state/SignallingSocket';
+import { readTransportReply } from '../consume/readReceiveReplies';
+import { forgetRequestedProducer, markProducerRequested } from '../consume/requestedProducers';
+import { dropFailedReceive } from './dropFailedReceive';
+
+export async function signalNewConsumerTransport({
+  remoteProducerId,
+  islevel,
+  nsock,
+  parameters,
+}: SignalNewConsumerTransportOptions): Promise<void> {
+  try {
+    const lockScreen = parameters.lock_screen;
+    const fresh = parameters.getUpdatedAllParams();
+    const requested = fresh.consumingTransports;
+    if (!markProducerRequested(requested, remoteProducerId)) return;
+    fresh.updateConsumingTransports(requested);
+    try {
+      nsock.emit('createWebRtcTransport', { consumer: true, islevel }, (reply: unknown) => {
+        void createRecvTransport({ reply, remoteProducerId, nsock, parameters, lockScreen });
+      });
+    } catch (error) {
+      forgetRequestedProducer(parameters, remoteProducerId);
+      throw error;
+    }
+  } catch (error) {
+    kitLogger.error('signalNewConsumerTransport error', messageOf(error));
+  }
+}
+
+interface CreateRecvTransportOptions {
+  reply: unknown;
+  remoteProducerId: string;
+  nsock: SignallingSocket;
+  parameters: RoomParameters;
+  lockScreen: boolean;
+}
+
+async function createRecvTransport({
+  reply,
+  remoteProducerId,
+  nsock,
+  parameters,
+  lockScreen,
+}: CreateRecvTransportOptions): Promise<void> {
+  const result = readTransportReply(reply);
+  if (!result || !result.ok) {
+    if (result) kitLogger.warn('createRecvTransport error', result.error);
+    forgetRequestedProducer(parameters, remoteProducerId);
+    return;
+  }
+  const serverConsumerTransportId = result.params.id;
+  let transport: ReturnType<NonNullable<RoomParameters['device']>['createRecvTransport']> | null =
+    null;
+  try {
+    const { device } = parameters.getUpdatedAllParams();
+    if (!device) throw new Error('No media device to receive with.');
+    const recvTransport = device.createRecvTransport({ ...result.params });
+    transport = recvTransport;
+    recvTransport.on('connect', ({ dtlsParameters }, callback, errback) => {
+      try {
+        nsock.emit('transport-recv-connect', { dtlsParameters, serverConsumerTransportId });
+        callback();
+      } catch (error) {
+        errback(error instanceof Error ? error : new Error(String(error)));
+      }
+    });
+    recvTransport.on('connectionstatechange', (state) => {
+      if (state !== 'failed') return;
+      void dropFailedReceive({
+        transport: recvTransport,
+        remoteProducerId,
+        parameters,
+        lockScreen,
+      });
+    });
+    await parameters.connectRecvTransport({
+      consumerTransport: recvTransport,
+      remoteProducerId,
+      serverConsumerTransportId,
+      nsock,
+      parameters,
+    });
+  } catch (error) {
+    kitLogger.error('createRecvTransport error', messageOf(error));
+    if (transport && !transport.closed) transport.close();
+    forgetRequestedProducer(parameters, remoteProducerId);
+  }
+}
