@@ -22,9 +22,10 @@ async function waitFor(read, accept, { timeoutMs = 10_000, everyMs = 10 } = {}) 
   return value;
 }
 
-// In the page: load the device, produce the fake microphone on one transport and consume it
-// back on another, through the browser's own handler. Leaves the objects on `window.loop`.
-async function produceAndConsume(routerRtpCapabilities) {
+// In the page: load the device, produce the fake microphone or camera on one transport and
+// consume it back on another, through the browser's own handler. Leaves the objects on
+// `window.loop`.
+async function produceAndConsume({ routerRtpCapabilities, kind }) {
   const call = window.mediaServer;
   const device = new window.MediaClientDevice();
   await device.load({ routerRtpCapabilities });
@@ -40,10 +41,10 @@ async function produceAndConsume(routerRtpCapabilities) {
   send.on('produce', ({ kind, rtpParameters, appData }, done, fail) =>
     call('produce', sendParameters.id, kind, rtpParameters, appData).then(done, fail),
   );
-  const stream = await navigator.mediaDevices.getUserMedia({ audio: true });
+  const stream = await navigator.mediaDevices.getUserMedia({ [kind]: true });
   const producer = await send.produce({
-    track: stream.getAudioTracks()[0],
-    appData: { source: 'mic' },
+    track: stream.getTracks()[0],
+    appData: { source: kind === 'audio' ? 'mic' : 'camera' },
   });
 
   const recvParameters = await call('createWebRtcTransport');
@@ -57,17 +58,20 @@ async function produceAndConsume(routerRtpCapabilities) {
   );
   const consumer = await recv.consume(consumerParameters);
   await call('resumeConsumer', consumer.id);
-  const audio = document.createElement('audio');
-  audio.autoplay = true;
-  audio.srcObject = new MediaStream([consumer.track]);
-  document.body.append(audio);
+  const element = document.createElement(kind);
+  element.autoplay = true;
+  element.muted = kind === 'video';
+  element.srcObject = new MediaStream([consumer.track]);
+  document.body.append(element);
 
   window.loop = { producer, consumer };
   return {
     handler: device.handlerName,
     producerId: producer.id,
     consumerId: consumer.id,
+    codec: consumer.rtpParameters.codecs[0].mimeType,
     sendTransportId: sendParameters.id,
+    recvTransportId: recvParameters.id,
   };
 }
 
@@ -99,69 +103,74 @@ describe('media on the loopback media server', () => {
     rmSync(dist, { recursive: true, force: true });
   });
 
-  it('forwards the fake microphone from the browser and back to it', async () => {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    const errors = [];
-    page.on('pageerror', (error) => errors.push(error));
-    let producedAt = 0;
-    await exposeMediaServer(page, media, (method) => {
-      if (method === 'produce') producedAt = performance.now();
-    });
-    await page.goto(site.url);
-    await page.waitForFunction(() => typeof window.MediaClientDevice === 'function');
+  const CASES = [
+    { kind: 'audio', device: 'microphone', source: 'mic', codec: 'audio/opus' },
+    { kind: 'video', device: 'camera', source: 'camera', codec: 'video/VP8' },
+  ];
+  for (const { kind, device, source, codec } of CASES) {
+    it(`forwards the fake ${device} from the browser and back to it`, async () => {
+      const context = await browser.newContext();
+      const page = await context.newPage();
+      const errors = [];
+      page.on('pageerror', (error) => errors.push(error));
+      let producedAt = 0;
+      await exposeMediaServer(page, media, (method) => {
+        if (method === 'produce') producedAt = performance.now();
+      });
+      await page.goto(site.url);
+      await page.waitForFunction(() => typeof window.MediaClientDevice === 'function');
 
-    const ids = await page.evaluate(produceAndConsume, media.rtpCapabilities);
-    assert.equal(ids.handler, 'Chrome111');
-    assert.deepEqual(
-      media.producers().map(({ id, kind, paused, transportId, appData }) => ({
-        id,
+      const ids = await page.evaluate(produceAndConsume, {
+        routerRtpCapabilities: media.rtpCapabilities,
         kind,
-        paused,
-        transportId,
-        appData,
-      })),
-      [
+      });
+      assert.equal(ids.handler, 'Chrome111');
+      assert.equal(ids.codec, codec);
+      assert.deepEqual(media.producers(), [
         {
           id: ids.producerId,
-          kind: 'audio',
+          kind,
           paused: false,
           transportId: ids.sendTransportId,
-          appData: { source: 'mic' },
+          appData: { source },
         },
-      ],
-    );
+      ]);
 
-    const first = await waitFor(
-      () => media.producerCounters(ids.producerId),
-      (counters) => counters.packetCount > 0,
-    );
-    const firstPacketMs = performance.now() - producedAt;
-    console.log(
-      `media server: produce → first RTP packet at the server ${firstPacketMs.toFixed(0)} ms`,
-    );
-    assert.ok(first.byteCount > 0);
+      const first = await waitFor(
+        () => media.producerCounters(ids.producerId),
+        (counters) => counters.packetCount > 0,
+      );
+      const firstPacketMs = performance.now() - producedAt;
+      console.log(
+        `media server (${kind}): produce → first RTP packet at the server ${firstPacketMs.toFixed(0)} ms`,
+      );
+      assert.ok(first.byteCount > 0);
 
-    // Forwarded by the server and counted by the browser, still flowing.
-    await waitFor(
-      () => media.consumerCounters(ids.consumerId),
-      (counters) => counters.packetCount > 0,
-    );
-    const received = await waitFor(
-      () => page.evaluate(packetsReceived),
-      (count) => count > 0,
-    );
-    await waitFor(
-      () => page.evaluate(packetsReceived),
-      (count) => count > received,
-    );
-    // The fake microphone beeps: its level rises above silence at the server.
-    const later = await waitFor(
-      () => media.producerCounters(ids.producerId),
-      (counters) => (counters.audioLevel ?? -127) > -127,
-    );
-    assert.ok(later.packetCount > first.packetCount);
-    assert.deepEqual(errors, []);
-    await context.close();
-  });
+      // Forwarded by the server and counted by the browser, still flowing.
+      await waitFor(
+        () => media.consumerCounters(ids.consumerId),
+        (counters) => counters.packetCount > 0,
+      );
+      const received = await waitFor(
+        () => page.evaluate(packetsReceived),
+        (count) => count > 0,
+      );
+      await waitFor(
+        () => page.evaluate(packetsReceived),
+        (count) => count > received,
+      );
+      // The fake microphone beeps: its level rises above silence at the server. Video has none.
+      const later = await waitFor(
+        () => media.producerCounters(ids.producerId),
+        (counters) => (kind === 'audio' ? (counters.audioLevel ?? -127) > -127 : true),
+      );
+      assert.ok(later.packetCount > first.packetCount);
+      if (kind === 'video') assert.equal(later.audioLevel, undefined);
+      assert.deepEqual(errors, []);
+      await context.close();
+      await media.closeTransport(ids.sendTransportId);
+      await media.closeTransport(ids.recvTransportId);
+      assert.deepEqual(media.producers(), []);
+    });
+  }
 });
