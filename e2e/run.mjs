@@ -48,6 +48,12 @@ const media = options.includes('--media');
 const requested = options.filter((option) => option !== '--media');
 const isMediaTest = (name) => name.endsWith('.media.e2e.test.mjs');
 
+const files = requested.length
+  ? requested
+  : readdirSync('e2e')
+      .filter((name) => name.endsWith('.e2e.test.mjs') && isMediaTest(name) === media)
+      .map((name) => join('e2e', name));
+
 function writeSummary(passed, failed) {
   const name = media ? 'summary-media.json' : 'summary.json';
   writeFileSync(join(OUTPUT, name), JSON.stringify({ passed, failed }));
@@ -61,6 +67,14 @@ if (media) {
         'offer their addresses instead of 127.0.0.1. Run them inside unshare -n.',
     );
   }
+}
+
+mkdirSync(OUTPUT, { recursive: true });
+// Node's runner given no file would look for tests everywhere: say so and stop instead.
+if (files.length === 0) {
+  writeSummary(0, 0);
+  console.log(`${media ? 'media browser' : 'browser'} tests: none to run`);
+  process.exit(0);
 }
 
 try {
@@ -95,11 +109,6 @@ if (
 }
 
 const app = await startStaticServer({ root: dist });
-const files = requested.length
-  ? requested
-  : readdirSync('e2e')
-      .filter((name) => name.endsWith('.e2e.test.mjs') && isMediaTest(name) === media)
-      .map((name) => join('e2e', name));
 const tapFile = join(OUTPUT, `results-${process.pid}.tap`);
 const status = await runAsync(
   process.execPath,
