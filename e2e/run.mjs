@@ -1,9 +1,17 @@
-// npm run test:e2e [files...]: build the web export pointed at a loopback service port, serve
-// it, and run the given (default: every) e2e/*.e2e.test.mjs file with node's test runner, one
-// file at a time. Each run builds into a folder of its own, so runs do not disturb each other.
+// npm run test:e2e [--media] [files...]: build the web export pointed at a loopback service
+// port, serve it, and run the given (default: every) e2e/*.e2e.test.mjs file with node's test
+// runner, one file at a time. Each run builds into a folder of its own, so runs do not disturb
+// each other.
+//
+// The tests that carry media through the real media server are named *.media.e2e.test.mjs and
+// run only with --media, inside a network namespace that has nothing but loopback (elsewhere
+// Chromium offers its host address, not 127.0.0.1):
+//   unshare -n sh -c 'ip link set lo up && exec node e2e/run.mjs --media'
+// Each kind writes its own summary (summary.json, summary-media.json) for .ci/run to add up.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { networkInterfaces } from 'node:os';
 import { join } from 'node:path';
 
 import { startStaticServer } from '../scripts/staticServer.mjs';
@@ -35,8 +43,38 @@ function runAsync(command, args, env = {}) {
   });
 }
 
+const options = process.argv.slice(2);
+const media = options.includes('--media');
+const requested = options.filter((option) => option !== '--media');
+const isMediaTest = (name) => name.endsWith('.media.e2e.test.mjs');
+
+const files = requested.length
+  ? requested
+  : readdirSync('e2e')
+      .filter((name) => name.endsWith('.e2e.test.mjs') && isMediaTest(name) === media)
+      .map((name) => join('e2e', name));
+
 function writeSummary(passed, failed) {
-  writeFileSync(join(OUTPUT, 'summary.json'), JSON.stringify({ passed, failed }));
+  const name = media ? 'summary-media.json' : 'summary.json';
+  writeFileSync(join(OUTPUT, name), JSON.stringify({ passed, failed }));
+}
+
+if (media) {
+  const outside = Object.keys(networkInterfaces()).filter((name) => name !== 'lo');
+  if (outside.length > 0) {
+    console.warn(
+      `media browser tests: interfaces besides loopback (${outside.join(', ')}); Chromium may ` +
+        'offer their addresses instead of 127.0.0.1. Run them inside unshare -n.',
+    );
+  }
+}
+
+mkdirSync(OUTPUT, { recursive: true });
+// Node's runner given no file would look for tests everywhere: say so and stop instead.
+if (files.length === 0) {
+  writeSummary(0, 0);
+  console.log(`${media ? 'media browser' : 'browser'} tests: none to run`);
+  process.exit(0);
 }
 
 try {
@@ -71,12 +109,6 @@ if (
 }
 
 const app = await startStaticServer({ root: dist });
-const requested = process.argv.slice(2);
-const files = requested.length
-  ? requested
-  : readdirSync('e2e')
-      .filter((name) => name.endsWith('.e2e.test.mjs'))
-      .map((name) => join('e2e', name));
 const tapFile = join(OUTPUT, `results-${process.pid}.tap`);
 const status = await runAsync(
   process.execPath,
@@ -105,5 +137,5 @@ const count = (label) => Number(tap.match(new RegExp(`^# ${label} (\\d+)`, 'm'))
 const passed = count('pass');
 const failed = count('fail') + (status !== 0 && count('fail') === 0 ? 1 : 0);
 writeSummary(passed, failed);
-console.log(`browser tests: ${passed} passed, ${failed} failed`);
+console.log(`${media ? 'media browser' : 'browser'} tests: ${passed} passed, ${failed} failed`);
 process.exit(status);

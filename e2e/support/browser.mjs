@@ -31,8 +31,13 @@ export function servicePort() {
   return Number(process.env.E2E_SERVICE_PORT);
 }
 
-export async function launchBrowser() {
-  return chromium.launch({ executablePath: findChromium(), headless: true, args: FLAGS });
+// `args`: flags on top of the common ones (the media tests add theirs).
+export async function launchBrowser({ args = [] } = {}) {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [...FLAGS, ...args],
+  });
 }
 
 // A fresh context per test: its own local storage, so tests do not see each other's data.
