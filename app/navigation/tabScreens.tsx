@@ -7,10 +7,12 @@ import { Dashboard } from '../screens/dashboard/Dashboard';
 import { CallHistoryPage } from '../screens/history/CallHistoryPage';
 import { Settings } from '../screens/settings/Settings';
 import { useVoipConfig } from '../state/useVoipConfig';
+import type { Palette } from '../theme/palette';
+import { useThemedStyles } from '../theme/useThemedStyles';
 import { onNavigate } from './onNavigate';
-import { NAVIGATOR_COLOURS } from './tabTable';
 
 function TabScreen({ children }: { children?: React.ReactNode }): React.JSX.Element {
+  const styles = useThemedStyles(createStyles);
   return <View style={styles.screen}>{children}</View>;
 }
 
@@ -52,6 +54,8 @@ export function SettingsScreen(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: NAVIGATOR_COLOURS.screenBackground },
-});
+function createStyles(palette: Palette) {
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: palette.screen },
+  });
+}
