@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { captureConsoleLines } from '../test/fixtures/captureConsoleLines';
 
 import App from './App';
 import { configService } from './config/ConfigService';
@@ -37,4 +39,25 @@ it('paints the header in the stored theme at once and back', async () => {
     await configService.toggleTheme();
   });
   expect(headerTitle()).toHaveStyle({ color: lightPalette.headerText });
+});
+
+describe('navigation requests of the pages', () => {
+  let lines: string[] = [];
+  beforeEach(() => {
+    lines = captureConsoleLines();
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  // Unconfigured, the Dashboard welcomes the user once its loading second has passed.
+  it('opens the Settings tab from "Configure API Settings" and logs the request', async () => {
+    render(<App />);
+    fireEvent.press(await screen.findByText('Configure API Settings', {}, { timeout: 3000 }));
+    expect(await screen.findByText('API Configuration')).toBeOnTheScreen();
+    expect(screen.getByTestId('tab-Settings')).toBeSelected();
+    expect(lines.filter((line) => line.includes('Navigate to:'))).toEqual([
+      expect.stringMatching(/Navigate to: settings$/),
+    ]);
+  });
 });

@@ -1,5 +1,6 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 
 import { isApiConfiguredRule } from '../config/voipConfig';
 import { CallsPage } from '../screens/calls/CallsPage';
@@ -9,11 +10,16 @@ import { Settings } from '../screens/settings/Settings';
 import { useVoipConfig } from '../state/useVoipConfig';
 import type { Palette } from '../theme/palette';
 import { useThemedStyles } from '../theme/useThemedStyles';
-import { onNavigate } from './onNavigate';
+import { onNavigate, type NavigationTarget, type TabNavigation } from './onNavigate';
 
 function TabScreen({ children }: { children?: React.ReactNode }): React.JSX.Element {
   const styles = useThemedStyles(createStyles);
   return <View style={styles.screen}>{children}</View>;
+}
+
+function useOnNavigate(): (target: NavigationTarget) => void {
+  const navigation = useNavigation<TabNavigation>();
+  return useCallback((target: NavigationTarget) => onNavigate(target, navigation), [navigation]);
 }
 
 // Dashboard and History derive "configured" from the record their holder starts with, which
@@ -21,27 +27,30 @@ function TabScreen({ children }: { children?: React.ReactNode }): React.JSX.Elem
 // false until its first load completes.
 export function DashboardScreen(): React.JSX.Element {
   const { config } = useVoipConfig();
+  const navigate = useOnNavigate();
   return (
     <TabScreen>
-      <Dashboard isApiConfigured={isApiConfiguredRule(config)} onNavigate={onNavigate} />
+      <Dashboard isApiConfigured={isApiConfiguredRule(config)} onNavigate={navigate} />
     </TabScreen>
   );
 }
 
 export function CallsScreen(): React.JSX.Element {
   const { isApiConfigured } = useVoipConfig();
+  const navigate = useOnNavigate();
   return (
     <TabScreen>
-      <CallsPage isApiConfigured={isApiConfigured} onNavigate={onNavigate} />
+      <CallsPage isApiConfigured={isApiConfigured} onNavigate={navigate} />
     </TabScreen>
   );
 }
 
 export function HistoryScreen(): React.JSX.Element {
   const { config } = useVoipConfig();
+  const navigate = useOnNavigate();
   return (
     <TabScreen>
-      <CallHistoryPage isApiConfigured={isApiConfiguredRule(config)} onNavigate={onNavigate} />
+      <CallHistoryPage isApiConfigured={isApiConfiguredRule(config)} onNavigate={navigate} />
     </TabScreen>
   );
 }
