@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CallRecord } from '../../services/callRecord';
 import { nonEmptyText } from '../../state/callRecordFields';
 import { getDirectionIcon, getDirectionLabel } from './callDirection';
+import { callNumberOf } from './callNumber';
 import { formatStatusWord, getCallStatusColor } from './callStatus';
 import { formatDate } from './formatDate';
 import { formatDuration } from './formatDuration';
@@ -13,10 +14,6 @@ export interface CallHistoryItemProps {
   record: CallRecord;
   onDelete: (sipCallId: string) => void;
   testID?: string;
-}
-
-function numberOf(record: CallRecord): string {
-  return nonEmptyText(record.phoneNumber) ?? nonEmptyText(record.calledUri) ?? 'Unknown';
 }
 
 // Records from storage may hold anything; only non-empty texts are shown.
@@ -47,9 +44,9 @@ function CallHistoryItemView({
           </Pressable>
         ) : null}
       </View>
-      <Text style={styles.number}>{numberOf(record)}</Text>
+      <Text style={styles.number}>{callNumberOf(record)}</Text>
       {callerName !== undefined ? <Text style={styles.caller}>{callerName}</Text> : null}
-      <Text style={styles.time}>{formatDate(record.startTimeISO)}</Text>
+      <Text style={styles.time}>{formatDate(record.startTimeISO ?? record.startTime)}</Text>
       <View style={styles.row}>
         <Text style={styles.duration}>Duration: {formatDuration(record.durationSeconds)}</Text>
         <Text
