@@ -495,6 +495,19 @@ describe('status line', () => {
     expect(screen.queryByTestId('settings-status')).toBeNull();
   });
 
+  // Over the viewport, not in the scrolled page: a message never pushes the page down.
+  it('floats outside the scrolled page, where Save far down the page can be seen', async () => {
+    await showSettings();
+    await act(async () => {
+      press('Save Call Settings');
+    });
+    const line = await screen.findByTestId('settings-status');
+    expect(within(line).getByText('Call settings saved successfully!')).toBeTruthy();
+    expect(within(screen.getByTestId('settings-page')).queryByTestId('settings-status')).toBeNull();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.queryByTestId('settings-status')).toBeNull();
+  });
+
   it('stops its timer when the page closes', async () => {
     await showSettings();
     openAdvanced();

@@ -4,12 +4,9 @@ import { Ionicons } from '@expo/vector-icons';
 
 import type { Theme } from '../../config/voipConfig';
 import { SETTINGS_COLORS } from './settingsColors';
-import { StatusLine } from './StatusLine';
-import type { StatusMessage } from './useStatusMessage';
 
 export interface SettingsHeaderProps {
   storedTheme: Theme | undefined;
-  status: StatusMessage | null;
   onToggleTheme: () => void;
   onToggleAdvanced: () => void;
 }
@@ -41,7 +38,6 @@ function HeaderButton({
 // The theme button names the theme a tap switches to.
 export function SettingsHeader({
   storedTheme,
-  status,
   onToggleTheme,
   onToggleAdvanced,
 }: SettingsHeaderProps): React.JSX.Element {
@@ -67,7 +63,6 @@ export function SettingsHeader({
           />
         </View>
       </View>
-      <StatusLine status={status} />
     </View>
   );
 }
