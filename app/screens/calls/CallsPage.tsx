@@ -9,13 +9,14 @@ import { NotificationModal } from '../../widgets/NotificationModal';
 import type { ConfirmationRequest } from './callsPageTypes';
 import { useCallsPage } from './useCallsPage';
 import { CallList } from './widgets/CallList';
-import { CALLS_COLOURS } from './widgets/callsPalette';
 import { DialerSection } from './widgets/DialerSection';
 import { PageHeader } from './widgets/PageHeader';
 import { RoomCreationDialog } from './widgets/RoomCreationDialog';
 import { RoomCreationErrorCard } from './widgets/RoomCreationErrorCard';
 import { SetupPrompt } from './widgets/SetupPrompt';
 import { VoiceRoomSection } from './widgets/VoiceRoomSection';
+import type { Palette } from '../../theme/palette';
+import { useThemedStyles } from '../../theme/useThemedStyles';
 
 export interface CallsPageProps {
   isApiConfigured: boolean;
@@ -32,6 +33,7 @@ function run(request: ConfirmationRequest, kind: 'onConfirm' | 'onCancel'): () =
 }
 
 export function CallsPage({ isApiConfigured, onNavigate }: CallsPageProps): React.JSX.Element {
+  const styles = useThemedStyles(createStyles);
   const model = useCallsPage({
     isApiConfigured,
     onNavigate,
@@ -96,11 +98,13 @@ export function CallsPage({ isApiConfigured, onNavigate }: CallsPageProps): Reac
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: CALLS_COLOURS.screen },
-  column: { flex: 1, width: '100%' },
-  desktop: { maxWidth: 1200, alignSelf: 'center' },
-  scroll: { flex: 1 },
-  content: { padding: 16, paddingBottom: 32 },
-  largeContent: { padding: 24 },
-});
+function createStyles(palette: Palette) {
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: palette.screen },
+    column: { flex: 1, width: '100%' },
+    desktop: { maxWidth: 1200, alignSelf: 'center' },
+    scroll: { flex: 1 },
+    content: { padding: 16, paddingBottom: 32 },
+    largeContent: { padding: 24 },
+  });
+}

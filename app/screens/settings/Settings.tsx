@@ -12,7 +12,6 @@ import { RealtimeSection } from './RealtimeSection';
 import { SettingsHeader } from './SettingsHeader';
 import { StatusLine } from './StatusLine';
 import { settingsLayout } from './settingsLayout';
-import { SETTINGS_COLORS } from './settingsColors';
 import { useApiKeyCopy } from './useApiKeyCopy';
 import { useConfigTransfer } from './useConfigTransfer';
 import { useConnectionTest } from './useConnectionTest';
@@ -20,10 +19,13 @@ import { useFormSaves } from './useFormSaves';
 import { useSettingsForms } from './useSettingsForms';
 import { useStatusMessage } from './useStatusMessage';
 import { useThemeToggle } from './useThemeToggle';
+import type { Palette } from '../../theme/palette';
+import { useThemedStyles } from '../../theme/useThemedStyles';
 
 // The Settings tab: API credentials and their test, the realtime, interface and call
 // settings, and export, import and reset of the whole configuration.
 export function Settings(): React.JSX.Element {
+  const styles = useThemedStyles(createStyles);
   const holder = useVoipConfig();
   const { config } = holder;
   const layout = settingsLayout(useWindowDimensions().width);
@@ -137,15 +139,17 @@ export function Settings(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { flex: 1 },
-  scroll: { flex: 1, backgroundColor: SETTINGS_COLORS.page },
-  content: { padding: 16, paddingBottom: 32 },
-  roomyContent: { padding: 32, paddingBottom: 48 },
-  page: { width: '100%' },
-  widePage: { maxWidth: 1200, alignSelf: 'center' },
-  gap: { gap: 16 },
-  roomyGap: { gap: 24 },
-  columns: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  column: { width: '48%', maxWidth: '48%' },
-});
+function createStyles(palette: Palette) {
+  return StyleSheet.create({
+    frame: { flex: 1 },
+    scroll: { flex: 1, backgroundColor: palette.screen },
+    content: { padding: 16, paddingBottom: 32 },
+    roomyContent: { padding: 32, paddingBottom: 48 },
+    page: { width: '100%' },
+    widePage: { maxWidth: 1200, alignSelf: 'center' },
+    gap: { gap: 16 },
+    roomyGap: { gap: 24 },
+    columns: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+    column: { width: '48%', maxWidth: '48%' },
+  });
+}
