@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { DialerStep } from '../callsPageTypes';
 import { createCallsStyles } from './callsStyles';
@@ -22,14 +22,27 @@ const STEPS: Record<Exclude<DialerStep, 'closed'>, typeof SelectNumberStep> = {
 };
 
 // The step-by-step dialer: an ordinary section of the page, not a dialog.
-export function DialerSection({ model }: { model: DialerSectionModel }): React.JSX.Element | null {
+export function DialerSection({
+  model,
+  viewRef,
+  onLayout,
+}: {
+  model: DialerSectionModel;
+  viewRef?: React.Ref<View>;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}): React.JSX.Element | null {
   const styles = useThemedStyles(createStyles);
   const callsStyles = useThemedStyles(createCallsStyles);
   if (!model.isDialerVisible) return null;
   const step = model.dialerStep;
   const Step = step === 'closed' ? null : STEPS[step];
   return (
-    <View testID="dialer" style={[callsStyles.card, Step ? styles.active : null]}>
+    <View
+      ref={viewRef}
+      testID="dialer"
+      onLayout={onLayout}
+      style={[callsStyles.card, Step ? styles.active : null]}
+    >
       <View style={[styles.header, Step ? styles.headerWithStep : null]}>
         <Text style={callsStyles.sectionTitle}>📞 Make a Call</Text>
         <Button
