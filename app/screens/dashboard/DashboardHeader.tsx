@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 import type { Palette } from '../../theme/palette';
 import { usePalette } from '../../theme/PaletteContext';
 import { useThemedStyles } from '../../theme/useThemedStyles';
@@ -30,6 +30,8 @@ export function DashboardHeader({
             value={liveUpdates}
             onValueChange={onToggleLiveUpdates}
             trackColor={{ false: palette.inputBorder, true: palette.accent }}
+            thumbColor={palette.onFill}
+            {...Platform.select({ web: { activeThumbColor: palette.onFill }, default: {} })}
           />
         </View>
       </View>

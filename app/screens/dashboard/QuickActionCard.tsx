@@ -43,7 +43,7 @@ export function QuickActionCard({
 
 function createStyles(palette: Palette) {
   return StyleSheet.create({
-    card: { ...dashboardTile, flexBasis: '40%' },
+    card: { ...dashboardTile(palette), flexBasis: '40%' },
     pressed: { opacity: 0.7 },
     title: { marginTop: 8, fontSize: 15, fontWeight: '600', color: palette.title },
     description: { marginTop: 2, fontSize: 13, color: palette.muted, textAlign: 'center' },
