@@ -165,6 +165,19 @@ describe('themes', () => {
     });
   }
 
+  for (const tab of ['Calls', 'History']) {
+    it(`opens Settings from "Go to Settings" on ${tab} while the API is not configured`, async () => {
+      const { context, page, errors, logLines } = await openApp(browser, { viewport: PHONE });
+      await page.getByTestId(`tab-${tab}`).click();
+      await page.getByText('Go to Settings', { exact: true }).click();
+      await waitForSelectedTab(page, 'Settings');
+      await page.getByText('API Configuration').waitFor();
+      assert.ok(logLines.includes('[api] Navigate to: settings'));
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
   it('switches every tab at once from Settings and keeps the theme over a reload', async () => {
     const { context, page, errors } = await openApp(browser, {
       viewport: PHONE,
