@@ -75,6 +75,14 @@ async function waitForRequest(service, path, count = 1) {
   assert.fail(`no request to ${path}`);
 }
 
+// Whether the whole element lies inside the window, as the user sees it without scrolling.
+async function isInView(locator) {
+  return locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    return box.top >= 0 && box.bottom <= window.innerHeight;
+  });
+}
+
 // Walks the dialer to a placed bot call, with a screenshot of each step.
 async function placeBotCall(page, label) {
   await button(page, 'Create Voice Room').waitFor();
@@ -185,6 +193,32 @@ describe('calls page', () => {
       await context.close();
     });
   }
+
+  // The dial pad makes step 2 tall; its "Next" button sits far down the page.
+  it('brings each dialer step into view on a landscape tablet', async () => {
+    const { context, page, errors } = await openCalls(browser, { width: 1024, height: 768 });
+    await button(page, 'Create Voice Room').waitFor();
+    await page.getByTestId('calls-dialer-toggle').click();
+    await page.getByText('Loop Telecom ✅').waitFor();
+    await button(page, 'Next: Enter Phone Number').click();
+    await page.getByTestId('dialer-phone-input').fill(CALLED);
+    await button(page, '🔢 Show Dialpad').click();
+    await button(page, 'Next: Choose Mode →').click();
+
+    await page.getByText('Step 3: Choose how to handle the call').waitFor();
+    await page.waitForTimeout(600);
+    assert.ok(await isInView(page.getByText('Step 3: Choose how to handle the call')));
+    assert.ok(await isInView(page.getByTestId('dialer-call')), '"📞 Call" in view');
+    assert.ok(await isInView(page.getByText('+1 415 555 2671')), 'summary in view');
+    await screenshot(page, 'calls-step3-landscape-tablet');
+
+    await button(page, '← Back').click();
+    await page.getByText('Step 2: Enter the phone number to call').waitFor();
+    await page.waitForTimeout(600);
+    assert.ok(await isInView(page.getByText('Step 2: Enter the phone number to call')));
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 
   it('asks for the call list no more often than the poll and the cache allow', async () => {
     service.calls.add({ sipCallId: 'live_minute', status: 'connected', roomName: 'sroomM' });

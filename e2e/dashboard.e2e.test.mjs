@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, openApp, PHONE, screenshot, TABLET } from './support/browser.mjs';
+import {
+  launchBrowser,
+  openApp,
+  PHONE,
+  screenshot,
+  TABLET,
+  waitForSelectedTab,
+} from './support/browser.mjs';
 
 const KEY = 'voip_call_history';
 
@@ -146,17 +153,20 @@ describe('dashboard screen', () => {
     await context.close();
   });
 
-  it('quick actions only log the request; the tab stays', async () => {
+  it('quick actions open the tab they name and log the request', async () => {
     const { context, page, errors, logLines } = await openDashboard(browser, PHONE);
     await page.getByText('Call Statistics').waitFor();
 
-    for (const id of [
-      'quick-action-make-call',
-      'quick-action-history',
-      'quick-action-settings',
-      'dashboard-make-a-call',
+    for (const [id, tab] of [
+      ['quick-action-make-call', 'Calls'],
+      ['quick-action-history', 'History'],
+      ['quick-action-settings', 'Settings'],
+      ['dashboard-make-a-call', 'Calls'],
     ]) {
       await page.getByTestId(id).click();
+      await waitForSelectedTab(page, tab);
+      await page.getByTestId('tab-Dashboard').click();
+      await waitForSelectedTab(page, 'Dashboard');
     }
 
     const navigations = logLines.filter((line) => line.includes('Navigate to:'));
@@ -166,8 +176,6 @@ describe('dashboard screen', () => {
       '[api] Navigate to: settings',
       '[api] Navigate to: calls',
     ]);
-    assert.equal(await page.getByTestId('tab-Dashboard').getAttribute('aria-selected'), 'true');
-    await page.getByText('Call Statistics').waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -177,10 +185,12 @@ describe('dashboard screen', () => {
       configured: false,
     });
     await page.getByText('Welcome to VOIP Application').waitFor();
-    await page.getByText('Configure API Settings').click();
-    assert.ok(logLines.includes('[api] Navigate to: settings'));
     assert.equal(await page.getByText('Call Statistics').count(), 0);
     await screenshot(page, 'dashboard-welcome-phone');
+    await page.getByText('Configure API Settings').click();
+    await waitForSelectedTab(page, 'Settings');
+    await page.getByText('API Configuration').waitFor();
+    assert.ok(logLines.includes('[api] Navigate to: settings'));
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -140,6 +140,24 @@ describe('settings', () => {
     await context.close();
   });
 
+  it('shows the answer to an action far down the page in view, moving nothing', async () => {
+    const { context, page, errors } = await openSettings(browser);
+    await page.getByTestId('settings-advanced-bar').click();
+    const exportButton = button(page, 'Export Config');
+    await exportButton.scrollIntoViewIfNeeded();
+    const before = await exportButton.boundingBox();
+    await exportButton.click();
+    await waitForStatus(page, 'Configuration exported! You can copy the JSON below.');
+
+    const line = await page.getByTestId('settings-status').boundingBox();
+    const viewport = page.viewportSize();
+    assert.ok(line.y >= 0 && line.y + line.height <= viewport.height, 'status line in view');
+    assert.deepEqual(await exportButton.boundingBox(), before);
+    await screenshot(page, 'settings-status-floating-phone');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('imports a good configuration, and refuses a malformed one leaving storage as it was', async () => {
     const { context, page } = await openSettings(browser);
     await page.getByTestId('settings-advanced-bar').click();

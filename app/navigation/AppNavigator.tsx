@@ -3,21 +3,25 @@ import { Ionicons } from '@expo/vector-icons';
 import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { NAVIGATOR_COLOURS, TAB_GLYPHS, type TabRouteName } from './tabTable';
+import { navigationTheme } from '../theme/navigationTheme';
+import { usePalette } from '../theme/PaletteContext';
+import { TAB_GLYPHS, type TabRouteName } from './tabTable';
 import { CallsScreen, DashboardScreen, HistoryScreen, SettingsScreen } from './tabScreens';
 
 const Tab = createBottomTabNavigator<Record<TabRouteName, undefined>>();
 
 export default function AppNavigator(): React.JSX.Element {
+  const palette = usePalette();
   return (
-    <NavigationContainer>
+    <NavigationContainer theme={navigationTheme(palette)}>
       <Tab.Navigator
         initialRouteName="Dashboard"
         screenOptions={({ route }) => ({
-          headerStyle: { backgroundColor: NAVIGATOR_COLOURS.headerBackground },
-          headerTintColor: NAVIGATOR_COLOURS.headerTint,
-          tabBarActiveTintColor: NAVIGATOR_COLOURS.activeTint,
-          tabBarInactiveTintColor: NAVIGATOR_COLOURS.inactiveTint,
+          headerStyle: { backgroundColor: palette.header, borderBottomColor: palette.border },
+          headerTintColor: palette.headerText,
+          tabBarStyle: { backgroundColor: palette.tabBar, borderTopColor: palette.border },
+          tabBarActiveTintColor: palette.tabActive,
+          tabBarInactiveTintColor: palette.tabInactive,
           tabBarButtonTestID: `tab-${route.name}`,
           tabBarIcon: ({ color, size }) => (
             <Ionicons name={TAB_GLYPHS[route.name]} color={color} size={size} />

@@ -1,8 +1,20 @@
 import { apiLogger } from '../platform/logger';
+import type { TabRouteName } from './tabTable';
 
 export type NavigationTarget = 'settings' | 'calls' | 'history';
 
-// Pages ask to go elsewhere; tabs change only through the tab bar, so the request is logged.
-export function onNavigate(target: NavigationTarget): void {
+export const TAB_OF_TARGET: Record<NavigationTarget, TabRouteName> = {
+  settings: 'Settings',
+  calls: 'Calls',
+  history: 'History',
+};
+
+export interface TabNavigation {
+  navigate(tab: TabRouteName): void;
+}
+
+// A page's request to go elsewhere opens the tab it names; the request is logged as well.
+export function onNavigate(target: NavigationTarget, navigation: TabNavigation): void {
   apiLogger.info('Navigate to:', target);
+  navigation.navigate(TAB_OF_TARGET[target]);
 }

@@ -1,5 +1,6 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 
 import { isApiConfiguredRule } from '../config/voipConfig';
 import { CallsPage } from '../screens/calls/CallsPage';
@@ -7,11 +8,18 @@ import { Dashboard } from '../screens/dashboard/Dashboard';
 import { CallHistoryPage } from '../screens/history/CallHistoryPage';
 import { Settings } from '../screens/settings/Settings';
 import { useVoipConfig } from '../state/useVoipConfig';
-import { onNavigate } from './onNavigate';
-import { NAVIGATOR_COLOURS } from './tabTable';
+import type { Palette } from '../theme/palette';
+import { useThemedStyles } from '../theme/useThemedStyles';
+import { onNavigate, type NavigationTarget, type TabNavigation } from './onNavigate';
 
 function TabScreen({ children }: { children?: React.ReactNode }): React.JSX.Element {
+  const styles = useThemedStyles(createStyles);
   return <View style={styles.screen}>{children}</View>;
+}
+
+function useOnNavigate(): (target: NavigationTarget) => void {
+  const navigation = useNavigation<TabNavigation>();
+  return useCallback((target: NavigationTarget) => onNavigate(target, navigation), [navigation]);
 }
 
 // Dashboard and History derive "configured" from the record their holder starts with, which
@@ -19,27 +27,30 @@ function TabScreen({ children }: { children?: React.ReactNode }): React.JSX.Elem
 // false until its first load completes.
 export function DashboardScreen(): React.JSX.Element {
   const { config } = useVoipConfig();
+  const navigate = useOnNavigate();
   return (
     <TabScreen>
-      <Dashboard isApiConfigured={isApiConfiguredRule(config)} onNavigate={onNavigate} />
+      <Dashboard isApiConfigured={isApiConfiguredRule(config)} onNavigate={navigate} />
     </TabScreen>
   );
 }
 
 export function CallsScreen(): React.JSX.Element {
   const { isApiConfigured } = useVoipConfig();
+  const navigate = useOnNavigate();
   return (
     <TabScreen>
-      <CallsPage isApiConfigured={isApiConfigured} onNavigate={onNavigate} />
+      <CallsPage isApiConfigured={isApiConfigured} onNavigate={navigate} />
     </TabScreen>
   );
 }
 
 export function HistoryScreen(): React.JSX.Element {
   const { config } = useVoipConfig();
+  const navigate = useOnNavigate();
   return (
     <TabScreen>
-      <CallHistoryPage isApiConfigured={isApiConfiguredRule(config)} onNavigate={onNavigate} />
+      <CallHistoryPage isApiConfigured={isApiConfiguredRule(config)} onNavigate={navigate} />
     </TabScreen>
   );
 }
@@ -52,6 +63,8 @@ export function SettingsScreen(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: NAVIGATOR_COLOURS.screenBackground },
-});
+function createStyles(palette: Palette) {
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: palette.screen },
+  });
+}

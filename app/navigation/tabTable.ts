@@ -10,11 +10,3 @@ export const TAB_GLYPHS: Record<TabRouteName, TabGlyph> = {
   History: 'time',
   Settings: 'settings',
 };
-
-export const NAVIGATOR_COLOURS = {
-  headerBackground: '#f8f9fa',
-  headerTint: '#333',
-  activeTint: '#2196F3',
-  inactiveTint: '#666',
-  screenBackground: '#f8f9fa',
-} as const;

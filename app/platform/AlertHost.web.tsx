@@ -1,14 +1,11 @@
 import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  DIALOG_BUTTON_COLORS,
-  DialogButton,
-  type DialogButtonColors,
-} from '../widgets/DialogButton';
-import { DialogLayer, dialogText } from '../widgets/DialogLayer';
+import { Button, type ButtonVariant } from '../widgets/Button';
+import { createDialogText, DialogLayer } from '../widgets/DialogLayer';
 import type { AlertButton } from './alertButton';
 import { alertQueue, type QueuedAlert } from './alertQueue';
+import { useThemedStyles } from '../theme/useThemedStyles';
 
 // Like a phone's alert, the card is answered through its buttons only.
 function ignoreBackRequest(): void {}
@@ -17,15 +14,16 @@ function answer(alert: QueuedAlert, button: AlertButton): void {
   if (alertQueue.dismiss(alert.id)) button.onPress?.();
 }
 
-const buttonColors: Record<NonNullable<AlertButton['style']>, DialogButtonColors> = {
-  default: DIALOG_BUTTON_COLORS.primary,
-  destructive: DIALOG_BUTTON_COLORS.danger,
-  cancel: DIALOG_BUTTON_COLORS.cancel,
+const buttonVariants: Record<NonNullable<AlertButton['style']>, ButtonVariant> = {
+  default: 'primary',
+  destructive: 'danger',
+  cancel: 'quiet',
 };
 
 // Shows the oldest waiting system alert of the browser build; the next one follows when
 // it is answered.
 export function AlertHost(): React.JSX.Element | null {
+  const dialogText = useThemedStyles(createDialogText);
   const queue = useSyncExternalStore(
     alertQueue.subscribe,
     alertQueue.getSnapshot,
@@ -42,12 +40,12 @@ export function AlertHost(): React.JSX.Element | null {
         {current.message ? <Text style={dialogText.message}>{current.message}</Text> : null}
         <View style={[styles.buttons, stacked && styles.buttonsStacked]}>
           {current.buttons.map((button, index) => (
-            <DialogButton
+            <Button
               key={`${index}-${button.text}`}
               testID={`system-alert-button-${button.text}`}
               label={button.text}
               onPress={() => answer(current, button)}
-              colors={buttonColors[button.style ?? 'default']}
+              variant={buttonVariants[button.style ?? 'default']}
               style={!stacked && styles.buttonInRow}
             />
           ))}

@@ -2,6 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ConfirmationModal, type ConfirmationModalProps } from './ConfirmationModal';
+import { lightPalette } from '../theme/palette';
 
 function renderConfirmation(props: Partial<ConfirmationModalProps> = {}) {
   const onConfirm = jest.fn();
@@ -50,10 +51,14 @@ describe('ConfirmationModal', () => {
 
   it('shows the question on a white card with a red confirm button', () => {
     renderConfirmation({ confirmText: 'Delete' });
-    expect(screen.getByTestId('confirmation-card')).toHaveStyle({ backgroundColor: '#ffffff' });
+    expect(screen.getByTestId('confirmation-card')).toHaveStyle({
+      backgroundColor: lightPalette.card,
+    });
     expect(screen.getByText('Delete Call')).toBeOnTheScreen();
     expect(screen.getByText('Are you sure?')).toBeOnTheScreen();
-    expect(screen.getByTestId('confirmation-confirm')).toHaveStyle({ backgroundColor: '#dc3545' });
+    expect(screen.getByTestId('confirmation-confirm')).toHaveStyle({
+      backgroundColor: lightPalette.dangerFill,
+    });
   });
 
   it('shows nothing while not visible', () => {

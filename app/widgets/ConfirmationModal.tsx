@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DIALOG_BUTTON_COLORS, DialogButton } from './DialogButton';
-import { DialogLayer, dialogText } from './DialogLayer';
+import { useThemedStyles } from '../theme/useThemedStyles';
+import { Button } from './Button';
+import { createDialogText, DialogLayer } from './DialogLayer';
 
 export interface ConfirmationModalProps {
   visible: boolean;
@@ -24,6 +25,7 @@ export function ConfirmationModal({
   onConfirm,
   onCancel,
 }: ConfirmationModalProps): React.JSX.Element {
+  const dialogText = useThemedStyles(createDialogText);
   return (
     <DialogLayer testID="confirmation" visible={visible} onRequestClose={onCancel}>
       <Text testID="confirmation-title" style={dialogText.title}>
@@ -33,19 +35,19 @@ export function ConfirmationModal({
         {message}
       </Text>
       <View style={styles.buttons}>
-        <DialogButton
+        <Button
           testID="confirmation-cancel"
           label={cancelText}
           onPress={onCancel}
-          colors={DIALOG_BUTTON_COLORS.cancel}
+          variant="quiet"
           style={styles.button}
         />
-        <DialogButton
+        <Button
           testID="confirmation-confirm"
           label={confirmText}
           onPress={onConfirm}
           // Red for every use: each confirmation guards a step that cannot be taken back.
-          colors={DIALOG_BUTTON_COLORS.danger}
+          variant="danger"
           style={styles.button}
         />
       </View>

@@ -1,10 +1,15 @@
 import React from 'react';
-import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { Palette } from '../theme/palette';
+import { useThemedStyles } from '../theme/useThemedStyles';
 
 export interface DialogLayerProps {
   visible: boolean;
   // The system's back request (Android back button, Escape on the web).
   onRequestClose: () => void;
+  // A tap on the dimmed area around the card; by default it does nothing.
+  onBackdropPress?: () => void;
   cardStyle?: StyleProp<ViewStyle>;
   testID?: string;
   children: React.ReactNode;
@@ -15,10 +20,12 @@ export interface DialogLayerProps {
 export function DialogLayer({
   visible,
   onRequestClose,
+  onBackdropPress,
   cardStyle,
   testID,
   children,
 }: DialogLayerProps): React.JSX.Element {
+  const styles = useThemedStyles(createStyles);
   return (
     <Modal
       testID={testID}
@@ -28,6 +35,14 @@ export function DialogLayer({
       onRequestClose={onRequestClose}
     >
       <View style={styles.backdrop}>
+        {onBackdropPress ? (
+          <Pressable
+            testID={testID ? `${testID}-backdrop` : undefined}
+            accessibilityLabel="Close"
+            style={StyleSheet.absoluteFill}
+            onPress={onBackdropPress}
+          />
+        ) : null}
         <View testID={testID ? `${testID}-card` : undefined} style={[styles.card, cardStyle]}>
           {children}
         </View>
@@ -37,36 +52,41 @@ export function DialogLayer({
 }
 
 // The title and message of the dialogs' cards.
-export const dialogText = StyleSheet.create({
-  title: {
-    fontSize: 18,
-    fontWeight: '600',
-    color: '#333333',
-    textAlign: 'center',
-    marginBottom: 10,
-  },
-  message: { fontSize: 15, lineHeight: 21, color: '#666666', textAlign: 'center' },
-});
+export function createDialogText(palette: Palette) {
+  return StyleSheet.create({
+    title: {
+      fontSize: 18,
+      fontWeight: '600',
+      color: palette.title,
+      textAlign: 'center',
+      marginBottom: 10,
+    },
+    message: { fontSize: 15, lineHeight: 21, color: palette.text, textAlign: 'center' },
+  });
+}
 
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
-  card: {
-    width: '100%',
-    maxWidth: 300,
-    padding: 20,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: '#e0e0e0',
-    backgroundColor: '#ffffff',
-    shadowColor: '#000000',
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.2,
-    shadowRadius: 8,
-    elevation: 6,
-  },
-});
+function createStyles(palette: Palette) {
+  return StyleSheet.create({
+    backdrop: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: 16,
+      backgroundColor: palette.overlay,
+    },
+    card: {
+      width: '100%',
+      maxWidth: 300,
+      padding: 20,
+      borderRadius: 12,
+      borderWidth: 1,
+      borderColor: palette.border,
+      backgroundColor: palette.card,
+      shadowColor: palette.shadow,
+      shadowOffset: { width: 0, height: 4 },
+      shadowOpacity: 0.2,
+      shadowRadius: 8,
+      elevation: 6,
+    },
+  });
+}

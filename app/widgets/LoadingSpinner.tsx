@@ -1,6 +1,10 @@
 import React from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
+import type { Palette } from '../theme/palette';
+import { usePalette } from '../theme/PaletteContext';
+import { useThemedStyles } from '../theme/useThemedStyles';
+
 export interface LoadingSpinnerProps {
   size?: 'small' | 'large';
   message?: string;
@@ -15,11 +19,17 @@ export function LoadingSpinner({
   size = 'large',
   message,
   overlay = false,
-  color = '#007bff',
+  color,
 }: LoadingSpinnerProps): React.JSX.Element {
+  const palette = usePalette();
+  const styles = useThemedStyles(createStyles);
   const block = (
     <View style={styles.block}>
-      <ActivityIndicator testID="loading-spinner-indicator" size={size} color={color} />
+      <ActivityIndicator
+        testID="loading-spinner-indicator"
+        size={size}
+        color={color ?? palette.primary}
+      />
       {message ? (
         <Text testID="loading-spinner-message" style={styles.message}>
           {message}
@@ -45,24 +55,26 @@ export function LoadingSpinner({
   );
 }
 
-const styles = StyleSheet.create({
-  block: { alignItems: 'center', justifyContent: 'center', padding: 20 },
-  message: { marginTop: 12, fontSize: 15, color: '#6c757d', textAlign: 'center' },
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
-  card: {
-    minWidth: 140,
-    maxWidth: 300,
-    borderRadius: 12,
-    backgroundColor: '#ffffff',
-    shadowColor: '#000000',
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.2,
-    shadowRadius: 8,
-    elevation: 6,
-  },
-});
+function createStyles(palette: Palette) {
+  return StyleSheet.create({
+    block: { alignItems: 'center', justifyContent: 'center', padding: 20 },
+    message: { marginTop: 12, fontSize: 15, color: palette.muted, textAlign: 'center' },
+    backdrop: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: palette.overlay,
+    },
+    card: {
+      minWidth: 140,
+      maxWidth: 300,
+      borderRadius: 12,
+      backgroundColor: palette.card,
+      shadowColor: palette.shadow,
+      shadowOffset: { width: 0, height: 4 },
+      shadowOpacity: 0.2,
+      shadowRadius: 8,
+      elevation: 6,
+    },
+  });
+}

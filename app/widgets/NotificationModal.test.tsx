@@ -2,6 +2,8 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { darkPalette } from '../theme/palette';
+import { PaletteProvider } from '../theme/PaletteContext';
 import { NotificationModal } from './NotificationModal';
 import { useNotification, type NotificationType } from './notificationState';
 
@@ -29,6 +31,24 @@ describe('NotificationModal', () => {
     // The OK button does not follow the type.
     expect(screen.getByText('OK')).toHaveStyle({ color: '#ffffff' });
   });
+
+  // In the dark theme the notice keeps its type's hue on a dark card.
+  it.each(['success', 'error', 'warning', 'info'] as const)(
+    'a %s notice in the dark theme uses the dark colours',
+    (type) => {
+      render(
+        <PaletteProvider palette={darkPalette}>
+          <NotificationModal visible title="Title" message="Body" type={type} onClose={() => {}} />
+        </PaletteProvider>,
+      );
+      const colors = darkPalette.notices[type];
+      expect(screen.getByTestId('notification-card')).toHaveStyle({
+        backgroundColor: colors.background,
+        borderColor: colors.border,
+      });
+      expect(screen.getByText('Body')).toHaveStyle({ color: colors.text });
+    },
+  );
 
   it.each([
     ['the OK button', () => fireEvent.press(screen.getByTestId('notification-ok'))],

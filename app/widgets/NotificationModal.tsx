@@ -1,24 +1,18 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { DIALOG_BUTTON_COLORS, DialogButton } from './DialogButton';
-import { DialogLayer, dialogText } from './DialogLayer';
+import type { NoticeType } from '../theme/palette';
+import { usePalette } from '../theme/PaletteContext';
+import { useThemedStyles } from '../theme/useThemedStyles';
+import { Button } from './Button';
+import { createDialogText, DialogLayer } from './DialogLayer';
 
-interface NoticeColors {
-  background: string;
-  border: string;
-  text: string;
+const NOTICE_TYPES: readonly string[] = ['success', 'error', 'warning', 'info'];
+
+// Any type outside the four, "constructor" included, is shown as "info".
+function noticeTypeOf(type: string): NoticeType {
+  return NOTICE_TYPES.includes(type) ? (type as NoticeType) : 'info';
 }
-
-const infoColors: NoticeColors = { background: '#d1ecf1', border: '#bee5eb', text: '#0c5460' };
-
-// A Map, so that a type such as "constructor" finds nothing and falls back to info.
-const colorsByType: ReadonlyMap<string, NoticeColors> = new Map([
-  ['success', { background: '#d4edda', border: '#c3e6cb', text: '#155724' }],
-  ['error', { background: '#f8d7da', border: '#f5c6cb', text: '#721c24' }],
-  ['warning', { background: '#fff3cd', border: '#ffeaa7', text: '#856404' }],
-  ['info', infoColors],
-]);
 
 export interface NotificationModalProps {
   visible: boolean;
@@ -36,7 +30,8 @@ export function NotificationModal({
   type = 'info',
   onClose,
 }: NotificationModalProps): React.JSX.Element {
-  const colors = colorsByType.get(type) ?? infoColors;
+  const dialogText = useThemedStyles(createDialogText);
+  const colors = usePalette().notices[noticeTypeOf(type)];
   return (
     <DialogLayer
       testID="notification"
@@ -53,12 +48,7 @@ export function NotificationModal({
       >
         {message}
       </Text>
-      <DialogButton
-        testID="notification-ok"
-        label="OK"
-        onPress={onClose}
-        colors={DIALOG_BUTTON_COLORS.primary}
-      />
+      <Button testID="notification-ok" label="OK" onPress={onClose} variant="primary" />
     </DialogLayer>
   );
 }

@@ -76,3 +76,8 @@ export async function screenshot(page, name) {
   mkdirSync(SCREENSHOT_DIR, { recursive: true });
   await page.screenshot({ path: join(SCREENSHOT_DIR, `${name}.png`), fullPage: true });
 }
+
+// Waits until the tab bar shows `tab` ("Dashboard", "Calls", "History" or "Settings") selected.
+export async function waitForSelectedTab(page, tab) {
+  await page.locator(`[data-testid="tab-${tab}"][aria-selected="true"]`).waitFor();
+}

@@ -15,6 +15,7 @@ import {
   type TelephonyService,
 } from '../../../test/loopback/telephonyService';
 import { CallsPage } from './CallsPage';
+import { lightPalette } from '../../theme/palette';
 
 const USER = 'callspage1';
 const API_KEY = 'e5'.repeat(32);
@@ -131,8 +132,8 @@ describe('CallsPage header and call list', () => {
     expect(screen.getByText('Create Voice Room')).toBeOnTheScreen();
     expect(isDisabled('header-create-room')).toBe(true);
     expect(screen.getByTestId('header-create-room')).toHaveStyle({
-      backgroundColor: '#cccccc',
-      opacity: 0.6,
+      backgroundColor: lightPalette.disabled,
+      opacity: 0.5,
     });
     await until(() => !isDisabled('header-create-room'));
     expect(screen.getByText('Room Duration')).toBeOnTheScreen();
@@ -194,7 +195,10 @@ describe('CallsPage dialer', () => {
   async function openToStep2() {
     await showLoadedPage();
     await openDialer();
-    expect(screen.getByTestId('dialer')).toHaveStyle({ borderWidth: 2, borderColor: '#667eea' });
+    expect(screen.getByTestId('dialer')).toHaveStyle({
+      borderWidth: 2,
+      borderColor: lightPalette.accent,
+    });
     fireEvent.press(screen.getByText('Next: Enter Phone Number'));
     expect(screen.getByText(`Calling from: ${AI_NUMBER}`)).toBeOnTheScreen();
   }

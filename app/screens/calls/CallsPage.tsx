@@ -8,14 +8,17 @@ import { ConfirmationModal } from '../../widgets/ConfirmationModal';
 import { NotificationModal } from '../../widgets/NotificationModal';
 import type { ConfirmationRequest } from './callsPageTypes';
 import { useCallsPage } from './useCallsPage';
+import { useDialerIntoView } from './useDialerIntoView';
 import { CallList } from './widgets/CallList';
-import { CALLS_COLOURS } from './widgets/callsPalette';
 import { DialerSection } from './widgets/DialerSection';
 import { PageHeader } from './widgets/PageHeader';
 import { RoomCreationDialog } from './widgets/RoomCreationDialog';
 import { RoomCreationErrorCard } from './widgets/RoomCreationErrorCard';
 import { SetupPrompt } from './widgets/SetupPrompt';
 import { VoiceRoomSection } from './widgets/VoiceRoomSection';
+import type { Palette } from '../../theme/palette';
+import { usePalette } from '../../theme/PaletteContext';
+import { useThemedStyles } from '../../theme/useThemedStyles';
 
 export interface CallsPageProps {
   isApiConfigured: boolean;
@@ -32,12 +35,15 @@ function run(request: ConfirmationRequest, kind: 'onConfirm' | 'onCancel'): () =
 }
 
 export function CallsPage({ isApiConfigured, onNavigate }: CallsPageProps): React.JSX.Element {
+  const styles = useThemedStyles(createStyles);
   const model = useCallsPage({
     isApiConfigured,
     onNavigate,
     isRoomDisplayAvailable: IS_ROOM_DISPLAY_AVAILABLE,
   });
   const { notification, microphoneConfirmation, leavePageConfirmation } = model;
+  const palette = usePalette();
+  const dialerIntoView = useDialerIntoView(model.dialerStep);
 
   // The state, pollers and timers run on behind the prompt; only the drawing is replaced.
   if (!model.isApiConfigured) return <SetupPrompt onGoToSettings={model.goToSettings} />;
@@ -45,27 +51,37 @@ export function CallsPage({ isApiConfigured, onNavigate }: CallsPageProps): Reac
   const showsCreationError = model.roomCreationError !== null && !model.isCreatingRoom;
   return (
     <SafeAreaView style={styles.screen} edges={['left', 'right']}>
-      <StatusBar style="dark" />
+      <StatusBar style={palette.dark ? 'light' : 'dark'} />
       <View testID="calls-column" style={[styles.column, model.isDesktop ? styles.desktop : null]}>
         <PageHeader model={model} />
         <RoomCreationDialog visible={model.isCreatingRoom} />
-        <ScrollView
-          testID="calls-scroll"
-          style={styles.scroll}
-          contentContainerStyle={[styles.content, model.isLargeScreen ? styles.largeContent : null]}
-          keyboardShouldPersistTaps="handled"
-        >
-          {showsCreationError ? (
-            <RoomCreationErrorCard
-              error={model.roomCreationError ?? ''}
-              onRetry={() => void model.retryVoiceRoom()}
-              retryDisabled={model.isLoadingSipConfigs || model.callerIdRaw === ''}
+        <View ref={dialerIntoView.viewportRef} style={styles.scroll}>
+          <ScrollView
+            testID="calls-scroll"
+            ref={dialerIntoView.scrollRef}
+            style={styles.scroll}
+            contentContainerStyle={[
+              styles.content,
+              model.isLargeScreen ? styles.largeContent : null,
+            ]}
+            keyboardShouldPersistTaps="handled"
+          >
+            {showsCreationError ? (
+              <RoomCreationErrorCard
+                error={model.roomCreationError ?? ''}
+                onRetry={() => void model.retryVoiceRoom()}
+                retryDisabled={model.isLoadingSipConfigs || model.callerIdRaw === ''}
+              />
+            ) : null}
+            <VoiceRoomSection model={model} />
+            <DialerSection
+              model={model}
+              viewRef={dialerIntoView.dialerRef}
+              onLayout={dialerIntoView.onDialerLayout}
             />
-          ) : null}
-          <VoiceRoomSection model={model} />
-          <DialerSection model={model} />
-          <CallList model={model} />
-        </ScrollView>
+            <CallList model={model} />
+          </ScrollView>
+        </View>
       </View>
       <NotificationModal
         visible={notification.isOpen}
@@ -96,11 +112,13 @@ export function CallsPage({ isApiConfigured, onNavigate }: CallsPageProps): Reac
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: CALLS_COLOURS.screen },
-  column: { flex: 1, width: '100%' },
-  desktop: { maxWidth: 1200, alignSelf: 'center' },
-  scroll: { flex: 1 },
-  content: { padding: 16, paddingBottom: 32 },
-  largeContent: { padding: 24 },
-});
+function createStyles(palette: Palette) {
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: palette.screen },
+    column: { flex: 1, width: '100%' },
+    desktop: { maxWidth: 1200, alignSelf: 'center' },
+    scroll: { flex: 1 },
+    content: { padding: 16, paddingBottom: 32 },
+    largeContent: { padding: 24 },
+  });
+}

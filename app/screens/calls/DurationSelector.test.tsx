@@ -99,7 +99,7 @@ describe('DurationSelector list', () => {
     ['the close button', () => fireEvent.press(screen.getByTestId('duration-selector-close'))],
     [
       'a tap outside the rows',
-      () => fireEvent.press(screen.getByTestId('duration-selector-backdrop')),
+      () => fireEvent.press(screen.getByTestId('duration-selector-list-backdrop')),
     ],
     ['the back request', () => fireEvent(list(), 'requestClose')],
   ])('closes without a choice by %s', (_way, closeIt) => {

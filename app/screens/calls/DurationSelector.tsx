@@ -1,7 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import {
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -10,6 +9,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import type { Palette } from '../../theme/palette';
+import { usePalette } from '../../theme/PaletteContext';
+import { useThemedStyles } from '../../theme/useThemedStyles';
+import { DialogLayer } from '../../widgets/DialogLayer';
 
 export interface DurationOption {
   value: number;
@@ -25,8 +29,6 @@ export const DURATION_OPTIONS: readonly DurationOption[] = [
   { value: 60, label: '1 hour', description: 'Extended Call' },
   { value: 120, label: '2 hours', description: 'Long Meeting' },
 ];
-
-const ACCENT = '#667eea';
 
 export interface DurationSelectorProps {
   selectedDuration: number;
@@ -49,6 +51,8 @@ export function DurationSelector({
   hideLabel = false,
   testID = 'duration-selector',
 }: DurationSelectorProps): React.JSX.Element {
+  const palette = usePalette();
+  const styles = useThemedStyles(createStyles);
   const [isOpen, setIsOpen] = useState(false);
   const selected = DURATION_OPTIONS.find((option) => option.value === selectedDuration);
   const shownLabel = (selected ?? DURATION_OPTIONS[0])?.label ?? '';
@@ -79,126 +83,109 @@ export function DurationSelector({
           testID={`${testID}-chevron`}
           name={isOpen ? 'chevron-up' : 'chevron-down'}
           size={18}
-          color={disabled ? '#cbd5e0' : '#4a5568'}
+          color={disabled ? palette.faint : palette.text}
         />
       </Pressable>
-      <Modal
+      <DialogLayer
         testID={`${testID}-list`}
         visible={isOpen}
-        transparent
-        animationType="fade"
         onRequestClose={close}
+        onBackdropPress={close}
+        cardStyle={styles.card}
       >
-        {/* Backdrop and the card's plain areas are one target that closes the list. */}
-        <Pressable testID={`${testID}-backdrop`} style={styles.backdrop} onPress={close}>
-          <View style={styles.card}>
-            <View style={styles.header}>
-              <Text style={styles.title}>Select Duration</Text>
+        <View style={styles.header}>
+          <Text style={styles.title}>Select Duration</Text>
+          <Pressable
+            testID={`${testID}-close`}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={8}
+            onPress={close}
+          >
+            <Ionicons name="close" size={22} color={palette.text} />
+          </Pressable>
+        </View>
+        <ScrollView style={styles.list}>
+          {DURATION_OPTIONS.map((option) => {
+            const isSelected = option.value === selectedDuration;
+            return (
               <Pressable
-                testID={`${testID}-close`}
+                key={option.value}
+                testID={`${testID}-option-${option.value}`}
                 accessibilityRole="button"
-                accessibilityLabel="Close"
-                hitSlop={8}
-                onPress={close}
+                accessibilityState={{ selected: isSelected }}
+                onPress={() => handleOptionSelect(option.value)}
+                style={[styles.row, isSelected ? styles.selectedRow : null]}
               >
-                <Ionicons name="close" size={22} color="#4a5568" />
+                <View style={styles.rowTexts}>
+                  <Text style={[styles.rowLabel, isSelected ? styles.accent : null]}>
+                    {option.label}
+                  </Text>
+                  <Text style={[styles.rowDescription, isSelected ? styles.accent : null]}>
+                    {option.description}
+                  </Text>
+                </View>
+                {isSelected ? (
+                  <Ionicons
+                    testID={`${testID}-option-${option.value}-check`}
+                    name="checkmark"
+                    size={20}
+                    color={palette.accentText}
+                  />
+                ) : null}
               </Pressable>
-            </View>
-            <ScrollView style={styles.list}>
-              {DURATION_OPTIONS.map((option) => {
-                const isSelected = option.value === selectedDuration;
-                return (
-                  <Pressable
-                    key={option.value}
-                    testID={`${testID}-option-${option.value}`}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: isSelected }}
-                    onPress={() => handleOptionSelect(option.value)}
-                    style={[styles.row, isSelected ? styles.selectedRow : null]}
-                  >
-                    <View style={styles.rowTexts}>
-                      <Text style={[styles.rowLabel, isSelected ? styles.accent : null]}>
-                        {option.label}
-                      </Text>
-                      <Text style={[styles.rowDescription, isSelected ? styles.accent : null]}>
-                        {option.description}
-                      </Text>
-                    </View>
-                    {isSelected ? (
-                      <Ionicons
-                        testID={`${testID}-option-${option.value}-check`}
-                        name="checkmark"
-                        size={20}
-                        color={ACCENT}
-                      />
-                    ) : null}
-                  </Pressable>
-                );
-              })}
-            </ScrollView>
-          </View>
-        </Pressable>
-      </Modal>
+            );
+          })}
+        </ScrollView>
+      </DialogLayer>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  inline: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: 14, fontWeight: '600', color: '#4a5568', marginBottom: 6 },
-  inlineLabel: { minWidth: 80, marginBottom: 0, marginRight: 8 },
-  field: {
-    minHeight: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 8,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderColor: '#cbd5e0',
-    borderRadius: 8,
-    backgroundColor: '#ffffff',
-  },
-  inlineField: { maxWidth: 120, flexGrow: 1 },
-  faded: { opacity: 0.6, backgroundColor: '#f7fafc', borderColor: '#e2e8f0' },
-  fieldText: { fontSize: 15, color: '#2d3748' },
-  fadedText: { color: '#a0aec0' },
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
-  card: {
-    width: '100%',
-    maxWidth: 400,
-    maxHeight: '80%',
-    borderRadius: 12,
-    backgroundColor: '#ffffff',
-    overflow: 'hidden',
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e2e8f0',
-  },
-  title: { fontSize: 18, fontWeight: '700', color: '#2d3748' },
-  list: { maxHeight: 300 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#edf2f7',
-  },
-  selectedRow: { backgroundColor: '#eef0fd' },
-  rowTexts: { flex: 1 },
-  rowLabel: { fontSize: 16, fontWeight: '600', color: '#2d3748' },
-  rowDescription: { fontSize: 13, color: '#718096', marginTop: 2 },
-  accent: { color: ACCENT },
-});
+function createStyles(palette: Palette) {
+  return StyleSheet.create({
+    inline: { flexDirection: 'row', alignItems: 'center' },
+    label: { fontSize: 14, fontWeight: '600', color: palette.text, marginBottom: 6 },
+    inlineLabel: { minWidth: 80, marginBottom: 0, marginRight: 8 },
+    field: {
+      minHeight: 44,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      gap: 8,
+      paddingHorizontal: 12,
+      borderWidth: 1,
+      borderColor: palette.inputBorder,
+      borderRadius: 8,
+      backgroundColor: palette.input,
+    },
+    inlineField: { maxWidth: 120, flexGrow: 1 },
+    faded: { opacity: 0.6, backgroundColor: palette.raised, borderColor: palette.border },
+    fieldText: { fontSize: 15, color: palette.title },
+    fadedText: { color: palette.faint },
+    card: { maxWidth: 400, maxHeight: '80%', padding: 0, overflow: 'hidden' },
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      padding: 16,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: palette.border,
+    },
+    title: { fontSize: 18, fontWeight: '700', color: palette.title },
+    list: { maxHeight: 300 },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingVertical: 12,
+      paddingHorizontal: 16,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: palette.line,
+    },
+    selectedRow: { backgroundColor: palette.accentTint },
+    rowTexts: { flex: 1 },
+    rowLabel: { fontSize: 16, fontWeight: '600', color: palette.title },
+    rowDescription: { fontSize: 13, color: palette.muted, marginTop: 2 },
+    accent: { color: palette.accentText },
+  });
+}

@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { DashboardButton } from './DashboardButton';
+import { Button } from '../../widgets/Button';
 import { DashboardSection } from './DashboardSection';
-import { DASHBOARD_COLOURS } from './dashboardPalette';
+import type { Palette } from '../../theme/palette';
+import { useThemedStyles } from '../../theme/useThemedStyles';
 
 export interface ActiveCallsSectionProps {
   activeCalls: number;
@@ -17,6 +18,7 @@ export function ActiveCallsSection({
   onMakeCall,
   style,
 }: ActiveCallsSectionProps): React.JSX.Element {
+  const styles = useThemedStyles(createStyles);
   return (
     <DashboardSection
       title="Active Calls"
@@ -29,8 +31,10 @@ export function ActiveCallsSection({
       ) : (
         <>
           <Text style={styles.text}>No active calls</Text>
-          <DashboardButton
-            title="Make a Call"
+          <Button
+            variant="accent"
+            style={styles.cta}
+            label="Make a Call"
             onPress={onMakeCall}
             testID="dashboard-make-a-call"
           />
@@ -40,6 +44,9 @@ export function ActiveCallsSection({
   );
 }
 
-const styles = StyleSheet.create({
-  text: { fontSize: 15, color: DASHBOARD_COLOURS.muted, textAlign: 'center' },
-});
+function createStyles(palette: Palette) {
+  return StyleSheet.create({
+    cta: { alignSelf: 'center', marginTop: 16 },
+    text: { fontSize: 15, color: palette.muted, textAlign: 'center' },
+  });
+}

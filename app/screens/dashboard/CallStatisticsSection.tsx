@@ -4,10 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { CallHistoryStats } from '../../state/callHistoryStats';
 import { CountChip } from './CountChip';
 import { DashboardSection } from './DashboardSection';
-import { DASHBOARD_COLOURS } from './dashboardPalette';
 import { LabelValueRow } from './LabelValueRow';
 import { StatCard } from './StatCard';
 import { formatAverageDuration, formatConnectionRate, formatTalkTime } from './statFormats';
+import type { Palette } from '../../theme/palette';
+import { useThemedStyles } from '../../theme/useThemedStyles';
 
 export interface CallStatisticsSectionProps {
   stats: CallHistoryStats;
@@ -18,6 +19,7 @@ export function CallStatisticsSection({
   stats,
   wide,
 }: CallStatisticsSectionProps): React.JSX.Element {
+  const styles = useThemedStyles(createStyles);
   return (
     <DashboardSection title="Call Statistics" testID="dashboard-statistics">
       <View style={styles.cards}>
@@ -60,59 +62,41 @@ export function CallStatisticsSection({
 
       <Text style={styles.heading}>By Status</Text>
       <View style={styles.chips}>
-        <CountChip
-          label="Active"
-          colour={DASHBOARD_COLOURS.statusActive}
-          count={stats.activeCalls}
-          testID="chip-active"
-        />
+        <CountChip label="Active" hue="blue" count={stats.activeCalls} testID="chip-active" />
         <CountChip
           label="Completed"
-          colour={DASHBOARD_COLOURS.statusCompleted}
+          hue="green"
           count={stats.completedCalls}
           testID="chip-completed"
         />
-        <CountChip
-          label="Failed"
-          colour={DASHBOARD_COLOURS.statusFailed}
-          count={stats.failedCalls}
-          testID="chip-failed"
-        />
+        <CountChip label="Failed" hue="red" count={stats.failedCalls} testID="chip-failed" />
       </View>
 
       <Text style={styles.heading}>By Direction</Text>
       <View style={styles.chips}>
-        <CountChip
-          label="Inbound"
-          colour={DASHBOARD_COLOURS.directionInbound}
-          count={stats.inboundCalls}
-          testID="chip-inbound"
-        />
+        <CountChip label="Inbound" hue="blue" count={stats.inboundCalls} testID="chip-inbound" />
         <CountChip
           label="Outbound"
-          colour={DASHBOARD_COLOURS.directionOutbound}
+          hue="purple"
           count={stats.outboundCalls}
           testID="chip-outbound"
         />
-        <CountChip
-          label="Missed"
-          colour={DASHBOARD_COLOURS.directionMissed}
-          count={stats.missedCalls}
-          testID="chip-missed"
-        />
+        <CountChip label="Missed" hue="red" count={stats.missedCalls} testID="chip-missed" />
       </View>
     </DashboardSection>
   );
 }
 
-const styles = StyleSheet.create({
-  cards: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginBottom: 8 },
-  heading: {
-    marginTop: 16,
-    marginBottom: 4,
-    fontSize: 16,
-    fontWeight: '600',
-    color: DASHBOARD_COLOURS.title,
-  },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
-});
+function createStyles(palette: Palette) {
+  return StyleSheet.create({
+    cards: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginBottom: 8 },
+    heading: {
+      marginTop: 16,
+      marginBottom: 4,
+      fontSize: 16,
+      fontWeight: '600',
+      color: palette.title,
+    },
+    chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
+  });
+}

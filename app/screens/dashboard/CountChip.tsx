@@ -1,22 +1,23 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DASHBOARD_COLOURS } from './dashboardPalette';
+import type { Palette, PaletteHue } from '../../theme/palette';
+import { useThemedStyles } from '../../theme/useThemedStyles';
+import { ToneBadge } from '../../widgets/ToneBadge';
 
 export interface CountChipProps {
   label: string;
-  colour: string;
+  hue: PaletteHue;
   count: number;
   testID?: string;
 }
 
-// A coloured tag with its count beside it.
-export function CountChip({ label, colour, count, testID }: CountChipProps): React.JSX.Element {
+// A tag in its hue with its count beside it.
+export function CountChip({ label, hue, count, testID }: CountChipProps): React.JSX.Element {
+  const styles = useThemedStyles(createStyles);
   return (
     <View style={styles.chip}>
-      <View style={[styles.tag, { backgroundColor: colour }]}>
-        <Text style={styles.tagText}>{label}</Text>
-      </View>
+      <ToneBadge text={label} hue={hue} />
       <Text testID={testID} style={styles.count}>
         {count}
       </Text>
@@ -24,9 +25,9 @@ export function CountChip({ label, colour, count, testID }: CountChipProps): Rea
   );
 }
 
-const styles = StyleSheet.create({
-  chip: { flexDirection: 'row', alignItems: 'center', marginRight: 12, marginBottom: 8 },
-  tag: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12 },
-  tagText: { color: '#ffffff', fontSize: 13, fontWeight: '600' },
-  count: { marginLeft: 6, fontSize: 15, fontWeight: '600', color: DASHBOARD_COLOURS.title },
-});
+function createStyles(palette: Palette) {
+  return StyleSheet.create({
+    chip: { flexDirection: 'row', alignItems: 'center', marginRight: 12, marginBottom: 8 },
+    count: { marginLeft: 6, fontSize: 15, fontWeight: '600', color: palette.title },
+  });
+}

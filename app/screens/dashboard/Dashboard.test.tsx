@@ -19,6 +19,7 @@ import {
 } from '../../../test/fixtures/appTelephonyService';
 import { captureConsoleLines } from '../../../test/fixtures/captureConsoleLines';
 import { Dashboard } from './Dashboard';
+import { lightPalette } from '../../theme/palette';
 
 const HISTORY_KEY = 'voip_call_history';
 const USER = 'dashboard01';
@@ -263,33 +264,38 @@ it.each<[string, NavigationTarget]>([
   expect(screen.getByText('Call Statistics')).toBeTruthy();
 });
 
+// A status word: its readable shade is on the text, its tint behind it.
+function wordOf(testID: string) {
+  return screen.getByTestId(`${testID}-text`);
+}
+
 describe('system status', () => {
   // One run of the app: the service has not been asked yet, then answers, then fails.
   it('claims a connection only after the service answered a request', async () => {
     await showDashboard();
     const line = () => screen.getByTestId('status-api-connection');
     expect(line()).toHaveTextContent('Not checked yet');
-    expect(line()).toHaveStyle({ color: '#ed8936' });
+    expect(wordOf('status-api-connection')).toHaveStyle({ color: lightPalette.orangeText });
 
     await act(async () => {
       await callService.getAllCalls();
     });
     expect(line()).toHaveTextContent('Connected');
-    expect(line()).toHaveStyle({ color: '#48bb78' });
+    expect(wordOf('status-api-connection')).toHaveStyle({ color: lightPalette.greenText });
 
     service.fail('GET', '/v1/sipcall/list', html('<h1>Unavailable</h1>', 503));
     await act(async () => {
       await callService.getAllCalls();
     });
     expect(line()).toHaveTextContent('Last request failed');
-    expect(line()).toHaveStyle({ color: '#f56565' });
+    expect(wordOf('status-api-connection')).toHaveStyle({ color: lightPalette.redText });
   });
 
   it('shows the real-time setting and saves a flip of "Live Updates"', async () => {
     await showDashboard();
     expect(screen.getByTestId('dashboard-live-updates').props.value).toBe(false);
     expect(valueOf('status-realtime')).toHaveTextContent('Disabled');
-    expect(valueOf('status-realtime')).toHaveStyle({ color: '#ed8936' });
+    expect(wordOf('status-realtime')).toHaveStyle({ color: lightPalette.orangeText });
     expect(valueOf('status-interval')).toHaveTextContent('6.5s');
 
     await act(async () => {
@@ -300,7 +306,7 @@ describe('system status', () => {
     expect(configService.getConfigSync().realtime.enabled).toBe(true);
     expect(screen.getByTestId('dashboard-live-updates').props.value).toBe(true);
     expect(valueOf('status-realtime')).toHaveTextContent('Enabled');
-    expect(valueOf('status-realtime')).toHaveStyle({ color: '#48bb78' });
+    expect(wordOf('status-realtime')).toHaveStyle({ color: lightPalette.greenText });
   });
 });
 

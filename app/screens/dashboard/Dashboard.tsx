@@ -9,7 +9,6 @@ import { ActiveCallsSection } from './ActiveCallsSection';
 import { CallStatisticsSection } from './CallStatisticsSection';
 import { DashboardHeader } from './DashboardHeader';
 import { dashboardLayout } from './dashboardLayout';
-import { DASHBOARD_COLOURS } from './dashboardPalette';
 import { DashboardWelcome } from './DashboardWelcome';
 import { QuickActionsSection } from './QuickActionsSection';
 import { SystemStatusSection } from './SystemStatusSection';
@@ -17,6 +16,7 @@ import { useDashboardLoading } from './useDashboardLoading';
 import { useDashboardRefresh } from './useDashboardRefresh';
 import { useReloadOnFocus } from './useReloadOnFocus';
 import { useServiceContact } from './useServiceContact';
+import { usePalette } from '../../theme/PaletteContext';
 
 export interface DashboardProps {
   isApiConfigured: boolean;
@@ -26,6 +26,7 @@ export interface DashboardProps {
 // The first tab: statistics over the shared call history, quick actions and the system
 // status, or a welcome card while the API is not configured.
 export function Dashboard({ isApiConfigured, onNavigate }: DashboardProps): React.JSX.Element {
+  const palette = usePalette();
   const { loadCallHistory, getCallHistoryStats } = useCallHistory();
   const { config, updateRealtimeConfig } = useVoipConfig();
   const { width } = useWindowDimensions();
@@ -42,7 +43,7 @@ export function Dashboard({ isApiConfigured, onNavigate }: DashboardProps): Reac
   if (loading) {
     return (
       <View style={styles.loading}>
-        <LoadingSpinner message="Loading dashboard data..." color={DASHBOARD_COLOURS.spinner} />
+        <LoadingSpinner message="Loading dashboard data..." color={palette.primary} />
       </View>
     );
   }

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
-
-import { DASHBOARD_COLOURS } from './dashboardPalette';
+import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
+import type { Palette } from '../../theme/palette';
+import { usePalette } from '../../theme/PaletteContext';
+import { useThemedStyles } from '../../theme/useThemedStyles';
 
 export interface DashboardHeaderProps {
   wide: boolean;
@@ -16,6 +17,8 @@ export function DashboardHeader({
   liveUpdates,
   onToggleLiveUpdates,
 }: DashboardHeaderProps): React.JSX.Element {
+  const palette = usePalette();
+  const styles = useThemedStyles(createStyles);
   return (
     <View style={styles.bar}>
       <View style={[styles.row, desktop ? styles.centred : null]}>
@@ -26,7 +29,9 @@ export function DashboardHeader({
             testID="dashboard-live-updates"
             value={liveUpdates}
             onValueChange={onToggleLiveUpdates}
-            trackColor={{ false: '#cbd5e0', true: DASHBOARD_COLOURS.accent }}
+            trackColor={{ false: palette.inputBorder, true: palette.accent }}
+            thumbColor={palette.onFill}
+            {...Platform.select({ web: { activeThumbColor: palette.onFill }, default: {} })}
           />
         </View>
       </View>
@@ -34,22 +39,24 @@ export function DashboardHeader({
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    backgroundColor: DASHBOARD_COLOURS.card,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: DASHBOARD_COLOURS.border,
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
-  centred: { width: '100%', maxWidth: 1200, alignSelf: 'center' },
-  title: { fontSize: 22, fontWeight: '700', color: DASHBOARD_COLOURS.title },
-  titleWide: { fontSize: 28 },
-  switchRow: { flexDirection: 'row', alignItems: 'center' },
-  switchLabel: { marginRight: 8, fontSize: 14, color: DASHBOARD_COLOURS.text },
-});
+function createStyles(palette: Palette) {
+  return StyleSheet.create({
+    bar: {
+      backgroundColor: palette.card,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: palette.border,
+    },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 16,
+      paddingVertical: 12,
+    },
+    centred: { width: '100%', maxWidth: 1200, alignSelf: 'center' },
+    title: { fontSize: 22, fontWeight: '700', color: palette.title },
+    titleWide: { fontSize: 28 },
+    switchRow: { flexDirection: 'row', alignItems: 'center' },
+    switchLabel: { marginRight: 8, fontSize: 14, color: palette.text },
+  });
+}

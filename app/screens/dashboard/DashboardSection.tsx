@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { sectionCard } from '../../widgets/cardStyle';
-import { DASHBOARD_COLOURS } from './dashboardPalette';
+import type { Palette } from '../../theme/palette';
+import { useThemedStyles } from '../../theme/useThemedStyles';
 
 export interface DashboardSectionProps {
   title: string;
@@ -20,6 +21,7 @@ export function DashboardSection({
   testID,
   children,
 }: DashboardSectionProps): React.JSX.Element {
+  const styles = useThemedStyles(createStyles);
   return (
     <View testID={testID} style={[styles.section, style]}>
       <View style={styles.titleRow}>
@@ -37,18 +39,20 @@ export function DashboardSection({
   );
 }
 
-const styles = StyleSheet.create({
-  section: sectionCard,
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  title: { fontSize: 18, fontWeight: '600', color: DASHBOARD_COLOURS.title },
-  badge: {
-    marginLeft: 8,
-    minWidth: 24,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderRadius: 12,
-    backgroundColor: DASHBOARD_COLOURS.accent,
-    alignItems: 'center',
-  },
-  badgeText: { color: DASHBOARD_COLOURS.accentText, fontSize: 13, fontWeight: '600' },
-});
+function createStyles(palette: Palette) {
+  return StyleSheet.create({
+    section: sectionCard(palette),
+    titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+    title: { fontSize: 18, fontWeight: '600', color: palette.title },
+    badge: {
+      marginLeft: 8,
+      minWidth: 24,
+      paddingHorizontal: 8,
+      paddingVertical: 2,
+      borderRadius: 12,
+      backgroundColor: palette.accent,
+      alignItems: 'center',
+    },
+    badgeText: { color: palette.onFill, fontSize: 13, fontWeight: '600' },
+  });
+}

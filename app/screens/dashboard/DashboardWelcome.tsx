@@ -2,8 +2,10 @@ import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { DashboardButton } from './DashboardButton';
-import { DASHBOARD_COLOURS } from './dashboardPalette';
+import { Button } from '../../widgets/Button';
+import type { Palette } from '../../theme/palette';
+import { usePalette } from '../../theme/PaletteContext';
+import { useThemedStyles } from '../../theme/useThemedStyles';
 
 export interface DashboardWelcomeProps {
   refreshing: boolean;
@@ -26,6 +28,8 @@ export function DashboardWelcome({
   onRefresh,
   onConfigure,
 }: DashboardWelcomeProps): React.JSX.Element {
+  const palette = usePalette();
+  const styles = useThemedStyles(createStyles);
   return (
     <ScrollView
       testID="dashboard-welcome"
@@ -40,12 +44,14 @@ export function DashboardWelcome({
         <Text style={styles.heading}>Key Features:</Text>
         {FEATURES.map((feature) => (
           <View key={feature} style={styles.feature}>
-            <Ionicons name="checkmark-circle" size={16} color={DASHBOARD_COLOURS.good} />
+            <Ionicons name="checkmark-circle" size={16} color={palette.green} />
             <Text style={styles.featureText}>{feature}</Text>
           </View>
         ))}
-        <DashboardButton
-          title="Configure API Settings"
+        <Button
+          variant="accent"
+          style={styles.cta}
+          label="Configure API Settings"
           onPress={onConfigure}
           testID="dashboard-configure"
         />
@@ -54,41 +60,44 @@ export function DashboardWelcome({
   );
 }
 
-const styles = StyleSheet.create({
-  content: { flexGrow: 1, justifyContent: 'center', padding: 16 },
-  card: {
-    width: '100%',
-    maxWidth: 600,
-    alignSelf: 'center',
-    padding: 24,
-    borderRadius: 12,
-    backgroundColor: DASHBOARD_COLOURS.card,
-    shadowColor: '#000000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.1,
-    shadowRadius: 6,
-    elevation: 3,
-  },
-  title: {
-    fontSize: 24,
-    fontWeight: '700',
-    color: DASHBOARD_COLOURS.title,
-    textAlign: 'center',
-  },
-  intro: {
-    marginTop: 12,
-    fontSize: 16,
-    lineHeight: 22,
-    color: DASHBOARD_COLOURS.text,
-    textAlign: 'center',
-  },
-  heading: {
-    marginTop: 20,
-    marginBottom: 8,
-    fontSize: 17,
-    fontWeight: '600',
-    color: DASHBOARD_COLOURS.title,
-  },
-  feature: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  featureText: { marginLeft: 8, fontSize: 15, color: DASHBOARD_COLOURS.text },
-});
+function createStyles(palette: Palette) {
+  return StyleSheet.create({
+    cta: { alignSelf: 'center', marginTop: 16 },
+    content: { flexGrow: 1, justifyContent: 'center', padding: 16 },
+    card: {
+      width: '100%',
+      maxWidth: 600,
+      alignSelf: 'center',
+      padding: 24,
+      borderRadius: 12,
+      backgroundColor: palette.card,
+      shadowColor: palette.shadow,
+      shadowOffset: { width: 0, height: 2 },
+      shadowOpacity: 0.1,
+      shadowRadius: 6,
+      elevation: 3,
+    },
+    title: {
+      fontSize: 24,
+      fontWeight: '700',
+      color: palette.title,
+      textAlign: 'center',
+    },
+    intro: {
+      marginTop: 12,
+      fontSize: 16,
+      lineHeight: 22,
+      color: palette.text,
+      textAlign: 'center',
+    },
+    heading: {
+      marginTop: 20,
+      marginBottom: 8,
+      fontSize: 17,
+      fontWeight: '600',
+      color: palette.title,
+    },
+    feature: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+    featureText: { marginLeft: 8, fontSize: 15, color: palette.text },
+  });
+}

@@ -1,40 +1,49 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-
-import { DASHBOARD_COLOURS } from './dashboardPalette';
+import type { Palette, PaletteHue } from '../../theme/palette';
+import { ToneBadge } from '../../widgets/ToneBadge';
+import { useThemedStyles } from '../../theme/useThemedStyles';
 
 export interface LabelValueRowProps {
   label: string;
   value: string | number;
-  valueColour?: string;
+  // A status word: the hue's readable shade on its tint.
+  valueHue?: PaletteHue;
   testID?: string;
 }
 
 export function LabelValueRow({
   label,
   value,
-  valueColour,
+  valueHue,
   testID,
 }: LabelValueRowProps): React.JSX.Element {
+  const styles = useThemedStyles(createStyles);
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
-      <Text testID={testID} style={[styles.value, valueColour ? { color: valueColour } : null]}>
-        {value}
-      </Text>
+      {valueHue ? (
+        <ToneBadge testID={testID} text={String(value)} hue={valueHue} />
+      ) : (
+        <Text testID={testID} style={styles.value}>
+          {value}
+        </Text>
+      )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: 8,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: DASHBOARD_COLOURS.border,
-  },
-  label: { fontSize: 15, color: DASHBOARD_COLOURS.text },
-  value: { fontSize: 15, fontWeight: '600', color: DASHBOARD_COLOURS.title },
-});
+function createStyles(palette: Palette) {
+  return StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      paddingVertical: 8,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: palette.border,
+    },
+    label: { fontSize: 15, color: palette.text },
+    value: { fontSize: 15, fontWeight: '600', color: palette.title },
+  });
+}

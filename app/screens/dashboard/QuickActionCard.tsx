@@ -3,8 +3,10 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { TabGlyph } from '../../navigation/tabTable';
-import { DASHBOARD_COLOURS } from './dashboardPalette';
 import { dashboardTile } from './dashboardTile';
+import type { Palette } from '../../theme/palette';
+import { usePalette } from '../../theme/PaletteContext';
+import { useThemedStyles } from '../../theme/useThemedStyles';
 
 export interface QuickActionCardProps {
   glyph: TabGlyph;
@@ -23,6 +25,8 @@ export function QuickActionCard({
   onPress,
   testID,
 }: QuickActionCardProps): React.JSX.Element {
+  const palette = usePalette();
+  const styles = useThemedStyles(createStyles);
   return (
     <Pressable
       testID={testID}
@@ -30,16 +34,18 @@ export function QuickActionCard({
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
     >
-      <Ionicons name={glyph} size={wide ? 32 : 24} color={DASHBOARD_COLOURS.accent} />
+      <Ionicons name={glyph} size={wide ? 32 : 24} color={palette.accent} />
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.description}>{description}</Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  card: { ...dashboardTile, flexBasis: '40%' },
-  pressed: { opacity: 0.7 },
-  title: { marginTop: 8, fontSize: 15, fontWeight: '600', color: DASHBOARD_COLOURS.title },
-  description: { marginTop: 2, fontSize: 13, color: DASHBOARD_COLOURS.muted, textAlign: 'center' },
-});
+function createStyles(palette: Palette) {
+  return StyleSheet.create({
+    card: { ...dashboardTile(palette), flexBasis: '40%' },
+    pressed: { opacity: 0.7 },
+    title: { marginTop: 8, fontSize: 15, fontWeight: '600', color: palette.title },
+    description: { marginTop: 2, fontSize: 13, color: palette.muted, textAlign: 'center' },
+  });
+}

@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DASHBOARD_COLOURS } from './dashboardPalette';
 import { dashboardTile } from './dashboardTile';
+import type { Palette } from '../../theme/palette';
+import { useThemedStyles } from '../../theme/useThemedStyles';
 
 export interface StatCardProps {
   label: string;
@@ -13,6 +14,7 @@ export interface StatCardProps {
 }
 
 export function StatCard({ label, value, wide, testID }: StatCardProps): React.JSX.Element {
+  const styles = useThemedStyles(createStyles);
   return (
     <View testID={testID} style={[styles.card, wide ? styles.quarter : styles.half]}>
       <Text testID={testID ? `${testID}-value` : undefined} style={styles.value}>
@@ -23,18 +25,20 @@ export function StatCard({ label, value, wide, testID }: StatCardProps): React.J
   );
 }
 
-const styles = StyleSheet.create({
-  card: dashboardTile,
-  half: { flexBasis: '40%' },
-  quarter: { flexBasis: '20%' },
-  value: { fontSize: 28, fontWeight: '700', color: DASHBOARD_COLOURS.accent },
-  label: {
-    marginTop: 4,
-    fontSize: 12,
-    fontWeight: '600',
-    letterSpacing: 0.5,
-    color: DASHBOARD_COLOURS.muted,
-    textTransform: 'uppercase',
-    textAlign: 'center',
-  },
-});
+function createStyles(palette: Palette) {
+  return StyleSheet.create({
+    card: dashboardTile(palette),
+    half: { flexBasis: '40%' },
+    quarter: { flexBasis: '20%' },
+    value: { fontSize: 28, fontWeight: '700', color: palette.accentText },
+    label: {
+      marginTop: 4,
+      fontSize: 12,
+      fontWeight: '600',
+      letterSpacing: 0.5,
+      color: palette.muted,
+      textTransform: 'uppercase',
+      textAlign: 'center',
+    },
+  });
+}

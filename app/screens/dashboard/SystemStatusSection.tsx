@@ -3,7 +3,6 @@ import React from 'react';
 import type { ServiceContact } from '../../services/serviceReachability';
 import { apiConnectionStatus } from './apiConnectionStatus';
 import { DashboardSection } from './DashboardSection';
-import { DASHBOARD_COLOURS } from './dashboardPalette';
 import { LabelValueRow } from './LabelValueRow';
 import { formatUpdateInterval } from './statFormats';
 
@@ -24,19 +23,19 @@ export function SystemStatusSection({
       <LabelValueRow
         label="API Connection:"
         value={connection.text}
-        valueColour={connection.colour}
+        valueHue={connection.hue}
         testID="status-api-connection"
       />
       <LabelValueRow
         label="Quorvane Service:"
         value="Ready"
-        valueColour={DASHBOARD_COLOURS.good}
+        valueHue="green"
         testID="status-service"
       />
       <LabelValueRow
         label="Real-time Updates:"
         value={realtimeEnabled ? 'Enabled' : 'Disabled'}
-        valueColour={realtimeEnabled ? DASHBOARD_COLOURS.good : DASHBOARD_COLOURS.notice}
+        valueHue={realtimeEnabled ? 'green' : 'orange'}
         testID="status-realtime"
       />
       <LabelValueRow

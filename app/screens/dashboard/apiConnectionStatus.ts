@@ -1,9 +1,9 @@
 import type { ServiceContact } from '../../services/serviceReachability';
-import { DASHBOARD_COLOURS } from './dashboardPalette';
+import type { PaletteHue } from '../../theme/palette';
 
 export interface ApiConnectionStatus {
   text: string;
-  colour: string;
+  hue: PaletteHue;
 }
 
 // "Connected" only once a request to the service has succeeded in this run; the outcome of
@@ -11,10 +11,10 @@ export interface ApiConnectionStatus {
 export function apiConnectionStatus(contact: ServiceContact): ApiConnectionStatus {
   switch (contact.state) {
     case 'ok':
-      return { text: 'Connected', colour: DASHBOARD_COLOURS.good };
+      return { text: 'Connected', hue: 'green' };
     case 'failed':
-      return { text: 'Last request failed', colour: DASHBOARD_COLOURS.bad };
+      return { text: 'Last request failed', hue: 'red' };
     default:
-      return { text: 'Not checked yet', colour: DASHBOARD_COLOURS.notice };
+      return { text: 'Not checked yet', hue: 'orange' };
   }
 }

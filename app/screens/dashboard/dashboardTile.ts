@@ -1,13 +1,17 @@
-import { DASHBOARD_COLOURS } from './dashboardPalette';
+import type { ViewStyle } from 'react-native';
+
+import type { Palette } from '../../theme/palette';
 
 // The look the statistics cards and the quick action cards share.
-export const dashboardTile = {
-  flexGrow: 1,
-  alignItems: 'center',
-  paddingVertical: 16,
-  paddingHorizontal: 8,
-  borderRadius: 10,
-  backgroundColor: '#f7fafc',
-  borderWidth: 1,
-  borderColor: DASHBOARD_COLOURS.border,
-} as const;
+export function dashboardTile(palette: Palette): ViewStyle {
+  return {
+    flexGrow: 1,
+    alignItems: 'center',
+    paddingVertical: 16,
+    paddingHorizontal: 8,
+    borderRadius: 10,
+    backgroundColor: palette.raised,
+    borderWidth: 1,
+    borderColor: palette.border,
+  };
+}

@@ -4,19 +4,18 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CallRecord } from '../../services/callRecord';
 import { nonEmptyText } from '../../state/callRecordFields';
 import { getDirectionIcon, getDirectionLabel } from './callDirection';
-import { formatStatusWord, getCallStatusColor } from './callStatus';
+import { callNumberOf } from './callNumber';
+import { formatStatusWord, getCallStatusHue } from './callStatus';
 import { formatDate } from './formatDate';
 import { formatDuration } from './formatDuration';
-import { HISTORY_COLOURS } from './historyPalette';
+import { toneOf, type Palette } from '../../theme/palette';
+import { usePalette } from '../../theme/PaletteContext';
+import { useThemedStyles } from '../../theme/useThemedStyles';
 
 export interface CallHistoryItemProps {
   record: CallRecord;
   onDelete: (sipCallId: string) => void;
   testID?: string;
-}
-
-function numberOf(record: CallRecord): string {
-  return nonEmptyText(record.phoneNumber) ?? nonEmptyText(record.calledUri) ?? 'Unknown';
 }
 
 // Records from storage may hold anything; only non-empty texts are shown.
@@ -25,8 +24,11 @@ function CallHistoryItemView({
   onDelete,
   testID,
 }: CallHistoryItemProps): React.JSX.Element {
+  const palette = usePalette();
+  const styles = useThemedStyles(createStyles);
   const sipCallId = nonEmptyText(record.sipCallId);
   const callerName = nonEmptyText(record.callerName);
+  const status = toneOf(palette, getCallStatusHue(record.status));
   return (
     <View testID={testID} style={styles.item}>
       <View style={styles.row}>
@@ -47,14 +49,14 @@ function CallHistoryItemView({
           </Pressable>
         ) : null}
       </View>
-      <Text style={styles.number}>{numberOf(record)}</Text>
+      <Text style={styles.number}>{callNumberOf(record)}</Text>
       {callerName !== undefined ? <Text style={styles.caller}>{callerName}</Text> : null}
-      <Text style={styles.time}>{formatDate(record.startTimeISO)}</Text>
+      <Text style={styles.time}>{formatDate(record.startTimeISO ?? record.startTime)}</Text>
       <View style={styles.row}>
         <Text style={styles.duration}>Duration: {formatDuration(record.durationSeconds)}</Text>
         <Text
           testID={testID ? `${testID}-status` : undefined}
-          style={[styles.status, { color: getCallStatusColor(record.status) }]}
+          style={[styles.status, { color: status.text, backgroundColor: status.tint }]}
         >
           {formatStatusWord(record.status)}
         </Text>
@@ -66,27 +68,36 @@ function CallHistoryItemView({
 
 export const CallHistoryItem = memo(CallHistoryItemView);
 
-const styles = StyleSheet.create({
-  item: {
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: HISTORY_COLOURS.line,
-    gap: 4,
-  },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  direction: { fontSize: 14, fontWeight: '600', color: HISTORY_COLOURS.label },
-  delete: { padding: 6, borderRadius: 6 },
-  deletePressed: { backgroundColor: HISTORY_COLOURS.line },
-  deleteIcon: { fontSize: 18 },
-  number: { fontSize: 17, fontWeight: '700', color: HISTORY_COLOURS.text },
-  caller: { fontSize: 15, color: HISTORY_COLOURS.label },
-  time: { fontSize: 13, color: HISTORY_COLOURS.muted },
-  duration: { fontSize: 14, color: HISTORY_COLOURS.label },
-  status: { fontSize: 14, fontWeight: '600' },
-  id: {
-    fontSize: 11,
-    color: HISTORY_COLOURS.muted,
-    fontFamily: Platform.select({ ios: 'Menlo', android: 'monospace', default: 'monospace' }),
-  },
-});
+function createStyles(palette: Palette) {
+  return StyleSheet.create({
+    item: {
+      paddingVertical: 12,
+      paddingHorizontal: 16,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: palette.line,
+      gap: 4,
+    },
+    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    direction: { fontSize: 14, fontWeight: '600', color: palette.text },
+    delete: { padding: 6, borderRadius: 6 },
+    deletePressed: { backgroundColor: palette.line },
+    deleteIcon: { fontSize: 18 },
+    number: { fontSize: 17, fontWeight: '700', color: palette.title },
+    caller: { fontSize: 15, color: palette.text },
+    time: { fontSize: 13, color: palette.muted },
+    duration: { fontSize: 14, color: palette.text },
+    status: {
+      fontSize: 14,
+      fontWeight: '600',
+      paddingHorizontal: 8,
+      paddingVertical: 2,
+      borderRadius: 10,
+      overflow: 'hidden',
+    },
+    id: {
+      fontSize: 11,
+      color: palette.muted,
+      fontFamily: Platform.select({ ios: 'Menlo', android: 'monospace', default: 'monospace' }),
+    },
+  });
+}

@@ -7,6 +7,7 @@ import type { CallRecord } from '../../services/callRecord';
 import { callHistoryStore } from '../../state/callHistoryStore';
 import { useCallHistory } from '../../state/useCallHistory';
 import { CallHistoryPage } from './CallHistoryPage';
+import { lightPalette } from '../../theme/palette';
 
 const KEY = 'voip_call_history';
 const storageMock = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
@@ -104,19 +105,58 @@ describe('CallHistoryPage without API configuration', () => {
 
 describe('CallHistoryPage list', () => {
   it.each([
-    [0, ['📞 Incoming', '+15550001', 'Alice', 'Duration: 2:05'], 'Completed', '#28a745'],
-    [1, ['📱 Outgoing', 'sip:bob@example.com', 'Duration: 0:00'], 'Failed', '#dc3545'],
-    [2, ['📞 Incoming', 'Desk-7', 'Invalid Date'], 'MISSED', '#ffc107'],
-    [3, ['📱 Outgoing', 'Unknown', 'Duration: 60:00'], 'Ended', '#6c757d'],
-    [4, ['📱 Outgoing'], 'Connected', '#6c757d'],
-  ])('item %i shows its call', async (index, texts, status, colour) => {
+    [0, ['📞 Incoming', '+15550001', 'Alice', 'Duration: 2:05'], 'Completed', 'green'],
+    [1, ['📱 Outgoing', 'sip:bob@example.com', 'Duration: 0:00'], 'Failed', 'red'],
+    [2, ['📞 Incoming', 'Desk-7', '—'], 'MISSED', 'amber'],
+    [3, ['📱 Outgoing', 'Unknown', 'Duration: 60:00'], 'Ended', 'grey'],
+    [4, ['📱 Outgoing'], 'Connected', 'grey'],
+  ] as const)('item %i shows its call', async (index, texts, status, hue) => {
     await seed(RECORDS);
     await showPage();
     const item = within(screen.getByTestId(`history-item-${index}`));
     for (const text of texts) expect(item.getByText(text)).toBeOnTheScreen();
     expect(item.getByText(`ID: ${RECORDS[index]?.sipCallId}`)).toBeOnTheScreen();
     expect(screen.getByTestId(`history-item-${index}-status`)).toHaveTextContent(status);
-    expect(screen.getByTestId(`history-item-${index}-status`)).toHaveStyle({ color: colour });
+    // The word in the hue's readable shade on the hue's tint.
+    expect(screen.getByTestId(`history-item-${index}-status`)).toHaveStyle({
+      color: lightPalette[`${hue}Text`],
+      backgroundColor: lightPalette[`${hue}Tint`],
+    });
+  });
+
+  it.each<[string, CallRecord, string]>([
+    [
+      'an incoming call by its caller',
+      { direction: 'incoming', phoneNumber: '', callerIdRaw: '+15550009', calledUri: '+1555000' },
+      '+15550009',
+    ],
+    [
+      'an outgoing call by its called address',
+      { direction: 'outgoing', callerIdRaw: '+1555000', calledUri: '+15550042' },
+      '+15550042',
+    ],
+    [
+      'a call with only a caller id',
+      { direction: 'outgoing', callerIdRaw: '+15550077' },
+      '+15550077',
+    ],
+  ])('names %s, not "Unknown"', async (_case, record, shown) => {
+    await seed([{ sipCallId: 's-n', status: 'completed', ...record }]);
+    await showPage();
+    const item = within(screen.getByTestId('history-item-0'));
+    expect(item.getByText(shown)).toBeOnTheScreen();
+    expect(item.queryByText('Unknown')).toBeNull();
+  });
+
+  it.each<[string, Partial<CallRecord>]>([
+    ['no start time', {}],
+    ['an unreadable start time', { startTimeISO: 'soon' }],
+  ])('shows a dash for %s, never "Invalid Date"', async (_case, record) => {
+    await seed([{ sipCallId: 's-t', phoneNumber: '+1555', ...record }]);
+    await showPage();
+    const item = within(screen.getByTestId('history-item-0'));
+    expect(item.getByText('—')).toBeOnTheScreen();
+    expect(item.queryByText('Invalid Date')).toBeNull();
   });
 
   it('shows a record without a call id without ID line or delete button', async () => {
@@ -146,7 +186,7 @@ describe('CallHistoryPage list', () => {
     // Every other count covers the whole history.
     expect(statValue('total')).toBe('5');
     expect(screen.getByTestId(`history-filter-${filter}`)).toHaveStyle({
-      backgroundColor: '#007bff',
+      backgroundColor: lightPalette.primary,
     });
   });
 

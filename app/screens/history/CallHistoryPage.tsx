@@ -13,10 +13,11 @@ import { HistoryConfigPrompt } from './HistoryConfigPrompt';
 import { HistoryControls } from './HistoryControls';
 import { HistoryEmptyState } from './HistoryEmptyState';
 import { HistoryHeader } from './HistoryHeader';
-import { HISTORY_COLOURS } from './historyPalette';
 import { useConfirmationState } from './useConfirmationState';
 import { useHistoryDeletion } from './useHistoryDeletion';
 import { useHistoryRefresh } from './useHistoryRefresh';
+import type { Palette } from '../../theme/palette';
+import { useThemedStyles } from '../../theme/useThemedStyles';
 
 export interface CallHistoryPageProps {
   isApiConfigured: boolean;
@@ -32,6 +33,7 @@ export function CallHistoryPage({
   isApiConfigured,
   onNavigate,
 }: CallHistoryPageProps): React.JSX.Element {
+  const styles = useThemedStyles(createStyles);
   // The shared history loads also while only the configuration prompt shows.
   const {
     callHistory,
@@ -81,7 +83,7 @@ export function CallHistoryPage({
         />
       </View>
     ),
-    [handleDeleteCall, lastIndex],
+    [handleDeleteCall, lastIndex, styles],
   );
 
   if (!isApiConfigured) return <HistoryConfigPrompt onNavigate={onNavigate} />;
@@ -142,10 +144,12 @@ export function CallHistoryPage({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  column: { width: '100%', maxWidth: 1200, alignSelf: 'center', padding: 16 },
-  listCard: { backgroundColor: HISTORY_COLOURS.card, overflow: 'hidden' },
-  listCardTop: { borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-  listCardBottom: { borderBottomLeftRadius: 12, borderBottomRightRadius: 12 },
-});
+function createStyles(palette: Palette) {
+  return StyleSheet.create({
+    screen: { flex: 1 },
+    column: { width: '100%', maxWidth: 1200, alignSelf: 'center', padding: 16 },
+    listCard: { backgroundColor: palette.card, overflow: 'hidden' },
+    listCardTop: { borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+    listCardBottom: { borderBottomLeftRadius: 12, borderBottomRightRadius: 12 },
+  });
+}

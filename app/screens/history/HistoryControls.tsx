@@ -4,7 +4,10 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { CallHistoryStats } from '../../state/callHistoryStats';
 import type { DirectionFilter } from './callHistoryFilter';
 import { HistoryStatsRow } from './HistoryStatsRow';
-import { HISTORY_COLOURS, historyStyles } from './historyPalette';
+import { createHistoryStyles } from './historyStyles';
+import type { Palette } from '../../theme/palette';
+import { usePalette } from '../../theme/PaletteContext';
+import { useThemedStyles } from '../../theme/useThemedStyles';
 
 export interface HistoryControlsProps {
   searchText: string;
@@ -29,6 +32,9 @@ export function HistoryControls({
   stats,
   filteredCount,
 }: HistoryControlsProps): React.JSX.Element {
+  const palette = usePalette();
+  const styles = useThemedStyles(createStyles);
+  const historyStyles = useThemedStyles(createHistoryStyles);
   const renderFilterButton = (option: { filter: DirectionFilter; label: string }) => {
     const selected = option.filter === filter;
     return (
@@ -56,7 +62,7 @@ export function HistoryControls({
         value={searchText}
         onChangeText={onSearchTextChange}
         placeholder="Search by phone number, name, or SIP Call ID..."
-        placeholderTextColor={HISTORY_COLOURS.muted}
+        placeholderTextColor={palette.muted}
         autoCapitalize="none"
         autoCorrect={false}
       />
@@ -67,29 +73,31 @@ export function HistoryControls({
   );
 }
 
-const styles = StyleSheet.create({
-  label: { fontSize: 15, fontWeight: '600', color: HISTORY_COLOURS.label, marginBottom: 8 },
-  search: {
-    borderWidth: 1,
-    borderColor: HISTORY_COLOURS.border,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 15,
-    color: HISTORY_COLOURS.text,
-    backgroundColor: HISTORY_COLOURS.white,
-    marginBottom: 16,
-  },
-  filters: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 16 },
-  filterButton: {
-    paddingVertical: 8,
-    paddingHorizontal: 14,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: HISTORY_COLOURS.border,
-    backgroundColor: HISTORY_COLOURS.white,
-  },
-  filterSelected: { backgroundColor: HISTORY_COLOURS.blue, borderColor: HISTORY_COLOURS.blue },
-  filterLabel: { fontSize: 14, fontWeight: '500', color: HISTORY_COLOURS.label },
-  filterLabelSelected: { color: HISTORY_COLOURS.white },
-});
+function createStyles(palette: Palette) {
+  return StyleSheet.create({
+    label: { fontSize: 15, fontWeight: '600', color: palette.text, marginBottom: 8 },
+    search: {
+      borderWidth: 1,
+      borderColor: palette.inputBorder,
+      borderRadius: 8,
+      paddingHorizontal: 12,
+      paddingVertical: 10,
+      fontSize: 15,
+      color: palette.title,
+      backgroundColor: palette.input,
+      marginBottom: 16,
+    },
+    filters: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 16 },
+    filterButton: {
+      paddingVertical: 8,
+      paddingHorizontal: 14,
+      borderRadius: 20,
+      borderWidth: 1,
+      borderColor: palette.inputBorder,
+      backgroundColor: palette.raised,
+    },
+    filterSelected: { backgroundColor: palette.primary, borderColor: palette.primary },
+    filterLabel: { fontSize: 14, fontWeight: '500', color: palette.text },
+    filterLabelSelected: { color: palette.onFill },
+  });
+}

@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { HistoryButton } from './HistoryButton';
-import { HISTORY_COLOURS } from './historyPalette';
+import { Button } from '../../widgets/Button';
+import type { Palette } from '../../theme/palette';
+import { useThemedStyles } from '../../theme/useThemedStyles';
 
 export interface HistoryEmptyStateProps {
   // A search text or a direction filter is in force.
@@ -14,6 +15,7 @@ export function HistoryEmptyState({
   narrowed,
   onRefresh,
 }: HistoryEmptyStateProps): React.JSX.Element {
+  const styles = useThemedStyles(createStyles);
   return (
     <View testID="history-empty" style={styles.empty}>
       <Text style={styles.title}>
@@ -25,24 +27,26 @@ export function HistoryEmptyState({
           : 'Make some calls to see your history here. Tap Refresh after placing or ending a call.'}
       </Text>
       {/* Never disabled, so that a reload can be asked for while another runs. */}
-      <HistoryButton
+      <Button
         testID="history-empty-refresh"
         label="🔄 Refresh"
-        colour={HISTORY_COLOURS.blue}
+        variant="primary"
         onPress={onRefresh}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  empty: { alignItems: 'center', paddingVertical: 32, paddingHorizontal: 16 },
-  title: { fontSize: 17, fontWeight: '600', color: HISTORY_COLOURS.title, marginBottom: 8 },
-  text: {
-    fontSize: 15,
-    lineHeight: 21,
-    color: HISTORY_COLOURS.muted,
-    textAlign: 'center',
-    marginBottom: 16,
-  },
-});
+function createStyles(palette: Palette) {
+  return StyleSheet.create({
+    empty: { alignItems: 'center', paddingVertical: 32, paddingHorizontal: 16 },
+    title: { fontSize: 17, fontWeight: '600', color: palette.title, marginBottom: 8 },
+    text: {
+      fontSize: 15,
+      lineHeight: 21,
+      color: palette.muted,
+      textAlign: 'center',
+      marginBottom: 16,
+    },
+  });
+}

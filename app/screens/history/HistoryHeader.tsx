@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { HistoryButton } from './HistoryButton';
-import { HISTORY_COLOURS } from './historyPalette';
+import { Button } from '../../widgets/Button';
+import type { Palette } from '../../theme/palette';
+import { useThemedStyles } from '../../theme/useThemedStyles';
 
 export interface HistoryHeaderProps {
   refreshing: boolean;
@@ -17,43 +18,45 @@ export function HistoryHeader({
   canClear,
   onClear,
 }: HistoryHeaderProps): React.JSX.Element {
+  const styles = useThemedStyles(createStyles);
   return (
     <View style={styles.header}>
       <Text style={styles.title} accessibilityRole="header">
         📋 Call History
       </Text>
       <View style={styles.buttons}>
-        <HistoryButton
+        <Button
           testID="history-refresh"
           label="🔄 Refresh"
-          colour={HISTORY_COLOURS.blue}
+          variant="primary"
           onPress={onRefresh}
           disabled={refreshing}
+          looksDisabled={false}
           busy={refreshing}
         />
-        <HistoryButton
+        <Button
           testID="history-clear"
           label="🗑️ Clear"
-          colour={canClear ? HISTORY_COLOURS.red : HISTORY_COLOURS.grey}
+          variant="danger"
           onPress={onClear}
           disabled={!canClear}
-          style={canClear ? null : styles.dimmed}
         />
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 12,
-    marginBottom: 16,
-  },
-  title: { fontSize: 24, fontWeight: '700', color: HISTORY_COLOURS.title },
-  buttons: { flexDirection: 'row', gap: 8 },
-  dimmed: { opacity: 0.5 },
-});
+function createStyles(palette: Palette) {
+  return StyleSheet.create({
+    header: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      gap: 12,
+      marginBottom: 16,
+    },
+    title: { fontSize: 24, fontWeight: '700', color: palette.title },
+    buttons: { flexDirection: 'row', gap: 8 },
+  });
+}

@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CallHistoryStats } from '../../state/callHistoryStats';
-import { HISTORY_COLOURS } from './historyPalette';
+import type { Palette } from '../../theme/palette';
+import { useThemedStyles } from '../../theme/useThemedStyles';
 
 export interface HistoryStatsRowProps {
   stats: CallHistoryStats;
@@ -11,6 +12,7 @@ export interface HistoryStatsRowProps {
 }
 
 export function HistoryStatsRow({ stats, filteredCount }: HistoryStatsRowProps): React.JSX.Element {
+  const styles = useThemedStyles(createStyles);
   const counts: readonly [id: string, label: string, value: number][] = [
     ['total', '📊 Total:', stats.totalCalls],
     ['filtered', '🔍 Filtered:', filteredCount],
@@ -34,17 +36,19 @@ export function HistoryStatsRow({ stats, filteredCount }: HistoryStatsRowProps):
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  count: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingVertical: 6,
-    paddingHorizontal: 10,
-    borderRadius: 8,
-    backgroundColor: HISTORY_COLOURS.chip,
-  },
-  label: { fontSize: 13, color: HISTORY_COLOURS.muted },
-  value: { fontSize: 14, fontWeight: '700', color: HISTORY_COLOURS.text },
-});
+function createStyles(palette: Palette) {
+  return StyleSheet.create({
+    row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+    count: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 6,
+      paddingVertical: 6,
+      paddingHorizontal: 10,
+      borderRadius: 8,
+      backgroundColor: palette.raised,
+    },
+    label: { fontSize: 13, color: palette.muted },
+    value: { fontSize: 14, fontWeight: '700', color: palette.title },
+  });
+}

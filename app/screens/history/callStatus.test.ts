@@ -1,19 +1,19 @@
-import { formatStatusWord, getCallStatusColor } from './callStatus';
+import { formatStatusWord, getCallStatusHue } from './callStatus';
 
 describe('call status display', () => {
   it.each([
-    ['completed', 'Completed', '#28a745'],
-    ['active', 'Active', '#28a745'],
-    ['Failed', 'Failed', '#dc3545'],
-    ['rejected', 'Rejected', '#dc3545'],
-    ['MISSED', 'MISSED', '#ffc107'],
-    ['ended', 'Ended', '#6c757d'],
-    ['connected', 'Connected', '#6c757d'],
-    ['ringing', 'Ringing', '#6c757d'],
-    [undefined, '', '#6c757d'],
-    [42, '', '#6c757d'],
-  ])('status %p shows %p in %s', (status, word, colour) => {
+    ['completed', 'Completed', 'green'],
+    ['active', 'Active', 'green'],
+    ['Failed', 'Failed', 'red'],
+    ['rejected', 'Rejected', 'red'],
+    ['MISSED', 'MISSED', 'amber'],
+    ['ended', 'Ended', 'grey'],
+    ['connected', 'Connected', 'grey'],
+    ['ringing', 'Ringing', 'grey'],
+    [undefined, '', 'grey'],
+    [42, '', 'grey'],
+  ])('status %p shows %p in %s', (status, word, hue) => {
     expect(formatStatusWord(status)).toBe(word);
-    expect(getCallStatusColor(status)).toBe(colour);
+    expect(getCallStatusHue(status)).toBe(hue);
   });
 });

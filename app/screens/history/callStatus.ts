@@ -1,16 +1,11 @@
-export const STATUS_COLOURS = {
-  good: '#28a745',
-  bad: '#dc3545',
-  missed: '#ffc107',
-  other: '#6c757d',
-} as const;
+import type { PaletteHue } from '../../theme/palette';
 
-export function getCallStatusColor(status: unknown): string {
+export function getCallStatusHue(status: unknown): PaletteHue {
   const word = typeof status === 'string' ? status.toLowerCase() : '';
-  if (word === 'completed' || word === 'active') return STATUS_COLOURS.good;
-  if (word === 'failed' || word === 'rejected') return STATUS_COLOURS.bad;
-  if (word === 'missed') return STATUS_COLOURS.missed;
-  return STATUS_COLOURS.other;
+  if (word === 'completed' || word === 'active') return 'green';
+  if (word === 'failed' || word === 'rejected') return 'red';
+  if (word === 'missed') return 'amber';
+  return 'grey';
 }
 
 // Only the first character changes case: "MISSED" stays "MISSED".

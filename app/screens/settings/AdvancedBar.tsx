@@ -1,8 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
-
-import { SETTINGS_COLORS } from './settingsColors';
+import type { Palette } from '../../theme/palette';
+import { usePalette } from '../../theme/PaletteContext';
+import { useThemedStyles } from '../../theme/useThemedStyles';
 
 export function AdvancedBar({
   shown,
@@ -11,6 +12,8 @@ export function AdvancedBar({
   shown: boolean;
   onToggle: () => void;
 }): React.JSX.Element {
+  const palette = usePalette();
+  const styles = useThemedStyles(createStyles);
   return (
     <Pressable
       testID="settings-advanced-bar"
@@ -20,27 +23,25 @@ export function AdvancedBar({
       style={({ pressed }) => [styles.bar, pressed && styles.pressed]}
     >
       <Text style={styles.label}>Advanced Settings</Text>
-      <Ionicons
-        name={shown ? 'chevron-up' : 'chevron-down'}
-        size={20}
-        color={SETTINGS_COLORS.text}
-      />
+      <Ionicons name={shown ? 'chevron-up' : 'chevron-down'} size={20} color={palette.text} />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: SETTINGS_COLORS.border,
-    backgroundColor: SETTINGS_COLORS.card,
-  },
-  pressed: { backgroundColor: SETTINGS_COLORS.code },
-  label: { fontSize: 16, fontWeight: '600', color: SETTINGS_COLORS.title },
-});
+function createStyles(palette: Palette) {
+  return StyleSheet.create({
+    bar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 16,
+      paddingVertical: 14,
+      borderRadius: 12,
+      borderWidth: 1,
+      borderColor: palette.border,
+      backgroundColor: palette.card,
+    },
+    pressed: { backgroundColor: palette.raised },
+    label: { fontSize: 16, fontWeight: '600', color: palette.title },
+  });
+}

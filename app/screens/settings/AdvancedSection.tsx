@@ -2,10 +2,12 @@ import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ConfigBadge } from './ConfigBadge';
-import { FormField, fieldInputStyle } from './FormField';
-import { SettingsButton } from './SettingsButton';
+import { FormField, useFieldInputStyle } from './FormField';
+import { Button } from '../../widgets/Button';
 import { SettingsSection } from './SettingsSection';
-import { SETTINGS_COLORS } from './settingsColors';
+import type { Palette } from '../../theme/palette';
+import { usePalette } from '../../theme/PaletteContext';
+import { useThemedStyles } from '../../theme/useThemedStyles';
 
 export interface AdvancedSectionProps {
   configured: boolean;
@@ -34,6 +36,9 @@ export function AdvancedSection({
   onImport,
   onReset,
 }: AdvancedSectionProps): React.JSX.Element {
+  const inputStyle = useFieldInputStyle();
+  const palette = usePalette();
+  const styles = useThemedStyles(createStyles);
   const lines = wide ? 12 : 8;
   return (
     <SettingsSection
@@ -56,14 +61,9 @@ export function AdvancedSection({
         <ConfigBadge testID="settings-advanced-badge" configured={configured} plain />
       </View>
       <View style={styles.buttons}>
-        <SettingsButton label="Export Config" glyph="download" onPress={onExport} />
-        <SettingsButton label="Import Config" glyph="cloud-upload" onPress={onImport} />
-        <SettingsButton
-          label="Reset to Defaults"
-          glyph="refresh"
-          look="warning"
-          onPress={onReset}
-        />
+        <Button label="Export Config" glyph="download" onPress={onExport} />
+        <Button label="Import Config" glyph="cloud-upload" onPress={onImport} />
+        <Button label="Reset to Defaults" glyph="refresh" variant="danger" onPress={onReset} />
       </View>
       <FormField
         label="Configuration JSON"
@@ -72,11 +72,11 @@ export function AdvancedSection({
         <TextInput
           testID="settings-config-json"
           accessibilityLabel="Configuration JSON"
-          style={[fieldInputStyle, styles.json, { height: lines * LINE_HEIGHT + 20 }]}
+          style={[inputStyle, styles.json, { height: lines * LINE_HEIGHT + 20 }]}
           value={configText}
           onChangeText={onChangeConfigText}
           placeholder="Paste configuration JSON here to import..."
-          placeholderTextColor={SETTINGS_COLORS.disabled}
+          placeholderTextColor={palette.disabled}
           multiline
           numberOfLines={lines}
           autoCapitalize="none"
@@ -94,30 +94,32 @@ export function AdvancedSection({
   );
 }
 
-const styles = StyleSheet.create({
-  hide: {
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: SETTINGS_COLORS.secondary,
-  },
-  hideLabel: { fontSize: 13, fontWeight: '600', color: SETTINGS_COLORS.secondary },
-  statusRow: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
-  statusLabel: { fontSize: 14, fontWeight: '600', color: SETTINGS_COLORS.text },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
-  json: {
-    fontFamily: MONOSPACE,
-    fontSize: 13,
-    lineHeight: LINE_HEIGHT,
-    textAlignVertical: 'top',
-  },
-  current: {
-    backgroundColor: SETTINGS_COLORS.code,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: SETTINGS_COLORS.border,
-    padding: 12,
-  },
-  code: { fontFamily: MONOSPACE, fontSize: 12, lineHeight: 18, color: SETTINGS_COLORS.title },
-});
+function createStyles(palette: Palette) {
+  return StyleSheet.create({
+    hide: {
+      paddingHorizontal: 12,
+      paddingVertical: 6,
+      borderRadius: 8,
+      borderWidth: 1,
+      borderColor: palette.grey,
+    },
+    hideLabel: { fontSize: 13, fontWeight: '600', color: palette.greyText },
+    statusRow: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
+    statusLabel: { fontSize: 14, fontWeight: '600', color: palette.text },
+    buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+    json: {
+      fontFamily: MONOSPACE,
+      fontSize: 13,
+      lineHeight: LINE_HEIGHT,
+      textAlignVertical: 'top',
+    },
+    current: {
+      backgroundColor: palette.raised,
+      borderRadius: 8,
+      borderWidth: 1,
+      borderColor: palette.border,
+      padding: 12,
+    },
+    code: { fontFamily: MONOSPACE, fontSize: 12, lineHeight: 18, color: palette.title },
+  });
+}

@@ -2,8 +2,10 @@ import React, { type ComponentProps } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
-import { fieldInputStyle } from './FormField';
-import { SETTINGS_COLORS } from './settingsColors';
+import { useFieldInputStyle } from './FormField';
+import type { Palette } from '../../theme/palette';
+import { usePalette } from '../../theme/PaletteContext';
+import { useThemedStyles } from '../../theme/useThemedStyles';
 
 export interface ApiKeyInputProps {
   value: string;
@@ -26,6 +28,8 @@ function IconControl({
   disabled?: boolean;
   testID: string;
 }): React.JSX.Element {
+  const palette = usePalette();
+  const styles = useThemedStyles(createStyles);
   return (
     <Pressable
       testID={testID}
@@ -36,11 +40,7 @@ function IconControl({
       onPress={onPress}
       style={({ pressed }) => [styles.control, pressed && styles.controlPressed]}
     >
-      <Ionicons
-        name={glyph}
-        size={20}
-        color={disabled ? SETTINGS_COLORS.disabled : SETTINGS_COLORS.text}
-      />
+      <Ionicons name={glyph} size={20} color={disabled ? palette.disabled : palette.text} />
     </Pressable>
   );
 }
@@ -53,16 +53,19 @@ export function ApiKeyInput({
   onToggleShown,
   onCopy,
 }: ApiKeyInputProps): React.JSX.Element {
+  const inputStyle = useFieldInputStyle();
+  const palette = usePalette();
+  const styles = useThemedStyles(createStyles);
   return (
     <View style={styles.row}>
       <TextInput
         testID="settings-api-key"
         accessibilityLabel="API Key"
-        style={[fieldInputStyle, styles.input]}
+        style={[inputStyle, styles.input]}
         value={value}
         onChangeText={onChangeText}
         placeholder="Enter your 64-character API key"
-        placeholderTextColor={SETTINGS_COLORS.disabled}
+        placeholderTextColor={palette.disabled}
         autoCapitalize="none"
         autoCorrect={false}
         secureTextEntry={!shown}
@@ -84,18 +87,20 @@ export function ApiKeyInput({
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  input: { flex: 1, minWidth: 0 },
-  control: {
-    width: 44,
-    height: 44,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: SETTINGS_COLORS.inputBorder,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: SETTINGS_COLORS.card,
-  },
-  controlPressed: { backgroundColor: SETTINGS_COLORS.code },
-});
+function createStyles(palette: Palette) {
+  return StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+    input: { flex: 1, minWidth: 0 },
+    control: {
+      width: 44,
+      height: 44,
+      borderRadius: 8,
+      borderWidth: 1,
+      borderColor: palette.inputBorder,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: palette.card,
+    },
+    controlPressed: { backgroundColor: palette.raised },
+  });
+}

@@ -6,11 +6,13 @@ import type { ApiForm } from './apiForm';
 import { ApiKeyInput } from './ApiKeyInput';
 import { ConfigBadge } from './ConfigBadge';
 import type { ConnectionTestResult } from './connectionTest';
-import { FormField, fieldInputStyle } from './FormField';
-import { SettingsButton } from './SettingsButton';
+import { FormField, useFieldInputStyle } from './FormField';
+import { Button } from '../../widgets/Button';
 import { SettingsSection } from './SettingsSection';
-import { SETTINGS_COLORS } from './settingsColors';
 import { TestResultBox } from './TestResultBox';
+import type { Palette } from '../../theme/palette';
+import { usePalette } from '../../theme/PaletteContext';
+import { useThemedStyles } from '../../theme/useThemedStyles';
 
 export interface ApiSectionProps {
   form: ApiForm;
@@ -37,6 +39,9 @@ export function ApiSection({
   testRunning,
   testResult,
 }: ApiSectionProps): React.JSX.Element {
+  const inputStyle = useFieldInputStyle();
+  const palette = usePalette();
+  const styles = useThemedStyles(createStyles);
   return (
     <SettingsSection
       testID="settings-api-section"
@@ -60,11 +65,11 @@ export function ApiSection({
         <TextInput
           testID="settings-api-username"
           accessibilityLabel="API Username"
-          style={fieldInputStyle}
+          style={inputStyle}
           value={form.userName}
           onChangeText={(userName) => onEdit({ userName })}
           placeholder="Enter your API username"
-          placeholderTextColor={SETTINGS_COLORS.disabled}
+          placeholderTextColor={palette.disabled}
           autoCapitalize="none"
           autoCorrect={false}
         />
@@ -76,11 +81,11 @@ export function ApiSection({
         <TextInput
           testID="settings-base-url"
           accessibilityLabel="Base URL"
-          style={fieldInputStyle}
+          style={inputStyle}
           value={form.baseUrl}
           onChangeText={(baseUrl) => onEdit({ baseUrl })}
           placeholder={DEFAULT_SERVICE_URL}
-          placeholderTextColor={SETTINGS_COLORS.disabled}
+          placeholderTextColor={palette.disabled}
           keyboardType="url"
           autoCapitalize="none"
           autoCorrect={false}
@@ -93,11 +98,11 @@ export function ApiSection({
         </Text>
       </View>
       <View style={styles.buttons}>
-        <SettingsButton label="Save API Settings" onPress={onSave} />
-        <SettingsButton
+        <Button label="Save API Settings" onPress={onSave} />
+        <Button
           testID="settings-test-button"
           label="Test Connection"
-          look="secondary"
+          variant="secondary"
           onPress={onTest}
           disabled={testRunning}
           busy={testRunning}
@@ -108,13 +113,15 @@ export function ApiSection({
   );
 }
 
-const styles = StyleSheet.create({
-  note: {
-    backgroundColor: SETTINGS_COLORS.warningBackground,
-    borderRadius: 8,
-    padding: 12,
-  },
-  noteText: { fontSize: 13, lineHeight: 19, color: SETTINGS_COLORS.warningText },
-  bold: { fontWeight: '700' },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
-});
+function createStyles(palette: Palette) {
+  return StyleSheet.create({
+    note: {
+      backgroundColor: palette.amberTint,
+      borderRadius: 8,
+      padding: 12,
+    },
+    noteText: { fontSize: 13, lineHeight: 19, color: palette.amberText },
+    bold: { fontWeight: '700' },
+    buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  });
+}

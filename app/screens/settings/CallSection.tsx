@@ -2,11 +2,11 @@ import React from 'react';
 import { TextInput } from 'react-native';
 
 import { applyRingTimeDraft, ringTimeFieldText, type CallForm } from './callForm';
-import { FormField, fieldInputStyle } from './FormField';
-import { SettingsButton } from './SettingsButton';
+import { FormField, useFieldInputStyle } from './FormField';
+import { Button } from '../../widgets/Button';
 import { SettingsSection } from './SettingsSection';
-import { SETTINGS_COLORS } from './settingsColors';
 import { SwitchRow } from './SwitchRow';
+import { usePalette } from '../../theme/PaletteContext';
 
 export interface CallSectionProps {
   form: CallForm;
@@ -15,6 +15,8 @@ export interface CallSectionProps {
 }
 
 export function CallSection({ form, onEdit, onSave }: CallSectionProps): React.JSX.Element {
+  const inputStyle = useFieldInputStyle();
+  const palette = usePalette();
   return (
     <SettingsSection testID="settings-calls-section" title="Call Settings">
       <SwitchRow
@@ -36,7 +38,7 @@ export function CallSection({ form, onEdit, onSave }: CallSectionProps): React.J
         <TextInput
           testID="settings-ring-time"
           accessibilityLabel="Default Ring Time (seconds)"
-          style={fieldInputStyle}
+          style={inputStyle}
           value={ringTimeFieldText(form)}
           onChangeText={(ringTimeDraft) => onEdit({ ringTimeDraft })}
           onBlur={() => {
@@ -44,11 +46,11 @@ export function CallSection({ form, onEdit, onSave }: CallSectionProps): React.J
             if (form.ringTimeDraft !== null) onEdit(applyRingTimeDraft(form));
           }}
           placeholder="30"
-          placeholderTextColor={SETTINGS_COLORS.disabled}
+          placeholderTextColor={palette.disabled}
           keyboardType="numeric"
         />
       </FormField>
-      <SettingsButton label="Save Call Settings" onPress={onSave} />
+      <Button label="Save Call Settings" onPress={onSave} />
     </SettingsSection>
   );
 }

@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
-import { SETTINGS_COLORS } from './settingsColors';
+import { toneOf } from '../../theme/palette';
+import { usePalette } from '../../theme/PaletteContext';
+import { ToneBadge } from '../../widgets/ToneBadge';
 
 export interface ConfigBadgeProps {
   configured: boolean;
@@ -16,26 +17,13 @@ export function ConfigBadge({
   plain = false,
   testID,
 }: ConfigBadgeProps): React.JSX.Element {
-  const color = configured ? SETTINGS_COLORS.success : SETTINGS_COLORS.notConfigured;
+  const hue = configured ? 'green' : 'orange';
+  const tone = toneOf(usePalette(), hue);
   return (
-    <View testID={testID} style={[styles.badge, { borderColor: color }]}>
+    <ToneBadge testID={testID} hue={hue} text={configured ? 'Configured' : 'Not Configured'}>
       {plain ? null : (
-        <Ionicons name={configured ? 'checkmark-circle' : 'warning'} size={16} color={color} />
+        <Ionicons name={configured ? 'checkmark-circle' : 'warning'} size={16} color={tone.text} />
       )}
-      <Text style={[styles.text, { color }]}>{configured ? 'Configured' : 'Not Configured'}</Text>
-    </View>
+    </ToneBadge>
   );
 }
-
-const styles = StyleSheet.create({
-  badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    borderWidth: 1,
-    borderRadius: 12,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-  },
-  text: { fontSize: 13, fontWeight: '600' },
-});

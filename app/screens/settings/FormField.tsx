@@ -1,7 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-
-import { SETTINGS_COLORS } from './settingsColors';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import type { Palette } from '../../theme/palette';
+import { useThemedStyles } from '../../theme/useThemedStyles';
 
 export interface FormFieldProps {
   label: string;
@@ -11,6 +11,7 @@ export interface FormFieldProps {
 
 // A labelled control with its help line under it.
 export function FormField({ label, help, children }: FormFieldProps): React.JSX.Element {
+  const styles = useThemedStyles(createStyles);
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
@@ -20,19 +21,30 @@ export function FormField({ label, help, children }: FormFieldProps): React.JSX.
   );
 }
 
-export const fieldInputStyle = {
-  borderWidth: 1,
-  borderColor: SETTINGS_COLORS.inputBorder,
-  borderRadius: 8,
-  paddingHorizontal: 12,
-  paddingVertical: 10,
-  fontSize: 15,
-  color: SETTINGS_COLORS.title,
-  backgroundColor: '#ffffff',
-} as const;
+function createInputStyles(palette: Palette) {
+  return StyleSheet.create({
+    input: {
+      borderWidth: 1,
+      borderColor: palette.inputBorder,
+      borderRadius: 8,
+      paddingHorizontal: 12,
+      paddingVertical: 10,
+      fontSize: 15,
+      color: palette.title,
+      backgroundColor: palette.input,
+    },
+  });
+}
 
-const styles = StyleSheet.create({
-  field: { gap: 6 },
-  label: { fontSize: 14, fontWeight: '600', color: SETTINGS_COLORS.text },
-  help: { fontSize: 12, lineHeight: 17, color: SETTINGS_COLORS.muted },
-});
+// The look of the screen's text inputs in the theme in force.
+export function useFieldInputStyle(): TextStyle {
+  return useThemedStyles(createInputStyles).input;
+}
+
+function createStyles(palette: Palette) {
+  return StyleSheet.create({
+    field: { gap: 6 },
+    label: { fontSize: 14, fontWeight: '600', color: palette.text },
+    help: { fontSize: 12, lineHeight: 17, color: palette.muted },
+  });
+}

@@ -3,7 +3,7 @@ import React from 'react';
 import type { Theme } from '../../config/voipConfig';
 import { FormField } from './FormField';
 import type { InterfaceForm } from './interfaceForm';
-import { SettingsButton } from './SettingsButton';
+import { Button } from '../../widgets/Button';
 import { SettingsSection } from './SettingsSection';
 import { SwitchRow } from './SwitchRow';
 import { ThemeOptions } from './ThemeOptions';
@@ -37,7 +37,7 @@ export function InterfaceSection({
         value={form.compactMode}
         onValueChange={(compactMode) => onEdit({ compactMode })}
       />
-      <SettingsButton label="Save UI Settings" onPress={onSave} />
+      <Button label="Save UI Settings" onPress={onSave} />
     </SettingsSection>
   );
 }

@@ -1,12 +1,12 @@
 import React from 'react';
 import { TextInput } from 'react-native';
 
-import { FormField, fieldInputStyle } from './FormField';
+import { FormField, useFieldInputStyle } from './FormField';
 import { applyIntervalDraft, intervalFieldText, type RealtimeForm } from './realtimeForm';
-import { SettingsButton } from './SettingsButton';
+import { Button } from '../../widgets/Button';
 import { SettingsSection } from './SettingsSection';
-import { SETTINGS_COLORS } from './settingsColors';
 import { SwitchRow } from './SwitchRow';
+import { usePalette } from '../../theme/PaletteContext';
 
 export interface RealtimeSectionProps {
   form: RealtimeForm;
@@ -15,6 +15,8 @@ export interface RealtimeSectionProps {
 }
 
 export function RealtimeSection({ form, onEdit, onSave }: RealtimeSectionProps): React.JSX.Element {
+  const inputStyle = useFieldInputStyle();
+  const palette = usePalette();
   return (
     <SettingsSection
       testID="settings-realtime-section"
@@ -35,7 +37,7 @@ export function RealtimeSection({ form, onEdit, onSave }: RealtimeSectionProps):
           <TextInput
             testID="settings-interval"
             accessibilityLabel="Update Interval (seconds)"
-            style={fieldInputStyle}
+            style={inputStyle}
             value={intervalFieldText(form)}
             onChangeText={(intervalDraft) => onEdit({ intervalDraft })}
             onBlur={() => {
@@ -43,12 +45,12 @@ export function RealtimeSection({ form, onEdit, onSave }: RealtimeSectionProps):
               if (form.intervalDraft !== null) onEdit(applyIntervalDraft(form));
             }}
             placeholder="6"
-            placeholderTextColor={SETTINGS_COLORS.disabled}
+            placeholderTextColor={palette.disabled}
             keyboardType="numeric"
           />
         </FormField>
       ) : null}
-      <SettingsButton label="Save Realtime Settings" onPress={onSave} />
+      <Button label="Save Realtime Settings" onPress={onSave} />
     </SettingsSection>
   );
 }

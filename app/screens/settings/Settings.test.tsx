@@ -112,6 +112,42 @@ describe('API credentials', () => {
     expect(await stored(CREDENTIALS_KEY)).toEqual({ apiUserName: 'bob', apiKey: 'short-key!' });
   });
 
+  it.each([
+    'api.example.com',
+    'ftp://api.example.com',
+    'javascript:alert(1)',
+    'https://',
+    'https://api example.com',
+    'not a url',
+  ])('refuses the Base URL %p at save and stores nothing', async (baseUrl) => {
+    await showSettings();
+    typeInto('settings-api-key', API_KEY);
+    typeInto('settings-api-username', USER);
+    typeInto('settings-base-url', baseUrl);
+    press('Save API Settings');
+
+    await statusShows(
+      'Invalid Base URL: enter an http:// or https:// address, such as https://api.example.com',
+    );
+    expect(screen.getByTestId('settings-status-failure')).toBeTruthy();
+    expect(badge('settings-api-badge')).toBe('Not Configured');
+    expect(await stored(CONFIG_KEY)).toBeNull();
+    expect(await stored(CREDENTIALS_KEY)).toBeNull();
+    // The typed text stays for the user to mend.
+    expect(fieldValue('settings-base-url')).toBe(baseUrl);
+  });
+
+  it.each(['http://127.0.0.1:8080', 'https://api.example.test/v2/'])(
+    'saves the Base URL %p',
+    async (baseUrl) => {
+      await showSettings();
+      typeInto('settings-base-url', baseUrl);
+      press('Save API Settings');
+      await statusShows('API settings saved successfully!');
+      expect(await stored(CONFIG_KEY)).toMatchObject({ api: { baseUrl } });
+    },
+  );
+
   it('masks the key until asked, and copies the typed key', async () => {
     const copied = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
     await showSettings();
@@ -492,6 +528,19 @@ describe('status line', () => {
     act(() => jest.advanceTimersByTime(2500));
     expect(screen.getByText('API Key copied to clipboard!')).toBeTruthy();
     act(() => jest.advanceTimersByTime(500));
+    expect(screen.queryByTestId('settings-status')).toBeNull();
+  });
+
+  // Over the viewport, not in the scrolled page: a message never pushes the page down.
+  it('floats outside the scrolled page, where Save far down the page can be seen', async () => {
+    await showSettings();
+    await act(async () => {
+      press('Save Call Settings');
+    });
+    const line = await screen.findByTestId('settings-status');
+    expect(within(line).getByText('Call settings saved successfully!')).toBeTruthy();
+    expect(within(screen.getByTestId('settings-page')).queryByTestId('settings-status')).toBeNull();
+    act(() => jest.advanceTimersByTime(3000));
     expect(screen.queryByTestId('settings-status')).toBeNull();
   });
 

@@ -10,8 +10,8 @@ import { InterfaceSection } from './InterfaceSection';
 import { maskedConfigText } from './maskedConfigText';
 import { RealtimeSection } from './RealtimeSection';
 import { SettingsHeader } from './SettingsHeader';
+import { StatusLine } from './StatusLine';
 import { settingsLayout } from './settingsLayout';
-import { SETTINGS_COLORS } from './settingsColors';
 import { useApiKeyCopy } from './useApiKeyCopy';
 import { useConfigTransfer } from './useConfigTransfer';
 import { useConnectionTest } from './useConnectionTest';
@@ -19,10 +19,13 @@ import { useFormSaves } from './useFormSaves';
 import { useSettingsForms } from './useSettingsForms';
 import { useStatusMessage } from './useStatusMessage';
 import { useThemeToggle } from './useThemeToggle';
+import type { Palette } from '../../theme/palette';
+import { useThemedStyles } from '../../theme/useThemedStyles';
 
 // The Settings tab: API credentials and their test, the realtime, interface and call
 // settings, and export, import and reset of the whole configuration.
 export function Settings(): React.JSX.Element {
+  const styles = useThemedStyles(createStyles);
   const holder = useVoipConfig();
   const { config } = holder;
   const layout = settingsLayout(useWindowDimensions().width);
@@ -87,61 +90,66 @@ export function Settings(): React.JSX.Element {
   const gap = layout.roomy ? styles.roomyGap : styles.gap;
 
   return (
-    <ScrollView
-      testID="settings-page"
-      style={styles.scroll}
-      contentContainerStyle={[styles.content, layout.roomy && styles.roomyContent]}
-      keyboardShouldPersistTaps="handled"
-    >
-      <View style={[styles.page, gap, layout.wide && styles.widePage]}>
-        <SettingsHeader
-          storedTheme={storedTheme}
-          status={status}
-          onToggleTheme={() => void handleToggleTheme()}
-          onToggleAdvanced={toggleAdvanced}
-        />
-        {layout.wide ? (
-          <View style={styles.columns}>
-            <View testID="settings-left-column" style={[styles.column, gap]}>
-              {apiAndRealtime}
-            </View>
-            <View testID="settings-right-column" style={[styles.column, gap]}>
-              {interfaceAndCalls}
-            </View>
-          </View>
-        ) : (
-          <>
-            {apiAndRealtime}
-            {interfaceAndCalls}
-          </>
-        )}
-        <AdvancedBar shown={advancedShown} onToggle={toggleAdvanced} />
-        {advancedShown ? (
-          <AdvancedSection
-            configured={configured}
-            configText={transfer.configText}
-            onChangeConfigText={transfer.setConfigText}
-            currentConfigText={currentConfigText}
-            wide={layout.wide}
-            onHide={() => setAdvancedShown(false)}
-            onExport={() => void transfer.handleExportConfig()}
-            onImport={() => void transfer.handleImportConfig()}
-            onReset={transfer.handleResetConfig}
+    <View style={styles.frame}>
+      <ScrollView
+        testID="settings-page"
+        style={styles.scroll}
+        contentContainerStyle={[styles.content, layout.roomy && styles.roomyContent]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={[styles.page, gap, layout.wide && styles.widePage]}>
+          <SettingsHeader
+            storedTheme={storedTheme}
+            onToggleTheme={() => void handleToggleTheme()}
+            onToggleAdvanced={toggleAdvanced}
           />
-        ) : null}
-      </View>
-    </ScrollView>
+          {layout.wide ? (
+            <View style={styles.columns}>
+              <View testID="settings-left-column" style={[styles.column, gap]}>
+                {apiAndRealtime}
+              </View>
+              <View testID="settings-right-column" style={[styles.column, gap]}>
+                {interfaceAndCalls}
+              </View>
+            </View>
+          ) : (
+            <>
+              {apiAndRealtime}
+              {interfaceAndCalls}
+            </>
+          )}
+          <AdvancedBar shown={advancedShown} onToggle={toggleAdvanced} />
+          {advancedShown ? (
+            <AdvancedSection
+              configured={configured}
+              configText={transfer.configText}
+              onChangeConfigText={transfer.setConfigText}
+              currentConfigText={currentConfigText}
+              wide={layout.wide}
+              onHide={() => setAdvancedShown(false)}
+              onExport={() => void transfer.handleExportConfig()}
+              onImport={() => void transfer.handleImportConfig()}
+              onReset={transfer.handleResetConfig}
+            />
+          ) : null}
+        </View>
+      </ScrollView>
+      <StatusLine status={status} />
+    </View>
   );
 }
 
-const styles = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: SETTINGS_COLORS.page },
-  content: { padding: 16, paddingBottom: 32 },
-  roomyContent: { padding: 32, paddingBottom: 48 },
-  page: { width: '100%' },
-  widePage: { maxWidth: 1200, alignSelf: 'center' },
-  gap: { gap: 16 },
-  roomyGap: { gap: 24 },
-  columns: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  column: { width: '48%', maxWidth: '48%' },
-});
+function createStyles(palette: Palette) {
+  return StyleSheet.create({
+    frame: { flex: 1 },
+    scroll: { flex: 1, backgroundColor: palette.screen },
+    content: { padding: 16, paddingBottom: 32 },
+    roomyContent: { padding: 32, paddingBottom: 48 },
+    page: { width: '100%' },
+    widePage: { maxWidth: 1200, alignSelf: 'center' },
+    gap: { gap: 16 },
+    roomyGap: { gap: 24 },
+    columns: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+    column: { width: '48%', maxWidth: '48%' },
+  });
+}

@@ -3,13 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
 import type { Theme } from '../../config/voipConfig';
-import { SETTINGS_COLORS } from './settingsColors';
-import { StatusLine } from './StatusLine';
-import type { StatusMessage } from './useStatusMessage';
+import type { Palette } from '../../theme/palette';
+import { usePalette } from '../../theme/PaletteContext';
+import { useThemedStyles } from '../../theme/useThemedStyles';
 
 export interface SettingsHeaderProps {
   storedTheme: Theme | undefined;
-  status: StatusMessage | null;
   onToggleTheme: () => void;
   onToggleAdvanced: () => void;
 }
@@ -25,6 +24,8 @@ function HeaderButton({
   onPress: () => void;
   testID: string;
 }): React.JSX.Element {
+  const palette = usePalette();
+  const styles = useThemedStyles(createStyles);
   return (
     <Pressable
       testID={testID}
@@ -32,7 +33,7 @@ function HeaderButton({
       onPress={onPress}
       style={({ pressed }) => [styles.headerButton, pressed && styles.headerButtonPressed]}
     >
-      <Ionicons name={glyph} size={18} color={SETTINGS_COLORS.primary} />
+      <Ionicons name={glyph} size={18} color={palette.primaryText} />
       <Text style={styles.headerButtonLabel}>{label}</Text>
     </Pressable>
   );
@@ -41,10 +42,10 @@ function HeaderButton({
 // The theme button names the theme a tap switches to.
 export function SettingsHeader({
   storedTheme,
-  status,
   onToggleTheme,
   onToggleAdvanced,
 }: SettingsHeaderProps): React.JSX.Element {
+  const styles = useThemedStyles(createStyles);
   const light = storedTheme === 'light';
   return (
     <View style={styles.header}>
@@ -67,33 +68,34 @@ export function SettingsHeader({
           />
         </View>
       </View>
-      <StatusLine status={status} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  header: { gap: 12 },
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    flexWrap: 'wrap',
-    gap: 8,
-  },
-  title: { fontSize: 26, fontWeight: '700', color: SETTINGS_COLORS.title },
-  buttons: { flexDirection: 'row', gap: 8 },
-  headerButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: SETTINGS_COLORS.primary,
-    backgroundColor: SETTINGS_COLORS.card,
-  },
-  headerButtonPressed: { backgroundColor: SETTINGS_COLORS.highlight },
-  headerButtonLabel: { fontSize: 14, fontWeight: '600', color: SETTINGS_COLORS.primary },
-});
+function createStyles(palette: Palette) {
+  return StyleSheet.create({
+    header: { gap: 12 },
+    titleRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      flexWrap: 'wrap',
+      gap: 8,
+    },
+    title: { fontSize: 26, fontWeight: '700', color: palette.title },
+    buttons: { flexDirection: 'row', gap: 8 },
+    headerButton: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 6,
+      paddingHorizontal: 12,
+      paddingVertical: 8,
+      borderRadius: 8,
+      borderWidth: 1,
+      borderColor: palette.primaryText,
+      backgroundColor: palette.card,
+    },
+    headerButtonPressed: { backgroundColor: palette.primaryTint },
+    headerButtonLabel: { fontSize: 14, fontWeight: '600', color: palette.primaryText },
+  });
+}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-
-import { SETTINGS_COLORS } from './settingsColors';
+import type { Palette } from '../../theme/palette';
+import { useThemedStyles } from '../../theme/useThemedStyles';
 
 export interface SettingsSectionProps {
   title: string;
@@ -19,6 +19,7 @@ export function SettingsSection({
   children,
   testID,
 }: SettingsSectionProps): React.JSX.Element {
+  const styles = useThemedStyles(createStyles);
   return (
     <View testID={testID} style={styles.card}>
       <View style={styles.titleRow}>
@@ -33,22 +34,24 @@ export function SettingsSection({
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: SETTINGS_COLORS.card,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: SETTINGS_COLORS.border,
-    padding: 16,
-  },
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    flexWrap: 'wrap',
-    gap: 8,
-  },
-  title: { fontSize: 18, fontWeight: '700', color: SETTINGS_COLORS.title, flexShrink: 1 },
-  description: { marginTop: 6, fontSize: 14, lineHeight: 20, color: SETTINGS_COLORS.muted },
-  body: { marginTop: 14, gap: 14 },
-});
+function createStyles(palette: Palette) {
+  return StyleSheet.create({
+    card: {
+      backgroundColor: palette.card,
+      borderRadius: 12,
+      borderWidth: 1,
+      borderColor: palette.border,
+      padding: 16,
+    },
+    titleRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      flexWrap: 'wrap',
+      gap: 8,
+    },
+    title: { fontSize: 18, fontWeight: '700', color: palette.title, flexShrink: 1 },
+    description: { marginTop: 6, fontSize: 14, lineHeight: 20, color: palette.muted },
+    body: { marginTop: 14, gap: 14 },
+  });
+}

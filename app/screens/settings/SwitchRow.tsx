@@ -1,10 +1,8 @@
 import React from 'react';
 import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
-
-import { SETTINGS_COLORS } from './settingsColors';
-
-// The browser build colours a switched-on thumb through a prop of its own.
-const ON_THUMB = Platform.select({ web: { activeThumbColor: '#ffffff' }, default: {} });
+import type { Palette } from '../../theme/palette';
+import { usePalette } from '../../theme/PaletteContext';
+import { useThemedStyles } from '../../theme/useThemedStyles';
 
 export interface SwitchRowProps {
   label: string;
@@ -19,6 +17,10 @@ export function SwitchRow({
   onValueChange,
   testID,
 }: SwitchRowProps): React.JSX.Element {
+  const palette = usePalette();
+  const styles = useThemedStyles(createStyles);
+  // The browser build colours a switched-on thumb through a prop of its own.
+  const onThumb = Platform.select({ web: { activeThumbColor: palette.onFill }, default: {} });
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
@@ -27,21 +29,23 @@ export function SwitchRow({
         accessibilityLabel={label}
         value={value}
         onValueChange={onValueChange}
-        trackColor={{ false: SETTINGS_COLORS.inputBorder, true: SETTINGS_COLORS.primary }}
-        thumbColor="#ffffff"
-        {...ON_THUMB}
+        trackColor={{ false: palette.inputBorder, true: palette.primary }}
+        thumbColor={palette.onFill}
+        {...onThumb}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 12,
-    minHeight: 36,
-  },
-  label: { flexShrink: 1, fontSize: 15, color: SETTINGS_COLORS.text },
-});
+function createStyles(palette: Palette) {
+  return StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      gap: 12,
+      minHeight: 36,
+    },
+    label: { flexShrink: 1, fontSize: 15, color: palette.text },
+  });
+}

@@ -3,24 +3,23 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
 import type { ConnectionTestResult } from './connectionTest';
-import { SETTINGS_COLORS } from './settingsColors';
+import { usePalette } from '../../theme/PaletteContext';
 
 export function TestResultBox({
   result,
 }: {
   result: ConnectionTestResult | null;
 }): React.JSX.Element | null {
+  const palette = usePalette();
   if (!result) return null;
-  const color = result.success ? SETTINGS_COLORS.successText : SETTINGS_COLORS.dangerText;
+  const color = result.success ? palette.greenText : palette.redText;
   return (
     <View
       testID="settings-test-result"
       style={[
         styles.box,
         {
-          backgroundColor: result.success
-            ? SETTINGS_COLORS.successBackground
-            : SETTINGS_COLORS.dangerBackground,
+          backgroundColor: result.success ? palette.greenTint : palette.redTint,
         },
       ]}
     >

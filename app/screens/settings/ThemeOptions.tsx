@@ -3,7 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
 import type { Theme } from '../../config/voipConfig';
-import { SETTINGS_COLORS } from './settingsColors';
+import type { Palette } from '../../theme/palette';
+import { usePalette } from '../../theme/PaletteContext';
+import { useThemedStyles } from '../../theme/useThemedStyles';
 
 const OPTIONS: { theme: Theme; label: string; glyph: ComponentProps<typeof Ionicons>['name'] }[] = [
   { theme: 'light', label: 'Light', glyph: 'sunny' },
@@ -17,11 +19,13 @@ export interface ThemeOptionsProps {
 
 // The stored theme is highlighted; only the other option changes anything.
 export function ThemeOptions({ storedTheme, onToggleTheme }: ThemeOptionsProps): React.JSX.Element {
+  const palette = usePalette();
+  const styles = useThemedStyles(createStyles);
   return (
     <View style={styles.row}>
       {OPTIONS.map(({ theme, label, glyph }) => {
         const selected = theme === storedTheme;
-        const color = selected ? SETTINGS_COLORS.primary : SETTINGS_COLORS.text;
+        const color = selected ? palette.primaryText : palette.text;
         return (
           <Pressable
             key={theme}
@@ -41,20 +45,22 @@ export function ThemeOptions({ storedTheme, onToggleTheme }: ThemeOptionsProps):
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 10 },
-  option: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    paddingVertical: 10,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: SETTINGS_COLORS.inputBorder,
-    backgroundColor: SETTINGS_COLORS.card,
-  },
-  selected: { borderColor: SETTINGS_COLORS.primary, backgroundColor: SETTINGS_COLORS.highlight },
-  label: { fontSize: 15, fontWeight: '600' },
-});
+function createStyles(palette: Palette) {
+  return StyleSheet.create({
+    row: { flexDirection: 'row', gap: 10 },
+    option: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 6,
+      paddingVertical: 10,
+      borderRadius: 8,
+      borderWidth: 1,
+      borderColor: palette.inputBorder,
+      backgroundColor: palette.card,
+    },
+    selected: { borderColor: palette.primary, backgroundColor: palette.primaryTint },
+    label: { fontSize: 15, fontWeight: '600' },
+  });
+}

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import type { VoipConfigHolder } from '../../state/useVoipConfig';
+import { baseUrlProblem } from './baseUrlProblem';
 import { applyIntervalDraft, realtimeSectionFrom } from './realtimeForm';
 import { applyRingTimeDraft, callsSectionFrom } from './callForm';
 import { uiSectionFrom } from './interfaceForm';
@@ -53,20 +54,24 @@ export function useFormSaves(
     holder;
   const storedTheme = config.ui.theme;
 
-  const handleSaveApiSettings = useCallback(
-    () =>
-      saveForm(
-        api,
-        api.value,
-        (record) => updateApiConfig({ ...record }),
-        {
-          saved: 'API settings saved successfully!',
-          failed: 'Failed to save API settings',
-        },
-        showStatus,
-      ),
-    [api, updateApiConfig, showStatus],
-  );
+  // A Base URL that is no web address is refused before anything is stored.
+  const handleSaveApiSettings = useCallback(async () => {
+    const problem = baseUrlProblem(api.value.baseUrl);
+    if (problem !== null) {
+      showStatus(problem, 'failure');
+      return;
+    }
+    await saveForm(
+      api,
+      api.value,
+      (record) => updateApiConfig({ ...record }),
+      {
+        saved: 'API settings saved successfully!',
+        failed: 'Failed to save API settings',
+      },
+      showStatus,
+    );
+  }, [api, updateApiConfig, showStatus]);
 
   const handleSaveRealtimeSettings = useCallback(
     () =>

@@ -4,6 +4,7 @@ import React from 'react';
 import type { CallRecord } from '../../../services/callRecord';
 import { CallItem } from './CallItem';
 import type { CallItemModel } from './callItemModel';
+import { lightPalette, type PaletteHue } from '../../../theme/palette';
 
 function modelWith(overrides: Partial<CallItemModel> = {}): CallItemModel {
   return {
@@ -98,20 +99,24 @@ describe('CallItem header', () => {
     expect(model.toggleCallExpanded).toHaveBeenCalledWith('call-0');
   });
 
-  it.each<[string, string | undefined]>([
-    ['ringing', '#ed8936'],
-    ['RINGING', '#ed8936'],
-    ['connected', '#48bb78'],
-    ['on-hold', '#4299e1'],
-    ['terminating', '#f56565'],
-    ['ended', '#4a5568'],
+  it.each<[string, PaletteHue | undefined]>([
+    ['ringing', 'orange'],
+    ['RINGING', 'orange'],
+    ['connected', 'green'],
+    ['on-hold', 'blue'],
+    ['terminating', 'red'],
+    ['ended', 'grey'],
     ['queued', undefined],
-  ])('draws the status %j in its colour', (status, colour) => {
+  ])('draws the status %j in its colour', (status, hue) => {
     show({ ...OUTGOING, status });
     const badge = screen.getByTestId('call-item-s1-status');
     expect(badge).toHaveTextContent(status);
-    if (colour) expect(badge).toHaveStyle({ color: colour });
-    else expect(badge).not.toHaveStyle({ color: '#ed8936' });
+    if (hue) {
+      expect(badge).toHaveStyle({
+        color: lightPalette[`${hue}Text`],
+        backgroundColor: lightPalette[`${hue}Tint`],
+      });
+    } else expect(badge).toHaveStyle({ color: lightPalette.text });
   });
 });
 

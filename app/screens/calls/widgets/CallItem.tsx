@@ -9,7 +9,9 @@ import type { CallItemModel } from './callItemModel';
 import { CallItemRoom } from './CallItemRoom';
 import { CallItemSummary } from './CallItemSummary';
 import { isIncomingCall } from './callParty';
-import { CALLS_COLOURS } from './callsPalette';
+import type { Palette } from '../../../theme/palette';
+import { usePalette } from '../../../theme/PaletteContext';
+import { useThemedStyles } from '../../../theme/useThemedStyles';
 
 export interface CallItemProps {
   call: CallRecord;
@@ -20,6 +22,8 @@ export interface CallItemProps {
 // One live call of the "Current Active Calls" list: a header that expands it, then its
 // actions, summary, details and media room.
 export function CallItem({ call, position, model }: CallItemProps): React.JSX.Element {
+  const palette = usePalette();
+  const styles = useThemedStyles(createStyles);
   const key = callKey(call, position);
   const expanded = model.isCallExpanded(key);
   const testID = `call-item-${key}`;
@@ -29,9 +33,7 @@ export function CallItem({ call, position, model }: CallItemProps): React.JSX.El
       style={[
         styles.item,
         {
-          borderLeftColor: isIncomingCall(call.direction)
-            ? CALLS_COLOURS.green
-            : CALLS_COLOURS.blue,
+          borderLeftColor: isIncomingCall(call.direction) ? palette.green : palette.blue,
         },
         expanded ? styles.expanded : null,
       ]}
@@ -66,16 +68,18 @@ export function CallItem({ call, position, model }: CallItemProps): React.JSX.El
   );
 }
 
-const styles = StyleSheet.create({
-  item: {
-    marginBottom: 10,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: CALLS_COLOURS.border,
-    borderLeftWidth: 4,
-    backgroundColor: CALLS_COLOURS.card,
-    overflow: 'hidden',
-  },
-  expanded: { borderColor: CALLS_COLOURS.accent, backgroundColor: '#fbfcff' },
-  body: { paddingHorizontal: 14, paddingBottom: 14 },
-});
+function createStyles(palette: Palette) {
+  return StyleSheet.create({
+    item: {
+      marginBottom: 10,
+      borderRadius: 10,
+      borderWidth: 1,
+      borderColor: palette.border,
+      borderLeftWidth: 4,
+      backgroundColor: palette.card,
+      overflow: 'hidden',
+    },
+    expanded: { borderColor: palette.accent, backgroundColor: palette.raised },
+    body: { paddingHorizontal: 14, paddingBottom: 14 },
+  });
+}

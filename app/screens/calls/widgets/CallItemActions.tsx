@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { CallRecord } from '../../../services/callRecord';
 import type { CallItemModel } from './callItemModel';
 import { isIncomingCall } from './callParty';
-import { CALLS_COLOURS } from './callsPalette';
-import { PageButton } from './PageButton';
+import { Button } from '../../../widgets/Button';
 
 const ANSWERABLE = new Set(['ringing', 'connecting']);
 
@@ -23,44 +22,44 @@ export function CallItemActions({ call, model, testID }: CallItemActionsProps): 
   return (
     <View style={styles.actions}>
       {canJoin ? (
-        <PageButton
+        <Button
           testID={`${testID}-join`}
           small
           label={`🎯 ${model.isConnected ? 'Switch Room' : 'Join Room'}`}
-          colour={CALLS_COLOURS.blue}
+          variant="primary"
           onPress={() => void model.joinCallRoom(call)}
         />
       ) : null}
       {canAnswer ? (
         <>
-          <PageButton
+          <Button
             testID={`${testID}-answer`}
             small
             label="📞 Answer"
-            colour={CALLS_COLOURS.green}
+            variant="success"
             onPress={() => void model.answerListedCall(call)}
           />
-          <PageButton
+          <Button
             testID={`${testID}-decline`}
             small
             label="❌ Decline"
-            colour={CALLS_COLOURS.red}
+            variant="danger"
             onPress={() => void model.declineCall(call)}
           />
         </>
       ) : null}
-      <PageButton
+      <Button
         testID={`${testID}-hold`}
         small
         label="⏸️ Hold"
-        colour={CALLS_COLOURS.orange}
+        variant="warning"
         onPress={() => void model.toggleCallHold(call)}
       />
-      <PageButton
+      <Button
         testID={`${testID}-end`}
         small
         label="🔴 End Call"
-        colour={CALLS_COLOURS.red}
+        variant="danger"
         onPress={() => void model.endActiveCall(call)}
       />
     </View>

@@ -5,8 +5,9 @@ import type { CallRecord } from '../../../services/callRecord';
 import { formatStartTimeOfDay } from './callStartTime';
 import { getCallerDisplayString, parseSipCaller } from './callerIdentity';
 import { isIncomingCall, otherPartyOf } from './callParty';
-import { CALLS_COLOURS } from './callsPalette';
 import { StatusText } from './StatusText';
+import type { Palette } from '../../../theme/palette';
+import { useThemedStyles } from '../../../theme/useThemedStyles';
 
 export interface CallItemHeaderProps {
   call: CallRecord;
@@ -34,6 +35,7 @@ export function CallItemHeader({
   onPress,
   testID,
 }: CallItemHeaderProps): React.JSX.Element {
+  const styles = useThemedStyles(createStyles);
   const incoming = isIncomingCall(call.direction);
   const direction = (
     <Text style={styles.direction}>{incoming ? '📥 Incoming' : '📤 Outgoing'}</Text>
@@ -53,6 +55,7 @@ export function CallItemHeader({
       <StatusText
         status={call.status ?? ''}
         style={styles.badge}
+        tinted
         testID={testID ? `${testID}-status` : undefined}
       />
       {call.startTimeISO ? (
@@ -97,28 +100,30 @@ export function CallItemHeader({
   );
 }
 
-const styles = StyleSheet.create({
-  header: { paddingVertical: 12, paddingHorizontal: 14 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  spread: { justifyContent: 'space-between' },
-  secondRow: { marginTop: 8 },
-  direction: { fontSize: 14, fontWeight: '600', color: CALLS_COLOURS.text, minWidth: 100 },
-  parties: { flex: 1, minWidth: 0 },
-  number: { fontSize: 17, fontWeight: '700', color: CALLS_COLOURS.title },
-  caller: { fontSize: 13, color: CALLS_COLOURS.muted, marginTop: 2 },
-  status: { alignItems: 'flex-end' },
-  badge: {
-    fontSize: 13,
-    fontWeight: '700',
-    color: CALLS_COLOURS.text,
-    paddingVertical: 3,
-    paddingHorizontal: 8,
-    borderRadius: 10,
-    overflow: 'hidden',
-    backgroundColor: CALLS_COLOURS.line,
-  },
-  time: { fontSize: 12, color: CALLS_COLOURS.muted, marginTop: 4 },
-  expand: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  hint: { fontSize: 12, color: CALLS_COLOURS.faint },
-  glyph: { fontSize: 14 },
-});
+function createStyles(palette: Palette) {
+  return StyleSheet.create({
+    header: { paddingVertical: 12, paddingHorizontal: 14 },
+    row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+    spread: { justifyContent: 'space-between' },
+    secondRow: { marginTop: 8 },
+    direction: { fontSize: 14, fontWeight: '600', color: palette.text, minWidth: 100 },
+    parties: { flex: 1, minWidth: 0 },
+    number: { fontSize: 17, fontWeight: '700', color: palette.title },
+    caller: { fontSize: 13, color: palette.muted, marginTop: 2 },
+    status: { alignItems: 'flex-end' },
+    badge: {
+      fontSize: 13,
+      fontWeight: '700',
+      color: palette.text,
+      paddingVertical: 3,
+      paddingHorizontal: 8,
+      borderRadius: 10,
+      overflow: 'hidden',
+      backgroundColor: palette.line,
+    },
+    time: { fontSize: 12, color: palette.muted, marginTop: 4 },
+    expand: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+    hint: { fontSize: 12, color: palette.faint },
+    glyph: { fontSize: 14 },
+  });
+}

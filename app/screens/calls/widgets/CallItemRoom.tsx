@@ -2,8 +2,10 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { CallItemModel } from './callItemModel';
-import { CALLS_COLOURS } from './callsPalette';
-import { PageButton } from './PageButton';
+import { Button } from '../../../widgets/Button';
+import type { Palette } from '../../../theme/palette';
+import { usePalette } from '../../../theme/PaletteContext';
+import { useThemedStyles } from '../../../theme/useThemedStyles';
 
 export interface CallItemRoomProps {
   roomName: string;
@@ -20,6 +22,8 @@ export function CallItemRoom({
   model,
   testID,
 }: CallItemRoomProps): React.JSX.Element {
+  const palette = usePalette();
+  const styles = useThemedStyles(createStyles);
   const isCurrent = roomName === model.currentRoomName;
   const showsOwnDisplay = isCurrent && !model.wasRoomCreatedByUs(roomName);
   return (
@@ -34,11 +38,11 @@ export function CallItemRoom({
           <Text style={styles.line}>
             Join the media room to participate in voice/video for this call
           </Text>
-          <PageButton
+          <Button
             testID={`${testID}-join-room`}
             small
             label="🎯 Join Media Room"
-            colour={CALLS_COLOURS.blue}
+            variant="primary"
             onPress={onJoin}
             style={styles.join}
           />
@@ -46,7 +50,7 @@ export function CallItemRoom({
       )}
       {showsOwnDisplay && !model.isConnected ? (
         <View style={styles.connecting}>
-          <ActivityIndicator size="small" color={CALLS_COLOURS.blue} />
+          <ActivityIndicator size="small" color={palette.blue} />
           <Text style={styles.line}>Connecting to media room...</Text>
         </View>
       ) : null}
@@ -54,30 +58,31 @@ export function CallItemRoom({
   );
 }
 
-const styles = StyleSheet.create({
-  room: {
-    marginTop: 12,
-    padding: 12,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: CALLS_COLOURS.border,
-    gap: 6,
-  },
-  title: { fontSize: 15, fontWeight: '700', color: CALLS_COLOURS.title },
-  name: { fontSize: 13, color: CALLS_COLOURS.text },
-  badge: {
-    alignSelf: 'flex-start',
-    fontSize: 13,
-    fontWeight: '700',
-    paddingVertical: 3,
-    paddingHorizontal: 8,
-    borderRadius: 10,
-    overflow: 'hidden',
-    color: CALLS_COLOURS.white,
-  },
-  active: { backgroundColor: CALLS_COLOURS.green },
-  inactive: { backgroundColor: CALLS_COLOURS.red },
-  line: { fontSize: 13, color: CALLS_COLOURS.muted },
-  join: { alignSelf: 'flex-start' },
-  connecting: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-});
+function createStyles(palette: Palette) {
+  return StyleSheet.create({
+    room: {
+      marginTop: 12,
+      padding: 12,
+      borderRadius: 8,
+      borderWidth: 1,
+      borderColor: palette.border,
+      gap: 6,
+    },
+    title: { fontSize: 15, fontWeight: '700', color: palette.title },
+    name: { fontSize: 13, color: palette.text },
+    badge: {
+      alignSelf: 'flex-start',
+      fontSize: 13,
+      fontWeight: '700',
+      paddingVertical: 3,
+      paddingHorizontal: 8,
+      borderRadius: 10,
+      overflow: 'hidden',
+    },
+    active: { backgroundColor: palette.greenTint, color: palette.greenText },
+    inactive: { backgroundColor: palette.redTint, color: palette.redText },
+    line: { fontSize: 13, color: palette.muted },
+    join: { alignSelf: 'flex-start' },
+    connecting: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  });
+}

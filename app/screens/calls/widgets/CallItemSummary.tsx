@@ -5,9 +5,10 @@ import type { CallRecord } from '../../../services/callRecord';
 import { formatDurationWithFallback } from './callDuration';
 import { extractCleanIdentifier } from './callerIdentity';
 import { formatStartDateTime, formatStartTimeOfDay } from './callStartTime';
-import { CALLS_COLOURS } from './callsPalette';
 import { InfoRow } from './InfoRow';
 import { StatusText } from './StatusText';
+import type { Palette } from '../../../theme/palette';
+import { useThemedStyles } from '../../../theme/useThemedStyles';
 
 export interface CallItemSummaryProps {
   call: CallRecord;
@@ -23,6 +24,7 @@ export function CallItemSummary({
   onToggleDetails,
   testID,
 }: CallItemSummaryProps): React.JSX.Element {
+  const styles = useThemedStyles(createStyles);
   const { startTimeISO, durationSeconds, roomName, humanParticipantName } = call;
   const hasDuration =
     (typeof durationSeconds === 'number' && durationSeconds !== 0) || !!startTimeISO;
@@ -73,23 +75,25 @@ export function CallItemSummary({
   );
 }
 
-const styles = StyleSheet.create({
-  value: { fontSize: 14, fontWeight: '600', color: CALLS_COLOURS.title },
-  detailsHeader: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: 12,
-    paddingTop: 10,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: CALLS_COLOURS.border,
-  },
-  detailsTitle: { fontSize: 15, fontWeight: '700', color: CALLS_COLOURS.title },
-  toggle: { fontSize: 14, fontWeight: '600', color: CALLS_COLOURS.accent },
-  details: {
-    marginTop: 8,
-    padding: 10,
-    borderRadius: 8,
-    backgroundColor: CALLS_COLOURS.screen,
-  },
-});
+function createStyles(palette: Palette) {
+  return StyleSheet.create({
+    value: { fontSize: 14, fontWeight: '600', color: palette.title },
+    detailsHeader: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      marginTop: 12,
+      paddingTop: 10,
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: palette.border,
+    },
+    detailsTitle: { fontSize: 15, fontWeight: '700', color: palette.title },
+    toggle: { fontSize: 14, fontWeight: '600', color: palette.accentText },
+    details: {
+      marginTop: 8,
+      padding: 10,
+      borderRadius: 8,
+      backgroundColor: palette.screen,
+    },
+  });
+}

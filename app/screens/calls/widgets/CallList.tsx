@@ -5,8 +5,10 @@ import type { CallsPageModel } from '../callsPageTypes';
 import { callKey } from '../logic/callKey';
 import { CallItem } from './CallItem';
 import type { CallItemModel } from './callItemModel';
-import { callsStyles, CALLS_COLOURS } from './callsPalette';
-import { PageButton } from './PageButton';
+import { createCallsStyles } from './callsStyles';
+import { Button } from '../../../widgets/Button';
+import type { Palette } from '../../../theme/palette';
+import { useThemedStyles } from '../../../theme/useThemedStyles';
 
 export type CallListSectionModel = CallItemModel &
   Pick<CallsPageModel, 'displayedCalls' | 'isDialerVisible' | 'openDialer' | 'closeDialer'>;
@@ -14,11 +16,11 @@ export type CallListSectionModel = CallItemModel &
 function DialerToggle({ model, testID }: { model: CallListSectionModel; testID: string }) {
   const visible = model.isDialerVisible;
   return (
-    <PageButton
+    <Button
       testID={testID}
       small
       label={visible ? '🔼 Hide Dialer' : '📞 Show Dialer'}
-      colour={visible ? CALLS_COLOURS.grey : CALLS_COLOURS.accent}
+      variant={visible ? 'secondary' : 'accent'}
       onPress={visible ? model.closeDialer : model.openDialer}
     />
   );
@@ -26,6 +28,8 @@ function DialerToggle({ model, testID }: { model: CallListSectionModel; testID: 
 
 // The calls header and the list of live calls, newest first.
 export function CallList({ model }: { model: CallListSectionModel }): React.JSX.Element {
+  const styles = useThemedStyles(createStyles);
+  const callsStyles = useThemedStyles(createCallsStyles);
   const calls = model.displayedCalls;
   return (
     <View testID="call-list">
@@ -56,22 +60,24 @@ export function CallList({ model }: { model: CallListSectionModel }): React.JSX.
   );
 }
 
-const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: 12,
-  },
-  listTitle: { fontSize: 16, fontWeight: '700', color: CALLS_COLOURS.title, marginBottom: 12 },
-  empty: { alignItems: 'center', paddingVertical: 28, gap: 8 },
-  emptyIcon: { fontSize: 40 },
-  emptyTitle: { fontSize: 18, fontWeight: '700', color: CALLS_COLOURS.title },
-  emptyText: {
-    fontSize: 14,
-    lineHeight: 20,
-    color: CALLS_COLOURS.muted,
-    textAlign: 'center',
-    marginBottom: 8,
-  },
-});
+function createStyles(palette: Palette) {
+  return StyleSheet.create({
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      marginBottom: 12,
+    },
+    listTitle: { fontSize: 16, fontWeight: '700', color: palette.title, marginBottom: 12 },
+    empty: { alignItems: 'center', paddingVertical: 28, gap: 8 },
+    emptyIcon: { fontSize: 40 },
+    emptyTitle: { fontSize: 18, fontWeight: '700', color: palette.title },
+    emptyText: {
+      fontSize: 14,
+      lineHeight: 20,
+      color: palette.muted,
+      textAlign: 'center',
+      marginBottom: 8,
+    },
+  });
+}

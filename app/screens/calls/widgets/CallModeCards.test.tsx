@@ -6,6 +6,7 @@ import type { OutgoingCallRoom } from '../../../state/outgoingCallRoom';
 import { CallModeCards } from './CallModeCards';
 import { getCallModeReadiness, isCallModeUnavailable } from './callModeReadiness';
 import type { VoiceModeCardModel } from './VoiceModeCard';
+import { lightPalette } from '../../../theme/palette';
 
 const NUMBER = '+15550001111';
 
@@ -66,7 +67,7 @@ function show(overrides: Inputs = {}) {
   };
 }
 
-const ACCENT_BORDER = { borderColor: '#667eea' };
+const ACCENT_BORDER = { borderColor: lightPalette.accent };
 
 describe('bot card', () => {
   it.each<[keyof typeof AGENTS, string, string | null, string[]]>([

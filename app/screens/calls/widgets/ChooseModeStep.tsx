@@ -4,11 +4,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { formatPhoneForDisplay } from '../logic/phoneInput';
 import { CallModeCards } from './CallModeCards';
 import { getCallModeReadiness, isCallModeUnavailable } from './callModeReadiness';
-import { callsStyles, CALLS_COLOURS } from './callsPalette';
+import { createCallsStyles } from './callsStyles';
 import type { DialerSectionModel } from './dialerModel';
-import { PageButton } from './PageButton';
+import { Button } from '../../../widgets/Button';
+import type { Palette } from '../../../theme/palette';
+import { useThemedStyles } from '../../../theme/useThemedStyles';
 
 function SummaryCell({ label, value }: { label: string; value: string }): React.JSX.Element {
+  const styles = useThemedStyles(createStyles);
   return (
     <View style={styles.cell}>
       <Text style={styles.cellLabel}>{label}</Text>
@@ -20,6 +23,8 @@ function SummaryCell({ label, value }: { label: string; value: string }): React.
 }
 
 export function ChooseModeStep({ model }: { model: DialerSectionModel }): React.JSX.Element {
+  const styles = useThemedStyles(createStyles);
+  const callsStyles = useThemedStyles(createCallsStyles);
   const readiness = getCallModeReadiness(model);
   const unavailable = isCallModeUnavailable(readiness);
   return (
@@ -30,11 +35,12 @@ export function ChooseModeStep({ model }: { model: DialerSectionModel }): React.
         <SummaryCell label="From:" value={formatPhoneForDisplay(model.callerIdRaw)} />
         <SummaryCell label="Duration:" value={`${model.selectedDuration}min`} />
         <View style={styles.cell}>
-          <PageButton
+          <Button
             testID="dialer-call"
             label={model.isMakingCall ? 'Calling...' : '📞 Call'}
+            labelWhileBusy
             busy={model.isMakingCall}
-            colour={CALLS_COLOURS.green}
+            variant="success"
             looksDisabled={unavailable}
             disabled={model.isMakingCall || unavailable}
             onPress={() => void model.handleMakeCall()}
@@ -43,10 +49,10 @@ export function ChooseModeStep({ model }: { model: DialerSectionModel }): React.
       </View>
       <CallModeCards readiness={readiness} model={model} />
       <View style={styles.actions}>
-        <PageButton
+        <Button
           testID="dialer-back"
           label="← Back"
-          colour={CALLS_COLOURS.grey}
+          variant="secondary"
           onPress={model.goToPreviousStep}
         />
       </View>
@@ -54,18 +60,20 @@ export function ChooseModeStep({ model }: { model: DialerSectionModel }): React.
   );
 }
 
-const styles = StyleSheet.create({
-  summary: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    gap: 12,
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: CALLS_COLOURS.screen,
-  },
-  cell: { flexGrow: 1, minWidth: 120 },
-  cellLabel: { fontSize: 12, fontWeight: '600', color: CALLS_COLOURS.muted },
-  cellValue: { fontSize: 15, fontWeight: '600', color: CALLS_COLOURS.title, marginTop: 2 },
-  actions: { flexDirection: 'row', marginTop: 16 },
-});
+function createStyles(palette: Palette) {
+  return StyleSheet.create({
+    summary: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      gap: 12,
+      padding: 12,
+      borderRadius: 8,
+      backgroundColor: palette.screen,
+    },
+    cell: { flexGrow: 1, minWidth: 120 },
+    cellLabel: { fontSize: 12, fontWeight: '600', color: palette.muted },
+    cellValue: { fontSize: 15, fontWeight: '600', color: palette.title, marginTop: 2 },
+    actions: { flexDirection: 'row', marginTop: 16 },
+  });
+}

@@ -1,11 +1,15 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { callsStyles, CALLS_COLOURS } from './callsPalette';
+import { createCallsStyles } from './callsStyles';
 import type { DialerSectionModel } from './dialerModel';
+import type { Palette } from '../../../theme/palette';
+import { useThemedStyles } from '../../../theme/useThemedStyles';
 
 // Shown for a moment once the service has accepted the call.
 export function ConnectedStep({ model }: { model: DialerSectionModel }): React.JSX.Element {
+  const styles = useThemedStyles(createStyles);
+  const callsStyles = useThemedStyles(createCallsStyles);
   return (
     <View testID="dialer-step-connected" style={styles.centre}>
       <Text style={[callsStyles.stepTitle, styles.success]}>✅ Call initiated successfully!</Text>
@@ -17,9 +21,11 @@ export function ConnectedStep({ model }: { model: DialerSectionModel }): React.J
   );
 }
 
-const styles = StyleSheet.create({
-  centre: { alignItems: 'center', gap: 10, paddingVertical: 8 },
-  line: { fontSize: 15, color: CALLS_COLOURS.text, textAlign: 'center' },
-  centredText: { textAlign: 'center' },
-  success: { color: CALLS_COLOURS.successText },
-});
+function createStyles(palette: Palette) {
+  return StyleSheet.create({
+    centre: { alignItems: 'center', gap: 10, paddingVertical: 8 },
+    line: { fontSize: 15, color: palette.text, textAlign: 'center' },
+    centredText: { textAlign: 'center' },
+    success: { color: palette.greenText },
+  });
+}

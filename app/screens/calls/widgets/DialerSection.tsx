@@ -1,15 +1,17 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { DialerStep } from '../callsPageTypes';
-import { callsStyles, CALLS_COLOURS } from './callsPalette';
+import { createCallsStyles } from './callsStyles';
 import { ChooseModeStep } from './ChooseModeStep';
 import { ConnectedStep } from './ConnectedStep';
 import { ConnectingStep } from './ConnectingStep';
 import type { DialerSectionModel } from './dialerModel';
 import { EnterPhoneStep } from './EnterPhoneStep';
-import { PageButton } from './PageButton';
+import { Button } from '../../../widgets/Button';
 import { SelectNumberStep } from './SelectNumberStep';
+import type { Palette } from '../../../theme/palette';
+import { useThemedStyles } from '../../../theme/useThemedStyles';
 
 const STEPS: Record<Exclude<DialerStep, 'closed'>, typeof SelectNumberStep> = {
   'select-number': SelectNumberStep,
@@ -20,19 +22,34 @@ const STEPS: Record<Exclude<DialerStep, 'closed'>, typeof SelectNumberStep> = {
 };
 
 // The step-by-step dialer: an ordinary section of the page, not a dialog.
-export function DialerSection({ model }: { model: DialerSectionModel }): React.JSX.Element | null {
+export function DialerSection({
+  model,
+  viewRef,
+  onLayout,
+}: {
+  model: DialerSectionModel;
+  viewRef?: React.Ref<View>;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}): React.JSX.Element | null {
+  const styles = useThemedStyles(createStyles);
+  const callsStyles = useThemedStyles(createCallsStyles);
   if (!model.isDialerVisible) return null;
   const step = model.dialerStep;
   const Step = step === 'closed' ? null : STEPS[step];
   return (
-    <View testID="dialer" style={[callsStyles.card, Step ? styles.active : null]}>
+    <View
+      ref={viewRef}
+      testID="dialer"
+      onLayout={onLayout}
+      style={[callsStyles.card, Step ? styles.active : null]}
+    >
       <View style={[styles.header, Step ? styles.headerWithStep : null]}>
         <Text style={callsStyles.sectionTitle}>📞 Make a Call</Text>
-        <PageButton
+        <Button
           testID="dialer-hide"
           small
           label="🔼 Hide"
-          colour={CALLS_COLOURS.grey}
+          variant="secondary"
           onPress={model.closeDialer}
         />
       </View>
@@ -41,8 +58,10 @@ export function DialerSection({ model }: { model: DialerSectionModel }): React.J
   );
 }
 
-const styles = StyleSheet.create({
-  active: { borderWidth: 2, borderColor: CALLS_COLOURS.accent },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  headerWithStep: { marginBottom: 14 },
-});
+function createStyles(palette: Palette) {
+  return StyleSheet.create({
+    active: { borderWidth: 2, borderColor: palette.accent },
+    header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    headerWithStep: { marginBottom: 14 },
+  });
+}

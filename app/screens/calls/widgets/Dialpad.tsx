@@ -2,7 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DialpadKey } from '../callsPageTypes';
-import { CALLS_COLOURS } from './callsPalette';
+import type { Palette } from '../../../theme/palette';
+import { useThemedStyles } from '../../../theme/useThemedStyles';
 
 const ROWS: readonly (readonly string[])[] = [
   ['1', '2', '3'],
@@ -22,6 +23,7 @@ export interface DialpadProps {
 }
 
 export function Dialpad({ onKeyPress }: DialpadProps): React.JSX.Element {
+  const styles = useThemedStyles(createStyles);
   const key = (label: string, value: DialpadKey, action = false) => (
     <Pressable
       key={label}
@@ -50,21 +52,23 @@ export function Dialpad({ onKeyPress }: DialpadProps): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
-  pad: { gap: 8, marginTop: 12, alignSelf: 'center', width: '100%', maxWidth: 320 },
-  row: { flexDirection: 'row', gap: 8 },
-  key: {
-    flex: 1,
-    minHeight: 52,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: CALLS_COLOURS.border,
-    backgroundColor: CALLS_COLOURS.card,
-  },
-  actionKey: { backgroundColor: CALLS_COLOURS.line },
-  pressed: { backgroundColor: CALLS_COLOURS.tint },
-  keyText: { fontSize: 22, fontWeight: '600', color: CALLS_COLOURS.title },
-  actionText: { fontSize: 16, color: CALLS_COLOURS.text },
-});
+function createStyles(palette: Palette) {
+  return StyleSheet.create({
+    pad: { gap: 8, marginTop: 12, alignSelf: 'center', width: '100%', maxWidth: 320 },
+    row: { flexDirection: 'row', gap: 8 },
+    key: {
+      flex: 1,
+      minHeight: 52,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: 10,
+      borderWidth: 1,
+      borderColor: palette.border,
+      backgroundColor: palette.card,
+    },
+    actionKey: { backgroundColor: palette.line },
+    pressed: { backgroundColor: palette.accentTint },
+    keyText: { fontSize: 22, fontWeight: '600', color: palette.title },
+    actionText: { fontSize: 16, color: palette.text },
+  });
+}

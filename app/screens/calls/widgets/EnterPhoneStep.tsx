@@ -2,13 +2,19 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dialableNumber, validatePhoneNumber } from '../logic/phoneInput';
-import { callsStyles, CALLS_COLOURS } from './callsPalette';
+import { createCallsStyles } from './callsStyles';
 import { Dialpad } from './Dialpad';
 import type { DialerSectionModel } from './dialerModel';
-import { PageButton } from './PageButton';
+import { Button } from '../../../widgets/Button';
 import { PhoneNumberInput } from './PhoneNumberInput';
+import type { Palette } from '../../../theme/palette';
+import { usePalette } from '../../../theme/PaletteContext';
+import { useThemedStyles } from '../../../theme/useThemedStyles';
 
 export function EnterPhoneStep({ model }: { model: DialerSectionModel }): React.JSX.Element {
+  const palette = usePalette();
+  const styles = useThemedStyles(createStyles);
+  const callsStyles = useThemedStyles(createCallsStyles);
   const { calledUri } = model;
   const isValid = calledUri !== '' && validatePhoneNumber(calledUri);
   // Judged from the fourth character typed on; the formatter's spaces are not counted, so
@@ -27,10 +33,7 @@ export function EnterPhoneStep({ model }: { model: DialerSectionModel }): React.
       {showsValidation ? (
         <Text
           testID="dialer-phone-validation"
-          style={[
-            styles.validation,
-            { color: isValid ? CALLS_COLOURS.successText : CALLS_COLOURS.errorText },
-          ]}
+          style={[styles.validation, { color: isValid ? palette.greenText : palette.redText }]}
         >
           {isValid
             ? '✓ Valid phone number'
@@ -49,13 +52,14 @@ export function EnterPhoneStep({ model }: { model: DialerSectionModel }): React.
       </Pressable>
       {model.isDialpadHidden ? null : <Dialpad onKeyPress={model.handleDialpadPress} />}
       <View style={styles.actions}>
-        <PageButton
+        <Button
           testID="dialer-back"
           label="← Back"
-          colour={CALLS_COLOURS.grey}
+          variant="secondary"
           onPress={model.goToPreviousStep}
         />
-        <PageButton
+        <Button
+          variant="accent"
           testID="dialer-next-mode"
           label="Next: Choose Mode →"
           disabled={!isValid}
@@ -66,10 +70,12 @@ export function EnterPhoneStep({ model }: { model: DialerSectionModel }): React.
   );
 }
 
-const styles = StyleSheet.create({
-  from: { fontSize: 14, color: CALLS_COLOURS.text, marginBottom: 8 },
-  validation: { fontSize: 13, marginTop: 6 },
-  toggle: { alignSelf: 'flex-start', marginTop: 12, paddingVertical: 6 },
-  toggleText: { fontSize: 15, fontWeight: '600', color: CALLS_COLOURS.accent },
-  actions: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, marginTop: 16 },
-});
+function createStyles(palette: Palette) {
+  return StyleSheet.create({
+    from: { fontSize: 14, color: palette.text, marginBottom: 8 },
+    validation: { fontSize: 13, marginTop: 6 },
+    toggle: { alignSelf: 'flex-start', marginTop: 12, paddingVertical: 6 },
+    toggleText: { fontSize: 15, fontWeight: '600', color: palette.accentText },
+    actions: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, marginTop: 16 },
+  });
+}

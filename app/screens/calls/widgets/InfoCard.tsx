@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-
-import { CALLS_COLOURS } from './callsPalette';
+import type { Palette } from '../../../theme/palette';
+import { useThemedStyles } from '../../../theme/useThemedStyles';
 
 export interface InfoCardProps {
   label?: string;
@@ -12,6 +12,7 @@ export interface InfoCardProps {
 
 // One card of the voice room section: a label above a one-line value.
 export function InfoCard({ label, children, testID }: InfoCardProps): React.JSX.Element {
+  const styles = useThemedStyles(createStyles);
   return (
     <View testID={testID} style={styles.card}>
       {label !== undefined ? <Text style={styles.label}>{label}</Text> : null}
@@ -26,18 +27,20 @@ export function InfoCard({ label, children, testID }: InfoCardProps): React.JSX.
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    flexGrow: 1,
-    flexBasis: 140,
-    minWidth: 140,
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: CALLS_COLOURS.screen,
-    borderWidth: 1,
-    borderColor: CALLS_COLOURS.line,
-    gap: 4,
-  },
-  label: { fontSize: 12, fontWeight: '600', color: CALLS_COLOURS.muted },
-  value: { fontSize: 15, fontWeight: '600', color: CALLS_COLOURS.title },
-});
+function createStyles(palette: Palette) {
+  return StyleSheet.create({
+    card: {
+      flexGrow: 1,
+      flexBasis: 140,
+      minWidth: 140,
+      padding: 12,
+      borderRadius: 8,
+      backgroundColor: palette.screen,
+      borderWidth: 1,
+      borderColor: palette.line,
+      gap: 4,
+    },
+    label: { fontSize: 12, fontWeight: '600', color: palette.muted },
+    value: { fontSize: 15, fontWeight: '600', color: palette.title },
+  });
+}

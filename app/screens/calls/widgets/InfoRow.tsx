@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-
-import { CALLS_COLOURS } from './callsPalette';
+import type { Palette } from '../../../theme/palette';
+import { useThemedStyles } from '../../../theme/useThemedStyles';
 
 export interface InfoRowProps {
   label: string;
@@ -12,6 +12,7 @@ export interface InfoRowProps {
 
 // "Label:" and its value on one line.
 export function InfoRow({ label, value, testID }: InfoRowProps): React.JSX.Element {
+  const styles = useThemedStyles(createStyles);
   return (
     <View testID={testID} style={styles.row}>
       <Text style={styles.label}>{label}</Text>
@@ -26,8 +27,10 @@ export function InfoRow({ label, value, testID }: InfoRowProps): React.JSX.Eleme
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 3 },
-  label: { fontSize: 13, fontWeight: '600', color: CALLS_COLOURS.muted, minWidth: 90 },
-  value: { flexShrink: 1, fontSize: 14, color: CALLS_COLOURS.title },
-});
+function createStyles(palette: Palette) {
+  return StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 3 },
+    label: { fontSize: 13, fontWeight: '600', color: palette.muted, minWidth: 90 },
+    value: { flexShrink: 1, fontSize: 14, color: palette.title },
+  });
+}

@@ -1,8 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-
-import { CALLS_COLOURS } from './callsPalette';
+import type { Palette } from '../../../theme/palette';
+import { usePalette } from '../../../theme/PaletteContext';
+import { useThemedStyles } from '../../../theme/useThemedStyles';
 
 export type DetailTone = 'plain' | 'success' | 'warning' | 'error';
 
@@ -30,6 +31,8 @@ export function ModeCard({
   children,
   testID,
 }: ModeCardProps): React.JSX.Element {
+  const palette = usePalette();
+  const styles = useThemedStyles(createStyles);
   return (
     <Pressable
       testID={testID}
@@ -44,7 +47,7 @@ export function ModeCard({
             testID={testID ? `${testID}-check` : undefined}
             name="checkmark-circle"
             size={20}
-            color={CALLS_COLOURS.green}
+            color={palette.green}
           />
         </View>
       ) : null}
@@ -56,12 +59,12 @@ export function ModeCard({
   );
 }
 
-const TONES: Record<DetailTone, string> = {
-  plain: CALLS_COLOURS.muted,
-  success: CALLS_COLOURS.successText,
-  warning: CALLS_COLOURS.warningText,
-  error: CALLS_COLOURS.errorText,
-};
+function toneColour(palette: Palette, tone: DetailTone): string {
+  if (tone === 'success') return palette.greenText;
+  if (tone === 'warning') return palette.orangeText;
+  if (tone === 'error') return palette.redText;
+  return palette.muted;
+}
 
 export function DetailLine({
   text,
@@ -70,26 +73,30 @@ export function DetailLine({
   text: string;
   tone?: DetailTone;
 }): React.JSX.Element {
-  return <Text style={[styles.detail, { color: TONES[tone] }]}>{text}</Text>;
+  const palette = usePalette();
+  const styles = useThemedStyles(createStyles);
+  return <Text style={[styles.detail, { color: toneColour(palette, tone) }]}>{text}</Text>;
 }
 
-const styles = StyleSheet.create({
-  card: {
-    flex: 1,
-    flexBasis: 0,
-    minWidth: 0,
-    padding: 12,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: CALLS_COLOURS.border,
-    backgroundColor: CALLS_COLOURS.card,
-  },
-  highlighted: { borderColor: CALLS_COLOURS.accent, backgroundColor: CALLS_COLOURS.tint },
-  dimmed: { opacity: 0.55 },
-  check: { position: 'absolute', top: 10, right: 10 },
-  title: { fontSize: 17, fontWeight: '700', color: CALLS_COLOURS.title, paddingRight: 24 },
-  badge: { fontSize: 13, fontWeight: '600', color: CALLS_COLOURS.text, marginTop: 4 },
-  description: { fontSize: 14, color: CALLS_COLOURS.text, marginTop: 6 },
-  details: { marginTop: 8, gap: 4 },
-  detail: { fontSize: 13, lineHeight: 18 },
-});
+function createStyles(palette: Palette) {
+  return StyleSheet.create({
+    card: {
+      flex: 1,
+      flexBasis: 0,
+      minWidth: 0,
+      padding: 12,
+      borderRadius: 10,
+      borderWidth: 2,
+      borderColor: palette.border,
+      backgroundColor: palette.card,
+    },
+    highlighted: { borderColor: palette.accent, backgroundColor: palette.accentTint },
+    dimmed: { opacity: 0.55 },
+    check: { position: 'absolute', top: 10, right: 10 },
+    title: { fontSize: 17, fontWeight: '700', color: palette.title, paddingRight: 24 },
+    badge: { fontSize: 13, fontWeight: '600', color: palette.text, marginTop: 4 },
+    description: { fontSize: 14, color: palette.text, marginTop: 6 },
+    details: { marginTop: 8, gap: 4 },
+    detail: { fontSize: 13, lineHeight: 18 },
+  });
+}

@@ -7,7 +7,8 @@ import {
   getIneligibilityReason,
   isNumberEligible,
 } from '../logic/sipConfigEligibility';
-import { CALLS_COLOURS } from './callsPalette';
+import type { Palette } from '../../../theme/palette';
+import { useThemedStyles } from '../../../theme/useThemedStyles';
 
 export interface NumberOptionProps {
   config: SipConfig;
@@ -23,6 +24,7 @@ export function NumberOption({
   onSelect,
   testID,
 }: NumberOptionProps): React.JSX.Element {
+  const styles = useThemedStyles(createStyles);
   // The number the row shows and, when chosen, places calls from.
   const number = callerNumberOf(config) || 'Unknown';
   const eligible = isNumberEligible(config);
@@ -45,22 +47,24 @@ export function NumberOption({
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    padding: 12,
-    marginBottom: 8,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: CALLS_COLOURS.border,
-    backgroundColor: CALLS_COLOURS.card,
-  },
-  selected: {
-    borderColor: CALLS_COLOURS.accent,
-    borderWidth: 2,
-    backgroundColor: CALLS_COLOURS.tint,
-  },
-  ineligible: { backgroundColor: CALLS_COLOURS.screen },
-  number: { fontSize: 16, fontWeight: '600', color: CALLS_COLOURS.title },
-  provider: { fontSize: 13, color: CALLS_COLOURS.muted, marginTop: 4 },
-  mutedText: { color: CALLS_COLOURS.faint },
-});
+function createStyles(palette: Palette) {
+  return StyleSheet.create({
+    row: {
+      padding: 12,
+      marginBottom: 8,
+      borderRadius: 8,
+      borderWidth: 1,
+      borderColor: palette.border,
+      backgroundColor: palette.card,
+    },
+    selected: {
+      borderColor: palette.accent,
+      borderWidth: 2,
+      backgroundColor: palette.accentTint,
+    },
+    ineligible: { backgroundColor: palette.screen },
+    number: { fontSize: 16, fontWeight: '600', color: palette.title },
+    provider: { fontSize: 13, color: palette.muted, marginTop: 4 },
+    mutedText: { color: palette.faint },
+  });
+}

@@ -3,10 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { CallData } from '../../../services/callRecord';
 import { isPlacedCall } from './callParty';
-import { CALLS_COLOURS } from './callsPalette';
 import { InfoCard } from './InfoCard';
-import { PageButton } from './PageButton';
+import { Button } from '../../../widgets/Button';
 import type { VoiceRoomModel } from './voiceRoomModel';
+import type { Palette } from '../../../theme/palette';
+import { useThemedStyles } from '../../../theme/useThemedStyles';
 
 export interface OwnCallActionCardProps {
   callData: CallData;
@@ -27,6 +28,7 @@ export function OwnCallActionCard({
   sipCallId,
   model,
 }: OwnCallActionCardProps): React.JSX.Element {
+  const styles = useThemedStyles(createStyles);
   const status = callData.status ?? '';
   const word = status.toLowerCase();
   // A ringing call that the user did not place can be answered or declined here.
@@ -35,11 +37,11 @@ export function OwnCallActionCard({
   let content: React.ReactNode;
   if (word === 'active') {
     content = (
-      <PageButton
+      <Button
         testID="own-call-end"
         small
         label="🔴 End Call"
-        colour={CALLS_COLOURS.red}
+        variant="danger"
         disabled={noId}
         onPress={() => void model.endOwnRoomCall()}
       />
@@ -47,19 +49,19 @@ export function OwnCallActionCard({
   } else if (word === 'ringing' && !placed) {
     content = (
       <View style={styles.buttons}>
-        <PageButton
+        <Button
           testID="own-call-answer"
           small
           label="📞 Answer"
-          colour={CALLS_COLOURS.green}
+          variant="success"
           disabled={noId}
           onPress={() => void model.answerOwnRoomCall()}
         />
-        <PageButton
+        <Button
           testID="own-call-decline"
           small
           label="❌ Decline"
-          colour={CALLS_COLOURS.red}
+          variant="danger"
           disabled={noId}
           onPress={() => void model.declineOwnRoomCall()}
         />
@@ -71,7 +73,9 @@ export function OwnCallActionCard({
   return <InfoCard testID="own-call-action">{content}</InfoCard>;
 }
 
-const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  line: { fontSize: 15, fontWeight: '600', color: CALLS_COLOURS.title },
-});
+function createStyles(palette: Palette) {
+  return StyleSheet.create({
+    buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+    line: { fontSize: 15, fontWeight: '600', color: palette.title },
+  });
+}

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { PageHeader, type PageHeaderModel } from './PageHeader';
+import { lightPalette } from '../../../theme/palette';
 
 function modelWith(overrides: Partial<PageHeaderModel> = {}): PageHeaderModel {
   return {
@@ -42,8 +43,8 @@ describe('PageHeader create button', () => {
     expect(isDisabled('header-create-room')).toBe(disabled);
     if (disabled) {
       expect(screen.getByTestId('header-create-room')).toHaveStyle({
-        backgroundColor: '#cccccc',
-        opacity: 0.6,
+        backgroundColor: lightPalette.disabled,
+        opacity: 0.5,
       });
     }
     fireEvent.press(screen.getByTestId('header-create-room'));

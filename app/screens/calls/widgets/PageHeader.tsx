@@ -3,8 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { CallsPageModel } from '../callsPageTypes';
 import { DurationSelector } from '../DurationSelector';
-import { CALLS_COLOURS } from './callsPalette';
-import { PageButton } from './PageButton';
+import { Button } from '../../../widgets/Button';
+import type { Palette } from '../../../theme/palette';
+import { useThemedStyles } from '../../../theme/useThemedStyles';
 
 export type PageHeaderModel = Pick<
   CallsPageModel,
@@ -28,6 +29,7 @@ function createLabel(model: PageHeaderModel): string {
 
 // The fixed header of the calls page: the user's own voice room controls.
 export function PageHeader({ model }: { model: PageHeaderModel }): React.JSX.Element {
+  const styles = useThemedStyles(createStyles);
   const createBlocked =
     model.isLoadingSipConfigs ||
     model.callerIdRaw === '' ||
@@ -39,11 +41,12 @@ export function PageHeader({ model }: { model: PageHeaderModel }): React.JSX.Ele
     <View testID="calls-header" style={[styles.header, large ? styles.largeHeader : null]}>
       <Text style={[styles.title, large ? styles.largeTitle : null]}>Outgoing Call Room</Text>
       <View style={[styles.controls, large ? styles.largeControls : null]}>
-        <PageButton
+        <Button
           testID="header-create-room"
           label={createLabel(model)}
+          labelWhileBusy
           busy={model.isCreatingRoom}
-          colour={CALLS_COLOURS.green}
+          variant="success"
           disabled={createBlocked}
           onPress={() => void model.createVoiceRoom()}
         />
@@ -64,34 +67,36 @@ export function PageHeader({ model }: { model: PageHeaderModel }): React.JSX.Ele
   );
 }
 
-const styles = StyleSheet.create({
-  header: {
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: CALLS_COLOURS.card,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: CALLS_COLOURS.border,
-  },
-  largeHeader: { paddingHorizontal: 24, paddingVertical: 18 },
-  title: { fontSize: 20, fontWeight: '700', color: CALLS_COLOURS.title },
-  largeTitle: { fontSize: 26 },
-  controls: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    gap: 12,
-    marginTop: 10,
-  },
-  largeControls: { gap: 20, marginTop: 16 },
-  chip: {
-    flexShrink: 1,
-    fontSize: 13,
-    fontWeight: '600',
-    color: CALLS_COLOURS.text,
-    paddingVertical: 6,
-    paddingHorizontal: 10,
-    borderRadius: 14,
-    overflow: 'hidden',
-    backgroundColor: CALLS_COLOURS.tint,
-  },
-});
+function createStyles(palette: Palette) {
+  return StyleSheet.create({
+    header: {
+      paddingHorizontal: 16,
+      paddingVertical: 12,
+      backgroundColor: palette.card,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: palette.border,
+    },
+    largeHeader: { paddingHorizontal: 24, paddingVertical: 18 },
+    title: { fontSize: 20, fontWeight: '700', color: palette.title },
+    largeTitle: { fontSize: 26 },
+    controls: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      gap: 12,
+      marginTop: 10,
+    },
+    largeControls: { gap: 20, marginTop: 16 },
+    chip: {
+      flexShrink: 1,
+      fontSize: 13,
+      fontWeight: '600',
+      color: palette.text,
+      paddingVertical: 6,
+      paddingHorizontal: 10,
+      borderRadius: 14,
+      overflow: 'hidden',
+      backgroundColor: palette.accentTint,
+    },
+  });
+}

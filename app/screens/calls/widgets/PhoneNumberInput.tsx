@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, TextInput } from 'react-native';
-
-import { CALLS_COLOURS } from './callsPalette';
+import type { Palette } from '../../../theme/palette';
+import { usePalette } from '../../../theme/PaletteContext';
+import { useThemedStyles } from '../../../theme/useThemedStyles';
 
 export interface PhoneNumberInputProps {
   value: string;
@@ -20,13 +21,15 @@ export function PhoneNumberInput({
   autoFocus = false,
   testID,
 }: PhoneNumberInputProps): React.JSX.Element {
+  const palette = usePalette();
+  const styles = useThemedStyles(createStyles);
   return (
     <TextInput
       testID={testID}
       value={value}
       onChangeText={onChangeText}
       placeholder="+1234567890"
-      placeholderTextColor={CALLS_COLOURS.faint}
+      placeholderTextColor={palette.faint}
       keyboardType="phone-pad"
       autoFocus={autoFocus}
       autoCorrect={false}
@@ -36,16 +39,18 @@ export function PhoneNumberInput({
   );
 }
 
-const styles = StyleSheet.create({
-  input: {
-    minHeight: 48,
-    paddingHorizontal: 14,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: CALLS_COLOURS.border,
-    backgroundColor: CALLS_COLOURS.card,
-    fontSize: 18,
-    letterSpacing: 0.5,
-    color: CALLS_COLOURS.title,
-  },
-});
+function createStyles(palette: Palette) {
+  return StyleSheet.create({
+    input: {
+      minHeight: 48,
+      paddingHorizontal: 14,
+      borderRadius: 8,
+      borderWidth: 1,
+      borderColor: palette.border,
+      backgroundColor: palette.card,
+      fontSize: 18,
+      letterSpacing: 0.5,
+      color: palette.title,
+    },
+  });
+}

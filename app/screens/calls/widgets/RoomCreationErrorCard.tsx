@@ -1,8 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { callsStyles, CALLS_COLOURS } from './callsPalette';
-import { PageButton } from './PageButton';
+import { createCallsStyles } from './callsStyles';
+import { Button } from '../../../widgets/Button';
+import type { Palette } from '../../../theme/palette';
+import { useThemedStyles } from '../../../theme/useThemedStyles';
 
 export interface RoomCreationErrorCardProps {
   error: string;
@@ -18,15 +20,17 @@ export function RoomCreationErrorCard({
   onRetry,
   retryDisabled = false,
 }: RoomCreationErrorCardProps): React.JSX.Element {
+  const styles = useThemedStyles(createStyles);
+  const callsStyles = useThemedStyles(createCallsStyles);
   return (
     <View testID="room-creation-error" style={[callsStyles.card, styles.card]}>
       <Text style={styles.title}>Voice room not created</Text>
       <Text style={styles.text}>{error}</Text>
-      <PageButton
+      <Button
         testID="room-creation-retry"
         small
         label="🔄 Retry"
-        colour={CALLS_COLOURS.orange}
+        variant="warning"
         disabled={retryDisabled}
         onPress={onRetry}
         style={styles.retry}
@@ -35,9 +39,11 @@ export function RoomCreationErrorCard({
   );
 }
 
-const styles = StyleSheet.create({
-  card: { borderLeftWidth: 4, borderLeftColor: CALLS_COLOURS.red, gap: 6 },
-  title: { fontSize: 15, fontWeight: '700', color: CALLS_COLOURS.errorText },
-  text: { fontSize: 14, color: CALLS_COLOURS.text },
-  retry: { alignSelf: 'flex-start', marginTop: 4 },
-});
+function createStyles(palette: Palette) {
+  return StyleSheet.create({
+    card: { borderLeftWidth: 4, borderLeftColor: palette.red, gap: 6 },
+    title: { fontSize: 15, fontWeight: '700', color: palette.redText },
+    text: { fontSize: 14, color: palette.text },
+    retry: { alignSelf: 'flex-start', marginTop: 4 },
+  });
+}

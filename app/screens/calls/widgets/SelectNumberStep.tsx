@@ -1,17 +1,21 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { callsStyles, CALLS_COLOURS } from './callsPalette';
+import { createCallsStyles } from './callsStyles';
 import type { DialerSectionModel } from './dialerModel';
 import { NumberOption } from './NumberOption';
-import { PageButton } from './PageButton';
+import { Button } from '../../../widgets/Button';
+import { usePalette } from '../../../theme/PaletteContext';
+import { useThemedStyles } from '../../../theme/useThemedStyles';
 
 export function SelectNumberStep({ model }: { model: DialerSectionModel }): React.JSX.Element {
+  const palette = usePalette();
+  const callsStyles = useThemedStyles(createCallsStyles);
   let content: React.ReactNode;
   if (model.isLoadingSipConfigs) {
     content = (
       <View style={callsStyles.wrapRow}>
-        <ActivityIndicator size="small" color={CALLS_COLOURS.accent} />
+        <ActivityIndicator size="small" color={palette.accent} />
         <Text style={callsStyles.muted}>Loading your phone numbers...</Text>
       </View>
     );
@@ -37,7 +41,8 @@ export function SelectNumberStep({ model }: { model: DialerSectionModel }): Reac
       <Text style={callsStyles.stepTitle}>Step 1: Select a number to call from</Text>
       {content}
       <View style={styles.actions}>
-        <PageButton
+        <Button
+          variant="accent"
           testID="dialer-next-number"
           label="Next: Enter Phone Number"
           disabled={model.callerIdRaw === ''}

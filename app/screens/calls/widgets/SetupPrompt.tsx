@@ -3,8 +3,10 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { callsStyles, CALLS_COLOURS } from './callsPalette';
-import { PageButton } from './PageButton';
+import { createCallsStyles } from './callsStyles';
+import { Button } from '../../../widgets/Button';
+import type { Palette } from '../../../theme/palette';
+import { useThemedStyles } from '../../../theme/useThemedStyles';
 
 export interface SetupPromptProps {
   onGoToSettings: () => void;
@@ -12,6 +14,8 @@ export interface SetupPromptProps {
 
 // All the calls page shows while the API is not configured.
 export function SetupPrompt({ onGoToSettings }: SetupPromptProps): React.JSX.Element {
+  const styles = useThemedStyles(createStyles);
+  const callsStyles = useThemedStyles(createCallsStyles);
   return (
     <SafeAreaView style={styles.screen} edges={['left', 'right']}>
       <StatusBar style="dark" />
@@ -21,7 +25,8 @@ export function SetupPrompt({ onGoToSettings }: SetupPromptProps): React.JSX.Ele
           <Text style={styles.text}>
             Configure your API settings to start making and receiving calls.
           </Text>
-          <PageButton
+          <Button
+            variant="accent"
             testID="calls-go-to-settings"
             label="Go to Settings"
             onPress={onGoToSettings}
@@ -32,16 +37,18 @@ export function SetupPrompt({ onGoToSettings }: SetupPromptProps): React.JSX.Ele
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: CALLS_COLOURS.screen },
-  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  card: { width: '100%', maxWidth: 420, alignItems: 'center', padding: 24, marginBottom: 0 },
-  title: { fontSize: 22, fontWeight: '700', color: CALLS_COLOURS.title, marginBottom: 12 },
-  text: {
-    fontSize: 16,
-    lineHeight: 22,
-    color: CALLS_COLOURS.muted,
-    textAlign: 'center',
-    marginBottom: 20,
-  },
-});
+function createStyles(palette: Palette) {
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: palette.screen },
+    centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+    card: { width: '100%', maxWidth: 420, alignItems: 'center', padding: 24, marginBottom: 0 },
+    title: { fontSize: 22, fontWeight: '700', color: palette.title, marginBottom: 12 },
+    text: {
+      fontSize: 16,
+      lineHeight: 22,
+      color: palette.muted,
+      textAlign: 'center',
+      marginBottom: 20,
+    },
+  });
+}

@@ -4,9 +4,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { CallsPageModel } from '../callsPageTypes';
 import { DurationSelector } from '../DurationSelector';
 import type { CallModeReadiness } from './callModeReadiness';
-import { CALLS_COLOURS } from './callsPalette';
 import { DetailLine, ModeCard } from './ModeCard';
-import { PageButton } from './PageButton';
+import { Button } from '../../../widgets/Button';
 
 export type VoiceModeCardModel = Pick<
   CallsPageModel,
@@ -75,12 +74,13 @@ function RoomLines({ model }: { model: VoiceModeCardModel }): React.JSX.Element 
             onPress={ignorePress}
             style={styles.create}
           >
-            <PageButton
+            <Button
               testID="mode-card-create-room"
               small
               label={model.isCreatingRoom ? 'Creating Room...' : '🎤 Create Voice Room'}
+              labelWhileBusy
               busy={model.isCreatingRoom}
-              colour={CALLS_COLOURS.green}
+              variant="success"
               disabled={creationBlocked}
               onPress={() => void model.createVoiceRoom()}
             />

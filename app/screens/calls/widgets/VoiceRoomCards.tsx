@@ -4,15 +4,17 @@ import { StyleSheet, View } from 'react-native';
 import { validatePhoneNumber } from '../logic/phoneInput';
 import { formatDurationWithFallback } from './callDuration';
 import { isPlacedCall, otherPartyOf } from './callParty';
-import { CALLS_COLOURS } from './callsPalette';
 import { InfoCard } from './InfoCard';
 import { OwnCallActionCard } from './OwnCallActionCard';
-import { PageButton } from './PageButton';
+import { Button } from '../../../widgets/Button';
 import { PhoneNumberInput } from './PhoneNumberInput';
 import { StatusText } from './StatusText';
 import type { VoiceRoomModel } from './voiceRoomModel';
+import type { Palette } from '../../../theme/palette';
+import { useThemedStyles } from '../../../theme/useThemedStyles';
 
 function LiveCallCards({ model }: { model: VoiceRoomModel }): React.JSX.Element | null {
+  const styles = useThemedStyles(createStyles);
   const room = model.outgoingCallRoom;
   const data = room?.callData;
   if (!room || !data) return null;
@@ -35,6 +37,7 @@ function LiveCallCards({ model }: { model: VoiceRoomModel }): React.JSX.Element 
 }
 
 function SetupCards({ model }: { model: VoiceRoomModel }): React.JSX.Element {
+  const styles = useThemedStyles(createStyles);
   const canCall =
     model.isConnected &&
     model.calledUri !== '' &&
@@ -54,10 +57,10 @@ function SetupCards({ model }: { model: VoiceRoomModel }): React.JSX.Element {
                 onChangeText={model.setCalledUri}
               />
             </View>
-            <PageButton
+            <Button
               testID="own-room-call"
               label={model.isMakingCall ? '📞 Calling...' : '📞 Call'}
-              colour={CALLS_COLOURS.green}
+              variant="success"
               disabled={!canCall}
               onPress={() => void model.handleMakeCall()}
             />
@@ -83,6 +86,7 @@ function JoinedRoomCards({ model }: { model: VoiceRoomModel }): React.JSX.Elemen
 // waiting for a call, a room joined from the call list. The last two are judged each by
 // itself, so a room that is both shows the own room's cards first.
 export function VoiceRoomCards({ model }: { model: VoiceRoomModel }): React.JSX.Element {
+  const styles = useThemedStyles(createStyles);
   const room = model.outgoingCallRoom;
   const isOwn = model.wasRoomCreatedByUs(model.currentRoomName);
   const ownActive = room?.isActive === true;
@@ -104,9 +108,11 @@ export function VoiceRoomCards({ model }: { model: VoiceRoomModel }): React.JSX.
   );
 }
 
-const styles = StyleSheet.create({
-  cards: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 12 },
-  value: { fontSize: 15, fontWeight: '600', color: CALLS_COLOURS.title },
-  dial: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
-  input: { flexGrow: 1, minWidth: 180 },
-});
+function createStyles(palette: Palette) {
+  return StyleSheet.create({
+    cards: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 12 },
+    value: { fontSize: 15, fontWeight: '600', color: palette.title },
+    dial: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+    input: { flexGrow: 1, minWidth: 180 },
+  });
+}

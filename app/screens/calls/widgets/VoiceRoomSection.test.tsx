@@ -5,6 +5,7 @@ import type { CallData } from '../../../services/callRecord';
 import type { OutgoingCallRoom } from '../../../state/outgoingCallRoom';
 import { VoiceRoomSection } from './VoiceRoomSection';
 import type { VoiceRoomModel } from './voiceRoomModel';
+import { lightPalette, type PaletteHue } from '../../../theme/palette';
 
 const ROOM = 'sroom42';
 
@@ -70,37 +71,44 @@ describe('VoiceRoomSection', () => {
     expect(screen.getByText('Preparing room resources')).toBeOnTheScreen();
   });
 
-  it.each<[string, Partial<VoiceRoomModel>, [string, string], [string, string], [string, string]]>([
+  it.each<
     [
-      'a ready own room, mic off',
-      {},
-      ['✅ Ready', '#48bb78'],
-      ['🟢', '#48bb78'],
-      ['🔇', '#a0aec0'],
-    ],
+      string,
+      Partial<VoiceRoomModel>,
+      [string, PaletteHue],
+      [string, PaletteHue],
+      [string, PaletteHue],
+    ]
+  >([
+    ['a ready own room, mic off', {}, ['✅ Ready', 'green'], ['🟢', 'green'], ['🔇', 'grey']],
     [
       'an own room with a call, mic on',
       { outgoingCallRoom: withCall({ status: 'active' }), isMicrophoneEnabled: true },
-      ['📞 Active Call', '#48bb78'],
-      ['🟢', '#48bb78'],
-      ['🎤', '#4299e1'],
+      ['📞 Active Call', 'green'],
+      ['🟢', 'green'],
+      ['🎤', 'blue'],
     ],
     [
       'no own room, not connected',
       { outgoingCallRoom: null, isConnected: false },
-      ['🔄 Setup', '#ed8936'],
-      ['🔴', '#f56565'],
-      ['🔇', '#a0aec0'],
+      ['🔄 Setup', 'orange'],
+      ['🔴', 'red'],
+      ['🔇', 'grey'],
     ],
   ])('badges for %s', (_case, overrides, own, connection, mic) => {
     show(overrides);
-    for (const [testID, [text, colour]] of [
+    for (const [testID, [text, hue]] of [
       ['voice-room-own-badge', own],
       ['voice-room-connection-badge', connection],
       ['voice-room-mic-badge', mic],
     ] as const) {
       expect(screen.getByTestId(testID)).toHaveTextContent(text);
-      expect(screen.getByTestId(testID)).toHaveStyle({ backgroundColor: colour });
+      expect(screen.getByTestId(testID)).toHaveStyle({
+        backgroundColor: lightPalette[`${hue}Tint`],
+      });
+      expect(screen.getByTestId(`${testID}-text`)).toHaveStyle({
+        color: lightPalette[`${hue}Text`],
+      });
     }
   });
 

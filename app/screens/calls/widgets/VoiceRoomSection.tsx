@@ -2,33 +2,32 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { otherPartyOf } from './callParty';
-import { callsStyles, CALLS_COLOURS } from './callsPalette';
+import { createCallsStyles } from './callsStyles';
 import { StatusText } from './StatusText';
 import { VoiceRoomCards } from './VoiceRoomCards';
 import type { VoiceRoomModel } from './voiceRoomModel';
+import type { Palette, PaletteHue } from '../../../theme/palette';
+import { ToneBadge } from '../../../widgets/ToneBadge';
+import { usePalette } from '../../../theme/PaletteContext';
+import { useThemedStyles } from '../../../theme/useThemedStyles';
 
-function Badge({ text, colour, testID }: { text: string; colour: string; testID: string }) {
-  return (
-    <Text testID={testID} style={[styles.badge, { backgroundColor: colour }]}>
-      {text}
-    </Text>
-  );
-}
-
-function ownRoomBadge(model: VoiceRoomModel): [string, string] {
+function ownRoomBadge(model: VoiceRoomModel): [string, PaletteHue] {
   const room = model.outgoingCallRoom;
-  if (!room?.isActive) return ['🔄 Setup', CALLS_COLOURS.orange];
-  return [room.hasActiveSipCall ? '📞 Active Call' : '✅ Ready', CALLS_COLOURS.green];
+  if (!room?.isActive) return ['🔄 Setup', 'orange'];
+  return [room.hasActiveSipCall ? '📞 Active Call' : '✅ Ready', 'green'];
 }
 
 // The room that the page shows: the user's own voice room, or a room joined from the call
 // list. While the own room is being created it stays on the page, collapsed behind the
 // creation dialog.
 export function VoiceRoomSection({ model }: { model: VoiceRoomModel }): React.JSX.Element | null {
+  const palette = usePalette();
+  const styles = useThemedStyles(createStyles);
+  const callsStyles = useThemedStyles(createCallsStyles);
   if (!model.isVoiceRoomSectionShown) return null;
   const room = model.outgoingCallRoom;
   const callData = room?.isActive && room.hasActiveSipCall ? room.callData : undefined;
-  const [ownText, ownColour] = ownRoomBadge(model);
+  const [ownText, ownHue] = ownRoomBadge(model);
   return (
     <View
       testID="voice-room-section"
@@ -41,29 +40,29 @@ export function VoiceRoomSection({ model }: { model: VoiceRoomModel }): React.JS
           {model.currentRoomName}
         </Text>
         <View style={styles.badges}>
-          <Badge testID="voice-room-own-badge" text={ownText} colour={ownColour} />
-          <Badge
+          <ToneBadge testID="voice-room-own-badge" text={ownText} hue={ownHue} />
+          <ToneBadge
             testID="voice-room-connection-badge"
             text={model.isConnected ? '🟢' : '🔴'}
-            colour={model.isConnected ? CALLS_COLOURS.green : CALLS_COLOURS.red}
+            hue={model.isConnected ? 'green' : 'red'}
           />
-          <Badge
+          <ToneBadge
             testID="voice-room-mic-badge"
             text={model.isMicrophoneEnabled ? '🎤' : '🔇'}
-            colour={model.isMicrophoneEnabled ? CALLS_COLOURS.blue : CALLS_COLOURS.grey}
+            hue={model.isMicrophoneEnabled ? 'blue' : 'grey'}
           />
         </View>
       </View>
       {callData ? (
         <View style={styles.chips}>
           <Text style={styles.chip}>📞 {otherPartyOf(callData)}</Text>
-          <StatusText status={callData.status ?? ''} style={styles.chip} />
+          <StatusText status={callData.status ?? ''} style={styles.chip} tinted />
         </View>
       ) : null}
       <VoiceRoomCards model={model} />
       {model.isConnected ? null : (
         <View style={styles.connecting}>
-          <ActivityIndicator size="small" color={CALLS_COLOURS.accent} />
+          <ActivityIndicator size="small" color={palette.accent} />
           <Text style={callsStyles.muted}>Connecting to media room...</Text>
           {model.isCreatingRoom ? (
             <Text style={callsStyles.muted}>Preparing room resources</Text>
@@ -74,44 +73,37 @@ export function VoiceRoomSection({ model }: { model: VoiceRoomModel }): React.JS
   );
 }
 
-const styles = StyleSheet.create({
-  collapsed: { height: 10, padding: 0, overflow: 'hidden' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
-  icon: { fontSize: 18 },
-  label: { fontSize: 16, fontWeight: '700', color: CALLS_COLOURS.title },
-  name: {
-    flexShrink: 1,
-    minWidth: 80,
-    fontSize: 15,
-    fontWeight: '600',
-    color: CALLS_COLOURS.accent,
-  },
-  badges: { flexDirection: 'row', gap: 6, marginLeft: 'auto' },
-  badge: {
-    fontSize: 12,
-    fontWeight: '700',
-    color: CALLS_COLOURS.white,
-    paddingVertical: 3,
-    paddingHorizontal: 8,
-    borderRadius: 10,
-    overflow: 'hidden',
-  },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 10 },
-  chip: {
-    fontSize: 13,
-    fontWeight: '600',
-    color: CALLS_COLOURS.text,
-    paddingVertical: 4,
-    paddingHorizontal: 10,
-    borderRadius: 12,
-    overflow: 'hidden',
-    backgroundColor: CALLS_COLOURS.line,
-  },
-  connecting: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    gap: 8,
-    marginTop: 12,
-  },
-});
+function createStyles(palette: Palette) {
+  return StyleSheet.create({
+    collapsed: { height: 10, padding: 0, overflow: 'hidden' },
+    titleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
+    icon: { fontSize: 18 },
+    label: { fontSize: 16, fontWeight: '700', color: palette.title },
+    name: {
+      flexShrink: 1,
+      minWidth: 80,
+      fontSize: 15,
+      fontWeight: '600',
+      color: palette.accentText,
+    },
+    badges: { flexDirection: 'row', gap: 6, marginLeft: 'auto' },
+    chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 10 },
+    chip: {
+      fontSize: 13,
+      fontWeight: '600',
+      color: palette.text,
+      paddingVertical: 4,
+      paddingHorizontal: 10,
+      borderRadius: 12,
+      overflow: 'hidden',
+      backgroundColor: palette.line,
+    },
+    connecting: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      gap: 8,
+      marginTop: 12,
+    },
+  });
+}
