@@ -185,3 +185,21 @@ export type { NoUIPreJoinOptions, PreJoinCredentials, PreJoinPageProps } from '.
 export { PreJoinPage } from './entry/PreJoinPage';
 export type { WelcomePageProps } from './entry/WelcomePage';
 export { WelcomePage } from './entry/WelcomePage';
+
+// --- Room features: dialog placement, chat, polls, recording, co-host, moderation, demo data ---
+export type {
+  ModalAlignment,
+  ModalPlacement,
+  ModalPosition,
+} from './features/launchers/getModalPosition';
+export { getModalPosition } from './features/launchers/getModalPosition';
+export type { CoHostDutyCheck, CoHostDutyName } from './features/cohost/hasCoHostDuty';
+export { hasCoHostDuty } from './features/cohost/hasCoHostDuty';
+export type { SendMessageOperation, SendMessageOptions } from './features/chat/sendMessage';
+export { sendMessage } from './features/chat/sendMessage';
+export type { ClickChatOptions } from './features/chat/clickChat';
+export { clickChat } from './features/chat/clickChat';
+export type { MessagesModalProps } from './features/chat/MessagesModal';
+export { MessagesModal } from './features/chat/MessagesModal';
+export type { MessagePanelProps } from './features/chat/MessagePanel';
+export { MessagePanel } from './features/chat/MessagePanel';
