@@ -203,3 +203,6 @@ export type { MessagesModalProps } from './features/chat/MessagesModal';
 export { MessagesModal } from './features/chat/MessagesModal';
 export type { MessagePanelProps } from './features/chat/MessagePanel';
 export { MessagePanel } from './features/chat/MessagePanel';
+export type { PollModalProps } from './features/polls/PollModal';
+export { PollModal } from './features/polls/PollModal';
+export { calculatePercentage } from './features/polls/calculatePercentage';
