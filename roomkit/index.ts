@@ -206,3 +206,24 @@ export { MessagePanel } from './features/chat/MessagePanel';
 export type { PollModalProps } from './features/polls/PollModal';
 export { PollModal } from './features/polls/PollModal';
 export { calculatePercentage } from './features/polls/calculatePercentage';
+export type {
+  CaptureCanvasStream,
+  RecordingControlParameters,
+} from './features/recording/recordingParameters';
+export { startRecording } from './features/recording/startRecording';
+export { updateRecording } from './features/recording/updateRecording';
+export { stopRecording } from './features/recording/stopRecording';
+export type {
+  PauseLimitOptions,
+  RecordPauseTimerOptions,
+  RecordTimerOptions,
+} from './features/recording/recordTimers';
+export {
+  checkPauseState,
+  checkResumeState,
+  recordPauseTimer,
+  recordResumeTimer,
+  recordStartTimer,
+} from './features/recording/recordTimers';
+export type { RecordUpdateTimerOptions } from './features/recording/recordUpdateTimer';
+export { formatRecordingTime, recordUpdateTimer } from './features/recording/recordUpdateTimer';
