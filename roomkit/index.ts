@@ -227,3 +227,12 @@ export {
 } from './features/recording/recordTimers';
 export type { RecordUpdateTimerOptions } from './features/recording/recordUpdateTimer';
 export { formatRecordingTime, recordUpdateTimer } from './features/recording/recordUpdateTimer';
+export type {
+  RecordingModalParameters,
+  RecordingModalProps,
+} from './features/recording/RecordingModal';
+export { RecordingModal } from './features/recording/RecordingModal';
+export type { RecordingChoice } from './features/recording/recordingChoices';
+export { recordingChoices, validateTextInput } from './features/recording/recordingChoices';
+export type { ColorPickerProps } from './features/recording/ColorPicker';
+export { ColorPicker } from './features/recording/ColorPicker';

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { openLoopbackSocket, sentSoFar } from '../../../test/loopback/signallingClient';
@@ -147,18 +147,18 @@ describe('MessagesModal', () => {
     press('Reply to bob');
     expect(screen.getByText('Replying to: bob')).toBeOnTheScreen();
     press('Send message');
-    await server.whenReceived('sendMessage');
+    await act(() => server.whenReceived('sendMessage'));
     expect(await sent()).toEqual([expect.objectContaining({ receivers: ['bob'], group: false })]);
     await waitFor(() => expect(screen.queryByText('Replying to: bob')).toBeNull());
   });
 
   it("sends a participant's direct message without a target to nobody in particular", async () => {
     render(<MessagesModal {...props()} />);
-    fireEvent.changeText(screen.getByPlaceholderText('Select a message to reply to'), 'help');
+    const input = screen.getByPlaceholderText('Select a message to reply to');
+    fireEvent.changeText(input, 'help');
     press('Send message');
-    await waitFor(async () =>
-      expect(await sent()).toEqual([expect.objectContaining({ receivers: [null] })]),
-    );
+    await waitFor(() => expect(input.props.value).toBe(''));
+    expect(await sent()).toEqual([expect.objectContaining({ receivers: [null] })]);
   });
 
   it('shows "To:" on own direct messages, with nothing after it for no target', () => {
