@@ -236,3 +236,7 @@ export type { RecordingChoice } from './features/recording/recordingChoices';
 export { recordingChoices, validateTextInput } from './features/recording/recordingChoices';
 export type { ColorPickerProps } from './features/recording/ColorPicker';
 export { ColorPicker } from './features/recording/ColorPicker';
+export type { ModifyCoHostSettingsOptions } from './features/cohost/modifyCoHostSettings';
+export { modifyCoHostSettings } from './features/cohost/modifyCoHostSettings';
+export type { CoHostModalProps } from './features/cohost/CoHostModal';
+export { CoHostModal } from './features/cohost/CoHostModal';
