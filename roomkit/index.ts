@@ -240,3 +240,28 @@ export type { ModifyCoHostSettingsOptions } from './features/cohost/modifyCoHost
 export { modifyCoHostSettings } from './features/cohost/modifyCoHostSettings';
 export type { CoHostModalProps } from './features/cohost/CoHostModal';
 export { CoHostModal } from './features/cohost/CoHostModal';
+export type { ModerationRights } from './features/moderation/moderationAction';
+export type { MuteParticipantsOptions } from './features/moderation/muteParticipants';
+export { muteParticipants } from './features/moderation/muteParticipants';
+export type { MessageParticipantsOptions } from './features/moderation/messageParticipants';
+export { messageParticipants } from './features/moderation/messageParticipants';
+export type { RemoveParticipantsOptions } from './features/moderation/removeParticipants';
+export { removeParticipants } from './features/moderation/removeParticipants';
+export type {
+  ParticipantListItemProps,
+  ParticipantListProps,
+} from './features/moderation/ParticipantList';
+export { ParticipantList, ParticipantListItem } from './features/moderation/ParticipantList';
+export type {
+  ParticipantListOthersItemProps,
+  ParticipantListOthersProps,
+} from './features/moderation/ParticipantListOthers';
+export {
+  ParticipantListOthers,
+  ParticipantListOthersItem,
+} from './features/moderation/ParticipantListOthers';
+export type {
+  ParticipantsModalParameters,
+  ParticipantsModalProps,
+} from './features/moderation/ParticipantsModal';
+export { ParticipantsModal } from './features/moderation/ParticipantsModal';
