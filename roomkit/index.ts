@@ -265,3 +265,21 @@ export type {
   ParticipantsModalProps,
 } from './features/moderation/ParticipantsModal';
 export { ParticipantsModal } from './features/moderation/ParticipantsModal';
+export type {
+  RequestItemPress,
+  RequestItemPressOptions,
+  RespondToRequestsOptions,
+} from './features/moderation/respondToRequests';
+export { respondToRequests } from './features/moderation/respondToRequests';
+export type {
+  RespondToWaitingOptions,
+  WaitingItemPress,
+  WaitingItemPressOptions,
+} from './features/moderation/respondToWaiting';
+export { respondToWaiting } from './features/moderation/respondToWaiting';
+export type { RenderRequestComponentProps } from './features/moderation/RenderRequestComponent';
+export { RenderRequestComponent } from './features/moderation/RenderRequestComponent';
+export type { RequestsModalProps } from './features/moderation/RequestsModal';
+export { RequestsModal } from './features/moderation/RequestsModal';
+export type { WaitingRoomModalProps } from './features/moderation/WaitingRoomModal';
+export { WaitingRoomModal } from './features/moderation/WaitingRoomModal';
