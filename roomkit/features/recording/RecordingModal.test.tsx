@@ -128,6 +128,8 @@ describe("RecordingModal with the room's start", () => {
 
   it('starts a confirmed recording on the server and closes once answered', async () => {
     const socket = await openLoopbackSocket(server);
+    // The accepted start runs the recording clock; fake timers keep it from outliving the test.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     server.answer('startRecord', ack({ success: true }));
     const room = createTestRoomParameters({
       overrides: {
@@ -150,10 +152,11 @@ describe("RecordingModal with the room's start", () => {
     fireEvent.press(screen.getByLabelText('Start'));
     await waitFor(() => expect(room.state.isRecordingModalVisible).toBe(false));
     expect(server.received('startRecord')).toHaveLength(1);
+    jest.clearAllTimers();
+    jest.useRealTimers();
     await act(async () => {
       socket.disconnect();
       await server.whenNoConnections();
     });
-    jest.clearAllTimers();
   });
 });
