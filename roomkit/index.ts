@@ -351,3 +351,108 @@ export { MiniCardAudio } from './layout/audio/MiniCardAudio';
 export { SoundPlayer } from './layout/audio/SoundPlayer';
 export type { OverlayCorner, OverlayOffsets } from './layout/audio/getOverlayPosition';
 export { getOverlayPosition } from './layout/audio/getOverlayPosition';
+// --- Room features: dialog placement, chat, polls, recording, co-host, moderation, demo data ---
+export type {
+  ModalAlignment,
+  ModalPlacement,
+  ModalPosition,
+} from './features/launchers/getModalPosition';
+export { getModalPosition } from './features/launchers/getModalPosition';
+export type { CoHostDutyCheck, CoHostDutyName } from './features/cohost/hasCoHostDuty';
+export { hasCoHostDuty } from './features/cohost/hasCoHostDuty';
+export type { SendMessageOperation, SendMessageOptions } from './features/chat/sendMessage';
+export { sendMessage } from './features/chat/sendMessage';
+export type { ClickChatOptions } from './features/chat/clickChat';
+export { clickChat } from './features/chat/clickChat';
+export type { MessagesModalProps } from './features/chat/MessagesModal';
+export { MessagesModal } from './features/chat/MessagesModal';
+export type { MessagePanelProps } from './features/chat/MessagePanel';
+export { MessagePanel } from './features/chat/MessagePanel';
+export type { PollModalProps } from './features/polls/PollModal';
+export { PollModal } from './features/polls/PollModal';
+export { calculatePercentage } from './features/polls/calculatePercentage';
+export type {
+  CaptureCanvasStream,
+  RecordingControlParameters,
+} from './features/recording/recordingParameters';
+export { startRecording } from './features/recording/startRecording';
+export { updateRecording } from './features/recording/updateRecording';
+export { stopRecording } from './features/recording/stopRecording';
+export type {
+  PauseLimitOptions,
+  RecordPauseTimerOptions,
+  RecordTimerOptions,
+} from './features/recording/recordTimers';
+export {
+  checkPauseState,
+  checkResumeState,
+  recordPauseTimer,
+  recordResumeTimer,
+  recordStartTimer,
+} from './features/recording/recordTimers';
+export type { RecordUpdateTimerOptions } from './features/recording/recordUpdateTimer';
+export { formatRecordingTime, recordUpdateTimer } from './features/recording/recordUpdateTimer';
+export type {
+  RecordingModalParameters,
+  RecordingModalProps,
+} from './features/recording/RecordingModal';
+export { RecordingModal } from './features/recording/RecordingModal';
+export type { RecordingChoice } from './features/recording/recordingChoices';
+export { recordingChoices, validateTextInput } from './features/recording/recordingChoices';
+export type { ColorPickerProps } from './features/recording/ColorPicker';
+export { ColorPicker } from './features/recording/ColorPicker';
+export type { ModifyCoHostSettingsOptions } from './features/cohost/modifyCoHostSettings';
+export { modifyCoHostSettings } from './features/cohost/modifyCoHostSettings';
+export type { CoHostModalProps } from './features/cohost/CoHostModal';
+export { CoHostModal } from './features/cohost/CoHostModal';
+export type { ModerationRights } from './features/moderation/moderationAction';
+export type { MuteParticipantsOptions } from './features/moderation/muteParticipants';
+export { muteParticipants } from './features/moderation/muteParticipants';
+export type { MessageParticipantsOptions } from './features/moderation/messageParticipants';
+export { messageParticipants } from './features/moderation/messageParticipants';
+export type { RemoveParticipantsOptions } from './features/moderation/removeParticipants';
+export { removeParticipants } from './features/moderation/removeParticipants';
+export type {
+  ParticipantListItemProps,
+  ParticipantListProps,
+} from './features/moderation/ParticipantList';
+export { ParticipantList, ParticipantListItem } from './features/moderation/ParticipantList';
+export type {
+  ParticipantListOthersItemProps,
+  ParticipantListOthersProps,
+} from './features/moderation/ParticipantListOthers';
+export {
+  ParticipantListOthers,
+  ParticipantListOthersItem,
+} from './features/moderation/ParticipantListOthers';
+export type {
+  ParticipantsModalParameters,
+  ParticipantsModalProps,
+} from './features/moderation/ParticipantsModal';
+export { ParticipantsModal } from './features/moderation/ParticipantsModal';
+export type {
+  RequestItemPress,
+  RequestItemPressOptions,
+  RespondToRequestsOptions,
+} from './features/moderation/respondToRequests';
+export { respondToRequests } from './features/moderation/respondToRequests';
+export type {
+  RespondToWaitingOptions,
+  WaitingItemPress,
+  WaitingItemPressOptions,
+} from './features/moderation/respondToWaiting';
+export { respondToWaiting } from './features/moderation/respondToWaiting';
+export type { RenderRequestComponentProps } from './features/moderation/RenderRequestComponent';
+export { RenderRequestComponent } from './features/moderation/RenderRequestComponent';
+export type { RequestsModalProps } from './features/moderation/RequestsModal';
+export { RequestsModal } from './features/moderation/RequestsModal';
+export type { WaitingRoomModalProps } from './features/moderation/WaitingRoomModal';
+export { WaitingRoomModal } from './features/moderation/WaitingRoomModal';
+export type { GenerateRandomParticipantsOptions } from './features/demo/generateRandomParticipants';
+export { generateRandomParticipants } from './features/demo/generateRandomParticipants';
+export type { GenerateRandomMessagesOptions } from './features/demo/generateRandomMessages';
+export { generateRandomMessages } from './features/demo/generateRandomMessages';
+export { generateRandomPolls } from './features/demo/generateRandomPolls';
+export type { GenerateRandomRequestListOptions } from './features/demo/generateRandomRequestList';
+export { generateRandomRequestList } from './features/demo/generateRandomRequestList';
+export { generateRandomWaitingRoomList } from './features/demo/generateRandomWaitingRoomList';

@@ -1,0 +1,50 @@
+// A dialog's title row with the close glyph "times", and the rule below it.
+import { FontAwesome } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+export interface DialogHeaderProps {
+  title?: React.ReactNode;
+  onClose: () => void;
+  children?: React.ReactNode;
+}
+
+export function DialogHeader({ title, onClose, children }: DialogHeaderProps): React.JSX.Element {
+  return (
+    <View>
+      <View style={styles.row}>
+        {title !== undefined ? <View style={styles.title}>{title}</View> : null}
+        {children}
+        <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close">
+          <FontAwesome name="times" size={20} color="black" />
+        </Pressable>
+      </View>
+      <DialogRule />
+    </View>
+  );
+}
+
+export function DialogRule(): React.JSX.Element {
+  return <View style={styles.rule} />;
+}
+
+export function DialogTitle({ children }: { children: React.ReactNode }): React.JSX.Element {
+  return <Text style={styles.titleText}>{children}</Text>;
+}
+
+export function CountBadge({ count }: { count: number }): React.JSX.Element {
+  return (
+    <View style={styles.badge}>
+      <Text style={styles.badgeText}>{count}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  titleText: { fontSize: 18, fontWeight: 'bold', color: 'black' },
+  rule: { height: 1, backgroundColor: 'black', marginVertical: 8 },
+  badge: { backgroundColor: 'white', borderRadius: 10, paddingHorizontal: 6, marginLeft: 4 },
+  badgeText: { color: 'black', fontWeight: 'bold' },
+});

@@ -1,0 +1,138 @@
+// The moderators' member list: each row with the mute state and the mute, message and remove
+// controls (only the remove control in a broadcast room).
+import { FontAwesome } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { EmptySocket, SignallingSocket } from '../../state/SignallingSocket';
+import type { CoHostResponsibility, Participant, ShowAlert } from '../../state/roomTypes';
+import type { MessageParticipantsOptions } from './messageParticipants';
+import type { MuteParticipantsOptions } from './muteParticipants';
+import type { RemoveParticipantsOptions } from './removeParticipants';
+
+export interface ParticipantListProps {
+  participants: Participant[];
+  isBroadcast: boolean;
+  onMuteParticipants: (options: MuteParticipantsOptions) => Promise<void>;
+  onMessageParticipants: (options: MessageParticipantsOptions) => void;
+  onRemoveParticipants: (options: RemoveParticipantsOptions) => Promise<void>;
+  socket: SignallingSocket | EmptySocket;
+  coHostResponsibility: CoHostResponsibility[];
+  member: string;
+  islevel: string;
+  showAlert?: ShowAlert;
+  coHost: string;
+  roomName: string;
+  updateIsMessagesModalVisible: (value: boolean) => void;
+  updateDirectMessageDetails: (value: Participant | null) => void;
+  updateStartDirectMessage: (value: boolean) => void;
+  updateParticipants: (value: Participant[]) => void;
+  /** The room's whole member list at the moment of a press. */
+  currentParticipants?: () => Participant[];
+}
+
+export type ParticipantListItemProps = ParticipantListProps & { participant: Participant };
+
+export function ParticipantListItem(props: ParticipantListItemProps): React.JSX.Element {
+  const { participant, isBroadcast } = props;
+  const rights = {
+    coHostResponsibility: props.coHostResponsibility,
+    member: props.member,
+    islevel: props.islevel,
+    showAlert: props.showAlert,
+    coHost: props.coHost,
+  };
+  const handleMute = () =>
+    void props.onMuteParticipants({
+      ...rights,
+      socket: props.socket,
+      participant,
+      roomName: props.roomName,
+    });
+  const handleMessage = () =>
+    props.onMessageParticipants({
+      ...rights,
+      participant,
+      updateIsMessagesModalVisible: props.updateIsMessagesModalVisible,
+      updateDirectMessageDetails: props.updateDirectMessageDetails,
+      updateStartDirectMessage: props.updateStartDirectMessage,
+    });
+  const handleRemove = () =>
+    void props.onRemoveParticipants({
+      ...rights,
+      participant,
+      participants: props.currentParticipants?.() ?? props.participants,
+      socket: props.socket,
+      roomName: props.roomName,
+      updateParticipants: props.updateParticipants,
+    });
+  const name = participant.name;
+  return (
+    <View style={styles.row}>
+      <Text style={styles.name}>{participant.islevel === '2' ? `${name} (host)` : name}</Text>
+      {isBroadcast ? null : (
+        <>
+          <FontAwesome
+            testID={`state-${name}`}
+            name="dot-circle-o"
+            size={18}
+            color={participant.muted ? 'red' : 'green'}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${participant.muted ? 'Unmute' : 'Mute'} ${name}`}
+            onPress={handleMute}
+            style={styles.control}
+          >
+            <FontAwesome
+              name={participant.muted ? 'microphone-slash' : 'microphone'}
+              size={18}
+              color="black"
+            />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Message ${name}`}
+            onPress={handleMessage}
+            style={styles.control}
+          >
+            <FontAwesome name="comment" size={18} color="black" />
+          </Pressable>
+        </>
+      )}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Remove ${name}`}
+        onPress={handleRemove}
+        style={[styles.control, styles.remove]}
+      >
+        <FontAwesome name="trash" size={18} color="white" />
+      </Pressable>
+    </View>
+  );
+}
+
+export function ParticipantList(props: ParticipantListProps): React.JSX.Element {
+  return (
+    <ScrollView>
+      {props.participants.map((participant, index) => (
+        <View key={`${participant.id}-${index}`}>
+          <ParticipantListItem {...props} participant={participant} />
+          {index < props.participants.length - 1 ? <View style={styles.rule} /> : null}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+export const participantRowStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, gap: 8 },
+  name: { flex: 1, color: 'black' },
+  rule: { height: 1, backgroundColor: '#555' },
+});
+
+const styles = StyleSheet.create({
+  ...participantRowStyles,
+  control: { padding: 6, borderRadius: 4 },
+  remove: { backgroundColor: 'red' },
+});

@@ -1,0 +1,142 @@
+// The participants dialog: the room's members with a name search; moderators get the
+// controlling list, everybody else the names with their roles.
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, TextInput, useWindowDimensions } from 'react-native';
+
+import type { RoomParameters } from '../../state/RoomParameters';
+import type { Participant } from '../../state/roomTypes';
+import { hasCoHostDuty } from '../cohost/hasCoHostDuty';
+import { DialogFrame } from '../frame/DialogFrame';
+import { CountBadge, DialogHeader, DialogTitle } from '../frame/DialogHeader';
+import { messageParticipants } from './messageParticipants';
+import { muteParticipants } from './muteParticipants';
+import { ParticipantList, type ParticipantListProps } from './ParticipantList';
+import { ParticipantListOthers, type ParticipantListOthersProps } from './ParticipantListOthers';
+import { removeParticipants } from './removeParticipants';
+
+export type ParticipantsModalParameters = Pick<
+  RoomParameters,
+  | 'participants'
+  | 'member'
+  | 'islevel'
+  | 'coHost'
+  | 'coHostResponsibility'
+  | 'eventType'
+  | 'roomName'
+  | 'socket'
+  | 'showAlert'
+  | 'updateParticipants'
+  | 'updateDirectMessageDetails'
+  | 'updateStartDirectMessage'
+  | 'updateIsMessagesModalVisible'
+> & {
+  getUpdatedAllParams: () => Pick<RoomParameters, 'filteredParticipants' | 'participants'>;
+};
+
+export interface ParticipantsModalProps {
+  isParticipantsModalVisible: boolean;
+  onParticipantsClose: () => void;
+  onParticipantsFilterChange: (text: string) => void;
+  participantsCounter: number;
+  onMuteParticipants?: ParticipantListProps['onMuteParticipants'];
+  onMessageParticipants?: ParticipantListProps['onMessageParticipants'];
+  onRemoveParticipants?: ParticipantListProps['onRemoveParticipants'];
+  RenderParticipantList?: React.ComponentType<ParticipantListProps>;
+  RenderParticipantListOthers?: React.ComponentType<ParticipantListOthersProps>;
+  position?: string;
+  backgroundColor?: string;
+  parameters: ParticipantsModalParameters;
+}
+
+export function ParticipantsModal(props: ParticipantsModalProps): React.JSX.Element {
+  const { parameters: p, isParticipantsModalVisible: visible } = props;
+  const { width, height } = useWindowDimensions();
+  const [shown, setShown] = useState<Participant[] | undefined>(p.participants);
+  const [counter, setCounter] = useState(props.participantsCounter);
+  const [search, setSearch] = useState('');
+
+  useEffect(() => {
+    const fresh = p.getUpdatedAllParams().filteredParticipants;
+    setShown(fresh);
+    setCounter(Array.isArray(fresh) ? fresh.length : 0);
+  }, [p, p.participants]);
+
+  const List = props.RenderParticipantList ?? ParticipantList;
+  const Others = props.RenderParticipantListOthers ?? ParticipantListOthers;
+  const moderates = hasCoHostDuty({ ...p, duty: 'participants' });
+
+  let body: React.ReactNode = <Text style={styles.text}>No participants</Text>;
+  if (Array.isArray(shown) && moderates) {
+    body = (
+      <List
+        participants={shown}
+        isBroadcast={p.eventType === 'broadcast'}
+        onMuteParticipants={props.onMuteParticipants ?? muteParticipants}
+        onMessageParticipants={props.onMessageParticipants ?? messageParticipants}
+        onRemoveParticipants={props.onRemoveParticipants ?? removeParticipants}
+        socket={p.socket}
+        coHostResponsibility={p.coHostResponsibility}
+        member={p.member}
+        islevel={p.islevel}
+        showAlert={p.showAlert}
+        coHost={p.coHost}
+        roomName={p.roomName}
+        updateIsMessagesModalVisible={p.updateIsMessagesModalVisible}
+        updateDirectMessageDetails={p.updateDirectMessageDetails}
+        updateStartDirectMessage={p.updateStartDirectMessage}
+        updateParticipants={p.updateParticipants}
+        currentParticipants={() => p.getUpdatedAllParams().participants}
+      />
+    );
+  } else if (Array.isArray(shown)) {
+    body = <Others participants={shown} coHost={p.coHost} member={p.member} />;
+  }
+
+  return (
+    <DialogFrame
+      visible={visible}
+      onClose={props.onParticipantsClose}
+      position={props.position ?? 'topRight'}
+      animationType="slide"
+      panelStyle={{
+        width: Math.min(width * 0.8, 400, width * 0.7),
+        height: height * 0.65,
+        backgroundColor: props.backgroundColor ?? '#83c0e9',
+      }}
+      testID="participants-modal"
+    >
+      <DialogHeader
+        onClose={props.onParticipantsClose}
+        title={
+          <>
+            <DialogTitle>Participants </DialogTitle>
+            <CountBadge count={counter} />
+          </>
+        }
+      />
+      <TextInput
+        style={styles.search}
+        placeholder="Search ..."
+        value={search}
+        onChangeText={(text) => {
+          setSearch(text);
+          props.onParticipantsFilterChange(text);
+        }}
+      />
+      {body}
+    </DialogFrame>
+  );
+}
+
+export const searchStyles = StyleSheet.create({
+  search: {
+    borderWidth: 1,
+    borderColor: 'gray',
+    borderRadius: 4,
+    padding: 6,
+    marginBottom: 8,
+    backgroundColor: 'white',
+  },
+  text: { color: 'black' },
+});
+const styles = searchStyles;

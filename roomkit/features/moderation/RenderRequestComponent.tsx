@@ -1,0 +1,66 @@
+// One row of the requests dialog: who asks, for what, and the accept and reject controls.
+import { FontAwesome } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { EmptySocket, SignallingSocket } from '../../state/SignallingSocket';
+import type { ParticipantRequest } from '../../state/roomTypes';
+import type { RequestItemPress } from './respondToRequests';
+
+const kindGlyphs: Record<string, 'microphone' | 'video-camera' | 'desktop' | 'comments'> = {
+  'fa-microphone': 'microphone',
+  'fa-video': 'video-camera',
+  'fa-desktop': 'desktop',
+  'fa-comments': 'comments',
+};
+
+export interface RenderRequestComponentProps {
+  request: ParticipantRequest;
+  onRequestItemPress: RequestItemPress;
+  requestList: ParticipantRequest[];
+  updateRequestList: (value: ParticipantRequest[]) => void;
+  roomName: string;
+  socket: SignallingSocket | EmptySocket;
+}
+
+export function RenderRequestComponent(props: RenderRequestComponentProps): React.JSX.Element {
+  const { request } = props;
+  const glyph = Object.hasOwn(kindGlyphs, request.icon) ? kindGlyphs[request.icon] : undefined;
+  const handleRequestAction = (action: 'accepted' | 'rejected') =>
+    void props.onRequestItemPress({
+      request,
+      updateRequestList: props.updateRequestList,
+      requestList: props.requestList,
+      action,
+      roomName: props.roomName,
+      socket: props.socket,
+    });
+  return (
+    <View style={rowStyles.row}>
+      <Text style={rowStyles.name}>{request.name}</Text>
+      {glyph ? <FontAwesome testID={`kind-${glyph}`} name={glyph} size={18} color="black" /> : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Accept ${request.name}`}
+        onPress={() => handleRequestAction('accepted')}
+        style={rowStyles.control}
+      >
+        <FontAwesome name="check" size={18} color="green" />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Reject ${request.name}`}
+        onPress={() => handleRequestAction('rejected')}
+        style={rowStyles.control}
+      >
+        <FontAwesome name="times" size={18} color="red" />
+      </Pressable>
+    </View>
+  );
+}
+
+export const rowStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, gap: 8 },
+  name: { flex: 1, color: 'black' },
+  control: { padding: 6 },
+});

@@ -1,0 +1,109 @@
+// The requests dialog: the participants' pending requests, each accepted or rejected.
+import React, { useEffect, useState } from 'react';
+import { ScrollView, Text, TextInput, useWindowDimensions } from 'react-native';
+
+import type { RoomParameters } from '../../state/RoomParameters';
+import type { EmptySocket, SignallingSocket } from '../../state/SignallingSocket';
+import type { ParticipantRequest } from '../../state/roomTypes';
+import { DialogFrame } from '../frame/DialogFrame';
+import { CountBadge, DialogHeader, DialogTitle } from '../frame/DialogHeader';
+import { rightsOf, type RightsRecord } from './rightsOf';
+import { searchStyles } from './ParticipantsModal';
+import { RenderRequestComponent, type RenderRequestComponentProps } from './RenderRequestComponent';
+import {
+  respondToRequests,
+  type RequestItemPressOptions,
+  type RespondToRequestsOptions,
+} from './respondToRequests';
+
+export interface RequestsModalProps {
+  isRequestsModalVisible: boolean;
+  onRequestClose: () => void;
+  requestCounter: number;
+  onRequestFilterChange: (text: string) => void;
+  onRequestItemPress?: (options: RespondToRequestsOptions) => Promise<void>;
+  requestList: ParticipantRequest[];
+  updateRequestList: (value: ParticipantRequest[]) => void;
+  roomName: string;
+  socket: SignallingSocket | EmptySocket;
+  renderRequestComponent?: (props: RenderRequestComponentProps) => React.ReactNode;
+  backgroundColor?: string;
+  position?: string;
+  parameters: {
+    getUpdatedAllParams: () => RightsRecord &
+      Pick<RoomParameters, 'filteredRequestList' | 'requestList'>;
+  };
+}
+
+export function RequestsModal(props: RequestsModalProps): React.JSX.Element {
+  const { parameters, requestList } = props;
+  const { width, height } = useWindowDimensions();
+  const [shown, setShown] = useState<ParticipantRequest[] | undefined>(requestList);
+  const [counter, setCounter] = useState(props.requestCounter);
+  const [search, setSearch] = useState('');
+
+  useEffect(() => {
+    const fresh = parameters.getUpdatedAllParams().filteredRequestList;
+    setShown(fresh);
+    setCounter(Array.isArray(fresh) ? fresh.length : 0);
+  }, [parameters, requestList]);
+
+  const answer = props.onRequestItemPress ?? respondToRequests;
+  const onRequestItemPress = (options: RequestItemPressOptions) => {
+    const fresh = parameters.getUpdatedAllParams();
+    return answer({ ...options, ...rightsOf(fresh), requestList: fresh.requestList });
+  };
+  const renderRow = props.renderRequestComponent ?? RenderRequestComponent;
+
+  return (
+    <DialogFrame
+      visible={props.isRequestsModalVisible}
+      onClose={props.onRequestClose}
+      position={props.position ?? 'topRight'}
+      animationType="fade"
+      panelStyle={{
+        width: Math.min(width * 0.8, 350, width * 0.7),
+        height: height * 0.65,
+        backgroundColor: props.backgroundColor ?? '#83c0e9',
+      }}
+      testID="requests-modal"
+    >
+      <DialogHeader
+        onClose={props.onRequestClose}
+        title={
+          <>
+            <DialogTitle>Requests </DialogTitle>
+            <CountBadge count={counter} />
+          </>
+        }
+      />
+      <TextInput
+        style={searchStyles.search}
+        placeholder="Search ..."
+        value={search}
+        onChangeText={(text) => {
+          setSearch(text);
+          props.onRequestFilterChange(text);
+        }}
+      />
+      <ScrollView>
+        {Array.isArray(shown) && shown.length > 0 ? (
+          shown.map((request, index) => (
+            <React.Fragment key={`${request.id}-${request.icon}-${index}`}>
+              {renderRow({
+                request,
+                onRequestItemPress,
+                requestList: shown,
+                updateRequestList: props.updateRequestList,
+                roomName: props.roomName,
+                socket: props.socket,
+              })}
+            </React.Fragment>
+          ))
+        ) : (
+          <Text style={searchStyles.text}>No requests found.</Text>
+        )}
+      </ScrollView>
+    </DialogFrame>
+  );
+}

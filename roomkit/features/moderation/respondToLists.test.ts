@@ -1,0 +1,165 @@
+import { openLoopbackSocket, sentSoFar } from '../../../test/loopback/signallingClient';
+import {
+  startSignallingServer,
+  type SignallingServer,
+} from '../../../test/loopback/signallingServer';
+import type { SignallingSocket } from '../../state/SignallingSocket';
+import type {
+  CoHostResponsibility,
+  ParticipantRequest,
+  ShowAlertOptions,
+  WaitingParticipant,
+} from '../../state/roomTypes';
+import { respondToRequests } from './respondToRequests';
+import { respondToWaiting } from './respondToWaiting';
+
+const ROOM = 's1234567ab';
+const duties = (granted: string[]): CoHostResponsibility[] =>
+  ['participants', 'media', 'waiting', 'chat'].map((name) => ({
+    name,
+    value: granted.includes(name),
+    dedicated: false,
+  }));
+const host = {
+  islevel: '2',
+  member: 'hana',
+  coHost: 'No coHost',
+  coHostResponsibility: duties([]),
+};
+const coHost = (granted: string[]) => ({
+  islevel: '1',
+  member: 'cy',
+  coHost: 'cy',
+  coHostResponsibility: duties(granted),
+});
+
+let server: SignallingServer;
+let socket: SignallingSocket;
+let alerts: ShowAlertOptions[];
+
+beforeAll(async () => {
+  server = await startSignallingServer();
+});
+beforeEach(async () => {
+  socket = await openLoopbackSocket(server);
+  alerts = [];
+});
+afterEach(async () => {
+  socket.disconnect();
+  await server.whenNoConnections();
+  server.reset();
+});
+afterAll(() => server.close());
+
+describe('respondToRequests', () => {
+  const mic: ParticipantRequest = { id: 's1', name: 'bob', icon: 'fa-microphone' };
+  const list = [
+    mic,
+    { ...mic },
+    { ...mic, icon: 'fa-video' },
+    { id: 's2', name: 'cat', icon: 'fa-microphone' },
+  ];
+
+  async function answer(rights: typeof host) {
+    const stored: ParticipantRequest[][] = [];
+    await respondToRequests({
+      ...rights,
+      showAlert: (notice) => alerts.push(notice),
+      socket,
+      request: mic,
+      requestList: list,
+      updateRequestList: (value) => stored.push(value),
+      action: 'accepted',
+      roomName: ROOM,
+    });
+    return { stored, sent: await sentSoFar(server, socket, 'updateUserofRequestStatus') };
+  }
+
+  it.each([
+    ['the host', host],
+    ['the co-host with the media duty', coHost(['media'])],
+  ])(
+    'lets %s answer: every identical request leaves, one message goes out',
+    async (_case, rights) => {
+      const { stored, sent } = await answer(rights);
+      expect(stored).toEqual([[list[2], list[3]]]);
+      expect(sent).toEqual([
+        {
+          requestResponse: { id: 's1', name: 'bob', type: 'fa-microphone', action: 'accepted' },
+          roomName: ROOM,
+        },
+      ]);
+      expect(alerts).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['the co-host with only the waiting duty', coHost(['waiting'])],
+    ['a member who is not the co-host', { ...coHost(['media']), member: 'dee' }],
+  ])('refuses %s and sends nothing', async (_case, rights) => {
+    const { stored, sent } = await answer(rights);
+    expect(stored).toEqual([]);
+    expect(sent).toEqual([]);
+    expect(alerts).toEqual([
+      { message: 'You are not allowed to respond to requests', type: 'danger', duration: 3000 },
+    ]);
+  });
+});
+
+describe('respondToWaiting', () => {
+  const waiting: WaitingParticipant[] = [
+    { id: 'w1', name: 'sam' },
+    { id: 'w2', name: 'sam' },
+    { id: 'w3', name: 'tia' },
+  ];
+
+  async function answer(type: unknown, rights: typeof host = host) {
+    const stored: WaitingParticipant[][] = [];
+    await respondToWaiting({
+      ...rights,
+      showAlert: (notice) => alerts.push(notice),
+      participantId: 'w2',
+      participantName: 'sam',
+      updateWaitingList: (value) => stored.push(value),
+      waitingList: waiting,
+      type,
+      roomName: ROOM,
+      socket,
+    });
+    return { stored, sent: await sentSoFar(server, socket, 'allowUserIn') };
+  }
+
+  it.each([
+    [true, 'true'],
+    ['true', 'true'],
+    [false, 'false'],
+    [1, 'false'],
+    ['yes', 'false'],
+    [undefined, 'false'],
+  ])('answers type %j with "%s", taking out only the pressed member', async (type, sentType) => {
+    const { stored, sent } = await answer(type);
+    expect(stored).toEqual([[waiting[0], waiting[2]]]);
+    expect(sent).toEqual([
+      { participantId: 'w2', participantName: 'sam', type: sentType, roomName: ROOM },
+    ]);
+  });
+
+  it.each([
+    ['the co-host with the waiting duty', coHost(['waiting']), true],
+    ['the co-host with only the media duty', coHost(['media']), false],
+  ])('%s may answer: %s', async (_case, rights, allowed) => {
+    const { sent } = await answer(true, rights);
+    expect(sent).toHaveLength(allowed ? 1 : 0);
+    expect(alerts).toEqual(
+      allowed
+        ? []
+        : [
+            {
+              message: 'You are not allowed to manage the waiting room',
+              type: 'danger',
+              duration: 3000,
+            },
+          ],
+    );
+  });
+});

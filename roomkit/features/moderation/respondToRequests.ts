@@ -1,0 +1,40 @@
+// Answers a participant's request and drops it from the room's list at once. Only the host
+// and the co-host with the media duty may answer.
+import {
+  isSignallingSocket,
+  type EmptySocket,
+  type SignallingSocket,
+} from '../../state/SignallingSocket';
+import type { ParticipantRequest } from '../../state/roomTypes';
+import { mayModerate, type ModerationRights } from './moderationAction';
+
+export interface RespondToRequestsOptions extends ModerationRights {
+  socket: SignallingSocket | EmptySocket;
+  request: ParticipantRequest;
+  updateRequestList: (value: ParticipantRequest[]) => void;
+  /** The room's whole request list (not a searched one). */
+  requestList: ParticipantRequest[];
+  action: 'accepted' | 'rejected';
+  roomName: string;
+}
+
+export async function respondToRequests(options: RespondToRequestsOptions): Promise<void> {
+  const { socket, request, requestList, action, roomName } = options;
+  if (!mayModerate(options, 'media', 'You are not allowed to respond to requests')) return;
+  if (!isSignallingSocket(socket)) return;
+  options.updateRequestList(
+    (requestList ?? []).filter(
+      (entry) =>
+        !(entry.id === request.id && entry.icon === request.icon && entry.name === request.name),
+    ),
+  );
+  socket.emit('updateUserofRequestStatus', {
+    requestResponse: { id: request.id, name: request.name, type: request.icon, action },
+    roomName,
+  });
+}
+
+/** What a request row hands on; the dialog adds the user's rights at the press. */
+export type RequestItemPressOptions = Omit<RespondToRequestsOptions, keyof ModerationRights> &
+  Partial<ModerationRights>;
+export type RequestItemPress = (options: RequestItemPressOptions) => Promise<void>;

@@ -1,0 +1,67 @@
+// The poll that takes votes now: one row per option, the member's own choice marked.
+import { FontAwesome } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { Poll } from '../../state/roomTypes';
+import { pollStyles } from './pollStyles';
+
+export interface CurrentPollProps {
+  poll: Poll | null;
+  member: string;
+  isHost: boolean;
+  onVote: (optionIndex: number) => void;
+  onEndPoll: (pollId: string) => void;
+}
+
+export function CurrentPoll({
+  poll,
+  member,
+  isHost,
+  onVote,
+  onEndPoll,
+}: CurrentPollProps): React.JSX.Element {
+  return (
+    <View>
+      <Text style={pollStyles.section}>Current Poll</Text>
+      {poll && poll.status === 'active' ? (
+        <View>
+          <Text style={pollStyles.label}>Question:</Text>
+          <TextInput style={pollStyles.readOnly} multiline editable={false} value={poll.question} />
+          <Text style={pollStyles.label}>Options:</Text>
+          {poll.options.map((option, index) => {
+            const chosen = poll.voters?.[member] === index;
+            return (
+              <Pressable
+                key={index}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: chosen }}
+                accessibilityLabel={option}
+                style={styles.row}
+                onPress={() => onVote(index)}
+              >
+                <FontAwesome name={chosen ? 'dot-circle-o' : 'circle-o'} size={18} color="black" />
+                <Text style={pollStyles.text}>{option}</Text>
+              </Pressable>
+            );
+          })}
+          {isHost ? (
+            <Pressable
+              accessibilityRole="button"
+              style={pollStyles.endButton}
+              onPress={() => onEndPoll(poll.id)}
+            >
+              <Text style={pollStyles.buttonText}>End Poll</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      ) : (
+        <Text style={pollStyles.text}>No active poll</Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
+});

@@ -1,0 +1,51 @@
+// The colour window of the recording dialog: the colour picker over a dimmed backdrop,
+// closed by Done or the platform's back request.
+import React from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ColorPicker } from './ColorPicker';
+
+export interface ColorWindowProps {
+  visible: boolean;
+  value: string;
+  onSelectColor: (hex: string) => void;
+  onDone: () => void;
+}
+
+export function ColorWindow({
+  visible,
+  value,
+  onSelectColor,
+  onDone,
+}: ColorWindowProps): React.JSX.Element {
+  return (
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={onDone}>
+      <View style={styles.backdrop}>
+        <View style={styles.window} testID="color-window">
+          {visible ? <ColorPicker value={value} onComplete={onSelectColor} /> : null}
+          <Pressable accessibilityRole="button" style={styles.done} onPress={onDone}>
+            <Text style={styles.doneText}>Done</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  window: { width: '80%', maxWidth: 360, backgroundColor: 'white', borderRadius: 8, padding: 12 },
+  done: {
+    marginTop: 10,
+    backgroundColor: '#1E90FF',
+    borderRadius: 4,
+    paddingVertical: 8,
+    alignItems: 'center',
+  },
+  doneText: { color: 'white', fontWeight: 'bold' },
+});

@@ -1,0 +1,98 @@
+// The recording settings dialog: the host's choices, then Confirm and Start.
+import { FontAwesome } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { RoomParameters } from '../../state/RoomParameters';
+import { DialogFrame } from '../frame/DialogFrame';
+import { DialogHeader, DialogRule } from '../frame/DialogHeader';
+import { AdvancedPanelComponent, type AdvancedPanelParameters } from './AdvancedPanelComponent';
+import { StandardPanelComponent, type StandardPanelParameters } from './StandardPanelComponent';
+
+export type RecordingModalParameters = StandardPanelParameters &
+  AdvancedPanelParameters &
+  Pick<RoomParameters, 'recordPaused'>;
+
+export interface RecordingModalProps<P extends RecordingModalParameters> {
+  isRecordingModalVisible: boolean;
+  onClose: () => void;
+  backgroundColor?: string;
+  position?: string;
+  confirmRecording: (options: { parameters: P }) => Promise<unknown>;
+  startRecording: (options: { parameters: P }) => Promise<unknown>;
+  parameters: P;
+}
+
+export function RecordingModal<P extends RecordingModalParameters>({
+  isRecordingModalVisible: visible,
+  onClose,
+  backgroundColor = '#83c0e9',
+  position = 'bottomRight',
+  confirmRecording,
+  startRecording,
+  parameters,
+}: RecordingModalProps<P>): React.JSX.Element {
+  const { width, height } = useWindowDimensions();
+  return (
+    <DialogFrame
+      visible={visible}
+      onClose={onClose}
+      position={position}
+      animationType="slide"
+      panelStyle={{
+        width: Math.min(width * 0.75, 400),
+        height: height * 0.75,
+        maxHeight: height * 0.8,
+        backgroundColor,
+      }}
+      testID="recording-modal"
+    >
+      <DialogHeader
+        onClose={onClose}
+        title={
+          <Text style={styles.title}>
+            <FontAwesome name="bars" size={18} color="black" /> Recording Settings
+          </Text>
+        }
+      />
+      {visible ? (
+        <ScrollView style={styles.body}>
+          <StandardPanelComponent parameters={parameters} />
+          <AdvancedPanelComponent parameters={parameters} />
+        </ScrollView>
+      ) : null}
+      <DialogRule />
+      <View style={styles.buttons}>
+        <Pressable
+          accessibilityRole="button"
+          style={[styles.button, styles.confirm]}
+          onPress={() => void confirmRecording({ parameters })}
+        >
+          <Text style={styles.buttonText}>Confirm</Text>
+        </Pressable>
+        {parameters.recordPaused ? null : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Start"
+            style={[styles.button, styles.start]}
+            onPress={() => void startRecording({ parameters })}
+          >
+            <Text style={styles.buttonText}>
+              Start <FontAwesome name="play" size={14} color="white" />
+            </Text>
+          </Pressable>
+        )}
+      </View>
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 18, fontWeight: 'bold', color: 'black' },
+  body: { flex: 1 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: 10 },
+  button: { flex: 1, borderRadius: 4, paddingVertical: 10, alignItems: 'center' },
+  confirm: { backgroundColor: '#4CAF50' },
+  start: { backgroundColor: '#f44336' },
+  buttonText: { color: 'white', fontWeight: 'bold' },
+});

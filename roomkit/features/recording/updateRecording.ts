@@ -1,0 +1,74 @@
+// The control row's pause-or-resume button: pauses a running recording, resumes a paused one.
+import { ensureRecordClock } from './recordingClock';
+import type { RecordingControlParameters } from './recordingParameters';
+import { recordingSocket, sendRecordingRequest } from './recordingSocket';
+import {
+  checkPauseState,
+  checkResumeState,
+  recordPauseTimer,
+  recordResumeTimer,
+} from './recordTimers';
+
+export async function updateRecording({
+  parameters,
+}: {
+  parameters: RecordingControlParameters;
+}): Promise<void> {
+  const p = parameters;
+  const alert = (message: string) => p.showAlert?.({ message, type: 'danger', duration: 3000 });
+  if (p.recordStopped) return alert('Recording has already stopped');
+  if (p.recordingMediaOptions === 'video' && !p.videoAlreadyOn) {
+    return alert('You must turn on your video before you can start recording');
+  }
+  if (p.recordingMediaOptions === 'audio' && !p.audioAlreadyOn) {
+    return alert('You must turn on your audio before you can start recording');
+  }
+  const socket = recordingSocket(p);
+
+  if (p.recordStarted && !p.recordPaused) {
+    if (!(await checkPauseState({ ...p, showAlert: p.showAlert }))) return;
+    if (!recordPauseTimer({ ...p, stop: false })) return;
+    const answer = await sendRecordingRequest(socket, 'pauseRecord', { roomName: p.roomName });
+    if (!answer) return;
+    if (answer.pauseCount !== undefined) p.updatePauseRecordCount(answer.pauseCount);
+    if (answer.success) {
+      p.updateStartReport(false);
+      p.updateEndReport(true);
+      p.updateRecordPaused(true);
+      p.showAlert?.({ message: 'Recording paused', type: 'success', duration: 3000 });
+      p.updateIsRecordingModalVisible(false);
+      setTimeout(() => p.updateCanPauseResume(true), p.recordChangeSeconds);
+    } else {
+      alert(
+        `Recording Pause Failed: ${answer.reason}; the current state is: ${answer.recordState}`,
+      );
+    }
+    return;
+  }
+
+  if (p.recordStarted && p.recordPaused) {
+    if (!p.confirmedToRecord) return alert('You must click confirm before you can start recording');
+    if (!(await checkResumeState(p))) return;
+    if (!(await recordResumeTimer({ parameters: p }))) return;
+    p.updateClearedToRecord(true);
+    const answer = await sendRecordingRequest(socket, 'resumeRecord', {
+      roomName: p.roomName,
+      userRecordingParams: p.userRecordingParams,
+    });
+    if (!answer) return;
+    if (answer.success) {
+      p.updateRecordPaused(false);
+      p.updateRecordResumed(true);
+      // A tick that came before the answer found the recording paused and ended the clock.
+      ensureRecordClock(p);
+      await p.rePort({ restart: true, parameters: p.getUpdatedAllParams() });
+    } else {
+      alert(`Recording could not resume - ${answer.reason}`);
+    }
+    p.updateCanRecord(true);
+    p.updateStartReport(answer.success);
+    p.updateEndReport(!answer.success);
+    p.updateIsRecordingModalVisible(false);
+    setTimeout(() => p.updateCanPauseResume(true), p.recordChangeSeconds);
+  }
+}
