@@ -70,3 +70,7 @@ jest.mock('expo-crypto', () => ({
     throw new Error('The native random generator is not available under jest');
   },
 }));
+
+// The kit's capture seam needs the phone's WebRTC engine, which Node lacks: tests get
+// streams of fake tracks (and hand fake devices to the room record themselves).
+jest.mock('../../roomkit/platform/mediaCapture', () => require('../media/fakeMediaCapture'));

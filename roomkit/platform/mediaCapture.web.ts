@@ -1,0 +1,19 @@
+// Capture in the browser: the page's own device access, display capture included.
+import type { MediaDevicesAccess } from '../state/RoomParameters';
+
+function devices(): MediaDevices {
+  const found = globalThis.navigator?.mediaDevices;
+  if (!found) throw new Error('This browser offers no media devices (a secure page is needed)');
+  return found;
+}
+
+export const mediaDevices: MediaDevicesAccess = {
+  getUserMedia: (constraints) => devices().getUserMedia(constraints),
+  enumerateDevices: () => devices().enumerateDevices(),
+  getDisplayMedia: (options) => devices().getDisplayMedia(options),
+};
+
+/** A stream holding these tracks (the held outgoing stream is built from captured tracks). */
+export function createMediaStream(tracks: MediaStreamTrack[]): MediaStream {
+  return new MediaStream(tracks);
+}
