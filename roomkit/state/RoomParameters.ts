@@ -2,6 +2,7 @@
 // and setters, the shell's services and platform handles, and the method bundle.
 // Methods take the slice they need: `Pick<RoomParameters, 'roomName' | 'updateRoomName'>`.
 import type { Device, RtpCapabilities } from 'mediasoup-client/types';
+import type { SendMethodBundle } from '../media/send/SendMethodBundle';
 import type { RoomRecordValues, RoomStateSetters } from './roomStateSetters';
 import type { ConsumeSocketEntry, ShowAlert, Sleep } from './roomTypes';
 import type { SignallingSocket } from './SignallingSocket';
@@ -48,7 +49,7 @@ export interface ConnectIpsOptions {
  * method adds its member here; callers reach the method through the record so the
  * calls between subsystems can run both ways.
  */
-export interface RoomMethodBundle {
+export interface RoomMethodBundle extends SendMethodBundle {
   sleep: Sleep;
   createDeviceClient: (options: {
     rtpCapabilities: RtpCapabilities | null | undefined;
@@ -70,6 +71,17 @@ export interface RoomMethodBundle {
   }) => Promise<void>;
   onScreenChanges: (options: { changed?: boolean; parameters: RoomParameters }) => Promise<void>;
   rePort: (options: { restart?: boolean; parameters: RoomParameters }) => Promise<void>;
+  /** Refills the main window (the host's card, a share, the whiteboard). */
+  prepopulateUserMedia: (options: { name: string; parameters: RoomParameters }) => Promise<unknown>;
+  /** Moves the held-back remote cameras back into the stream list after a share. */
+  getVideos: (options: {
+    participants: RoomParameters['participants'];
+    allVideoStreams: RoomParameters['allVideoStreams'];
+    oldAllStreams: RoomParameters['oldAllStreams'];
+    adminVidID?: string;
+    updateAllVideoStreams: RoomParameters['updateAllVideoStreams'];
+    updateOldAllStreams: RoomParameters['updateOldAllStreams'];
+  }) => Promise<void>;
 }
 
 /** The full room record. */

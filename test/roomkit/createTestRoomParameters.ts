@@ -22,6 +22,7 @@
 //   resolves with the two lists it was given); `methods` replaces any of them
 //   (`connectLocalIps: undefined` removes that optional member). Replacements are
 //   recorded too.
+import type { SendMethodBundle } from '../../roomkit/media/send/SendMethodBundle';
 import {
   createInitialRoomState,
   type RoomStateValues,
@@ -68,6 +69,28 @@ export interface TestRoom {
   state: RoomTestState;
   calls: RoomTestCalls;
 }
+
+const done = async (): Promise<void> => undefined;
+// Send-side methods do nothing unless a test hands in the real ones (see sendMethods).
+const sendMethodFakes: SendMethodBundle = {
+  createSendTransport: done,
+  connectSendTransport: done,
+  connectSendTransportAudio: done,
+  connectSendTransportVideo: done,
+  connectSendTransportScreen: done,
+  streamSuccessAudio: done,
+  streamSuccessAudioSwitch: done,
+  streamSuccessVideo: done,
+  streamSuccessScreen: done,
+  disconnectSendTransportAudio: done,
+  resumeSendTransportAudio: done,
+  disconnectSendTransportVideo: done,
+  disconnectSendTransportScreen: done,
+  requestScreenShare: done,
+  startShareScreen: done,
+  stopShareScreen: done,
+  checkScreenShare: done,
+};
 
 const noMediaDevices: MediaDevicesAccess = {
   getUserMedia: () => Promise.reject(new Error('No media devices in unit tests')),
@@ -121,6 +144,9 @@ export function createTestRoomParameters(options: TestRoomOptions = {}): TestRoo
     reorderStreams: async () => undefined,
     onScreenChanges: async () => undefined,
     rePort: async () => undefined,
+    prepopulateUserMedia: async () => undefined,
+    getVideos: async () => undefined,
+    ...sendMethodFakes,
   };
   const methods: Record<string, unknown> = {};
   for (const [name, fn] of Object.entries({ ...fakes, ...options.methods })) {
