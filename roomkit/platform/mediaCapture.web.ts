@@ -1,4 +1,5 @@
-// Capture in the browser: the page's own device access, display capture included.
+// Capture in the browser: the page's own device access, with display capture where the
+// browser offers it.
 import type { MediaDevicesAccess } from '../state/RoomParameters';
 
 function devices(): MediaDevices {
@@ -7,10 +8,17 @@ function devices(): MediaDevices {
   return found;
 }
 
+const offersDisplay = typeof globalThis.navigator?.mediaDevices?.getDisplayMedia === 'function';
+
 export const mediaDevices: MediaDevicesAccess = {
   getUserMedia: (constraints) => devices().getUserMedia(constraints),
   enumerateDevices: () => devices().enumerateDevices(),
-  getDisplayMedia: (options) => devices().getDisplayMedia(options),
+  ...(offersDisplay
+    ? {
+        getDisplayMedia: (options?: DisplayMediaStreamOptions) =>
+          devices().getDisplayMedia(options),
+      }
+    : {}),
 };
 
 /** A stream holding these tracks (the held outgoing stream is built from captured tracks). */
