@@ -59,7 +59,10 @@ export interface TestRoomOptions {
   /** Replacement setters (e.g. one that throws); calls are still recorded. */
   setters?: Partial<RoomStateSetters>;
   services?: Partial<
-    Pick<RoomShellServices, 'onWeb' | 'mediaDevices' | 'imgSrc' | 'checkOrientation'>
+    Pick<
+      RoomShellServices,
+      'onWeb' | 'mediaDevices' | 'imgSrc' | 'checkOrientation' | 'checkMediaPermission'
+    >
   >;
   sleepWithTimers?: boolean;
 }
@@ -176,7 +179,7 @@ export function createTestRoomParameters(options: TestRoomOptions = {}): TestRoo
       audioLevel: state.audioLevel,
       updateAudioLevel: setters.updateAudioLevel as (value: number) => void,
       onWeb: options.services?.onWeb ?? false,
-      checkMediaPermission: false,
+      checkMediaPermission: options.services?.checkMediaPermission ?? false,
       mediaDevices: options.services?.mediaDevices ?? noMediaDevices,
       imgSrc: options.services?.imgSrc ?? '/images/logo192.png',
       showAlert,

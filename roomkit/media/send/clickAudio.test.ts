@@ -8,6 +8,7 @@ import { createTestRoomParameters } from '../../../test/roomkit/createTestRoomPa
 import { createFakeSocket } from '../../../test/roomkit/fakeSocket';
 import { aParams } from '../../state/mediaPresets';
 import { clickAudio } from './clickAudio';
+import { clickVideo } from './clickVideo';
 
 let room: SendTestRoom;
 let lines: string[] = [];
@@ -294,4 +295,25 @@ describe('microphone rules', () => {
     expect(main.emitted('participantRequest')).toEqual([]);
     expect(calls.showAlert[0]?.message).toMatch(/^Allow access to your microphone/);
   });
+});
+
+describe('runtime permission', () => {
+  it.each([
+    ['microphone', 'requestPermissionAudio', /^Allow access to your microphone/],
+    ['camera', 'requestPermissionCamera', /^Allow access to your camera/],
+  ] as const)(
+    'a refused %s permission captures nothing and says why',
+    async (medium, ask, text) => {
+      room = await createSendTestRoom({
+        services: { checkMediaPermission: true },
+        methods: { [ask]: async () => 'denied' },
+      });
+      const toggle = medium === 'microphone' ? clickAudio : clickVideo;
+      await toggle({ parameters: room.parameters });
+      expect(room.calls.methods[ask]).toHaveLength(1);
+      expect(room.devices.requests).toEqual([]);
+      expect(room.calls.showAlert).toHaveLength(1);
+      expect(room.calls.showAlert[0]?.message).toMatch(text);
+    },
+  );
 });

@@ -246,3 +246,29 @@ describe('screen share rules', () => {
     expect(screenCaptureSize(values)).toEqual(size);
   });
 });
+
+describe('share layout', () => {
+  it('outside a conference lays out with the defaults, and a failing layout reports once', async () => {
+    room = await createSendTestRoom({
+      overrides: { eventType: 'webinar' },
+      methods: {
+        reorderStreams: async () => {
+          throw new Error('layout broke');
+        },
+      },
+    });
+    await clickScreenShare({ parameters: room.parameters });
+    const reorder = room.calls.methods.reorderStreams?.[0]?.[0] as Record<string, unknown>;
+    expect(Object.keys(reorder)).toEqual(['parameters']);
+    expect(room.calls.methods.rePort).toHaveLength(1);
+    expect(room.state.screenAlreadyOn).toBe(true);
+  });
+
+  it('stopping with held-back cameras brings them back first; a webinar keeps its share', async () => {
+    room = await sharing({ eventType: 'webinar', mainHeightWidth: 67 });
+    room.parameters.updateDefer_receive(true);
+    await clickScreenShare({ parameters: room.parameters.getUpdatedAllParams() });
+    expect(room.calls.methods.getVideos).toHaveLength(1);
+    expect(room.state).toMatchObject({ defer_receive: false, mainHeightWidth: 67 });
+  });
+});
