@@ -1,22 +1,22 @@
 // The send-side methods as the room shells put them in the record's method bundle.
-import { checkScreenShare } from './checkScreenShare';
-import { connectSendTransport } from './connectSendTransport';
-import { connectSendTransportAudio } from './connectSendTransportAudio';
-import { connectSendTransportScreen } from './connectSendTransportScreen';
-import { connectSendTransportVideo } from './connectSendTransportVideo';
-import { createSendTransport } from './createSendTransport';
-import { disconnectSendTransportAudio } from './disconnectSendTransportAudio';
-import { disconnectSendTransportScreen } from './disconnectSendTransportScreen';
-import { disconnectSendTransportVideo } from './disconnectSendTransportVideo';
-import { requestScreenShare } from './requestScreenShare';
-import { resumeSendTransportAudio } from './resumeSendTransportAudio';
+import { checkScreenShare } from './toggles/checkScreenShare';
+import { connectSendTransport } from './transport/connectSendTransport';
+import { connectSendTransportAudio } from './transport/connectSendTransportAudio';
+import { connectSendTransportScreen } from './transport/connectSendTransportScreen';
+import { connectSendTransportVideo } from './transport/connectSendTransportVideo';
+import { createSendTransport } from './transport/createSendTransport';
+import { disconnectSendTransportAudio } from './stop/disconnectSendTransportAudio';
+import { disconnectSendTransportScreen } from './stop/disconnectSendTransportScreen';
+import { disconnectSendTransportVideo } from './stop/disconnectSendTransportVideo';
+import { requestScreenShare } from './screen/requestScreenShare';
+import { resumeSendTransportAudio } from './stop/resumeSendTransportAudio';
 import type { SendMethodBundle } from './SendMethodBundle';
-import { startShareScreen } from './startShareScreen';
-import { stopShareScreen } from './stopShareScreen';
-import { streamSuccessAudio } from './streamSuccessAudio';
-import { streamSuccessAudioSwitch } from './streamSuccessAudioSwitch';
-import { streamSuccessScreen } from './streamSuccessScreen';
-import { streamSuccessVideo } from './streamSuccessVideo';
+import { startShareScreen } from './screen/startShareScreen';
+import { stopShareScreen } from './screen/stopShareScreen';
+import { streamSuccessAudio } from './capture/streamSuccessAudio';
+import { streamSuccessAudioSwitch } from './capture/streamSuccessAudioSwitch';
+import { streamSuccessScreen } from './capture/streamSuccessScreen';
+import { streamSuccessVideo } from './capture/streamSuccessVideo';
 
 export const sendMethods: SendMethodBundle = {
   createSendTransport,
