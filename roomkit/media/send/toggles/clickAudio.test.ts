@@ -4,6 +4,7 @@ import {
   type SendTestRoom,
 } from '../../../../test/media/createSendTestRoom';
 import { captureConsoleLines } from '../../../../test/fixtures/captureConsoleLines';
+import { createFakeMediaDevices } from '../../../../test/media/fakeMediaDevices';
 import { createTestRoomParameters } from '../../../../test/roomkit/createTestRoomParameters';
 import { createFakeSocket } from '../../../../test/roomkit/fakeSocket';
 import { aParams } from '../../../state/mediaPresets';
@@ -101,6 +102,28 @@ describe('microphone through the loopback server', () => {
     expect(room.server.received('createWebRtcTransport')).toHaveLength(1);
     expect(audioProducers()).toHaveLength(1);
     expect(room.devices.requests).toHaveLength(1);
+  });
+
+  it('a camera toggle waiting for its capture does not hold up the microphone', async () => {
+    const devices = createFakeMediaDevices();
+    const open = devices.getUserMedia.bind(devices);
+    let release: () => void = () => undefined;
+    devices.getUserMedia = (constraints) =>
+      constraints.video
+        ? new Promise((resolve) => {
+            release = () => resolve(open(constraints));
+          })
+        : open(constraints);
+    room = await createSendTestRoom({ devices });
+    const camera = clickVideo({ parameters: room.parameters });
+    await clickAudio({ parameters: room.parameters });
+    expect(room.state.audioAlreadyOn).toBe(true);
+    expect(room.state.videoAlreadyOn).toBe(false);
+
+    release();
+    await camera;
+    expect(room.state.videoAlreadyOn).toBe(true);
+    expect(room.server.received('createWebRtcTransport')).toHaveLength(1);
   });
 
   it('a refused send transport leaves the microphone off and released, and the next tap starts over', async () => {
