@@ -65,6 +65,12 @@ export async function streamSuccessScreen({
     throw error;
   }
   mainSocketOf(fresh)?.emit('startScreenShare');
+  // Listen at once: the user may stop the share from the platform while the layout runs.
+  firstTrack(stream, 'video')?.addEventListener('ended', () => {
+    onPlatformStop(stream, parameters)().catch((error: unknown) => {
+      kitLogger.error('Error ending the share:', messageOf(error));
+    });
+  });
 
   fresh.updateShared(true);
   const shared: RoomParameters = { ...record, shared: true };
@@ -76,11 +82,6 @@ export async function streamSuccessScreen({
   fresh.updateScreenAlreadyOn(true);
   await layOutShare({ ...fresh.getUpdatedAllParams(), localStreamScreen: stream, shared: true });
 
-  firstTrack(stream, 'video')?.addEventListener('ended', () => {
-    onPlatformStop(stream, parameters)().catch((error: unknown) => {
-      kitLogger.error('Error ending the share:', messageOf(error));
-    });
-  });
   if (fresh.screenAction) fresh.updateScreenAction(false);
   fresh.updateTransportCreatedScreen(true);
   fresh.updateTransportCreated(true);
