@@ -18,6 +18,7 @@ export function resetRoomState({ parameters }: { parameters: Partial<RoomStateSe
       // A failing setter must not stop the reset of the fields after it.
     }
   }
-  // The microphone level polls and toggles under way belong to the room that ends.
-  resetSendSide();
+  // The captured devices, send transports, level polls and toggles under way belong to the
+  // room that ends; the record still holds what the reset just cleared.
+  resetSendSide(parameters as Parameters<typeof resetSendSide>[0]);
 }

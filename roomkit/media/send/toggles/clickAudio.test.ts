@@ -8,6 +8,8 @@ import { createFakeMediaDevices } from '../../../../test/media/fakeMediaDevices'
 import { createTestRoomParameters } from '../../../../test/roomkit/createTestRoomParameters';
 import { createFakeSocket } from '../../../../test/roomkit/fakeSocket';
 import { aParams } from '../../../state/mediaPresets';
+import { resetRoomState } from '../../../state/resetRoomState';
+import { activeMicLevelPolls } from '../transport/micLevelPolls';
 import { clickAudio } from './clickAudio';
 import { clickVideo } from './clickVideo';
 
@@ -124,6 +126,23 @@ describe('microphone through the loopback server', () => {
     await camera;
     expect(room.state.videoAlreadyOn).toBe(true);
     expect(room.server.received('createWebRtcTransport')).toHaveLength(1);
+  });
+
+  it('a room reset lets the devices go and closes the send transports', async () => {
+    room = await createSendTestRoom({ withLocalSocket: true });
+    await clickAudio({ parameters: room.parameters });
+    await clickVideo({ parameters: room.parameters.getUpdatedAllParams() });
+    const current = room;
+    await eventually(() => current.state.localProducerTransport !== null, 'the copy');
+    const held = room.parameters.getUpdatedAllParams();
+    resetRoomState({ parameters: held });
+
+    expect(room.devices.liveTracks()).toEqual([]);
+    expect(held.producerTransport?.closed).toBe(true);
+    expect(held.localProducerTransport?.closed).toBe(true);
+    expect(held.audioProducer?.closed).toBe(true);
+    expect(activeMicLevelPolls()).toBe(0);
+    expect(room.state).toMatchObject({ audioAlreadyOn: false, producerTransport: null });
   });
 
   it('a refused send transport leaves the microphone off and released, and the next tap starts over', async () => {
