@@ -4,6 +4,7 @@
 import type { Device, RtpCapabilities } from 'mediasoup-client/types';
 import type { CustomCardInputs } from '../layout/cards/cardProps';
 import type { LayoutMethodBundle } from '../layout/LayoutMethodBundle';
+import type { SendMethodBundle } from '../media/send/SendMethodBundle';
 import type { RoomRecordValues, RoomStateSetters } from './roomStateSetters';
 import type { ReceiveMethodBundle } from './receiveMethodBundle';
 import type { ConsumeSocketEntry, ShowAlert, Sleep } from './roomTypes';
@@ -51,7 +52,7 @@ export interface ConnectIpsOptions {
  * method adds its member here; callers reach the method through the record so the
  * calls between subsystems can run both ways.
  */
-export interface RoomMethodBundle {
+export interface RoomMethodBundle extends SendMethodBundle {
   sleep: Sleep;
   createDeviceClient: (options: {
     rtpCapabilities: RtpCapabilities | null | undefined;
