@@ -8,6 +8,22 @@ import { positionOf } from './callHistoryOrder';
 interface KeyIndex {
   bySip: Map<string, CallRecord>;
   byId: Map<string, CallRecord>;
+  // Placeholders of placed calls, by room and called number.
+  placeholders: Map<string, CallRecord>;
+}
+
+const PLACEHOLDER_PREFIX = 'local_';
+
+// Where a placed call's placeholder and the service's listing of that call meet when the
+// service's reply did not tell the call's id: the same room and the same called number.
+function placeholderKey(record: CallRecord): string | undefined {
+  const room = nonEmptyText(record.roomName);
+  const called = nonEmptyText(record.calledUri);
+  return room === undefined || called === undefined ? undefined : `${room}\n${called}`;
+}
+
+function isPlaceholder(record: CallRecord): boolean {
+  return nonEmptyText(record.sipCallId)?.startsWith(PLACEHOLDER_PREFIX) === true;
 }
 
 const indexes = new WeakMap<readonly CallRecord[], KeyIndex | null>();
@@ -15,14 +31,21 @@ const indexes = new WeakMap<readonly CallRecord[], KeyIndex | null>();
 function buildIndex(list: readonly CallRecord[]): KeyIndex | null {
   const bySip = new Map<string, CallRecord>();
   const byId = new Map<string, CallRecord>();
+  const placeholders = new Map<string, CallRecord>();
   for (const record of list) {
     const sip = nonEmptyText(record.sipCallId);
     const id = nonEmptyText(record.id);
     if ((sip !== undefined && bySip.has(sip)) || (id !== undefined && byId.has(id))) return null;
     if (sip !== undefined) bySip.set(sip, record);
     if (id !== undefined) byId.set(id, record);
+    rememberPlaceholder(placeholders, record);
   }
-  return { bySip, byId };
+  return { bySip, byId, placeholders };
+}
+
+function rememberPlaceholder(placeholders: Map<string, CallRecord>, record: CallRecord): void {
+  const key = isPlaceholder(record) ? placeholderKey(record) : undefined;
+  if (key !== undefined && !placeholders.has(key)) placeholders.set(key, record);
 }
 
 function indexFor(list: readonly CallRecord[]): KeyIndex | null {
@@ -69,6 +92,24 @@ export function findMatchingRecord(
   return best;
 }
 
+// The placeholder that a listed call of the service takes the place of: the first one in
+// list order in the call's room with the call's called number.
+export function findPlaceholderFor(
+  list: readonly CallRecord[],
+  incoming: CallRecord,
+): CallRecordMatch | undefined {
+  const key = isPlaceholder(incoming) ? undefined : placeholderKey(incoming);
+  if (key === undefined) return undefined;
+  const index = indexFor(list);
+  const record =
+    index === null
+      ? list.find((candidate) => isPlaceholder(candidate) && placeholderKey(candidate) === key)
+      : index.placeholders.get(key);
+  if (record === undefined) return undefined;
+  const position = positionOf(list, record);
+  return position < 0 ? undefined : { position, record };
+}
+
 function forget(index: KeyIndex, record: CallRecord | undefined): void {
   if (record === undefined) return;
   const sip = nonEmptyText(record.sipCallId);
@@ -87,6 +128,9 @@ export function carryIndex(
   const index = indexes.get(from);
   if (!index) return;
   indexes.delete(from);
+  // Another placeholder of the same room and number may stand behind a removed one: the
+  // index of `to` is then built afresh when it is needed.
+  if ([change.removed, change.dropped].some((record) => record && isPlaceholder(record))) return;
   forget(index, change.removed);
   forget(index, change.dropped);
   const sip = nonEmptyText(change.added.sipCallId);
@@ -96,5 +140,6 @@ export function carryIndex(
   }
   if (sip !== undefined) index.bySip.set(sip, change.added);
   if (id !== undefined) index.byId.set(id, change.added);
+  rememberPlaceholder(index.placeholders, change.added);
   indexes.set(to, index);
 }
