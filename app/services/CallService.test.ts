@@ -168,6 +168,7 @@ describe('placing a call', () => {
     });
     const [first, second] = await storedHistory();
     expect(first).toMatchObject({
+      sipCallId: placed?.sipCallId,
       status: 'connecting',
       direction: 'outbound',
       roomName: 'outgoing_1_abc',

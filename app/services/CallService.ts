@@ -14,7 +14,7 @@ import {
 } from './callControls';
 import { callPath } from './callPath';
 import type { CallRecord, SipConfig } from './callRecord';
-import { callResponseDetails, replySummary } from './callReply';
+import { callResponseDetails, readReplyCallId, replySummary } from './callReply';
 import { countCallStats, type CallStats } from './callStats';
 import { formatErrorMessage } from './errorWording';
 import { failureMessage } from './failureMessage';
@@ -112,7 +112,13 @@ export class CallService {
       apiLogger.info('Enhanced make call API response:', replySummary(result));
       if (!result.success) return result;
       apiLogger.info('Quorvane call response details:', callResponseDetails(result.data));
-      await this.writePlaceholder(calledNumber, callerIdNumber, roomName, initiator);
+      await this.writePlaceholder(
+        calledNumber,
+        callerIdNumber,
+        roomName,
+        initiator,
+        readReplyCallId(result.data),
+      );
       return result;
     } catch (error) {
       apiLogger.error('Error making call with options:', error);
@@ -317,10 +323,15 @@ export class CallService {
     callerIdNumber: string,
     roomName: string,
     initiator: string,
+    sipCallId: string | undefined,
   ): Promise<void> {
     try {
+      // Under the id the service told, the placeholder is the record that the call list's
+      // entry for this call merges into, so the call is stored and counted once.
+      const placeholder = createLocalCallEntry(calledNumber, 'outbound', 'connecting');
       const entry: CallRecord = {
-        ...createLocalCallEntry(calledNumber, 'outbound', 'connecting'),
+        ...placeholder,
+        sipCallId: sipCallId ?? placeholder.sipCallId,
         roomName,
         humanParticipantName: initiator,
         calledUri: calledNumber,
