@@ -105,27 +105,94 @@ describe('first load', () => {
     });
   });
 
+  it.each<[string, string, Partial<VoipConfig>, number]>([
+    ['text that is not JSON', '{"api":', {}, 1],
+    ['a list', '[]', {}, 1],
+    ['a number', '5', {}, 1],
+    ['null', 'null', {}, 1],
+    ['a section that is null', '{"api":null}', {}, 0],
+    ['a section that is a list', '{"calls":[]}', {}, 0],
+    [
+      'a key of the wrong type',
+      '{"api":{"key":42,"userName":"bob01","baseUrl":"https://example.test"}}',
+      { api: { key: API_KEY, userName: 'bob01', baseUrl: 'https://example.test' } },
+      0,
+    ],
+    [
+      'an unknown theme beside good fields',
+      '{"ui":{"theme":"blue","compactMode":true},"realtime":{"enabled":false,"interval":"9"}}',
+      {
+        ui: { theme: 'light', compactMode: true },
+        realtime: { enabled: false, interval: 6000 },
+      },
+      0,
+    ],
+  ])(
+    'lays %s over the defaults field by field, keeps the credentials and writes nothing',
+    async (_case, text, expected, warningCount) => {
+      await SecureStore.setItemAsync(CONFIG_KEY, text);
+      await SecureStore.setItemAsync(
+        CREDENTIALS_KEY,
+        JSON.stringify({ apiUserName: 'alice01', apiKey: API_KEY }),
+      );
+      const setItem = jest.spyOn(SecureStore, 'setItemAsync');
+
+      const service = await loadedService();
+
+      expect(await service.getConfig()).toEqual({
+        ...DEFAULT_CONFIG,
+        api: { ...DEFAULT_CONFIG.api, key: API_KEY, userName: 'alice01' },
+        ...expected,
+      });
+      expect(warnings('Failed to load config:')).toHaveLength(warningCount);
+      expect(setItem).not.toHaveBeenCalled();
+      expect(await SecureStore.getItemAsync(CONFIG_KEY)).toBe(text);
+    },
+  );
+
   it.each([
-    ['text that is not JSON', '{"api":'],
-    ['a list', '[]'],
-    ['a number', '5'],
-    ['null', 'null'],
-    ['a section that is null', '{"api":null}'],
-    ['a section that is a list', '{"calls":[]}'],
-    ['a field of the wrong type', '{"api":{"key":42}}'],
-    ['an unknown theme', '{"ui":{"theme":"blue"}}'],
-  ])('uses the defaults for %s and keeps the stored text', async (_case, text) => {
-    await SecureStore.setItemAsync(CONFIG_KEY, text);
+    ['an interval too large for a timer', { interval: 1e26 }, { interval: 3_600_000 }],
+    ['an interval below the rate limit', { interval: 1000 }, { interval: 6000 }],
+    ['a ring time of a day', { defaultRingTime: 86400 }, { defaultRingTime: 600 }],
+  ])('clamps %s on load', async (_case, numbers, clamped) => {
+    const isRealtime = 'interval' in numbers;
+    const service = await loadedService({
+      ...savedConfig,
+      realtime: isRealtime ? { ...savedConfig.realtime, ...numbers } : savedConfig.realtime,
+      calls: isRealtime ? savedConfig.calls : { ...savedConfig.calls, ...numbers },
+    });
+    const config = await service.getConfig();
+    expect(isRealtime ? config.realtime : config.calls).toMatchObject(clamped);
+  });
+
+  it('keeps the stored key when the live-updates switch is the first change after a damaged record', async () => {
+    await SecureStore.setItemAsync(CONFIG_KEY, '{"api":');
     await SecureStore.setItemAsync(
       CREDENTIALS_KEY,
       JSON.stringify({ apiUserName: 'alice01', apiKey: API_KEY }),
     );
-
     const service = await loadedService();
 
-    expect(await service.getConfig()).toEqual(DEFAULT_CONFIG);
-    expect(warnings('Failed to load config:')).toHaveLength(1);
-    expect(await SecureStore.getItemAsync(CONFIG_KEY)).toBe(text);
+    expect(await service.updateRealtimeConfig({ enabled: false })).toBe(true);
+    expect(await stored(CREDENTIALS_KEY)).toEqual({ apiUserName: 'alice01', apiKey: API_KEY });
+    expect(await stored(CONFIG_KEY)).toMatchObject({
+      api: { key: API_KEY, userName: 'alice01' },
+      realtime: { enabled: false },
+    });
+  });
+
+  it('writes no credentials the user did not enter while the stored ones cannot be read', async () => {
+    await SecureStore.setItemAsync(CONFIG_KEY, '{"api":');
+    await SecureStore.setItemAsync(CREDENTIALS_KEY, '{"apiKey":');
+    const service = await loadedService();
+
+    expect(await service.updateRealtimeConfig({ enabled: false })).toBe(false);
+    expect(await SecureStore.getItemAsync(CONFIG_KEY)).toBe('{"api":');
+    expect(await SecureStore.getItemAsync(CREDENTIALS_KEY)).toBe('{"apiKey":');
+
+    expect(await service.updateApiConfig({ key: API_KEY, userName: 'alice01' })).toBe(true);
+    expect(await stored(CREDENTIALS_KEY)).toEqual({ apiUserName: 'alice01', apiKey: API_KEY });
+    expect(await stored(CONFIG_KEY)).toMatchObject({ realtime: { enabled: false } });
   });
 
   it('runs once for every caller that waits for it', async () => {
@@ -354,6 +421,21 @@ describe('export and import', () => {
     const text = '{"api":{},"realtime":{"interval":1e999},"ui":{},"calls":{}}';
 
     expect(await service.importConfig(text)).toBe(false);
+    expect(await service.getConfig()).toEqual(savedConfig);
+  });
+
+  it.each([
+    ['an extra key', (inner: string) => `{"api":{},"realtime":{},"ui":{},"calls":{},"x":${inner}}`],
+    [
+      'a section field',
+      (inner: string) => `{"api":{"x":${inner}},"realtime":{},"ui":{},"calls":{}}`,
+    ],
+  ])('refuses a record whose %s is nested too deeply to copy', async (_case, around) => {
+    const service = await loadedService(savedConfig);
+    const depth = 200000;
+    const text = around(`${'['.repeat(depth)}${']'.repeat(depth)}`);
+
+    await expect(service.importConfig(text)).resolves.toBe(false);
     expect(await service.getConfig()).toEqual(savedConfig);
   });
 
