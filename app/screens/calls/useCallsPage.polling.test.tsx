@@ -100,16 +100,21 @@ describe('the continuous poll', () => {
     expect(harness.lines.join('\n')).not.toMatch(/polling \(|History upsert/);
   });
 
-  it('leaves the published list alone when only durations or hold flags change', async () => {
+  it('publishes a new duration or hold flag, with no request beyond the poll', async () => {
     const { result } = await renderCallsPage();
     const published = result.current.currentCalls;
+    await advance(6000);
+    expect(result.current.currentCalls).toBe(published);
+
     const live = harness.service.calls.find('live_a');
     if (live) Object.assign(live, { durationSeconds: 42, onHold: true });
-
     await advance(6000);
 
-    expect(listRequests()).toBe(2);
-    expect(result.current.currentCalls).toBe(published);
+    expect(listRequests()).toBe(3);
+    expect(result.current.currentCalls.find((call) => call.sipCallId === 'live_a')).toMatchObject({
+      durationSeconds: 42,
+      onHold: true,
+    });
   });
 
   it('marks calls that left the list as ended in the history', async () => {

@@ -2,12 +2,14 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CallRecord } from '../../../services/callRecord';
+import { isActiveCall } from '../logic/callStatusWords';
 import { formatDurationWithFallback } from './callDuration';
 import { extractCleanIdentifier } from './callerIdentity';
 import { formatStartDateTime, formatStartTimeOfDay } from './callStartTime';
 import { CALLS_COLOURS } from './callsPalette';
 import { InfoRow } from './InfoRow';
 import { StatusText } from './StatusText';
+import { useSecondClock } from './useSecondClock';
 
 export interface CallItemSummaryProps {
   call: CallRecord;
@@ -26,6 +28,7 @@ export function CallItemSummary({
   const { startTimeISO, durationSeconds, roomName, humanParticipantName } = call;
   const hasDuration =
     (typeof durationSeconds === 'number' && durationSeconds !== 0) || !!startTimeISO;
+  const now = useSecondClock(hasDuration && isActiveCall(call));
   return (
     <View>
       <InfoRow
@@ -37,7 +40,7 @@ export function CallItemSummary({
         <InfoRow
           testID={`${testID}-duration`}
           label="Duration:"
-          value={formatDurationWithFallback(call)}
+          value={formatDurationWithFallback(call, now)}
         />
       ) : null}
       {startTimeISO ? (

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { validatePhoneNumber } from '../logic/phoneInput';
+import { isActiveCall } from '../logic/callStatusWords';
 import { formatDurationWithFallback } from './callDuration';
 import { isPlacedCall, otherPartyOf } from './callParty';
 import { CALLS_COLOURS } from './callsPalette';
@@ -10,11 +11,13 @@ import { OwnCallActionCard } from './OwnCallActionCard';
 import { PageButton } from './PageButton';
 import { PhoneNumberInput } from './PhoneNumberInput';
 import { StatusText } from './StatusText';
+import { useSecondClock } from './useSecondClock';
 import type { VoiceRoomModel } from './voiceRoomModel';
 
 function LiveCallCards({ model }: { model: VoiceRoomModel }): React.JSX.Element | null {
   const room = model.outgoingCallRoom;
   const data = room?.callData;
+  const now = useSecondClock(data !== undefined && isActiveCall(data));
   if (!room || !data) return null;
   return (
     <>
@@ -26,7 +29,7 @@ function LiveCallCards({ model }: { model: VoiceRoomModel }): React.JSX.Element 
       </InfoCard>
       {data.startTimeISO ? (
         <InfoCard testID="own-call-duration" label="Duration:">
-          {formatDurationWithFallback(data)}
+          {formatDurationWithFallback(data, now)}
         </InfoCard>
       ) : null}
       <OwnCallActionCard callData={data} sipCallId={room.sipCallId} model={model} />
