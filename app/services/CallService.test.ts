@@ -93,6 +93,19 @@ describe('call lists', () => {
     expect(await callService.getAllCalls()).toEqual(expected);
   });
 
+  it('reads a call whose "__proto__" key would lend it fields as plain own data', async () => {
+    const reply = '[{"sipCallId":"p1","__proto__":{"status":"connected","roomName":"s1"}}]';
+    service.fail('GET', '/v1/sipcall/list', text(reply, 200, 'application/json'));
+
+    const result = await callService.getAllCalls();
+    const call = { ...result.data?.[0] };
+
+    expect(call).toEqual({ sipCallId: 'p1' });
+    expect(call.status).toBeUndefined();
+    expect(call.roomName).toBeUndefined();
+    expect(Object.getPrototypeOf(call)).toBe(Object.prototype);
+  });
+
   it('is refused with the service answer when the stored key is wrong', async () => {
     await writeStoredCredentials({ apiUserName: USER, apiKey: 'b2'.repeat(32) });
     expect(await callService.getAllCalls()).toEqual({

@@ -1,6 +1,7 @@
 import { isPlainObject } from '../config/voipConfig';
 import type { ApiResult } from './apiResult';
 import type { CallRecord } from './callRecord';
+import { readCallRecords } from './readCallRecord';
 
 // A call list reply: a bare list or {data: list}. Anything else counts as no calls, and
 // entries that are not records are dropped, so readers can take fields from every entry.
@@ -13,8 +14,7 @@ export function toListResult(
     return { success: false, error: result.error ? result.error : fallback };
   }
   const inner = isPlainObject(reply) && reply.data ? reply.data : reply;
-  const list = Array.isArray(inner) ? inner.filter(isPlainObject) : [];
-  return { success: true, data: list as CallRecord[] };
+  return { success: true, data: Array.isArray(inner) ? readCallRecords(inner) : [] };
 }
 
 // Operations whose caller reads the reply body as it came.

@@ -3,6 +3,7 @@ import { readCredentialsIfStored } from '../config/storedCredentials';
 import { isPlainObject } from '../config/voipConfig';
 import { apiLogger } from '../platform/logger';
 import type { SipConfig } from './callRecord';
+import { plainRecord } from './plainData';
 import { serviceHeaders } from './serviceHeaders';
 import { serviceReachability } from './serviceReachability';
 
@@ -55,7 +56,7 @@ export async function getSipConfigs(): Promise<SipConfig[]> {
       return [];
     }
     // Entries that are not records cannot be read as numbers; the rest stay as listed.
-    const configs = list.filter(isPlainObject) as SipConfig[];
+    const configs = list.filter(isPlainObject).map(plainRecord) as SipConfig[];
     apiLogger.info('Successfully fetched SIP configs:', configs.length, 'configs');
     return configs;
   } catch (error) {

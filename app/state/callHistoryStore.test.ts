@@ -128,6 +128,13 @@ describe('loading', () => {
     expect(ids(await stored())).toEqual(['new', 'kept']);
   });
 
+  it('reads a stored record with a "__proto__" key as plain own data', async () => {
+    const history = await loadedStore('[{"sipCallId":"p1","__proto__":{"status":"active"}}]');
+    const [record] = history.getSnapshot();
+    expect({ ...record }.status).toBeUndefined();
+    expect(history.getCallHistoryStats().activeCalls).toBe(0);
+  });
+
   it('replaces a stored value that is JSON but no list', async () => {
     const history = await loadedStore('{"calls":1}');
     await history.addCallToHistory(call('first', at(1)));

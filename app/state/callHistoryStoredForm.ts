@@ -1,5 +1,5 @@
-import { isPlainObject } from '../config/voipConfig';
 import type { CallRecord } from '../services/callRecord';
+import { readCallRecords } from '../services/readCallRecord';
 
 export const CALL_HISTORY_KEY = 'voip_call_history';
 
@@ -9,7 +9,7 @@ export const CALL_HISTORY_KEY = 'voip_call_history';
 export function parseStoredHistory(text: string): CallRecord[] {
   const parsed: unknown = JSON.parse(text);
   if (!Array.isArray(parsed)) return [];
-  return parsed.filter(isPlainObject) as CallRecord[];
+  return readCallRecords(parsed);
 }
 
 // Compact JSON; times held as Date objects come out as ISO-8601 texts in UTC with milliseconds.
