@@ -86,7 +86,7 @@ describe('call lists', () => {
     [
       'an HTML error page',
       html(ERROR_PAGE, 500),
-      { success: false, error: `HTTP 500: ${ERROR_PAGE}` },
+      { success: false, status: 500, error: `HTTP 500: ${ERROR_PAGE}` },
     ],
   ])('gives %s', async (_name, reply, expected) => {
     service.fail('GET', '/v1/sipcall/list', reply);
@@ -110,6 +110,8 @@ describe('call lists', () => {
     await writeStoredCredentials({ apiUserName: USER, apiKey: 'b2'.repeat(32) });
     expect(await callService.getAllCalls()).toEqual({
       success: false,
+      status: 401,
+      serviceMessage: 'Unauthorized',
       error: 'HTTP 401: {"success":false,"error":"Unauthorized"}',
     });
   });
@@ -209,7 +211,7 @@ describe('placing a call', () => {
   it('gives a refused call as it came and writes nothing', async () => {
     service.fail('POST', '/v1/sipcall/outgoingCall', html(ERROR_PAGE, 500));
     const result = await callService.makeCallWithOptions('+15551234567', '+15550001111', 'r1');
-    expect(result).toEqual({ success: false, error: `HTTP 500: ${ERROR_PAGE}` });
+    expect(result).toEqual({ success: false, status: 500, error: `HTTP 500: ${ERROR_PAGE}` });
     expect(await storedHistory()).toEqual([]);
   });
 
@@ -322,6 +324,35 @@ describe('per-call operations', () => {
     expect(result).toEqual({ success: true, data: expect.objectContaining({ success: true }) });
   });
 
+  it.each(['.', '..'])(
+    'refuses the call id %j for every operation and sends nothing',
+    async (id) => {
+      await callService.saveCallToHistory({ sipCallId: id, status: 'connected' });
+      const operations = [
+        callService.hangupCall(id),
+        callService.rejectCall(id),
+        callService.holdCall(id),
+        callService.unholdCall(id),
+        callService.toggleHold(id, true),
+        callService.playAudio(id, 'tts', 'Hi'),
+        callService.switchSource(id, 'agent'),
+        callService.startAgent(id),
+        callService.stopAgent(id),
+        callService.updatePlayToAll(id, true),
+      ];
+      const results = await Promise.all(operations);
+
+      for (const result of results) {
+        expect(result).toEqual({
+          success: false,
+          error: expect.stringMatching(/^Invalid call id/),
+        });
+      }
+      expect(service.requests).toEqual([]);
+      expect(await storedHistory()).toEqual([expect.objectContaining({ status: 'connected' })]);
+    },
+  );
+
   it('records what the service did with the call', async () => {
     await callService.switchSource(ODD_ID, 'agent');
     await callService.holdCall(ODD_ID);
@@ -348,6 +379,8 @@ describe('per-call operations', () => {
     service.fail('POST', path(suffix), refusal('Call is not active', 409));
     expect(await run(callService)).toEqual({
       success: false,
+      status: 409,
+      serviceMessage: 'Call is not active',
       error: 'HTTP 409: {"success":false,"error":"Call is not active"}',
     });
   });
@@ -403,6 +436,8 @@ describe('history writes after call operations', () => {
 
     expect(result).toEqual({
       success: false,
+      status: 404,
+      serviceMessage: 'Call not found',
       error: 'HTTP 404: {"success":false,"error":"Call not found"}',
     });
     expect(await storage.getItem('voip_call_history')).toBe(before);
