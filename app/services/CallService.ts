@@ -24,7 +24,8 @@ import { createMediaRoom, type MediaRoom } from './mediaRoom';
 
 export type { AudioSourceType, CallSource, MediaRoom };
 import { isE164Number } from './phoneNumberFormat';
-import { getSipConfigs } from './sipConfigs';
+import type { ServiceResult } from './serviceRequest';
+import { fetchSipConfigs, getSipConfigs } from './sipConfigs';
 
 export interface MakeCallOptions {
   startWithInitiatorAudio?: boolean;
@@ -244,6 +245,11 @@ export class CallService {
 
   getSipConfigs(): Promise<SipConfig[]> {
     return getSipConfigs();
+  }
+
+  // The same, with the failure told apart, for screens that word an authentication refusal.
+  fetchSipConfigs(): Promise<ServiceResult<SipConfig[]>> {
+    return fetchSipConfigs();
   }
 
   createMediaRoom(

@@ -88,3 +88,20 @@ export function createErrorNotification(error: unknown, context?: string): Error
     message: mapErrorToUserMessage(error),
   };
 }
+
+// The screen text of a refused key or user name: the service answers 401 or 403 to requests
+// made with credentials it does not accept.
+export const CREDENTIALS_REFUSED =
+  'The service refused the API key or user name. Please check them in Settings.';
+
+export function isAuthenticationFailure(status: number | undefined): boolean {
+  return status === 401 || status === 403;
+}
+
+// The screen text of a failed request that the user can act on, or null for the others.
+export function serviceRefusalOf(failure: { status?: number }): string | null {
+  return isAuthenticationFailure(failure.status) ? CREDENTIALS_REFUSED : null;
+}
+
+export const POLL_STOPPED =
+  'Live call updates stopped after 3 failed attempts. They start again with the next refresh.';

@@ -132,6 +132,8 @@ export function useCallsPage({
     placedNumber: state.placedNumber,
     sipConfigs: state.sipConfigs,
     isLoadingSipConfigs: state.isLoadingSipConfigs,
+    serviceRefusal: state.serviceRefusal,
+    isPollStopped: state.isPollStopped,
     isMakingCall: state.isMakingCall,
     isDialpadHidden: state.isDialpadHidden,
     selectedDuration: state.selectedDuration,

@@ -52,6 +52,11 @@ export interface CallsPageState {
   hiddenDetailCalls: ReadonlySet<string>;
   createdRooms: ReadonlySet<string>;
   durationTick: number;
+  // What the service said about the credentials: the refusal's screen text, null after a
+  // request it accepted.
+  serviceRefusal: string | null;
+  // The continuous poll gave up after its failures in a row; a restart clears it.
+  isPollStopped: boolean;
 }
 
 export const closedConfirmation: ConfirmationRequest = { isOpen: false };
@@ -96,6 +101,8 @@ export function initialCallsPageState(): CallsPageState {
     hiddenDetailCalls: new Set(),
     createdRooms: new Set(),
     durationTick: 0,
+    serviceRefusal: null,
+    isPollStopped: false,
   };
 }
 

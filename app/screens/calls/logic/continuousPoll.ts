@@ -52,6 +52,7 @@ export function createContinuousPoll(
     if (failuresInARow >= POLL_FAILURE_LIMIT) {
       callLogger.error('Too many consecutive errors, stopping polling');
       stopPolling();
+      store.set({ isPollStopped: true });
     }
   }
 
@@ -136,6 +137,7 @@ export function createContinuousPoll(
     restartPending = false;
     interval.stop();
     failuresInARow = 0;
+    if (store.get().isPollStopped) store.set({ isPollStopped: false });
     if (context.timers.isClosed) return;
     void runPass();
     interval.start('every', POLL_INTERVAL_MS, () => void runPass());

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { POLL_STOPPED } from '../../../services/errorWording';
 import type { CallsPageModel } from '../callsPageTypes';
 import { callKey } from '../logic/callKey';
 import { CallItem } from './CallItem';
@@ -9,7 +10,15 @@ import { callsStyles, CALLS_COLOURS } from './callsPalette';
 import { PageButton } from './PageButton';
 
 export type CallListSectionModel = CallItemModel &
-  Pick<CallsPageModel, 'displayedCalls' | 'isDialerVisible' | 'openDialer' | 'closeDialer'>;
+  Pick<
+    CallsPageModel,
+    | 'displayedCalls'
+    | 'isDialerVisible'
+    | 'openDialer'
+    | 'closeDialer'
+    | 'serviceRefusal'
+    | 'isPollStopped'
+  >;
 
 function DialerToggle({ model, testID }: { model: CallListSectionModel; testID: string }) {
   const visible = model.isDialerVisible;
@@ -33,6 +42,16 @@ export function CallList({ model }: { model: CallListSectionModel }): React.JSX.
         <Text style={callsStyles.sectionTitle}>Active Calls</Text>
         <DialerToggle model={model} testID="calls-dialer-toggle" />
       </View>
+      {model.serviceRefusal !== null ? (
+        <Text testID="calls-service-refusal" style={callsStyles.muted}>
+          {model.serviceRefusal}
+        </Text>
+      ) : null}
+      {model.isPollStopped ? (
+        <Text testID="calls-poll-stopped" style={callsStyles.muted}>
+          {POLL_STOPPED}
+        </Text>
+      ) : null}
       {calls.length > 0 ? (
         <View style={callsStyles.card}>
           <Text testID="call-list-title" style={styles.listTitle}>
