@@ -1,6 +1,7 @@
 import type { KeyValueStore } from '../platform/keyValueStore';
 import { apiLogger } from '../platform/logger';
 import { storage } from '../platform/storage';
+import { STORAGE_KEYS } from '../platform/storageKeys';
 import {
   CREDENTIALS_KEY,
   readCredentialsIfStored,
@@ -33,7 +34,7 @@ export interface ApiCredentials {
 // Holds the app's configuration, keeps it in the key-value store and tells subscribers of
 // every saved change. Changing operations resolve to whether the change reached storage.
 export class ConfigService {
-  static readonly CONFIG_KEY = 'voipAppConfig';
+  static readonly CONFIG_KEY = STORAGE_KEYS.config.key;
   static readonly STORAGE_KEY = CREDENTIALS_KEY;
 
   private config: VoipConfig = copyConfig(DEFAULT_CONFIG);

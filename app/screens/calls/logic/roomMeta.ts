@@ -1,9 +1,10 @@
 import { storage } from '../../../platform/storage';
+import { STORAGE_KEYS } from '../../../platform/storageKeys';
 import { createSerialQueue } from './serialQueue';
 import { isStoredObject, parseStoredObject, type StoredObject } from './storedObject';
 
 // Per room, the name under which this device first entered it.
-export const ROOM_META_KEY = 'quorvane_room_meta';
+export const ROOM_META_KEY = STORAGE_KEYS.roomMeta.key;
 
 const writes = createSerialQueue();
 
