@@ -3,7 +3,11 @@ import { callLogger } from '../../../platform/logger';
 import { nonEmptyText } from '../../../state/callRecordFields';
 import type { BotCallTimeout } from './botCallTimeout';
 import type { CallListFetch } from './callListFetch';
-import { isActiveCall, isCallUnderway, isPollConnectedStatus } from './callStatusWords';
+import {
+  isActiveCall,
+  isCallUnderway,
+  isPollConnectedStatus,
+} from '../../../services/callStatusWords';
 import { recordListedCalls } from './historyCopy';
 import { isSamePublishedList, withoutDuplicateCalls } from './liveCallList';
 import {

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CallRecord } from '../../../services/callRecord';
-import { isActiveCall } from '../logic/callStatusWords';
+import { isActiveCall } from '../../../services/callStatusWords';
 import { formatDurationWithFallback } from './callDuration';
 import { extractCleanIdentifier } from './callerIdentity';
 import { formatStartDateTime, formatStartTimeOfDay } from './callStartTime';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { validatePhoneNumber } from '../logic/phoneInput';
-import { isActiveCall } from '../logic/callStatusWords';
+import { isActiveCall } from '../../../services/callStatusWords';
 import { formatDurationWithFallback } from './callDuration';
 import { isPlacedCall, otherPartyOf } from './callParty';
 import { CALLS_COLOURS } from './callsPalette';

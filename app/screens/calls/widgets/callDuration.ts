@@ -1,5 +1,9 @@
 import type { CallData, CallRecord } from '../../../services/callRecord';
-import { isCallUnderway, isConnectedCallStatus, isEndedCallStatus } from '../logic/callStatusWords';
+import {
+  isCallUnderway,
+  isConnectedCallStatus,
+  isEndedCallStatus,
+} from '../../../services/callStatusWords';
 import { readCallTime } from './readCallTime';
 
 // "mm:ss", or "hh:mm:ss" from one hour on; hours keep all their digits (100:00:00).
