@@ -23,6 +23,7 @@ import { createLocalCallEntry } from './localCallEntry';
 import { createMediaRoom, type MediaRoom } from './mediaRoom';
 
 export type { AudioSourceType, CallSource, MediaRoom };
+import { DEFAULT_PARTICIPANT_NAME } from './participantName';
 import { isE164Number } from './phoneNumberFormat';
 import type { ServiceResult } from './serviceRequest';
 import { fetchSipConfigs, getSipConfigs } from './sipConfigs';
@@ -97,7 +98,7 @@ export class CallService {
       if (!isE164Number(callerIdNumber)) {
         return { success: false, error: 'Invalid caller ID number format. Must be E.164 format.' };
       }
-      const initiator = initiatorName ? initiatorName : 'voipuser';
+      const initiator = initiatorName ? initiatorName : DEFAULT_PARTICIPANT_NAME;
       const body: Record<string, unknown> = {
         roomName,
         calledDid: calledNumber,

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { validatePhoneNumber } from '../logic/phoneInput';
 import { isActiveCall } from '../../../services/callStatusWords';
+import { DEFAULT_PARTICIPANT_NAME } from '../../../services/participantName';
 import { formatDurationWithFallback } from './callDuration';
 import { isPlacedCall, otherPartyOf } from './callParty';
 import { CALLS_COLOURS } from './callsPalette';
@@ -76,7 +77,7 @@ function JoinedRoomCards({ model }: { model: VoiceRoomModel }): React.JSX.Elemen
     <>
       <InfoCard label="Type:">Joined Room</InfoCard>
       <InfoCard label="Status:">{model.isConnected ? '✅ Connected' : '🔄 Connecting'}</InfoCard>
-      <InfoCard label="User:">{model.participantName || 'voipuser'}</InfoCard>
+      <InfoCard label="User:">{model.participantName || DEFAULT_PARTICIPANT_NAME}</InfoCard>
       <InfoCard>💬 Ready for calls</InfoCard>
     </>
   );
