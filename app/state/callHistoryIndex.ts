@@ -78,18 +78,20 @@ export function findMatchingRecord(
     const record = list[position];
     return record === undefined ? undefined : { position, record };
   }
-  const candidates = [
-    sipCallId === undefined ? undefined : index.bySip.get(sipCallId),
-    id === undefined ? undefined : index.byId.get(id),
-  ];
-  let best: CallRecordMatch | undefined;
-  for (const record of candidates) {
-    if (record === undefined) continue;
+  const bySip = sipCallId === undefined ? undefined : index.bySip.get(sipCallId);
+  const byId = id === undefined ? undefined : index.byId.get(id);
+  const found = (record: CallRecord | undefined): CallRecordMatch | undefined => {
+    if (record === undefined) return undefined;
     const position = positionOf(list, record);
-    if (position >= 0 && (best === undefined || position < best.position))
-      best = { position, record };
-  }
-  return best;
+    return position >= 0 ? { position, record } : undefined;
+  };
+  // Usually both keys name the same record, which then needs one lookup of its place.
+  if (bySip === byId || byId === undefined) return found(bySip);
+  if (bySip === undefined) return found(byId);
+  const first = found(bySip);
+  const second = found(byId);
+  if (first === undefined || second === undefined) return first ?? second;
+  return first.position <= second.position ? first : second;
 }
 
 // The placeholder that a listed call of the service takes the place of: the first one in
@@ -142,4 +144,63 @@ export function carryIndex(
   if (id !== undefined) index.byId.set(id, change.added);
   rememberPlaceholder(index.placeholders, change.added);
   indexes.set(to, index);
+}
+
+export function hasKeyIndex(list: readonly CallRecord[]): boolean {
+  return Boolean(indexes.get(list));
+}
+
+// Builds the index of a list now, so that the next batch finds its records without a scan.
+export function prepareKeyIndex(list: readonly CallRecord[]): void {
+  indexFor(list);
+}
+
+// Moves the index of `from` to `to`, a list made from it by taking out the `removed` records
+// and putting in the `added` ones. When that repeats a key the index is left to be rebuilt.
+export function carryIndexAll(
+  from: readonly CallRecord[],
+  to: readonly CallRecord[],
+  removed: readonly CallRecord[],
+  added: readonly CallRecord[],
+): void {
+  const index = indexes.get(from);
+  if (!index) return;
+  indexes.delete(from);
+  if (removed.some(isPlaceholder)) return;
+  for (const record of removed) forget(index, record);
+  for (const record of added) {
+    const sip = nonEmptyText(record.sipCallId);
+    const id = nonEmptyText(record.id);
+    if ((sip !== undefined && index.bySip.has(sip)) || (id !== undefined && index.byId.has(id))) {
+      return;
+    }
+    if (sip !== undefined) index.bySip.set(sip, record);
+    if (id !== undefined) index.byId.set(id, record);
+    rememberPlaceholder(index.placeholders, record);
+  }
+  indexes.set(to, index);
+}
+
+// The record that a batch's record merges into, read from the list's index without looking
+// up its place; the place is looked up only when its two keys name two records.
+export function indexedMatch(
+  list: readonly CallRecord[],
+  sipCallId: string | undefined,
+  id: string | undefined,
+): CallRecord | undefined {
+  const index = indexes.get(list);
+  if (!index) return undefined;
+  const bySip = sipCallId === undefined ? undefined : index.bySip.get(sipCallId);
+  const byId = id === undefined ? undefined : index.byId.get(id);
+  if (bySip === undefined || byId === undefined || bySip === byId) return bySip ?? byId;
+  return positionOf(list, bySip) <= positionOf(list, byId) ? bySip : byId;
+}
+
+export function indexedPlaceholder(
+  list: readonly CallRecord[],
+  incoming: CallRecord,
+): CallRecord | undefined {
+  const index = indexes.get(list);
+  const key = isPlaceholder(incoming) ? undefined : placeholderKey(incoming);
+  return index && key !== undefined ? index.placeholders.get(key) : undefined;
 }

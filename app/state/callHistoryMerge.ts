@@ -20,7 +20,8 @@ function setOrDrop(record: CallRecord, field: string, value: unknown): void {
 // Every field the incoming record has wins, except that an empty status, a duration that is
 // no number, an empty start time and a missing end time keep what was stored.
 export function mergeCallRecords(stored: CallRecord, incoming: CallRecord): CallRecord {
-  const merged: CallRecord = { ...stored, ...incoming };
+  // Records are plain own data (read through readCallRecord), so assigning is safe and fast.
+  const merged: CallRecord = Object.assign({}, stored, incoming);
   setOrDrop(
     merged,
     'status',

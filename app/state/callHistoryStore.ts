@@ -2,6 +2,7 @@ import type { CallRecord } from '../services/callRecord';
 import type { KeyValueStore } from '../platform/keyValueStore';
 import { callLogger } from '../platform/logger';
 import { storage } from '../platform/storage';
+import { addCallRecords } from './callHistoryBatchMerge';
 import { addCallRecord, prependCallRecord } from './callHistoryMerge';
 import { carrySortedMark } from './callHistoryOrder';
 import { getCallHistoryStats, type CallHistoryStats } from './callHistoryStats';
@@ -22,6 +23,7 @@ export interface CallHistoryStore {
   getSnapshot(): readonly CallRecord[];
   load(): Promise<boolean>;
   addCallToHistory(record: CallRecord): Promise<boolean>;
+  addCallsToHistory(records: readonly CallRecord[]): Promise<boolean>;
   markCallAsTerminated(callId: string): Promise<boolean>;
   markCallsAsTerminated(liveIds: readonly string[]): Promise<boolean>;
   clearCallHistory(): Promise<boolean>;
@@ -205,6 +207,16 @@ export function createCallHistoryStore(store: KeyValueStore = storage): CallHist
         return Promise.resolve(true);
       }
       change((list) => addCallRecord(list, record));
+      callLogger.debug('Updated call history count:', held.length);
+      return reported(write(false));
+    },
+    addCallsToHistory(records) {
+      const keyed = records.filter(
+        (record) =>
+          nonEmptyText(record.sipCallId) !== undefined || nonEmptyText(record.id) !== undefined,
+      );
+      if (keyed.length === 0) return Promise.resolve(true);
+      change((list) => addCallRecords(list, keyed));
       callLogger.debug('Updated call history count:', held.length);
       return reported(write(false));
     },
