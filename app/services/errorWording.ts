@@ -1,4 +1,5 @@
 import { nonEmptyText } from '../state/callRecordFields';
+import { extractErrorMessage } from './extractErrorMessage';
 
 // Turns error texts and error records into short sentences for notices.
 
@@ -105,3 +106,9 @@ export function serviceRefusalOf(failure: { status?: number }): string | null {
 
 export const POLL_STOPPED =
   'Live call updates stopped after 3 failed attempts. They start again with the next refresh.';
+
+// A refused request's screen text: the service's own words when its reply carried them, read
+// once at the boundary; otherwise the words found in the failure as it came.
+export function refusalText(failure: { serviceMessage?: string; error?: unknown }): string {
+  return failure.serviceMessage ?? extractErrorMessage(failure.error);
+}

@@ -219,12 +219,12 @@ describe('a call through the number agent', () => {
     expect(result.current.isVoiceRoomSectionShown).toBe(false);
   });
 
-  it('shows only the error value of a refusal', async () => {
-    harness.service.fail(
-      'POST',
-      '/v1/sipcall/outgoingCall',
-      json({ error: 'Invalid number' }, 400),
-    );
+  it.each([
+    ['a bare error record', { error: 'Invalid number' }],
+    ['a refusal record', { success: false, error: 'Invalid number' }],
+    ['a message record', { success: false, message: 'Invalid number' }],
+  ])('shows only the error value of a refusal in %s', async (_case, body) => {
+    harness.service.fail('POST', '/v1/sipcall/outgoingCall', json(body, 400));
     const { result } = await renderCallsPage();
     await dial(result, AGENT_CALLER, CALLEE);
 
