@@ -1,4 +1,7 @@
+import { renderHook } from '@testing-library/react-native';
+
 import { storage } from '../../platform/storage';
+import { liveCallsStore, useLiveCalls } from '../../state/liveCallsStore';
 import { callHistoryStore } from '../../state/callHistoryStore';
 import { drop } from '../../../test/loopback/loopbackHttpServer';
 import type { CallsPageModel } from './callsPageTypes';
@@ -98,6 +101,21 @@ describe('the continuous poll', () => {
     expect(ids(stored)).toEqual(expect.arrayContaining(['bad_g', 'live_a', 'ring_b']));
     expect(stored.find((call) => call.sipCallId === 'bad_g')?.startTimeISO).toBeUndefined();
     expect(harness.lines.join('\n')).not.toMatch(/polling \(|History upsert/);
+  });
+
+  it('publishes the live calls as app state that other screens read, until it closes', async () => {
+    const { result, unmount } = await renderCallsPage();
+    const elsewhere = renderHook(() => useLiveCalls());
+    expect(ids(elsewhere.result.current)).toEqual(['live_a', 'ring_b']);
+    expect(elsewhere.result.current).toBe(result.current.currentCalls);
+
+    harness.service.calls.remove('ring_b');
+    await advance(6000);
+    expect(ids(elsewhere.result.current)).toEqual(['live_a']);
+
+    unmount();
+    expect(liveCallsStore.getSnapshot()).toEqual([]);
+    elsewhere.unmount();
   });
 
   it('publishes a new duration or hold flag, with no request beyond the poll', async () => {

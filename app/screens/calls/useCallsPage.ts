@@ -8,7 +8,8 @@ import { useVoipConfig } from '../../state/useVoipConfig';
 import { useNotification } from '../../widgets/notificationState';
 import type { CallsPageModel, UseCallsPageOptions } from './callsPageTypes';
 import { createCallsPageController } from './logic/callsPageController';
-import { createCallsPageStore } from './logic/callsPageState';
+import { createCallsPageStore, initialCallsPageState } from './logic/callsPageState';
+import { liveCallsStore } from '../../state/liveCallsStore';
 import { sortCallsNewestFirst } from './logic/callStartTimestamp';
 import type { PageContext, PageEnv } from './logic/pageContext';
 import { createPageTimers } from './logic/pageTimers';
@@ -27,7 +28,7 @@ const DESKTOP_WIDTH = 1024;
 
 function createPage(envRef: { current: PageEnv | null }) {
   const context: PageContext = {
-    store: createCallsPageStore(),
+    store: createCallsPageStore(initialCallsPageState(), liveCallsStore),
     timers: createPageTimers(),
     env: () => {
       if (!envRef.current) throw new Error('The calls page is not drawn yet');
