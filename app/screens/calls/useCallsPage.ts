@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import type { CallRecord } from '../../services/callRecord';
@@ -57,6 +57,9 @@ export function useCallsPage({
     currentParticipantName: state.participantName,
   });
   const ownRoom = ownRoomManager.outgoingCallRoom;
+  // The page makes and ends the own room: once it is closed no room display holds it.
+  const setOwnRoom = ownRoomManager.setOutgoingCallRoom;
+  useEffect(() => () => setOwnRoom(null), [setOwnRoom]);
   const apiKey = config.api.key ?? '';
   const apiUserName = config.api.userName ?? '';
   envRef.current = {
