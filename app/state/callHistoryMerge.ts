@@ -22,24 +22,15 @@ function setOrDrop(record: CallRecord, field: string, value: unknown): void {
 export function mergeCallRecords(stored: CallRecord, incoming: CallRecord): CallRecord {
   // Records are plain own data (read through readCallRecord), so assigning is safe and fast.
   const merged: CallRecord = Object.assign({}, stored, incoming);
-  setOrDrop(
-    merged,
-    'status',
-    nonEmptyText(incoming.status) !== undefined ? incoming.status : stored.status,
-  );
-  setOrDrop(
-    merged,
-    'durationSeconds',
-    typeof incoming.durationSeconds === 'number'
-      ? incoming.durationSeconds
-      : stored.durationSeconds,
-  );
-  setOrDrop(
-    merged,
-    'startTimeISO',
-    nonEmptyText(incoming.startTimeISO) !== undefined ? incoming.startTimeISO : stored.startTimeISO,
-  );
-  setOrDrop(merged, 'endTime', incoming.endTime != null ? incoming.endTime : stored.endTime);
+  // The assignment left the incoming value wherever it wins; only the others need fixing.
+  if (nonEmptyText(incoming.status) === undefined) setOrDrop(merged, 'status', stored.status);
+  if (typeof incoming.durationSeconds !== 'number') {
+    setOrDrop(merged, 'durationSeconds', stored.durationSeconds);
+  }
+  if (nonEmptyText(incoming.startTimeISO) === undefined) {
+    setOrDrop(merged, 'startTimeISO', stored.startTimeISO);
+  }
+  if (incoming.endTime == null) setOrDrop(merged, 'endTime', stored.endTime);
   return merged;
 }
 
