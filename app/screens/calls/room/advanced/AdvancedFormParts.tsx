@@ -1,0 +1,115 @@
+import { Ionicons } from '@expo/vector-icons';
+import React, { type ComponentProps, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Palette } from '../../../../theme/palette';
+import { usePalette } from '../../../../theme/PaletteContext';
+import { useThemedStyles } from '../../../../theme/useThemedStyles';
+import { Button, type ButtonVariant } from '../../../../widgets/Button';
+
+type Glyph = ComponentProps<typeof Ionicons>['name'];
+
+export function ControlCard(props: {
+  icon: Glyph;
+  title: string;
+  testID: string;
+  children: ReactNode;
+}): React.JSX.Element {
+  const styles = useThemedStyles(createStyles);
+  const palette = usePalette();
+  return (
+    <View testID={props.testID} style={styles.card}>
+      <View style={styles.cardHeader}>
+        <Ionicons name={props.icon} size={18} color={palette.accent} />
+        <Text style={styles.cardTitle}>{props.title}</Text>
+      </View>
+      <View style={styles.cardContent}>{props.children}</View>
+    </View>
+  );
+}
+
+export function InputGroup(props: { label: string; children: ReactNode }): React.JSX.Element {
+  const styles = useThemedStyles(createStyles);
+  return (
+    <View style={styles.group}>
+      <Text style={styles.label}>{props.label}</Text>
+      {props.children}
+    </View>
+  );
+}
+
+export function CheckboxGroup(props: {
+  label: string;
+  value: boolean;
+  onChange: (value: boolean) => void;
+  disabled: boolean;
+  testID: string;
+}): React.JSX.Element {
+  const styles = useThemedStyles(createStyles);
+  const palette = usePalette();
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: props.value, disabled: props.disabled }}
+      disabled={props.disabled}
+      onPress={() => props.onChange(!props.value)}
+      style={[styles.checkRow, props.disabled ? styles.dimmed : null]}
+    >
+      <Ionicons
+        name={props.value ? 'checkbox' : 'square-outline'}
+        size={20}
+        color={palette.accent}
+      />
+      <Text style={styles.checkLabel}>{props.label}</Text>
+    </Pressable>
+  );
+}
+
+export type ActionLook = 'primary' | 'success' | 'warning' | 'info';
+const VARIANT: Record<ActionLook, ButtonVariant> = {
+  primary: 'primary',
+  success: 'success',
+  warning: 'warning',
+  info: 'secondary',
+};
+
+export function ActionButton(props: {
+  title: string;
+  onPress: () => void;
+  look?: ActionLook;
+  disabled: boolean;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <Button
+      testID={props.testID}
+      small
+      label={props.title}
+      variant={VARIANT[props.look ?? 'primary']}
+      disabled={props.disabled}
+      onPress={props.onPress}
+    />
+  );
+}
+
+function createStyles(palette: Palette) {
+  return StyleSheet.create({
+    card: {
+      flex: 1,
+      padding: 12,
+      borderRadius: 10,
+      borderWidth: 1,
+      borderColor: palette.border,
+      backgroundColor: palette.card,
+    },
+    cardHeader: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
+    cardTitle: { fontSize: 15, fontWeight: '700', color: palette.title },
+    cardContent: { gap: 8 },
+    group: { gap: 4 },
+    label: { fontSize: 13, fontWeight: '600', color: palette.text },
+    checkRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
+    checkLabel: { fontSize: 14, color: palette.text },
+    dimmed: { opacity: 0.6 },
+  });
+}
