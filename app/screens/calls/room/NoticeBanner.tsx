@@ -1,0 +1,59 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Palette } from '../../../theme/palette';
+import { usePalette } from '../../../theme/PaletteContext';
+import { useThemedStyles } from '../../../theme/useThemedStyles';
+import type { RoomNotice } from './useRoomNotice';
+
+export function NoticeBanner({
+  notice,
+  onClose,
+}: {
+  notice: RoomNotice;
+  onClose: () => void;
+}): React.JSX.Element {
+  const palette = usePalette();
+  const styles = useThemedStyles(createStyles);
+  const fill = { success: palette.successFill, error: palette.dangerFill, info: palette.primary }[
+    notice.type
+  ];
+  return (
+    <View testID="room-notice" style={[styles.banner, { backgroundColor: fill }]}>
+      <View style={styles.texts}>
+        <Text style={styles.title}>{notice.title}</Text>
+        {notice.message ? <Text style={styles.message}>{notice.message}</Text> : null}
+      </View>
+      <Pressable
+        testID="room-notice-close"
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={onClose}
+      >
+        <Ionicons name="close" size={20} color={palette.onFill} />
+      </Pressable>
+    </View>
+  );
+}
+
+function createStyles(palette: Palette) {
+  return StyleSheet.create({
+    banner: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      zIndex: 20,
+      elevation: 20,
+      flexDirection: 'row',
+      alignItems: 'flex-start',
+      gap: 8,
+      padding: 12,
+      borderRadius: 8,
+    },
+    texts: { flex: 1, gap: 2 },
+    title: { fontWeight: '700', color: palette.onFill },
+    message: { color: palette.onFill },
+  });
+}

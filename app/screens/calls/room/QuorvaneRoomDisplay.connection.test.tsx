@@ -1,0 +1,207 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { captureConsoleLines } from '../../../../test/fixtures/captureConsoleLines';
+import { DISCONNECTED_NOTICE, MEETING_ENDED_NOTICE } from './roomEnd';
+import {
+  handOver,
+  handlerSeen,
+  renderDisplay,
+  reportsOf,
+  resetHandlerSeen,
+  roomRecord,
+} from './testing/roomDisplayHarness';
+
+jest.mock('./handler/QuorvaneHandler', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  return {
+    QuorvaneHandler: (props: unknown) => {
+      const seen = jest.requireActual('./testing/roomDisplayHarness').handlerSeen;
+      seen.latest = props;
+      useEffect(() => {
+        seen.mounts += 1;
+      }, [seen]);
+      return null;
+    },
+  };
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetHandlerSeen();
+  captureConsoleLines();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function order(reports: ReturnType<typeof reportsOf>): string[] {
+  return Object.entries(reports)
+    .flatMap(([name, fn]) => fn.mock.invocationCallOrder.map((at) => [at, name] as const))
+    .sort((a, b) => a[0] - b[0])
+    .map(([, name]) => name);
+}
+
+describe('the own room coming up', () => {
+  it('reports the service name, the connection and the microphone, in that order', async () => {
+    const reports = reportsOf();
+    renderDisplay({ roomName: 'outgoing_1_abc', isOutgoingCallSetup: true, ...reports });
+    expect(handlerSeen.latest).toMatchObject({ action: 'create', meetingID: 'outgoing_1_abc' });
+
+    await handOver(roomRecord({ roomName: 's1234567', audioAlreadyOn: true }));
+
+    expect(reports.onRoomNameUpdate).toHaveBeenCalledWith('s1234567');
+    expect(reports.onConnectionChange).toHaveBeenCalledWith(true);
+    expect(reports.onMicrophoneChange).toHaveBeenCalledWith(true);
+    expect(order(reports).filter((name) => name !== 'onParticipantsUpdate')).toEqual([
+      'onRoomNameUpdate',
+      'onConnectionChange',
+      'onMicrophoneChange',
+    ]);
+    expect(screen.getByText('🟢 Connected')).toBeTruthy();
+    expect(reports.onDisconnect).not.toHaveBeenCalled();
+  });
+
+  it('gives up after 30 s without a connection, and closes the way in', async () => {
+    const reports = reportsOf();
+    renderDisplay({ roomName: 'outgoing_1_abc', isOutgoingCallSetup: true, ...reports });
+    await act(() => jest.advanceTimersByTimeAsync(30000));
+    expect(reports.onDisconnect).toHaveBeenCalledWith({
+      type: 'socket-error',
+      details: 'Connection timeout - room creation took too long',
+    });
+    expect(handlerSeen.latest?.isEntryOpen).toBe(false);
+  });
+
+  it('never gives up with autoJoin off', async () => {
+    const reports = reportsOf();
+    renderDisplay({ roomName: 'r', isOutgoingCallSetup: true, autoJoin: false, ...reports });
+    await act(() => jest.advanceTimersByTimeAsync(60000));
+    expect(reports.onDisconnect).not.toHaveBeenCalled();
+  });
+
+  it('the setup check ends a room whose record lost both sockets', async () => {
+    const reports = reportsOf();
+    renderDisplay({ roomName: 's1234567', isOutgoingCallSetup: true, ...reports });
+    await handOver(roomRecord({ socket: undefined }));
+    await act(() => jest.advanceTimersByTimeAsync(5100));
+    expect(reports.onDisconnect).toHaveBeenCalledTimes(1);
+    expect(reports.onDisconnect).toHaveBeenCalledWith({
+      type: 'socket-error',
+      details: 'Socket disconnected',
+    });
+  });
+
+  it('joins instead of creating once the room carries a call', () => {
+    const view = renderDisplay({ roomName: 's1234567', isOutgoingCallSetup: true });
+    view.rerenderWith({ callId: 'prod_1' });
+    expect(handlerSeen.latest).toMatchObject({ action: 'join', meetingID: 's1234567' });
+    expect(handlerSeen.mounts).toBe(1);
+  });
+});
+
+describe('the end of the room', () => {
+  it.each([
+    [MEETING_ENDED_NOTICE, {}, 'room-ended', `Room ended: ${MEETING_ENDED_NOTICE}`],
+    [DISCONNECTED_NOTICE, {}, 'socket-error', `Connection lost: ${DISCONNECTED_NOTICE}`],
+    ['', { roomName: '  ' }, 'room-ended', 'Invalid room name detected'],
+  ])('notice %j ends it', async (alertMessage, values, type, details) => {
+    const reports = reportsOf();
+    renderDisplay({ roomName: 's1234567', callId: 'prod_1', ...reports });
+    await handOver(roomRecord({ participants: [{ id: 'a', name: 'A' }] }));
+    expect(reports.onConnectionChange).toHaveBeenLastCalledWith(true);
+
+    await handOver(roomRecord({ alertMessage, ...values }));
+
+    expect(reports.onConnectionChange).toHaveBeenLastCalledWith(false);
+    expect(reports.onDisconnect).toHaveBeenCalledWith({ type, details });
+    expect(handlerSeen.latest?.isEntryOpen).toBe(false);
+  });
+
+  it.each([
+    'You cannot turn on your microphone. Access denied by host.',
+    'Meeting has ended for the recording error',
+    'room not found',
+  ])('notice %j leaves the room as it is', async (alertMessage) => {
+    const reports = reportsOf();
+    renderDisplay({ roomName: 's1234567', isOutgoingCallSetup: true, ...reports });
+    await handOver(roomRecord({ alertMessage }));
+    await act(() => jest.advanceTimersByTimeAsync(5100));
+    expect(reports.onConnectionChange).toHaveBeenLastCalledWith(true);
+    expect(reports.onDisconnect).not.toHaveBeenCalled();
+    expect(handlerSeen.latest?.isEntryOpen).toBe(true);
+  });
+
+  it('a main socket that lost its connection ends the room', async () => {
+    const reports = reportsOf();
+    renderDisplay({ roomName: 's1234567', callId: 'prod_1', ...reports });
+    const record = roomRecord();
+    record.socket.connected = false;
+    await handOver(record);
+    expect(reports.onDisconnect).toHaveBeenCalledWith({
+      type: 'socket-error',
+      details: 'Socket disconnected',
+    });
+  });
+
+  it('is reported once, however many records show it', async () => {
+    const reports = reportsOf();
+    renderDisplay({ roomName: 's1234567', callId: 'prod_1', ...reports });
+    await handOver(roomRecord({ alertMessage: DISCONNECTED_NOTICE }));
+    await handOver(roomRecord({ alertMessage: DISCONNECTED_NOTICE, roomName: '' }));
+    expect(reports.onDisconnect).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('members', () => {
+  it('reports sorted snapshots, and nothing for the same members in another order', async () => {
+    const reports = reportsOf();
+    renderDisplay({ roomName: 's1234567', callId: 'prod_1', ...reports });
+    await handOver(roomRecord({ participants: [{ id: ' b ', name: 'Bob' }, { name: 'alice' }] }));
+    await handOver(roomRecord({ participants: [{ name: 'alice' }, { id: 'b', name: 'Bob' }] }));
+    expect(reports.onParticipantsUpdate.mock.calls).toEqual([
+      [
+        [
+          { id: 'alice', name: 'alice', muted: false },
+          { id: 'b', name: 'Bob', muted: false },
+        ],
+      ],
+    ]);
+    expect(screen.getByText('👥 2:')).toBeTruthy();
+  });
+
+  it('a joined room counts as connected by its members alone', async () => {
+    const reports = reportsOf();
+    renderDisplay({ roomName: 's1234567', callId: 'prod_1', ...reports });
+    expect(screen.queryByTestId('room-display')).toBeNull();
+    await handOver(roomRecord({ socket: undefined, participants: [{ id: 'u', name: 'U' }] }));
+    expect(screen.getByTestId('room-display')).toBeTruthy();
+    expect(handlerSeen.mounts).toBe(1);
+  });
+});
+
+describe('leaving, whatever the way', () => {
+  it('disconnects the sockets when the page stops showing the display', async () => {
+    const view = renderDisplay({ roomName: 's1234567', isOutgoingCallSetup: true });
+    const local = roomRecord().socket;
+    const record = roomRecord({ localSocket: local });
+    await handOver(record);
+    view.unmount();
+    expect(record.socket.disconnectCalls).toBe(1);
+    expect(local.disconnectCalls).toBe(1);
+  });
+});
+
+describe('microphone level', () => {
+  it.each([
+    [0, '0%'],
+    [127.5, '0%'],
+    [191.25, '50%'],
+    [300, '100%'],
+  ] as const)('level %d fills %s of the bar', async (audioLevel, width) => {
+    renderDisplay({ roomName: 's1234567', isOutgoingCallSetup: true });
+    await handOver(roomRecord({ audioAlreadyOn: true, audioLevel }));
+    expect(screen.getByText('Microphone active')).toBeTruthy();
+    expect(screen.getByTestId('mic-level-fill')).toHaveStyle({ width });
+  });
+});

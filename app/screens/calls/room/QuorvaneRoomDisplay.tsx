@@ -1,0 +1,107 @@
+import React, { useEffect } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+
+import type { Palette } from '../../../theme/palette';
+import { useThemedStyles } from '../../../theme/useThemedStyles';
+import { ConfirmationModal } from '../../../widgets/ConfirmationModal';
+import { HoldDialog } from './controls/HoldDialog';
+import { RoomControls } from './controls/RoomControls';
+import { useCallControls } from './controls/useCallControls';
+import { QuorvaneHandler } from './handler/QuorvaneHandler';
+import { leaveRoomRecord } from './leaveRoomRecord';
+import { NoticeBanner } from './NoticeBanner';
+import type { RoomDisplayProps } from './roomDisplayContract';
+import { RoomHeader } from './RoomHeader';
+import { useRoomNotice } from './useRoomNotice';
+import { useRoomRecords } from './useRoomRecords';
+
+const ROOM_CAPACITY = 5;
+const WIDTH = Dimensions.get('window').width;
+
+// The calls page's part in one media room: the hidden room handler, the room's header and
+// its in-call controls. Whichever way the page stops showing it, the room is left first.
+export function QuorvaneRoomDisplay(props: RoomDisplayProps): React.JSX.Element {
+  const styles = useThemedStyles(createStyles);
+  const {
+    roomName,
+    callId,
+    participantName = 'voipuser',
+    isOutgoingCallSetup = false,
+    currentCall,
+    duration = 30,
+  } = props;
+  const records = useRoomRecords(props);
+  const { held, latest, closeEntry } = records;
+  const notices = useRoomNotice();
+  const controls = useCallControls({ props, held, latest, notices, closeEntry });
+  const liveCallId = (callId ?? '').trim() !== '' ? (callId as string) : '';
+
+  useEffect(() => () => leaveRoomRecord(latest.current), [latest]);
+
+  const handler = (
+    <QuorvaneHandler
+      action={isOutgoingCallSetup && liveCallId === '' ? 'create' : 'join'}
+      meetingID={roomName}
+      name={participantName}
+      duration={duration}
+      capacity={ROOM_CAPACITY}
+      sourceParameters={latest.current}
+      updateSourceParameters={records.intake}
+      isEntryOpen={records.isEntryOpen}
+    />
+  );
+  const question = controls.question;
+  // The handler keeps its place in the tree whichever view shows: moving it would end the
+  // room's connection and enter the room again.
+  if (!held.isConnected && !isOutgoingCallSetup) {
+    return <View testID="room-connecting">{handler}</View>;
+  }
+  return (
+    <View testID="room-display" style={[styles.panel, WIDTH >= 1024 ? styles.wide : null]}>
+      {handler}
+      {notices.notice ? <NoticeBanner notice={notices.notice} onClose={notices.hide} /> : null}
+      <RoomHeader
+        roomName={roomName}
+        held={held}
+        isOwnRoom={isOutgoingCallSetup}
+        hasCurrentCall={currentCall !== undefined}
+      />
+      <RoomControls
+        controls={controls}
+        held={held}
+        callId={liveCallId}
+        isOwnRoom={isOutgoingCallSetup}
+        record={latest.current}
+      />
+      <HoldDialog
+        isOpen={controls.isHoldDialogOpen}
+        onConfirm={(message, pauseRecording) => void controls.confirmHold(message, pauseRecording)}
+        onCancel={controls.closeHoldDialog}
+      />
+      <ConfirmationModal
+        visible={question !== null}
+        title={question?.title ?? ''}
+        message={question?.message ?? ''}
+        confirmText="Confirm"
+        cancelText="Cancel"
+        onConfirm={() => question?.onConfirm()}
+        onCancel={controls.dropQuestion}
+      />
+    </View>
+  );
+}
+
+function createStyles(palette: Palette) {
+  return StyleSheet.create({
+    panel: {
+      marginTop: 12,
+      padding: 12,
+      gap: 10,
+      borderRadius: 10,
+      borderWidth: 1,
+      borderColor: palette.border,
+      backgroundColor: palette.card,
+    },
+    wide: { maxWidth: 1200, alignSelf: 'center', width: '100%' },
+  });
+}

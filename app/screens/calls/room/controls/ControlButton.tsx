@@ -1,0 +1,97 @@
+import { Ionicons } from '@expo/vector-icons';
+import React, { type ComponentProps } from 'react';
+import {
+  Dimensions,
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import type { Palette } from '../../../../theme/palette';
+import { usePalette } from '../../../../theme/PaletteContext';
+import { useThemedStyles } from '../../../../theme/useThemedStyles';
+
+export type Glyph = ComponentProps<typeof Ionicons>['name'];
+
+export interface ControlButtonProps {
+  icon: Glyph;
+  label: string;
+  onPress: () => void;
+  isActive?: boolean;
+  isLoading?: boolean;
+  style?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+  color?: string;
+  testID?: string;
+}
+
+// Measured once: the controls keep their size when the device turns.
+const IS_LARGE = Dimensions.get('window').width >= 768;
+
+export function ControlButton({
+  icon,
+  label,
+  onPress,
+  isActive = false,
+  isLoading = false,
+  style,
+  disabled = false,
+  color,
+  testID,
+}: ControlButtonProps): React.JSX.Element {
+  const palette = usePalette();
+  const styles = useThemedStyles(createStyles);
+  const greyed = disabled && !isActive;
+  const glyphColour = isActive
+    ? palette.onFill
+    : greyed
+      ? palette.disabledText
+      : (color ?? palette.text);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: disabled || isLoading, busy: isLoading, selected: isActive }}
+      disabled={disabled || isLoading}
+      onPress={onPress}
+      style={[
+        styles.button,
+        isActive ? styles.active : null,
+        greyed ? styles.greyed : null,
+        isLoading || greyed ? styles.faded : null,
+        style,
+      ]}
+    >
+      <Ionicons name={icon} size={IS_LARGE ? 28 : 24} color={glyphColour} />
+      <Text style={[styles.label, isActive ? styles.activeLabel : null]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function createStyles(palette: Palette) {
+  return StyleSheet.create({
+    button: {
+      alignItems: 'center',
+      justifyContent: 'center',
+      minWidth: 72,
+      paddingVertical: 8,
+      paddingHorizontal: 10,
+      borderRadius: 10,
+      backgroundColor: palette.raised,
+      gap: 4,
+    },
+    active: { backgroundColor: palette.primary },
+    greyed: { backgroundColor: palette.disabled },
+    faded: { opacity: 0.6 },
+    label: {
+      fontSize: IS_LARGE ? 12 : 10,
+      fontWeight: '700',
+      textTransform: 'uppercase',
+      color: palette.text,
+    },
+    activeLabel: { color: palette.onFill },
+  });
+}
