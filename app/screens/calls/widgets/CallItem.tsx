@@ -56,6 +56,7 @@ export function CallItem({ call, position, model }: CallItemProps): React.JSX.El
           />
           {call.roomName ? (
             <CallItemRoom
+              call={call}
               roomName={call.roomName}
               onJoin={() => void model.joinCallRoom(call)}
               model={model}

@@ -1,6 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import type { CallRecord } from '../../../services/callRecord';
+import { QuorvaneRoomDisplay } from '../room/QuorvaneRoomDisplay';
 import type { CallItemModel } from './callItemModel';
 import { Button } from '../../../widgets/Button';
 import type { Palette } from '../../../theme/palette';
@@ -8,6 +10,7 @@ import { usePalette } from '../../../theme/PaletteContext';
 import { useThemedStyles } from '../../../theme/useThemedStyles';
 
 export interface CallItemRoomProps {
+  call: CallRecord;
   roomName: string;
   onJoin: () => void;
   model: CallItemModel;
@@ -17,6 +20,7 @@ export interface CallItemRoomProps {
 // The call's media room: a way in while the page is elsewhere, its state once joined. A room
 // created on this device is shown by the page's voice room section instead.
 export function CallItemRoom({
+  call,
   roomName,
   onJoin,
   model,
@@ -53,6 +57,9 @@ export function CallItemRoom({
           <ActivityIndicator size="small" color={palette.blue} />
           <Text style={styles.line}>Connecting to media room...</Text>
         </View>
+      ) : null}
+      {showsOwnDisplay && model.roomDisplayForCall ? (
+        <QuorvaneRoomDisplay {...model.roomDisplayForCall(call)} />
       ) : null}
     </View>
   );

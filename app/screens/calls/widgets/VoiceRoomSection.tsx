@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { QuorvaneRoomDisplay } from '../room/QuorvaneRoomDisplay';
 import { otherPartyOf } from './callParty';
 import { createCallsStyles } from './callsStyles';
 import { StatusText } from './StatusText';
@@ -69,6 +70,7 @@ export function VoiceRoomSection({ model }: { model: VoiceRoomModel }): React.JS
           ) : null}
         </View>
       )}
+      {model.mainRoomDisplay ? <QuorvaneRoomDisplay {...model.mainRoomDisplay} /> : null}
     </View>
   );
 }

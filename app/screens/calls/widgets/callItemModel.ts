@@ -16,4 +16,6 @@ export type CallItemModel = Pick<
   | 'toggleCallHold'
   | 'endActiveCall'
   | 'wasRoomCreatedByUs'
->;
+> &
+  // The room display's inputs; an item drawn without them shows no display.
+  Partial<Pick<CallsPageModel, 'roomDisplayForCall'>>;

@@ -20,4 +20,6 @@ export type VoiceRoomModel = Pick<
   | 'endOwnRoomCall'
   | 'answerOwnRoomCall'
   | 'declineOwnRoomCall'
->;
+> &
+  // The room display's inputs; a section drawn without them shows no display.
+  Partial<Pick<CallsPageModel, 'mainRoomDisplay'>>;
