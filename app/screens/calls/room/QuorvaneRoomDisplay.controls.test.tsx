@@ -98,7 +98,7 @@ describe('microphone', () => {
   it.each([
     [
       'a record without a toggle',
-      {},
+      { clickAudio: undefined },
       () => screen.getByText('Audio toggle not available - please use Quorvane interface'),
     ],
     [

@@ -34,10 +34,8 @@ export function roomRecord(
   const { parameters } = createTestRoomParameters({
     overrides: { roomName: 's1234567', socket, ...overrides } as Partial<RoomTestState>,
   });
-  const extra = Object.fromEntries(
-    Object.entries(overrides).filter(([key]) => !(key in parameters)),
-  );
-  return { ...parameters, ...extra } as RoomParameters & { socket: FakeSocket };
+  // Values outside the room table (a method like `clickAudio`) replace the record's own.
+  return { ...parameters, ...overrides } as unknown as RoomParameters & { socket: FakeSocket };
 }
 
 // Hands a record over and lets the display's next-turn steps run.
