@@ -24,6 +24,8 @@ export interface ControlButtonProps {
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;
   color?: string;
+  // The red look of a step that ends something: red fill, white glyph and label.
+  danger?: boolean;
   testID?: string;
 }
 
@@ -39,12 +41,14 @@ export function ControlButton({
   style,
   disabled = false,
   color,
+  danger = false,
   testID,
 }: ControlButtonProps): React.JSX.Element {
   const palette = usePalette();
   const styles = useThemedStyles(createStyles);
   const greyed = disabled && !isActive;
-  const glyphColour = isActive
+  const onFill = isActive || danger;
+  const glyphColour = onFill
     ? palette.onFill
     : greyed
       ? palette.disabledText
@@ -60,13 +64,14 @@ export function ControlButton({
       style={[
         styles.button,
         isActive ? styles.active : null,
+        danger ? styles.danger : null,
         greyed ? styles.greyed : null,
         isLoading || greyed ? styles.faded : null,
         style,
       ]}
     >
       <Ionicons name={icon} size={IS_LARGE ? 28 : 24} color={glyphColour} />
-      <Text style={[styles.label, isActive ? styles.activeLabel : null]}>{label}</Text>
+      <Text style={[styles.label, onFill ? styles.activeLabel : null]}>{label}</Text>
     </Pressable>
   );
 }
@@ -84,6 +89,7 @@ function createStyles(palette: Palette) {
       gap: 4,
     },
     active: { backgroundColor: palette.primary },
+    danger: { backgroundColor: palette.dangerFill },
     greyed: { backgroundColor: palette.disabled },
     faded: { opacity: 0.6 },
     label: {

@@ -53,8 +53,7 @@ export function RoomControls({
             icon="call"
             label={busy('ending') ? 'Ending…' : 'End Call'}
             isLoading={busy('ending')}
-            color={palette.onFill}
-            style={styles.endCall}
+            danger
             onPress={() => void c.endCall()}
           />
         ) : null}
@@ -204,7 +203,6 @@ function createStyles(palette: Palette) {
   return StyleSheet.create({
     area: { gap: 12, paddingVertical: 8 },
     row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-    endCall: { backgroundColor: palette.dangerFill },
     status: { gap: 6 },
     micOn: { fontSize: 13, fontWeight: '600', color: palette.greenText },
     micOff: { fontSize: 13, fontWeight: '600', color: palette.redText },
