@@ -46,13 +46,17 @@ async function barHeights(page, name) {
   }, name);
 }
 
-// "moving" when the bars change over 400 ms, "flat" when they stay, "hidden" without bars.
+// "moving" when the bars change and rise visibly (above 3 px) over four looks 150 ms apart,
+// "flat" when they stay, "hidden" without bars.
 async function waveform(page, name) {
-  const first = await barHeights(page, name);
-  if (first.length === 0) return 'hidden';
-  await page.waitForTimeout(400);
-  const second = await barHeights(page, name);
-  return JSON.stringify(first) === JSON.stringify(second) ? 'flat' : 'moving';
+  const looks = [];
+  for (let look = 0; look < 4; look += 1) {
+    if (look > 0) await page.waitForTimeout(150);
+    looks.push(await barHeights(page, name));
+  }
+  if (looks[0].length === 0) return 'hidden';
+  const changed = looks.some((heights) => JSON.stringify(heights) !== JSON.stringify(looks[0]));
+  return changed && Math.max(...looks.flat()) > 3 ? 'moving' : 'flat';
 }
 
 describe('a room receiving real media from the media server', () => {
@@ -270,6 +274,7 @@ describe('a room receiving real media from the media server', () => {
       );
     }
     await screenshot(page, 'remote-media-cards-phone');
+    console.log(`carol's bars at the phone screenshot: ${await barHeights(page, 'carol')}`);
 
     // Bob's microphone sends silence: his loudness drops to silence and his bars lie flat,
     // while carol's keep moving.
@@ -297,8 +302,16 @@ describe('a room receiving real media from the media server', () => {
     await page.waitForFunction(() =>
       [...document.querySelectorAll('video')].some((video) => video.videoWidth > 0),
     );
-    await page.waitForTimeout(500);
+    // The wider grid has two columns: its cards mount afresh and pick the level up again.
+    for (const name of ['bob', 'carol']) {
+      await waitFor(
+        () => waveform(page, name),
+        (state) => state === 'moving',
+        { what: `${name}'s waveform to move at tablet width`, everyMs: 200 },
+      );
+    }
     await screenshot(page, 'remote-media-cards-tablet');
+    console.log(`carol's bars at the tablet screenshot: ${await barHeights(page, 'carol')}`);
 
     assert.deepEqual(errors, []);
     await context.close();
