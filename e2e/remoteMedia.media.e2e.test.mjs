@@ -96,8 +96,9 @@ describe('a room receiving real media from the media server', () => {
     rmSync(toneFile, { force: true });
   });
 
-  // The member joins the consume side on one receive server through the kit.
-  async function openRoom(viewport, participants) {
+  // The member receives through the kit on one of its two roads: a consume socket to a
+  // receive server, or the main socket for a room whose receive servers are "none".
+  async function openRoom(viewport, participants, road = 'consume socket') {
     const context = await receiver.newContext({ viewport });
     const page = await context.newPage();
     const errors = [];
@@ -105,110 +106,121 @@ describe('a room receiving real media from the media server', () => {
     await page.goto(roomSite.url);
     await page.waitForFunction(() => window.mediaRoom !== undefined);
     await page.evaluate((list) => window.mediaRoom.setParticipants(list), participants);
-    const joined = await page.evaluate(
-      (token) => window.mediaRoom.connect({ names: ['rs1'], token }),
-      ROOM_TOKEN,
-    );
-    assert.deepEqual(joined, ['rs1']);
+    if (road === 'consume socket') {
+      const joined = await page.evaluate(
+        (token) => window.mediaRoom.connect({ names: ['rs1'], token }),
+        ROOM_TOKEN,
+      );
+      assert.deepEqual(joined, ['rs1']);
+    } else {
+      await page.evaluate((options) => window.mediaRoom.connectMain(options), {
+        token: ROOM_TOKEN,
+        rtpCapabilities: media.rtpCapabilities,
+      });
+      assert.deepEqual((await snapshot(page)).roomRecvIPs, ['none']);
+    }
     await waitFor(
       () => room.signalling.receivers().size,
       (size) => size === 1,
-      { what: 'the consume socket to ask to receive' },
+      { what: 'the room to ask to receive' },
     );
     return { context, page, errors };
   }
 
-  it('plays a remote microphone and follows its producer pausing, resuming and closing', async () => {
-    const remote = await startRemoteParticipant({
-      browser: sender,
-      siteUrl: clientSite.url,
-      media,
-      kinds: ['audio'],
+  for (const road of ['consume socket', 'main socket']) {
+    it(`plays a remote microphone over the ${road}, following its producer's pause, resume and close`, async () => {
+      const remote = await startRemoteParticipant({
+        browser: sender,
+        siteUrl: clientSite.url,
+        media,
+        kinds: ['audio'],
+      });
+      const producerId = remote.ids.audio;
+      const bob = { id: 'p2', name: 'bob', islevel: '1', muted: false, audioID: producerId };
+      const { context, page, errors } = await openRoom(PHONE, [bob], road);
+      assert.deepEqual((await snapshot(page)).players, []);
+      const consumesBefore = room.server.received('consume').length;
+
+      // From the announcement to the first packet the browser counts, through the kit's own
+      // discovery, receive transport, consume and resume.
+      const firstPacket = page.evaluate((id) => window.mediaRoom.firstPacket(id), producerId);
+      const announcedAt = Date.now();
+      room.signalling.announceProducer({ producerId, islevel: '1', owner: 'bob' });
+      const firstPacketAt = await firstPacket;
+      console.log(
+        `remote audio over the ${road}: announcement → first packet received by the browser ${firstPacketAt - announcedAt} ms`,
+      );
+      assert.equal(room.server.received('consume').length, consumesBefore + 1);
+
+      const playing = await waitFor(
+        () => snapshot(page),
+        (state) => state.players.length === 1 && state.sinks === 1,
+        { what: 'the player and its sink' },
+      );
+      assert.deepEqual(playing.players, [producerId]);
+      assert.deepEqual(playing.consumers, [producerId]);
+      assert.equal(await page.getByTestId('audio-grid-item').count(), 1);
+      assert.equal(await page.getByTestId(`audio-player-${producerId}`).count(), 1);
+      const flowing = await received(page, producerId);
+      await waitFor(
+        () => received(page, producerId),
+        (counts) => counts.packets > flowing.packets + 10,
+        { what: 'more packets' },
+      );
+      assert.equal(await page.locator('audio').count(), 1);
+
+      // Paused at the server and shown muted in the next member list: nothing arrives, and
+      // the player takes its sink away.
+      await room.signalling.pauseProducer(producerId, { name: 'bob' });
+      await page.evaluate(
+        (list) => window.mediaRoom.setParticipants(list),
+        [{ ...bob, muted: true }],
+      );
+      await waitFor(
+        () => snapshot(page),
+        (state) => state.sinks === 0,
+        { what: 'the sink to leave' },
+      );
+      await page.waitForTimeout(300);
+      const paused = await received(page, producerId);
+      await page.waitForTimeout(700);
+      assert.equal((await received(page, producerId)).packets, paused.packets);
+
+      await room.signalling.resumeProducer(producerId, { name: 'bob' });
+      await page.evaluate((list) => window.mediaRoom.setParticipants(list), [bob]);
+      await waitFor(
+        () => snapshot(page),
+        (state) => state.sinks === 1,
+        { what: 'the sink to come back' },
+      );
+      await waitFor(
+        () => received(page, producerId),
+        (counts) => counts.packets > paused.packets + 10,
+        { what: 'packets after the resume' },
+      );
+
+      // Closed: its consumer closes and leaves the lists; the player stays, playing nothing.
+      await room.signalling.closeProducer(producerId);
+      const closed = await waitFor(
+        () => snapshot(page),
+        (state) => state.consumers.length === 0 && state.sinks === 0,
+        { what: 'the consumer to close' },
+      );
+      assert.deepEqual(closed.players, [producerId]);
+      assert.equal((await received(page, producerId)).closed, true);
+      assert.equal(await page.getByTestId(`audio-player-${producerId}`).count(), 1);
+
+      assert.deepEqual(errors, []);
+      assert.deepEqual(remote.errors, []);
+      await context.close();
+      await remote.close();
+      await waitFor(
+        () => room.signalling.receivers().size,
+        (size) => size === 0,
+        { what: 'the room to stop receiving' },
+      );
     });
-    const producerId = remote.ids.audio;
-    const bob = { id: 'p2', name: 'bob', islevel: '1', muted: false, audioID: producerId };
-    const { context, page, errors } = await openRoom(PHONE, [bob]);
-    assert.deepEqual((await snapshot(page)).players, []);
-
-    // From the announcement to the first packet the browser counts, through the kit's own
-    // discovery, receive transport, consume and resume.
-    const firstPacket = page.evaluate((id) => window.mediaRoom.firstPacket(id), producerId);
-    const announcedAt = Date.now();
-    room.signalling.announceProducer({ producerId, islevel: '1', owner: 'bob' });
-    const firstPacketAt = await firstPacket;
-    console.log(
-      `remote audio: announcement → first packet received by the browser ${firstPacketAt - announcedAt} ms`,
-    );
-    assert.deepEqual(room.server.received('consume').length, 1);
-
-    const playing = await waitFor(
-      () => snapshot(page),
-      (state) => state.players.length === 1 && state.sinks === 1,
-      { what: 'the player and its sink' },
-    );
-    assert.deepEqual(playing.players, [producerId]);
-    assert.deepEqual(playing.consumers, [producerId]);
-    assert.equal(await page.getByTestId('audio-grid-item').count(), 1);
-    assert.equal(await page.getByTestId(`audio-player-${producerId}`).count(), 1);
-    const flowing = await received(page, producerId);
-    await waitFor(
-      () => received(page, producerId),
-      (counts) => counts.packets > flowing.packets + 10,
-      { what: 'more packets' },
-    );
-    assert.equal(await page.locator('audio').count(), 1);
-
-    // Paused at the server and shown muted in the next member list: nothing arrives, and
-    // the player takes its sink away.
-    await room.signalling.pauseProducer(producerId, { name: 'bob' });
-    await page.evaluate(
-      (list) => window.mediaRoom.setParticipants(list),
-      [{ ...bob, muted: true }],
-    );
-    await waitFor(
-      () => snapshot(page),
-      (state) => state.sinks === 0,
-      { what: 'the sink to leave' },
-    );
-    await page.waitForTimeout(300);
-    const paused = await received(page, producerId);
-    await page.waitForTimeout(700);
-    assert.equal((await received(page, producerId)).packets, paused.packets);
-
-    await room.signalling.resumeProducer(producerId, { name: 'bob' });
-    await page.evaluate((list) => window.mediaRoom.setParticipants(list), [bob]);
-    await waitFor(
-      () => snapshot(page),
-      (state) => state.sinks === 1,
-      { what: 'the sink to come back' },
-    );
-    await waitFor(
-      () => received(page, producerId),
-      (counts) => counts.packets > paused.packets + 10,
-      { what: 'packets after the resume' },
-    );
-
-    // Closed: its consumer closes and leaves the lists; the player stays, playing nothing.
-    await room.signalling.closeProducer(producerId);
-    const closed = await waitFor(
-      () => snapshot(page),
-      (state) => state.consumers.length === 0 && state.sinks === 0,
-      { what: 'the consumer to close' },
-    );
-    assert.deepEqual(closed.players, [producerId]);
-    assert.equal((await received(page, producerId)).closed, true);
-    assert.equal(await page.getByTestId(`audio-player-${producerId}`).count(), 1);
-
-    assert.deepEqual(errors, []);
-    assert.deepEqual(remote.errors, []);
-    await context.close();
-    await remote.close();
-    await waitFor(
-      () => room.signalling.receivers().size,
-      (size) => size === 0,
-      { what: 'the consume socket to close' },
-    );
-  });
+  }
 
   it('shows remote camera and microphone cards whose waveform follows the audio level', async () => {
     const bobSide = await startRemoteParticipant({
@@ -274,7 +286,6 @@ describe('a room receiving real media from the media server', () => {
       );
     }
     await screenshot(page, 'remote-media-cards-phone');
-    console.log(`carol's bars at the phone screenshot: ${await barHeights(page, 'carol')}`);
 
     // Bob's microphone sends silence: his loudness drops to silence and his bars lie flat,
     // while carol's keep moving.
@@ -311,7 +322,6 @@ describe('a room receiving real media from the media server', () => {
       );
     }
     await screenshot(page, 'remote-media-cards-tablet');
-    console.log(`carol's bars at the tablet screenshot: ${await barHeights(page, 'carol')}`);
 
     assert.deepEqual(errors, []);
     await context.close();
