@@ -456,3 +456,20 @@ export { generateRandomPolls } from './features/demo/generateRandomPolls';
 export type { GenerateRandomRequestListOptions } from './features/demo/generateRandomRequestList';
 export { generateRandomRequestList } from './features/demo/generateRandomRequestList';
 export { generateRandomWaitingRoomList } from './features/demo/generateRandomWaitingRoomList';
+export {
+  launchBackground,
+  launchBreakoutRooms,
+  launchCoHost,
+  launchConfigureWhiteboard,
+  launchConfirmExit,
+  launchDisplaySettings,
+  launchMenuModal,
+  launchMessages,
+  launchParticipants,
+  launchPoll,
+  launchRequests,
+  launchSettings,
+  launchWaiting,
+} from './features/launchers/launchModals';
+export type { LaunchMediaSettingsOptions } from './features/launchers/launchMediaSettings';
+export { launchMediaSettings } from './features/launchers/launchMediaSettings';
