@@ -473,3 +473,7 @@ export {
 } from './features/launchers/launchModals';
 export type { LaunchMediaSettingsOptions } from './features/launchers/launchMediaSettings';
 export { launchMediaSettings } from './features/launchers/launchMediaSettings';
+export type { AlertComponentProps } from './features/overlays/AlertComponent';
+export { AlertComponent } from './features/overlays/AlertComponent';
+export type { LoadingModalProps } from './features/overlays/LoadingModal';
+export { LoadingModal } from './features/overlays/LoadingModal';
