@@ -56,7 +56,11 @@ export function ConfirmExitModal({
       }}
       testID="confirm-exit-modal"
     >
-      <DialogHeader title={<DialogTitle>Confirm Exit</DialogTitle>} onClose={onConfirmExitClose} />
+      <DialogHeader
+        title={<DialogTitle>Confirm Exit</DialogTitle>}
+        onClose={onConfirmExitClose}
+        closeLabel="Close Confirm Exit Modal"
+      />
       <Text style={styles.question}>
         {isHost
           ? 'This will end the event for all. Confirm exit.'

@@ -103,7 +103,7 @@ describe('ConfirmExitModal', () => {
 
   it.each([
     ['Cancel', () => fireEvent.press(screen.getByLabelText('Cancel Exit'))],
-    ['the close control', () => fireEvent.press(screen.getByLabelText('Close'))],
+    ['the close control', () => fireEvent.press(screen.getByLabelText('Close Confirm Exit Modal'))],
     ['the back request', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
   ])('%s hides the dialog and sends nothing', async (_case, close) => {
     const onClose = show('1');
