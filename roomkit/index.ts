@@ -485,3 +485,7 @@ export type { ConfirmExitModalProps } from './features/exit/ConfirmExitModal';
 export { ConfirmExitModal } from './features/exit/ConfirmExitModal';
 export type { ConfirmHereModalProps } from './features/exit/ConfirmHereModal';
 export { ConfirmHereModal } from './features/exit/ConfirmHereModal';
+export type { ModifySettingsOptions } from './features/settings/modifySettings';
+export { modifySettings } from './features/settings/modifySettings';
+export type { EventSettingsModalProps } from './features/settings/EventSettingsModal';
+export { EventSettingsModal } from './features/settings/EventSettingsModal';
