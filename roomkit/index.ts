@@ -489,3 +489,7 @@ export type { ModifySettingsOptions } from './features/settings/modifySettings';
 export { modifySettings } from './features/settings/modifySettings';
 export type { EventSettingsModalProps } from './features/settings/EventSettingsModal';
 export { EventSettingsModal } from './features/settings/EventSettingsModal';
+export type { DisplaySettingsParameters } from './features/settings/modifyDisplaySettings';
+export { modifyDisplaySettings } from './features/settings/modifyDisplaySettings';
+export type { DisplaySettingsModalProps } from './features/settings/DisplaySettingsModal';
+export { DisplaySettingsModal } from './features/settings/DisplaySettingsModal';
