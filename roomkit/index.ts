@@ -493,3 +493,8 @@ export type { DisplaySettingsParameters } from './features/settings/modifyDispla
 export { modifyDisplaySettings } from './features/settings/modifyDisplaySettings';
 export type { DisplaySettingsModalProps } from './features/settings/DisplaySettingsModal';
 export { DisplaySettingsModal } from './features/settings/DisplaySettingsModal';
+export type { MediaSwitchMethods } from './features/settings/mediaSwitchMethods';
+export { switchVideo } from './features/settings/switchVideo';
+export { switchAudio } from './features/settings/switchAudio';
+export type { MediaSettingsModalProps } from './features/settings/MediaSettingsModal';
+export { MediaSettingsModal } from './features/settings/MediaSettingsModal';
