@@ -506,3 +506,18 @@ export type { BreakoutRoomsModalProps } from './features/breakout/BreakoutRoomsM
 export { BreakoutRoomsModal } from './features/breakout/BreakoutRoomsModal';
 export type { EditRoomModalProps } from './features/breakout/EditRoomModal';
 export { EditRoomModal } from './features/breakout/EditRoomModal';
+export type { CustomButton } from './features/menu/CustomButtons';
+export { CustomButtons } from './features/menu/CustomButtons';
+export type {
+  ShareButton,
+  ShareButtonsComponentProps,
+} from './features/menu/ShareButtonsComponent';
+export { ShareButtonsComponent } from './features/menu/ShareButtonsComponent';
+export { MeetingIdComponent } from './features/menu/MeetingIdComponent';
+export { MeetingPasscodeComponent } from './features/menu/MeetingPasscodeComponent';
+export type { ShareKind } from './features/menu/shareLinks';
+export { getShareLink } from './features/menu/shareLinks';
+export type { MenuModalProps } from './features/menu/MenuModal';
+export { MenuModal } from './features/menu/MenuModal';
+export type { ShareEventModalProps } from './features/menu/ShareEventModal';
+export { ShareEventModal } from './features/menu/ShareEventModal';
