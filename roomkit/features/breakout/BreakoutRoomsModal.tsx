@@ -13,6 +13,7 @@ import {
   View,
 } from 'react-native';
 
+import { kitLogger } from '../../platform/logger';
 import type { RoomParameters } from '../../state/RoomParameters';
 import { DialogFrame } from '../frame/DialogFrame';
 import { DialogHeader, DialogTitle } from '../frame/DialogHeader';
@@ -57,9 +58,15 @@ export function BreakoutRoomsModal({
   const active = parameters.breakOutRoomStarted && !parameters.breakOutRoomEnded;
   const k = editor.currentRoomIndex;
 
+  // A room without a main socket yet cannot send; that is logged, not thrown at the user.
   const start = () =>
-    void handleStartBreakout({ parameters, newParticipantAction, onBreakoutRoomsClose });
-  const stop = () => void handleStopBreakout({ parameters, onBreakoutRoomsClose });
+    void handleStartBreakout({ parameters, newParticipantAction, onBreakoutRoomsClose }).catch(
+      (error: unknown) => kitLogger.error('Error starting breakout rooms:', error),
+    );
+  const stop = () =>
+    void handleStopBreakout({ parameters, onBreakoutRoomsClose }).catch((error: unknown) =>
+      kitLogger.error('Error stopping breakout rooms:', error),
+    );
 
   return (
     <DialogFrame
