@@ -1,0 +1,292 @@
+// The kit's own send side in the browser, with Chromium's fake microphone, camera and screen,
+// through the loopback signalling server to the real media server: what the server's
+// producers hold after each tap, and how long the server waits for a tap to take effect.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { now, startSendLoop, waitFor } from './support/sendRoom.mjs';
+
+const MIC_DENIED = 'You cannot turn on your microphone. Access denied by host.';
+const CAMERA_DENIED = 'You cannot turn on your camera. Access denied by host.';
+const CAMERA_SWITCH_FAILED =
+  'Error switching; not accessible, might need to turn off your video and turn it back on after switching.';
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const ms = (value) => `${value.toFixed(1)} ms`;
+
+describe('sending media from the kit to the real media server', () => {
+  let loop;
+  let room;
+
+  before(async () => {
+    loop = await startSendLoop();
+  });
+  after(async () => {
+    await loop?.close();
+  });
+
+  async function openRoom(member = 'alice') {
+    room = await loop.openRoom(member);
+    return room;
+  }
+  async function closeRoom() {
+    assert.deepEqual(room.errors, []);
+    await room.close();
+    room = undefined;
+  }
+  const waitPaused = (tag, paused) =>
+    waitFor(
+      () => room.producerOf(tag)?.paused,
+      (value) => value === paused,
+      { what: `for the ${tag} producer to be ${paused ? 'paused' : 'running'}` },
+    );
+
+  it('unmute sends the fake microphone; mute pauses it at the server; unmute resumes it', async () => {
+    await openRoom();
+    const tapped = await room.tap('audio');
+    const arrived = await room.firstPacket('audio');
+    await room.settled();
+    const firstRtp = arrived - tapped;
+
+    const producer = room.producerOf('audio');
+    assert.equal(producer.kind, 'audio');
+    assert.equal(producer.paused, false);
+    // The fake microphone beeps: the server hears more than silence.
+    await waitFor(
+      () => loop.media.producerCounters(producer.id),
+      (counters) => (counters.audioLevel ?? -127) > -127,
+      { what: 'for a level above silence' },
+    );
+    let view = await room.view();
+    assert.equal(view.producers.audio.id, producer.id);
+    assert.equal(view.flags.audioAlreadyOn, true);
+    assert.deepEqual(
+      view.liveTracks.map((track) => track.kind),
+      ['audio'],
+    );
+
+    const pauses = [];
+    const resumes = [];
+    for (let round = 0; round < 5; round += 1) {
+      const muteTap = await room.tap('audio');
+      await waitPaused('audio', true);
+      pauses.push(now() - muteTap);
+      await room.settled();
+      view = await room.view();
+      assert.equal(view.flags.audioAlreadyOn, false);
+      assert.equal(view.flags.audioPaused, true);
+      assert.equal(view.streams.localStream.find((t) => t.kind === 'audio')?.enabled, false);
+
+      const unmuteTap = await room.tap('audio');
+      await waitPaused('audio', false);
+      resumes.push(now() - unmuteTap);
+      await room.settled();
+      await room.morePackets('audio');
+      view = await room.view();
+      assert.equal(view.flags.audioAlreadyOn, true);
+      assert.equal(view.producers.audio.id, producer.id);
+    }
+    // Mute and unmute keep the one producer.
+    assert.equal(loop.media.producers().filter((p) => p.kind === 'audio').length, 1);
+    console.log(
+      `microphone: unmute tap → first RTP packet at the server ${ms(firstRtp)}; ` +
+        `mute tap → producer paused at the server ${ms(median(pauses))} median ` +
+        `(${pauses.map((value) => value.toFixed(1)).join(', ')}); ` +
+        `unmute tap → producer resumed ${ms(median(resumes))} median`,
+    );
+    assert.ok(firstRtp < 3000, `first RTP took ${firstRtp} ms`);
+    assert.ok(median(pauses) < 500, `the pause took ${median(pauses)} ms`);
+    await closeRoom();
+  });
+
+  // The host's order reaches the user's socket as "controlMediaHost" from the loopback; a
+  // chat order leaves the media alone.
+  const ORDERS = [
+    { type: 'chat', audio: 'running', video: 'running', denied: [] },
+    { type: 'audio', audio: 'paused', video: 'running', denied: [['audio', MIC_DENIED]] },
+    { type: 'video', audio: 'running', video: 'closed', denied: [['video', CAMERA_DENIED]] },
+    {
+      type: 'all',
+      audio: 'paused',
+      video: 'closed',
+      denied: [
+        ['audio', MIC_DENIED],
+        ['video', CAMERA_DENIED],
+      ],
+    },
+  ];
+  for (const { type, audio, video, denied } of ORDERS) {
+    it(`the host's "${type}" order leaves the microphone ${audio} and the camera ${video}, and keeps them so`, async () => {
+      await openRoom();
+      // Both first taps at once: they share one send transport.
+      await room.tap('audio');
+      await room.tap('video');
+      await room.firstPacket('audio');
+      await room.firstPacket('video');
+      await room.settled();
+      assert.equal(loop.send.sendTransportsOf(room.socketId).length, 1);
+      const cameraId = room.producerOf('video').id;
+
+      const ordered = now();
+      loop.send.orderControlMedia(room.socketId, type);
+      const producerState = (tag) => {
+        const producer = room.producerOf(tag);
+        if (!producer) return 'closed';
+        return producer.paused ? 'paused' : 'running';
+      };
+      await waitFor(
+        () => [producerState('audio'), producerState('video')],
+        ([a, v]) => a === audio && v === video,
+        { what: `for the "${type}" order at the server` },
+      );
+      const tookMs = now() - ordered;
+      await waitFor(
+        () => room.page.evaluate(() => window.sendRoom.ordersDone.length),
+        (done) => done === 1,
+        { what: 'for the order to be handled' },
+      );
+      await room.settled();
+      if (type !== 'chat')
+        console.log(`host "${type}" order → media off at the server ${ms(tookMs)}`);
+
+      let view = await room.view();
+      assert.equal(view.flags.adminRestrictSetting, type !== 'chat');
+      assert.equal(view.flags.audioAlreadyOn, audio === 'running');
+      assert.equal(view.flags.videoAlreadyOn, video === 'running');
+      if (video === 'closed') {
+        assert.ok(!loop.media.producers().some((p) => p.id === cameraId));
+        assert.ok(!view.liveTracks.some((track) => track.kind === 'video'));
+      }
+      // The user cannot turn the ordered media back on.
+      for (const [toggle] of denied) await room.tap(toggle);
+      await room.settled();
+      view = await room.view();
+      assert.deepEqual(
+        view.alerts,
+        denied.map(([, message]) => message),
+      );
+      assert.equal(producerState('audio'), audio);
+      assert.equal(producerState('video'), video);
+      await closeRoom();
+    });
+  }
+
+  it('the camera goes on, switches to the chosen device, refuses a flip it cannot make, and goes off', async () => {
+    await openRoom();
+    const tapped = await room.tap('video');
+    const arrived = await room.firstPacket('video');
+    await room.settled();
+    console.log(`camera: on tap → first RTP packet at the server ${ms(arrived - tapped)}`);
+    const first = room.producerOf('video');
+    assert.equal(first.kind, 'video');
+    let view = await room.view();
+    assert.deepEqual(
+      view.liveTracks.map((track) => track.kind),
+      ['video'],
+    );
+    const cameraId = await room.page.evaluate(async () => {
+      const devices = await navigator.mediaDevices.enumerateDevices();
+      return devices.filter((device) => device.kind === 'videoinput').map((d) => d.deviceId);
+    });
+    // Chromium offers one fake camera: switch to it by its id.
+    assert.equal(cameraId.length, 1);
+    await room.tap(`camera:${cameraId[0]}`);
+    await room.settled();
+    const switched = room.producerOf('video');
+    assert.ok(switched && switched.id !== first.id, 'a new camera producer');
+    assert.ok(!loop.media.producers().some((p) => p.id === first.id), 'the old one closed');
+    await room.firstPacket('video');
+    await room.morePackets('video');
+    view = await room.view();
+    assert.equal(view.flags.videoAlreadyOn, true);
+    assert.equal(view.liveTracks.filter((track) => track.kind === 'video').length, 1);
+
+    // The fake camera answers no facing request and has no "front"/"back" label: the flip
+    // says so, puts the facing back and leaves the camera off, released.
+    await room.tap('flip');
+    await room.settled();
+    view = await room.view();
+    assert.deepEqual(view.alerts, [CAMERA_SWITCH_FAILED]);
+    assert.equal(view.currentFacingMode, 'user');
+    assert.equal(view.flags.videoAlreadyOn, false);
+    assert.equal(room.producerOf('video'), null);
+    assert.deepEqual(view.liveTracks, []);
+
+    await room.tap('video');
+    await room.firstPacket('video');
+    await room.settled();
+    const again = room.producerOf('video');
+    await room.tap('video');
+    await room.settled();
+    view = await room.view();
+    assert.equal(view.flags.videoAlreadyOn, false);
+    assert.ok(!loop.media.producers().some((p) => p.id === again.id));
+    assert.deepEqual(view.liveTracks, []);
+    await closeRoom();
+  });
+
+  const STOPS = [
+    { by: 'the page', stop: () => room.tap('screen') },
+    {
+      by: "the browser's own control",
+      stop: () => room.page.evaluate(() => window.sendRoom.endShareFromBrowser()),
+    },
+  ];
+  for (const { by, stop } of STOPS) {
+    it(`the screen share starts and stops from ${by}`, async () => {
+      await openRoom();
+      for (let round = 0; round < 2; round += 1) {
+        const tapped = await room.tap('screen');
+        const arrived = await room.firstPacket('screen');
+        await room.settled();
+        if (round === 0)
+          console.log(`screen share: tap → first RTP packet ${ms(arrived - tapped)}`);
+        const screen = room.producerOf('screen');
+        assert.equal(screen.kind, 'video');
+        let view = await room.view();
+        assert.equal(view.flags.screenAlreadyOn, true);
+        assert.equal(view.flags.shared, true);
+        assert.equal(view.streams.localStreamScreen[0]?.readyState, 'live');
+
+        await stop();
+        await waitFor(
+          () => room.producerOf('screen'),
+          (producer) => producer === null,
+          { what: 'for the screen producer to close' },
+        );
+        await room.settled();
+        view = await room.view();
+        assert.equal(view.flags.screenAlreadyOn, false);
+        assert.equal(view.flags.shared, false);
+        assert.deepEqual(view.liveTracks, []);
+      }
+      assert.deepEqual((await room.view()).alerts, []);
+      await closeRoom();
+    });
+  }
+
+  it('a tap is not held up by another medium, and a second tap of the same one makes nothing new', async () => {
+    await openRoom();
+    const HOLD_MS = 1500;
+    await room.page.evaluate((hold) => window.sendRoom.holdCamera(hold), HOLD_MS);
+    const cameraTap = await room.tap('video');
+    const micTap = await room.tap('audio');
+    await room.tap('audio');
+    const arrived = await room.firstPacket('audio');
+    // The microphone reached the server while the camera still waited for its capture.
+    assert.equal(room.producerOf('video'), null);
+    assert.ok(arrived - cameraTap < HOLD_MS, `the microphone waited ${arrived - micTap} ms`);
+    console.log(
+      `microphone behind a camera held ${HOLD_MS} ms: unmute tap → first RTP ${ms(arrived - micTap)}`,
+    );
+    await room.settled();
+    await room.firstPacket('video');
+    assert.equal(loop.media.producers().filter((p) => p.kind === 'audio').length, 1);
+    assert.equal(loop.media.producers().filter((p) => p.kind === 'video').length, 1);
+    assert.equal(loop.send.sendTransportsOf(room.socketId).length, 1);
+    const view = await room.view();
+    assert.equal(view.flags.audioAlreadyOn, true);
+    assert.equal(view.flags.videoAlreadyOn, true);
+    await closeRoom();
+  });
+});
