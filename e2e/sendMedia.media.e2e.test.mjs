@@ -47,6 +47,7 @@ describe('sending media from the kit to the real media server', () => {
     const arrived = await room.firstPacket('audio');
     await room.settled();
     const firstRtp = arrived - tapped;
+    const [captured] = await room.page.evaluate(() => window.sendRoom.capturesAnswered);
 
     const producer = room.producerOf('audio');
     assert.equal(producer.kind, 'audio');
@@ -89,7 +90,8 @@ describe('sending media from the kit to the real media server', () => {
     // Mute and unmute keep the one producer.
     assert.equal(loop.media.producers().filter((p) => p.kind === 'audio').length, 1);
     console.log(
-      `microphone: unmute tap → first RTP packet at the server ${ms(firstRtp)}; ` +
+      `microphone: unmute tap → first RTP packet at the server ${ms(firstRtp)} ` +
+        `(capture ${ms(captured.at - tapped)}, then transport and producer ${ms(arrived - captured.at)}); ` +
         `mute tap → producer paused at the server ${ms(median(pauses))} median ` +
         `(${pauses.map((value) => value.toFixed(1)).join(', ')}); ` +
         `unmute tap → producer resumed ${ms(median(resumes))} median`,
