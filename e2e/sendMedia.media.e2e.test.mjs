@@ -58,6 +58,12 @@ describe('sending media from the kit to the real media server', () => {
       (counters) => (counters.audioLevel ?? -127) > -127,
       { what: 'for a level above silence' },
     );
+    // The one-second level poll reads the browser's sender statistics: the beep shows.
+    await waitFor(
+      async () => (await room.view()).audioLevel,
+      (level) => level > 127.5,
+      { what: 'for the level poll', everyMs: 100, timeoutMs: 5000 },
+    );
     let view = await room.view();
     assert.equal(view.producers.audio.id, producer.id);
     assert.equal(view.flags.audioAlreadyOn, true);
@@ -232,6 +238,15 @@ describe('sending media from the kit to the real media server', () => {
     {
       by: "the browser's own control",
       stop: () => room.page.evaluate(() => window.sendRoom.endShareFromBrowser()),
+    },
+    {
+      by: "the server's close notice",
+      stop: () =>
+        loop.signalling.push(
+          'producer-media-closed',
+          [{ producerId: room.producerOf('screen').id, kind: 'screenshare' }],
+          room.socketId,
+        ),
     },
   ];
   for (const { by, stop } of STOPS) {
