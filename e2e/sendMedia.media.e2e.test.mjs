@@ -107,6 +107,54 @@ describe('sending media from the kit to the real media server', () => {
     await closeRoom();
   });
 
+  it('a switched microphone is produced anew, the old one let go; a muted one stays muted', async () => {
+    await openRoom();
+    await room.tap('audio');
+    await room.firstPacket('audio');
+    await room.settled();
+    const microphones = await room.page.evaluate(async () => {
+      const devices = await navigator.mediaDevices.enumerateDevices();
+      return devices
+        .filter((device) => device.kind === 'audioinput' && device.deviceId !== 'default')
+        .map((device) => ({ id: device.deviceId, label: device.label }));
+    });
+    // Chromium lists two fake microphones besides the default one.
+    assert.equal(microphones.length, 2);
+
+    let previous = room.producerOf('audio');
+    for (const [index, muted] of [
+      [0, false],
+      [1, true],
+    ]) {
+      if (muted) {
+        await room.tap('audio');
+        await waitPaused('audio', true);
+      }
+      await room.tap(`mic:${microphones[index].id}`);
+      await room.settled();
+      const switched = room.producerOf('audio');
+      assert.ok(switched && switched.id !== previous.id, 'a new microphone producer');
+      assert.ok(!loop.media.producers().some((p) => p.id === previous.id), 'the old one closed');
+      await waitPaused('audio', muted);
+      if (!muted) await room.firstPacket('audio');
+      const view = await room.view();
+      assert.deepEqual(
+        view.liveTracks.map((track) => track.label),
+        [microphones[index].label],
+      );
+      assert.equal(view.flags.audioAlreadyOn, !muted);
+      previous = switched;
+    }
+    // Unmuted again, the switched microphone carries on at the server.
+    await room.tap('audio');
+    await waitPaused('audio', false);
+    await room.settled();
+    await room.morePackets('audio');
+    assert.equal(loop.media.producers().filter((p) => p.kind === 'audio').length, 1);
+    assert.deepEqual((await room.view()).alerts, []);
+    await closeRoom();
+  });
+
   // The host's order reaches the user's socket as "controlMediaHost" from the loopback; a
   // chat order leaves the media alone.
   const ORDERS = [
