@@ -25,8 +25,8 @@ describe('sending media from the kit to the real media server', () => {
     await loop?.close();
   });
 
-  async function openRoom(member = 'alice') {
-    room = await loop.openRoom(member);
+  async function openRoom(member = 'alice', options = {}) {
+    room = await loop.openRoom(member, options);
     return room;
   }
   async function closeRoom() {
@@ -152,6 +152,42 @@ describe('sending media from the kit to the real media server', () => {
     await room.morePackets('audio');
     assert.equal(loop.media.producers().filter((p) => p.kind === 'audio').length, 1);
     assert.deepEqual((await room.view()).alerts, []);
+    await closeRoom();
+  });
+
+  it('with a second socket, each medium reaches the server twice and follows every tap', async () => {
+    await openRoom('alice', { withCopySocket: true });
+    const sockets = [room.socketId, room.copySocketId];
+    // All three first taps at once: one send transport on each socket.
+    await room.tap('audio');
+    await room.tap('video');
+    await room.tap('screen');
+    for (const on of sockets) {
+      for (const tag of ['audio', 'video', 'screen']) await room.firstPacket(tag, on);
+    }
+    await room.settled();
+    for (const on of sockets) assert.equal(loop.send.sendTransportsOf(on).length, 1);
+
+    await room.tap('audio');
+    await waitFor(
+      () => sockets.map((on) => room.producerOf('audio', on)?.paused),
+      (paused) => paused.every((value) => value === true),
+      { what: 'for both microphones to pause' },
+    );
+    await room.tap('video');
+    await room.tap('screen');
+    await waitFor(
+      () => sockets.flatMap((on) => [room.producerOf('video', on), room.producerOf('screen', on)]),
+      (producers) => producers.every((producer) => producer === null),
+      { what: 'for both cameras and screens to close' },
+    );
+    await room.settled();
+    const view = await room.view();
+    assert.deepEqual(
+      view.liveTracks.map((track) => track.kind),
+      ['audio'],
+    );
+    assert.deepEqual(view.alerts, []);
     await closeRoom();
   });
 

@@ -53,25 +53,31 @@ export async function startSendLoop() {
   const send = loopbackModule('mediaSendSignalling.js').answerSendSignalling(signalling, media);
   const browser = await launchMediaBrowser();
 
-  async function openRoom(member) {
+  // `withCopySocket`: a second socket that gets a copy of the user's media.
+  async function openRoom(member, { withCopySocket = false } = {}) {
     const context = await browser.newContext();
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (error) => errors.push(error));
     await page.goto(site.url);
     await page.waitForFunction(() => typeof window.openSendRoom === 'function');
-    const socketId = await page.evaluate((options) => window.openSendRoom(options), {
-      signallingUrl: `${signalling.url}${NAMESPACE}`,
-      routerRtpCapabilities: media.rtpCapabilities,
-      member,
-    });
-    const producerOf = (tag) => {
-      const id = send.producersOf(socketId)[tag];
+    const { socketId, copySocketId } = await page.evaluate(
+      (options) => window.openSendRoom(options),
+      {
+        signallingUrl: `${signalling.url}${NAMESPACE}`,
+        routerRtpCapabilities: media.rtpCapabilities,
+        member,
+        withCopySocket,
+      },
+    );
+    const producerOf = (tag, on = socketId) => {
+      const id = send.producersOf(on)[tag];
       return media.producers().find((producer) => producer.id === id) ?? null;
     };
     return {
       page,
       socketId,
+      copySocketId,
       errors,
       tap: (toggle) => page.evaluate((which) => window.sendRoom.tap(which), toggle),
       settled: () => page.evaluate(() => window.sendRoom.settled()),
@@ -79,10 +85,10 @@ export async function startSendLoop() {
       /** The server's producer of a media tag ("audio", "video", "screen"), or null. */
       producerOf,
       /** Waits for RTP from the producer of `tag` at the server; resolves with its moment. */
-      async firstPacket(tag) {
+      async firstPacket(tag, on = socketId) {
         await waitFor(
           async () => {
-            const producer = producerOf(tag);
+            const producer = producerOf(tag, on);
             return producer ? (await media.producerCounters(producer.id)).packetCount : 0;
           },
           (count) => count > 0,
@@ -102,7 +108,9 @@ export async function startSendLoop() {
       },
       async close() {
         await context.close();
-        for (const id of send.sendTransportsOf(socketId)) {
+        for (const id of [socketId, copySocketId].flatMap((on) =>
+          on ? send.sendTransportsOf(on) : [],
+        )) {
           if (media.transportIds().includes(id)) await media.closeTransport(id);
         }
       },
