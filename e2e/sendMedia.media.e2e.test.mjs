@@ -9,6 +9,10 @@ import { now, startSendLoop, waitFor } from './support/sendRoom.mjs';
 
 const MIC_DENIED = 'You cannot turn on your microphone. Access denied by host.';
 const CAMERA_DENIED = 'You cannot turn on your camera. Access denied by host.';
+const MIC_ACCESS =
+  'Allow access to your microphone or check if your microphone is not being used by another application.';
+const CAMERA_ACCESS =
+  'Allow access to your camera or check if your camera is not being used by another application.';
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value) => `${value.toFixed(1)} ms`;
@@ -187,6 +191,28 @@ describe('sending media from the kit to the real media server', () => {
       ['audio'],
     );
     assert.deepEqual(view.alerts, []);
+    await closeRoom();
+  });
+
+  it('captures the browser refuses leave nothing captured or produced, and say why', async () => {
+    await openRoom('alice', { refuseCapture: true });
+    for (const toggle of ['audio', 'video', 'screen']) {
+      await room.tap(toggle);
+      await room.settled();
+    }
+    const view = await room.view();
+    assert.deepEqual(view.alerts, [
+      MIC_ACCESS,
+      CAMERA_ACCESS,
+      'Could not share screen, check and retry',
+    ]);
+    assert.deepEqual(view.liveTracks, []);
+    assert.deepEqual(
+      Object.entries(view.flags).filter(([, on]) => on),
+      [],
+    );
+    assert.deepEqual(loop.send.sendTransportsOf(room.socketId), []);
+    assert.deepEqual(loop.send.producersOf(room.socketId), {});
     await closeRoom();
   });
 

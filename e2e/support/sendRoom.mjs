@@ -15,7 +15,8 @@ import { performance } from 'node:perf_hooks';
 
 import { startStaticServer } from '../../scripts/staticServer.mjs';
 import { buildFixture } from '../fixtures/buildFixture.mjs';
-import { launchMediaBrowser, startMediaServer } from './media.mjs';
+import { launchBrowser } from './browser.mjs';
+import { launchMediaBrowser, MEDIA_FLAGS, startMediaServer } from './media.mjs';
 
 const require = createRequire(import.meta.url);
 
@@ -52,10 +53,17 @@ export async function startSendLoop() {
   const signalling = await startSignallingServer();
   const send = loopbackModule('mediaSendSignalling.js').answerSendSignalling(signalling, media);
   const browser = await launchMediaBrowser();
+  // A second browser, started when first needed, whose prompts refuse every capture.
+  let refusing = null;
+  const refusingBrowser = async () =>
+    (refusing ??= await launchBrowser({
+      args: [...MEDIA_FLAGS, '--use-fake-ui-for-media-stream=deny'],
+    }));
 
   // `withCopySocket`: a second socket that gets a copy of the user's media.
-  async function openRoom(member, { withCopySocket = false } = {}) {
-    const context = await browser.newContext();
+  // `refuseCapture`: the browser refuses the microphone, the camera and the screen.
+  async function openRoom(member, { withCopySocket = false, refuseCapture = false } = {}) {
+    const context = await (refuseCapture ? await refusingBrowser() : browser).newContext();
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (error) => errors.push(error));
@@ -123,6 +131,7 @@ export async function startSendLoop() {
     signalling,
     openRoom,
     async close() {
+      await refusing?.close();
       await browser?.close();
       await signalling?.close();
       await media?.close();
