@@ -89,7 +89,8 @@ describe('screen share through the loopback server', () => {
     track.remoteStop();
     await eventually(() => !current.state.screenAlreadyOn, 'the share to end');
     expect(room.state.shared).toBe(false);
-    expect(room.server.received('closeScreenProducer')).not.toHaveLength(0);
+    // The close request is sent as the share ends; it reaches the server a moment later.
+    await room.server.whenReceived('closeScreenProducer');
     await eventually(() => screens(current).length === 0, 'the close at the server');
 
     await clickScreenShare({ parameters: room.parameters.getUpdatedAllParams() });
