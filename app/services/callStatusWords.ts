@@ -82,3 +82,11 @@ export const STAT_STATUS_WORDS = {
 
 export const INBOUND_DIRECTIONS: readonly string[] = ['incoming', 'inbound'];
 export const OUTBOUND_DIRECTIONS: readonly string[] = ['outgoing', 'outbound'];
+
+// The status word a held call is shown with, whatever the service calls its state.
+export const HELD_CALL_STATUS = 'on-hold';
+
+// The status a listed call is shown with: held calls say so.
+export function shownCallStatus(call: Pick<CallRecord, 'status' | 'onHold'>): string {
+  return call.onHold === true ? HELD_CALL_STATUS : (call.status ?? '');
+}

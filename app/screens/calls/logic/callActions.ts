@@ -3,7 +3,7 @@ import type { ApiResult } from '../../../services/apiResult';
 import type { CallRecord } from '../../../services/callRecord';
 import { createErrorNotification } from '../../../services/errorWording';
 import { callLogger } from '../../../platform/logger';
-import { callIdOf, hasId } from './callIdOf';
+import { callIdOf, hasId } from '../../../state/callIdOf';
 import { extractErrorMessage } from '../../../services/extractErrorMessage';
 import type { PageContext } from './pageContext';
 
@@ -76,11 +76,7 @@ export function createCallActions(context: PageContext): CallActions {
         notify(failedTitle, result.error ? result.error : 'Unable to update hold state', 'error');
         return;
       }
-      store.set((state) => ({
-        currentCalls: state.currentCalls.map((listed) =>
-          hasId(listed, callId) ? { ...listed, onHold: hold } : listed,
-        ),
-      }));
+      store.liveCalls.markHold(callId, hold);
       if (hold) {
         notify(
           'Call placed on hold',

@@ -10,6 +10,8 @@ export const CALL_LIST_CACHE_MS = 3000;
 export interface CallListResult {
   success: boolean;
   data?: readonly CallRecord[];
+  // When the fetch that gave the data began, in milliseconds since the epoch.
+  fetchedAt?: number;
 }
 
 export interface CallListFetch {
@@ -35,7 +37,7 @@ export function createCallListFetch(context: PageContext): CallListFetch {
     try {
       const cache = store.get().callListCache;
       if (cache && startedAt - cache.timestamp < CALL_LIST_CACHE_MS) {
-        return { success: true, data: cache.data };
+        return { success: true, data: cache.data, fetchedAt: cache.timestamp };
       }
       const answer = await callService.getAllCalls();
       if (!answer.success || !answer.data) {
@@ -49,7 +51,7 @@ export function createCallListFetch(context: PageContext): CallListFetch {
         callListCache: { data: answer.data ?? [], timestamp: startedAt },
         callListCacheVersion: callListCacheVersion + 1,
       }));
-      return { success: true, data: answer.data };
+      return { success: true, data: answer.data, fetchedAt: startedAt };
     } catch (error) {
       callLogger.error('Error in shared API call:', error);
       return { success: false };

@@ -1,6 +1,6 @@
 import type { CallRecord } from '../../../services/callRecord';
 import { callLogger } from '../../../platform/logger';
-import { hasId } from './callIdOf';
+import { hasId } from '../../../state/callIdOf';
 import type { CallListFetch } from './callListFetch';
 import {
   isConnectedCallStatus,

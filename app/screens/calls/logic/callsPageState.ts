@@ -116,6 +116,8 @@ export interface CallsPageStore {
   get(): CallsPageState;
   set(patch: StatePatch): void;
   subscribe(listener: () => void): () => void;
+  // The live call list the page publishes into and reads as its `currentCalls`.
+  readonly liveCalls: LiveCallsStore;
 }
 
 // The live call list is app state (`liveCalls`): the page reads and writes it as its
@@ -135,6 +137,7 @@ export function createCallsPageStore(
   // The live list is followed while the page is drawn, so a closed page leaves no listener.
   let stopFollowing: (() => void) | null = null;
   return {
+    liveCalls,
     get: current,
     set(patch) {
       const before = current();

@@ -9,7 +9,7 @@ import {
   isPollConnectedStatus,
 } from '../../../services/callStatusWords';
 import { recordListedCalls } from './historyCopy';
-import { isSamePublishedList, withoutDuplicateCalls } from './liveCallList';
+import { withoutDuplicateCalls } from '../../../state/liveCallList';
 import {
   activeOwnRoom,
   announceOwnCallEnd,
@@ -116,7 +116,7 @@ export function createContinuousPoll(
       const liveIds = live.flatMap((call) => nonEmptyText(call.sipCallId) ?? []);
       await context.env().history.markCallsAsTerminated(liveIds);
       const calls = withoutDuplicateCalls(live);
-      if (!isSamePublishedList(store.get().currentCalls, calls)) store.set({ currentCalls: calls });
+      store.liveCalls.publish(calls, result.fetchedAt ?? Date.now());
       handleOwnRoom(calls);
     } catch (error) {
       countFailure('Error in continuous calls polling', error);

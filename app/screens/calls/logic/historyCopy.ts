@@ -1,6 +1,6 @@
 import type { CallRecord } from '../../../services/callRecord';
 import { nonEmptyText } from '../../../state/callRecordFields';
-import { callIdOf } from './callIdOf';
+import { callIdOf } from '../../../state/callIdOf';
 import { normalizeToTimestamp } from './callStartTimestamp';
 import type { HistoryOperations } from './pageContext';
 

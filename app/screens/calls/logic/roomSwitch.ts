@@ -1,6 +1,6 @@
 import type { CallRecord } from '../../../services/callRecord';
 import { callLogger } from '../../../platform/logger';
-import { callIdOf } from './callIdOf';
+import { callIdOf } from '../../../state/callIdOf';
 import { activeOwnRoom, pageDelay, type PageContext } from './pageContext';
 import { createTimerSlot } from './pageTimers';
 import { DEFAULT_PARTICIPANT_NAME, makeUniqueParticipantName } from './participantNames';

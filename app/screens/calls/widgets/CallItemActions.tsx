@@ -51,7 +51,7 @@ export function CallItemActions({ call, model, testID }: CallItemActionsProps): 
       <Button
         testID={`${testID}-hold`}
         small
-        label="⏸️ Hold"
+        label={call.onHold === true ? '▶️ Resume' : '⏸️ Hold'}
         variant="warning"
         onPress={() => void model.toggleCallHold(call)}
       />
