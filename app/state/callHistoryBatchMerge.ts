@@ -1,5 +1,6 @@
 import type { CallRecord } from '../services/callRecord';
 import { nonEmptyText } from './callRecordFields';
+import { isPlaceholder, placeholderKey } from './placedCallMatch';
 import { addCallRecord, HISTORY_LIMIT, mergeCallRecords } from './callHistoryMerge';
 import {
   carrySortKey,
@@ -15,18 +16,6 @@ import {
   indexedPlaceholder,
   prepareKeyIndex,
 } from './callHistoryIndex';
-
-const PLACEHOLDER_PREFIX = 'local_';
-
-function placeholderKey(record: CallRecord): string | undefined {
-  const room = nonEmptyText(record.roomName);
-  const called = nonEmptyText(record.calledUri);
-  return room === undefined || called === undefined ? undefined : `${room}\n${called}`;
-}
-
-function isPlaceholder(record: CallRecord): boolean {
-  return nonEmptyText(record.sipCallId)?.startsWith(PLACEHOLDER_PREFIX) === true;
-}
 
 // The sorted list with the new records put in at their places: each before the first record
 // that is not newer, the earlier of two new records of the same time after the later one.
@@ -117,11 +106,7 @@ export function addCallRecords(
         firstAt.set(sip, position);
       }
       if (typeof id === 'string' && wanted.has(id) && !firstAt.has(id)) firstAt.set(id, position);
-      if (
-        wantedPlaceholders.size > 0 &&
-        typeof sip === 'string' &&
-        sip.startsWith(PLACEHOLDER_PREFIX)
-      ) {
+      if (wantedPlaceholders.size > 0 && isPlaceholder(record)) {
         const place = placeholderKey(record);
         if (place !== undefined && wantedPlaceholders.has(place) && !placeholderAt.has(place)) {
           placeholderAt.set(place, position);

@@ -1,5 +1,6 @@
 import type { CallRecord } from '../services/callRecord';
 import { nonEmptyText } from './callRecordFields';
+import { isPlaceholder, placeholderKey } from './placedCallMatch';
 import { positionOf } from './callHistoryOrder';
 
 // Lookup of records by sipCallId and by id, so that a burst of adds does not scan the whole
@@ -10,20 +11,6 @@ interface KeyIndex {
   byId: Map<string, CallRecord>;
   // Placeholders of placed calls, by room and called number.
   placeholders: Map<string, CallRecord>;
-}
-
-const PLACEHOLDER_PREFIX = 'local_';
-
-// Where a placed call's placeholder and the service's listing of that call meet when the
-// service's reply did not tell the call's id: the same room and the same called number.
-function placeholderKey(record: CallRecord): string | undefined {
-  const room = nonEmptyText(record.roomName);
-  const called = nonEmptyText(record.calledUri);
-  return room === undefined || called === undefined ? undefined : `${room}\n${called}`;
-}
-
-function isPlaceholder(record: CallRecord): boolean {
-  return nonEmptyText(record.sipCallId)?.startsWith(PLACEHOLDER_PREFIX) === true;
 }
 
 const indexes = new WeakMap<readonly CallRecord[], KeyIndex | null>();

@@ -22,27 +22,27 @@ describe('a hold made here', () => {
     ['a list that agrees', true, HOLD_AT - 1000, true],
   ])('over %s shows the call held: %s', (_case, listedHold, fetchedAt, shown) => {
     const store = createLiveCallsStore();
-    store.publish(connected(undefined), HOLD_AT - 6000);
+    store.publish(connected(undefined), { fetchedAt: HOLD_AT - 6000 });
     store.markHold('c1', true);
     expect(holdOf(store.getSnapshot(), 'c1')).toBe(true);
 
-    store.publish(connected(listedHold), fetchedAt);
+    store.publish(connected(listedHold), { fetchedAt: fetchedAt });
     expect(holdOf(store.getSnapshot(), 'c1')).toBe(shown);
     expect(holdOf(store.getSnapshot(), 'c2')).toBeUndefined();
   });
 
   it('is forgotten once the service reported it, and when the call leaves the list', () => {
     const store = createLiveCallsStore();
-    store.publish(connected(undefined), HOLD_AT - 6000);
+    store.publish(connected(undefined), { fetchedAt: HOLD_AT - 6000 });
     store.markHold('c1', true);
-    store.publish(connected(true), HOLD_AT + 6000);
+    store.publish(connected(true), { fetchedAt: HOLD_AT + 6000 });
     // A later listing without a hold state is the service's word now.
-    store.publish(connected(undefined), HOLD_AT + 12000);
+    store.publish(connected(undefined), { fetchedAt: HOLD_AT + 12000 });
     expect(holdOf(store.getSnapshot(), 'c1')).toBeUndefined();
 
     store.markHold('c2', true);
-    store.publish(connected(undefined).slice(0, 1), HOLD_AT + 18000);
-    store.publish(connected(undefined), HOLD_AT + 24000);
+    store.publish(connected(undefined).slice(0, 1), { fetchedAt: HOLD_AT + 18000 });
+    store.publish(connected(undefined), { fetchedAt: HOLD_AT + 24000 });
     expect(holdOf(store.getSnapshot(), 'c2')).toBeUndefined();
   });
 
@@ -50,11 +50,11 @@ describe('a hold made here', () => {
     const store = createLiveCallsStore();
     const listener = jest.fn();
     store.subscribe(listener);
-    store.publish(connected(undefined), HOLD_AT);
-    store.publish(connected(undefined), HOLD_AT + 6000);
+    store.publish(connected(undefined), { fetchedAt: HOLD_AT });
+    store.publish(connected(undefined), { fetchedAt: HOLD_AT + 6000 });
     expect(listener).toHaveBeenCalledTimes(1);
     store.markHold('c1', true);
-    store.publish(connected(undefined), HOLD_AT + 12000);
+    store.publish(connected(undefined), { fetchedAt: HOLD_AT + 12000 });
     expect(listener).toHaveBeenCalledTimes(2);
     store.clear();
     expect(store.getSnapshot()).toEqual([]);

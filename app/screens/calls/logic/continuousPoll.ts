@@ -116,7 +116,7 @@ export function createContinuousPoll(
       const liveIds = live.flatMap((call) => nonEmptyText(call.sipCallId) ?? []);
       await context.env().history.markCallsAsTerminated(liveIds);
       const calls = withoutDuplicateCalls(live);
-      store.liveCalls.publish(calls, result.fetchedAt ?? Date.now());
+      store.liveCalls.publish(calls, { fetchedAt: result.fetchedAt ?? Date.now(), listed });
       handleOwnRoom(calls);
     } catch (error) {
       countFailure('Error in continuous calls polling', error);
