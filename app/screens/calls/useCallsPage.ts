@@ -10,9 +10,9 @@ import type { CallsPageModel, UseCallsPageOptions } from './callsPageTypes';
 import { createCallsPageController } from './logic/callsPageController';
 import { createCallsPageStore, initialCallsPageState } from './logic/callsPageState';
 import { liveCallsStore } from '../../state/liveCallsStore';
-import { sortCallsNewestFirst } from './logic/callStartTimestamp';
+import { sortCallsNewestFirst } from '../../state/callStartTimestamp';
 import type { PageContext, PageEnv } from './logic/pageContext';
-import { createPageTimers } from './logic/pageTimers';
+import { createPageTimers } from '../../state/pageTimers';
 import {
   isOwnRoomConnected,
   isVoiceRoomSectionShown,

@@ -6,7 +6,7 @@ import { callLogger } from '../../../platform/logger';
 import { nonEmptyText } from '../../../state/callRecordFields';
 import type { OutgoingCallRoom } from '../../../state/outgoingCallRoom';
 import type { BotCallTimeout } from './botCallTimeout';
-import type { CallListFetch } from './callListFetch';
+import type { CallListFetch } from '../../../state/callListFetch';
 import type { CallsPageState } from './callsPageState';
 import { closedConfirmation } from './callsPageState';
 import { refusalText } from '../../../services/errorWording';
