@@ -1,5 +1,6 @@
 import type { CallData, CallRecord } from '../../../services/callRecord';
 import {
+  ESTIMATED_LENGTH_STATUSES,
   isCallUnderway,
   isConnectedCallStatus,
   isEndedCallStatus,
@@ -16,9 +17,6 @@ export function formatDuration(seconds: number | null | undefined): string {
   const two = (value: number) => String(value).padStart(2, '0');
   return hours > 0 ? `${two(hours)}:${two(minutes)}:${two(rest)}` : `${two(minutes)}:${two(rest)}`;
 }
-
-// Statuses after which the time since the start is an estimate of the call's length.
-const ESTIMATED_STATUSES = new Set(['terminated', 'completed']);
 
 function elapsedSeconds(from: number, to: number): number {
   return Math.floor((to - from) / 1000);
@@ -51,7 +49,7 @@ export function formatDurationWithFallback(
   if (!isEndedCallStatus(status)) {
     const live = elapsedSeconds(start, now);
     if (live > 0) return `${formatDuration(live)} (live)`;
-  } else if (ESTIMATED_STATUSES.has(status.toLowerCase())) {
+  } else if (ESTIMATED_LENGTH_STATUSES.includes(status.toLowerCase())) {
     const endTimeISO = 'endTimeISO' in call ? call.endTimeISO : undefined;
     const hasEnd = typeof endTimeISO === 'string' && endTimeISO !== '';
     const end = hasEnd ? readCallTime(endTimeISO) : now;
