@@ -7,13 +7,13 @@ const HUES: Record<keyof typeof HISTORY_STATUS_GROUPS, PaletteHue> = {
   missed: 'amber',
 };
 
-export function getCallStatusHue(status: unknown): PaletteHue {
+export function getCallStatusHue(status: string | undefined): PaletteHue {
   const group = statusGroupOf(HISTORY_STATUS_GROUPS, status);
   return group === undefined ? 'grey' : HUES[group];
 }
 
 // Only the first character changes case: "MISSED" stays "MISSED".
-export function formatStatusWord(status: unknown): string {
-  if (typeof status !== 'string' || status === '') return '';
+export function formatStatusWord(status: string | undefined): string {
+  if (!status) return '';
   return status.charAt(0).toUpperCase() + status.slice(1);
 }

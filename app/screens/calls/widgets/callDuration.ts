@@ -37,22 +37,22 @@ export function formatDurationWithFallback(
 ): string {
   if (isSetupPlaceholder(call)) return '—';
   const { durationSeconds, startTimeISO, status } = call;
-  const start = typeof startTimeISO === 'string' ? readCallTime(startTimeISO) : undefined;
-  if (typeof durationSeconds === 'number' && durationSeconds > 0) {
+  const start = startTimeISO !== undefined ? readCallTime(startTimeISO) : undefined;
+  if (durationSeconds !== undefined && durationSeconds > 0) {
     // A connected call counts on from its start between two polls.
     const connected = isCallUnderway(status) || isConnectedCallStatus(status);
     const running = connected && start !== undefined ? elapsedSeconds(start, now) : 0;
     return formatDuration(Math.max(durationSeconds, running));
   }
-  if (start === undefined || typeof status !== 'string' || status === '') return '00:00';
+  if (start === undefined || !status) return '00:00';
 
   if (!isEndedCallStatus(status)) {
     const live = elapsedSeconds(start, now);
     if (live > 0) return `${formatDuration(live)} (live)`;
   } else if (ESTIMATED_LENGTH_STATUSES.includes(status.toLowerCase())) {
     const endTimeISO = 'endTimeISO' in call ? call.endTimeISO : undefined;
-    const hasEnd = typeof endTimeISO === 'string' && endTimeISO !== '';
-    const end = hasEnd ? readCallTime(endTimeISO) : now;
+    const end = endTimeISO ? readCallTime(endTimeISO) : now;
+    const hasEnd = Boolean(endTimeISO);
     if (end !== undefined) {
       const length = elapsedSeconds(start, end);
       if (length > 0) return formatDuration(length) + (hasEnd ? '' : ' (est.)');
