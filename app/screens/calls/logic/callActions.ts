@@ -1,7 +1,7 @@
 import { callService } from '../../../services/CallService';
 import type { ApiResult } from '../../../services/apiResult';
 import type { CallRecord } from '../../../services/callRecord';
-import { createErrorNotification } from '../../../services/errorWording';
+import { createErrorNotification, failureNotification } from '../../../services/errorWording';
 import { callLogger } from '../../../platform/logger';
 import { callIdOf, hasId } from '../../../state/callIdOf';
 import { extractErrorMessage } from '../../../services/extractErrorMessage';
@@ -53,7 +53,7 @@ export function createCallActions(context: PageContext): CallActions {
         await context.env().history.markCallAsTerminated(callId);
         return;
       }
-      const notice = createErrorNotification(result.error, ending.context);
+      const notice = failureNotification(result, ending.context);
       notify(notice.title, notice.message, 'error');
     } catch (error) {
       const notice = createErrorNotification(error, ending.context);
