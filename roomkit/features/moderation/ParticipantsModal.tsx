@@ -1,7 +1,7 @@
 // The participants dialog: the room's members with a name search; moderators get the
 // controlling list, everybody else the names with their roles.
-import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, TextInput, useWindowDimensions } from 'react-native';
+import React from 'react';
+import { Text, useWindowDimensions } from 'react-native';
 
 import type { RoomParameters } from '../../state/RoomParameters';
 import type { Participant } from '../../state/roomTypes';
@@ -13,6 +13,8 @@ import { muteParticipants } from './muteParticipants';
 import { ParticipantList, type ParticipantListProps } from './ParticipantList';
 import { ParticipantListOthers, type ParticipantListOthersProps } from './ParticipantListOthers';
 import { removeParticipants } from './removeParticipants';
+import { SearchField, searchStyles } from './SearchField';
+import { useFilteredList } from './useFilteredList';
 
 export type ParticipantsModalParameters = Pick<
   RoomParameters,
@@ -51,21 +53,18 @@ export interface ParticipantsModalProps {
 export function ParticipantsModal(props: ParticipantsModalProps): React.JSX.Element {
   const { parameters: p, isParticipantsModalVisible: visible } = props;
   const { width, height } = useWindowDimensions();
-  const [shown, setShown] = useState<Participant[] | undefined>(p.participants);
-  const [counter, setCounter] = useState(props.participantsCounter);
-  const [search, setSearch] = useState('');
-
-  useEffect(() => {
-    const fresh = p.getUpdatedAllParams().filteredParticipants;
-    setShown(fresh);
-    setCounter(Array.isArray(fresh) ? fresh.length : 0);
-  }, [p, p.participants]);
+  const { shown, counter } = useFilteredList<'filteredParticipants', Participant>({
+    parameters: p,
+    field: 'filteredParticipants',
+    list: p.participants,
+    counter: props.participantsCounter,
+  });
 
   const List = props.RenderParticipantList ?? ParticipantList;
   const Others = props.RenderParticipantListOthers ?? ParticipantListOthers;
   const moderates = hasCoHostDuty({ ...p, duty: 'participants' });
 
-  let body: React.ReactNode = <Text style={styles.text}>No participants</Text>;
+  let body: React.ReactNode = <Text style={searchStyles.text}>No participants</Text>;
   if (Array.isArray(shown) && moderates) {
     body = (
       <List
@@ -114,29 +113,8 @@ export function ParticipantsModal(props: ParticipantsModalProps): React.JSX.Elem
           </>
         }
       />
-      <TextInput
-        style={styles.search}
-        placeholder="Search ..."
-        value={search}
-        onChangeText={(text) => {
-          setSearch(text);
-          props.onParticipantsFilterChange(text);
-        }}
-      />
+      <SearchField onFilterChange={props.onParticipantsFilterChange} />
       {body}
     </DialogFrame>
   );
 }
-
-export const searchStyles = StyleSheet.create({
-  search: {
-    borderWidth: 1,
-    borderColor: 'gray',
-    borderRadius: 4,
-    padding: 6,
-    marginBottom: 8,
-    backgroundColor: 'white',
-  },
-  text: { color: 'black' },
-});
-const styles = searchStyles;

@@ -1,6 +1,6 @@
 // The requests dialog: the participants' pending requests, each accepted or rejected.
-import React, { useEffect, useState } from 'react';
-import { ScrollView, Text, TextInput, useWindowDimensions } from 'react-native';
+import React from 'react';
+import { ScrollView, Text, useWindowDimensions } from 'react-native';
 
 import type { RoomParameters } from '../../state/RoomParameters';
 import type { EmptySocket, SignallingSocket } from '../../state/SignallingSocket';
@@ -8,8 +8,9 @@ import type { ParticipantRequest } from '../../state/roomTypes';
 import { DialogFrame } from '../frame/DialogFrame';
 import { CountBadge, DialogHeader, DialogTitle } from '../frame/DialogHeader';
 import { rightsOf, type RightsRecord } from './rightsOf';
-import { searchStyles } from './ParticipantsModal';
+import { SearchField, searchStyles } from './SearchField';
 import { RenderRequestComponent, type RenderRequestComponentProps } from './RenderRequestComponent';
+import { useFilteredList } from './useFilteredList';
 import {
   respondToRequests,
   type RequestItemPressOptions,
@@ -38,15 +39,12 @@ export interface RequestsModalProps {
 export function RequestsModal(props: RequestsModalProps): React.JSX.Element {
   const { parameters, requestList } = props;
   const { width, height } = useWindowDimensions();
-  const [shown, setShown] = useState<ParticipantRequest[] | undefined>(requestList);
-  const [counter, setCounter] = useState(props.requestCounter);
-  const [search, setSearch] = useState('');
-
-  useEffect(() => {
-    const fresh = parameters.getUpdatedAllParams().filteredRequestList;
-    setShown(fresh);
-    setCounter(Array.isArray(fresh) ? fresh.length : 0);
-  }, [parameters, requestList]);
+  const { shown, counter } = useFilteredList<'filteredRequestList', ParticipantRequest>({
+    parameters,
+    field: 'filteredRequestList',
+    list: requestList,
+    counter: props.requestCounter,
+  });
 
   const answer = props.onRequestItemPress ?? respondToRequests;
   const onRequestItemPress = (options: RequestItemPressOptions) => {
@@ -77,15 +75,7 @@ export function RequestsModal(props: RequestsModalProps): React.JSX.Element {
           </>
         }
       />
-      <TextInput
-        style={searchStyles.search}
-        placeholder="Search ..."
-        value={search}
-        onChangeText={(text) => {
-          setSearch(text);
-          props.onRequestFilterChange(text);
-        }}
-      />
+      <SearchField onFilterChange={props.onRequestFilterChange} />
       <ScrollView>
         {Array.isArray(shown) && shown.length > 0 ? (
           shown.map((request, index) => (
