@@ -1,7 +1,7 @@
 // A compact control bar for a side or corner of its parent (the shells put the
 // recording controls in it). It draws every entry and does not honour `disabled`.
 import React from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
   barPlacement,
@@ -10,7 +10,7 @@ import {
   type BarPosition,
 } from './barPlacement';
 import type { ControlBarButton } from './ControlBarButton';
-import { ControlButtonContent } from './ControlButtonContent';
+import { ControlBarPressable } from './ControlBarPressable';
 
 export interface ControlButtonsAltComponentProps {
   buttons: ControlBarButton[];
@@ -41,32 +41,19 @@ export function ControlButtonsAltComponent({
       ]}
     >
       {buttons.map((button, index) => (
-        <Pressable
+        <ControlBarPressable
           key={index}
-          accessibilityRole="button"
-          accessibilityLabel={button.name || button.icon}
-          onPress={button.onPress}
-          style={({ pressed }) => [
-            styles.button,
-            { flexDirection: vertical ? 'column' : 'row' },
-            {
-              backgroundColor: pressed
-                ? (button.backgroundColor?.pressed ?? '#444')
-                : (button.backgroundColor?.default ?? 'transparent'),
-            },
-          ]}
-        >
-          <ControlButtonContent
-            button={button}
-            glyphSize={14}
-            labelStyle={styles.label}
-            colours={{
-              active: button.activeColor ?? '#ffffff',
-              inactive: button.inActiveColor ?? '#ffffff',
-              label: button.color ?? '#ffffff',
-            }}
-          />
-        </Pressable>
+          button={button}
+          honoursDisabled={false}
+          buttonStyle={[styles.button, { flexDirection: vertical ? 'column' : 'row' }]}
+          background={{
+            atRest: button.backgroundColor?.default ?? 'transparent',
+            pressed: button.backgroundColor?.pressed ?? '#444',
+          }}
+          defaultColour="#ffffff"
+          glyphSize={14}
+          labelStyle={styles.label}
+        />
       ))}
     </View>
   );

@@ -1,11 +1,11 @@
 // A control bar laid over the bottom edge of a video or grid area. Each button is drawn
 // only while its `show` is true; without colours only its translucent background is seen.
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { barPlacement } from './barPlacement';
 import type { ControlButtonsAltComponentProps } from './ControlButtonsAltComponent';
-import { ControlButtonContent } from './ControlButtonContent';
+import { ControlBarPressable } from './ControlBarPressable';
 
 export type ControlButtonsComponentTouchProps = ControlButtonsAltComponentProps;
 
@@ -33,34 +33,20 @@ export function ControlButtonsComponentTouch({
         const atRest = button.backgroundColor?.default ?? button.backgroundColor?.pressed;
         const pressedColour = button.backgroundColor?.pressed ?? button.backgroundColor?.default;
         return (
-          <Pressable
+          <ControlBarPressable
             key={index}
-            accessibilityRole="button"
-            accessibilityLabel={button.name || button.icon}
-            onPress={button.onPress}
-            disabled={button.disabled}
-            style={({ pressed }) => [
-              styles.button,
-              { flexDirection: vertical ? 'column' : 'row' },
-              {
-                backgroundColor: pressed
-                  ? (pressedColour ?? TRANSLUCENT_WHITE)
-                  : (atRest ?? TRANSLUCENT_WHITE),
-                display: button.show ? 'flex' : 'none',
-              },
-            ]}
-          >
-            <ControlButtonContent
-              button={button}
-              glyphSize={20}
-              labelStyle={styles.label}
-              colours={{
-                active: button.activeColor ?? 'transparent',
-                inactive: button.inActiveColor ?? 'transparent',
-                label: button.color ?? 'transparent',
-              }}
-            />
-          </Pressable>
+            button={button}
+            honoursDisabled
+            buttonStyle={[styles.button, { flexDirection: vertical ? 'column' : 'row' }]}
+            background={{
+              atRest: atRest ?? TRANSLUCENT_WHITE,
+              pressed: pressedColour ?? TRANSLUCENT_WHITE,
+            }}
+            defaultColour="transparent"
+            glyphSize={20}
+            labelStyle={styles.label}
+            hidden={!button.show}
+          />
         );
       })}
     </View>
