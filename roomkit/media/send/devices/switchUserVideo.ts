@@ -8,6 +8,7 @@ import { AUDIO_ONLY_CAMERA, CAMERA_ACCESS, clickVideo } from '../toggles/clickVi
 import { stopTracksOf } from '../capture/heldStream';
 import { cameraByDevice } from './switchConstraints';
 import { switchPermitted } from './switchPermission';
+import { notifyRefusal } from '../capture/notifyFailure';
 
 export const CAMERA_SWITCH_FAILED =
   'Error switching; not accessible, might need to turn off your video and turn it back on after switching.';
@@ -21,17 +22,15 @@ export async function switchUserVideo({
   checkoff: boolean;
   parameters: RoomParameters;
 }): Promise<void> {
-  const alert = (message: string) =>
-    parameters.showAlert?.({ message, type: 'danger', duration: 3000 });
   if (parameters.audioOnlyRoom) {
-    alert(AUDIO_ONLY_CAMERA);
+    notifyRefusal(parameters, AUDIO_ONLY_CAMERA);
     return;
   }
   let stream: MediaStream | null = null;
   try {
     if (!checkoff) await turnCameraOffForSwitch(parameters, clickVideo);
     if (!(await switchPermitted(parameters, 'camera'))) {
-      alert(CAMERA_ACCESS);
+      notifyRefusal(parameters, CAMERA_ACCESS);
       return;
     }
     stream = await parameters.mediaDevices.getUserMedia(
@@ -42,6 +41,6 @@ export async function switchUserVideo({
     kitLogger.error('Error switching video', messageOf(error));
     stopTracksOf(stream);
     parameters.updateUserDefaultVideoInputDevice(parameters.prevVideoInputDevice);
-    alert(CAMERA_SWITCH_FAILED);
+    notifyRefusal(parameters, CAMERA_SWITCH_FAILED);
   }
 }

@@ -8,6 +8,7 @@ import { AUDIO_ONLY_CAMERA, CAMERA_ACCESS, clickVideo } from '../toggles/clickVi
 import { stopTracksOf } from '../capture/heldStream';
 import { cameraByDevice, cameraByFacing } from './switchConstraints';
 import { switchPermitted } from './switchPermission';
+import { notifyRefusal } from '../capture/notifyFailure';
 import { CAMERA_SWITCH_FAILED } from './switchUserVideo';
 
 async function openAndAdopt(
@@ -55,10 +56,8 @@ export async function switchUserVideoAlt({
   parameters: RoomParameters;
 }): Promise<void> {
   const { prevFacingMode } = parameters.getUpdatedAllParams();
-  const alert = (message: string) =>
-    parameters.showAlert?.({ message, type: 'danger', duration: 3000 });
   if (parameters.audioOnlyRoom) {
-    alert(AUDIO_ONLY_CAMERA);
+    notifyRefusal(parameters, AUDIO_ONLY_CAMERA);
     return;
   }
   const listDevices = () => parameters.mediaDevices.enumerateDevices().catch(() => []);
@@ -66,7 +65,7 @@ export async function switchUserVideoAlt({
   try {
     if (!checkoff) await turnCameraOffForSwitch(parameters, clickVideo);
     if (!(await switchPermitted(parameters, 'camera'))) {
-      alert(CAMERA_ACCESS);
+      notifyRefusal(parameters, CAMERA_ACCESS);
       return;
     }
     const devices = await listDevices();
@@ -83,6 +82,6 @@ export async function switchUserVideoAlt({
   }
   if (!switched) {
     parameters.updateCurrentFacingMode(prevFacingMode);
-    alert(CAMERA_SWITCH_FAILED);
+    notifyRefusal(parameters, CAMERA_SWITCH_FAILED);
   }
 }

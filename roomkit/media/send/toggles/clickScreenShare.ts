@@ -4,22 +4,18 @@ import { messageOf } from '../../../entry/messageOf';
 import { kitLogger } from '../../../platform/logger';
 import type { RoomParameters } from '../../../state/RoomParameters';
 import { AUDIO_ONLY_CAMERA } from './clickVideo';
-import { notifyFailure } from '../capture/notifyFailure';
+import { notifyFailure, notifyRefusal } from '../capture/notifyFailure';
 import { requestFromHost } from './requestFromHost';
 import { runToggle } from './toggleGuard';
 import { togglePermissionLevel } from './togglePermissionLevel';
 
-function refuse(parameters: RoomParameters, message: string): void {
-  parameters.showAlert?.({ message, type: 'danger', duration: 3000 });
-}
-
 async function toggleScreen(parameters: RoomParameters): Promise<void> {
   if (parameters.audioOnlyRoom) {
-    refuse(parameters, AUDIO_ONLY_CAMERA);
+    notifyRefusal(parameters, AUDIO_ONLY_CAMERA);
     return;
   }
   if (parameters.roomName.startsWith('d')) {
-    refuse(parameters, 'You cannot start screen share in a demo room.');
+    notifyRefusal(parameters, 'You cannot start screen share in a demo room.');
     return;
   }
   if (parameters.screenAlreadyOn) {
@@ -28,7 +24,7 @@ async function toggleScreen(parameters: RoomParameters): Promise<void> {
     return;
   }
   if (parameters.adminRestrictSetting) {
-    refuse(parameters, 'You cannot start screen share. Access denied by host.');
+    notifyRefusal(parameters, 'You cannot start screen share. Access denied by host.');
     return;
   }
   const level = await togglePermissionLevel(
@@ -51,7 +47,7 @@ async function toggleScreen(parameters: RoomParameters): Promise<void> {
       },
     });
   } else {
-    refuse(parameters, 'You are not allowed to start screen share.');
+    notifyRefusal(parameters, 'You are not allowed to start screen share.');
   }
 }
 

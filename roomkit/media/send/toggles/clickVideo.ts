@@ -5,7 +5,7 @@ import { kitLogger } from '../../../platform/logger';
 import type { RoomParameters } from '../../../state/RoomParameters';
 import { cameraConstraintSets } from './cameraConstraintSets';
 import { firstTrack, stopTracksOf } from '../capture/heldStream';
-import { notifyFailure } from '../capture/notifyFailure';
+import { notifyFailure, notifyRefusal } from '../capture/notifyFailure';
 import { recordingRunsWith } from './recordingLocks';
 import { cameraAndMicTexts, requestFromHost } from './requestFromHost';
 import { runToggle } from './toggleGuard';
@@ -16,13 +16,9 @@ export const CAMERA_DENIED = 'You cannot turn on your camera. Access denied by h
 export const CAMERA_ACCESS =
   'Allow access to your camera or check if your camera is not being used by another application.';
 
-function refuse(parameters: RoomParameters, message: string): void {
-  parameters.showAlert?.({ message, type: 'danger', duration: 3000 });
-}
-
 async function cameraOff(parameters: RoomParameters): Promise<void> {
   if (parameters.islevel === '2' && recordingRunsWith(parameters, 'video')) {
-    refuse(
+    notifyRefusal(
       parameters,
       'You cannot turn off your camera while recording video, please pause or stop recording first.',
     );
@@ -42,7 +38,7 @@ async function captureCamera(parameters: RoomParameters): Promise<void> {
   if (!hasCameraPermission && checkMediaPermission) {
     const answer = await parameters.requestPermissionCamera().catch(() => 'denied');
     if (answer !== 'granted') {
-      refuse(parameters, CAMERA_ACCESS);
+      notifyRefusal(parameters, CAMERA_ACCESS);
       return;
     }
   }
@@ -58,12 +54,12 @@ async function captureCamera(parameters: RoomParameters): Promise<void> {
       stopTracksOf(stream);
     }
   }
-  refuse(parameters, CAMERA_ACCESS);
+  notifyRefusal(parameters, CAMERA_ACCESS);
 }
 
 async function toggleVideo(parameters: RoomParameters): Promise<void> {
   if (parameters.audioOnlyRoom) {
-    refuse(parameters, AUDIO_ONLY_CAMERA);
+    notifyRefusal(parameters, AUDIO_ONLY_CAMERA);
     return;
   }
   if (parameters.videoAlreadyOn) {
@@ -71,7 +67,7 @@ async function toggleVideo(parameters: RoomParameters): Promise<void> {
     return;
   }
   if (parameters.adminRestrictSetting) {
-    refuse(parameters, CAMERA_DENIED);
+    notifyRefusal(parameters, CAMERA_DENIED);
     return;
   }
   const level = await togglePermissionLevel(parameters, 'videoSetting', parameters.videoAction);
@@ -84,7 +80,7 @@ async function toggleVideo(parameters: RoomParameters): Promise<void> {
       texts: cameraAndMicTexts,
     });
   } else if (level === 2) {
-    refuse(parameters, CAMERA_DENIED);
+    notifyRefusal(parameters, CAMERA_DENIED);
   } else {
     await captureCamera(parameters);
   }
