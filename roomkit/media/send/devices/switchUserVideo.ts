@@ -4,11 +4,12 @@ import { messageOf } from '../../../entry/messageOf';
 import { kitLogger } from '../../../platform/logger';
 import type { RoomParameters } from '../../../state/RoomParameters';
 import { adoptSwitchedCamera, turnCameraOffForSwitch } from './adoptSwitchedCamera';
-import { AUDIO_ONLY_CAMERA, CAMERA_ACCESS, clickVideo } from '../toggles/clickVideo';
+import { CAMERA_ACCESS, clickVideo } from '../toggles/clickVideo';
 import { stopTracksOf } from '../capture/heldStream';
 import { cameraByDevice } from './switchConstraints';
 import { switchPermitted } from './switchPermission';
 import { notifyRefusal } from '../capture/notifyFailure';
+import { refuseInAudioOnlyRoom } from '../toggles/refuseInAudioOnlyRoom';
 
 export const CAMERA_SWITCH_FAILED =
   'Error switching; not accessible, might need to turn off your video and turn it back on after switching.';
@@ -22,10 +23,7 @@ export async function switchUserVideo({
   checkoff: boolean;
   parameters: RoomParameters;
 }): Promise<void> {
-  if (parameters.audioOnlyRoom) {
-    notifyRefusal(parameters, AUDIO_ONLY_CAMERA);
-    return;
-  }
+  if (refuseInAudioOnlyRoom(parameters)) return;
   let stream: MediaStream | null = null;
   try {
     if (!checkoff) await turnCameraOffForSwitch(parameters, clickVideo);

@@ -4,12 +4,13 @@ import { messageOf } from '../../../entry/messageOf';
 import { kitLogger } from '../../../platform/logger';
 import type { RoomParameters } from '../../../state/RoomParameters';
 import { adoptSwitchedCamera, turnCameraOffForSwitch } from './adoptSwitchedCamera';
-import { AUDIO_ONLY_CAMERA, CAMERA_ACCESS, clickVideo } from '../toggles/clickVideo';
+import { CAMERA_ACCESS, clickVideo } from '../toggles/clickVideo';
 import { stopTracksOf } from '../capture/heldStream';
 import { cameraByDevice, cameraByFacing } from './switchConstraints';
 import { switchPermitted } from './switchPermission';
 import { notifyRefusal } from '../capture/notifyFailure';
 import { CAMERA_SWITCH_FAILED } from './switchUserVideo';
+import { refuseInAudioOnlyRoom } from '../toggles/refuseInAudioOnlyRoom';
 
 async function openAndAdopt(
   parameters: RoomParameters,
@@ -56,10 +57,7 @@ export async function switchUserVideoAlt({
   parameters: RoomParameters;
 }): Promise<void> {
   const { prevFacingMode } = parameters.getUpdatedAllParams();
-  if (parameters.audioOnlyRoom) {
-    notifyRefusal(parameters, AUDIO_ONLY_CAMERA);
-    return;
-  }
+  if (refuseInAudioOnlyRoom(parameters)) return;
   const listDevices = () => parameters.mediaDevices.enumerateDevices().catch(() => []);
   let switched: boolean;
   try {

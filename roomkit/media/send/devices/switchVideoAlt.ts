@@ -1,19 +1,16 @@
 // The camera flip: the other facing, within the recording and camera-state rules.
 import type { RoomParameters } from '../../../state/RoomParameters';
-import { AUDIO_ONLY_CAMERA } from '../toggles/clickVideo';
 import { notifyRefusal } from '../capture/notifyFailure';
 import { recordingRunsWith } from '../toggles/recordingLocks';
 import { switchUserVideoAlt } from './switchUserVideoAlt';
+import { refuseInAudioOnlyRoom } from '../toggles/refuseInAudioOnlyRoom';
 
 export async function switchVideoAlt({
   parameters,
 }: {
   parameters: RoomParameters;
 }): Promise<void> {
-  if (parameters.audioOnlyRoom) {
-    notifyRefusal(parameters, AUDIO_ONLY_CAMERA);
-    return;
-  }
+  if (refuseInAudioOnlyRoom(parameters)) return;
   const checkoff = recordingRunsWith(parameters, 'video');
   if (!parameters.allowed) {
     notifyRefusal(parameters, 'Allow access to your camera by starting it for the first time.');

@@ -3,17 +3,14 @@
 import { messageOf } from '../../../entry/messageOf';
 import { kitLogger } from '../../../platform/logger';
 import type { RoomParameters } from '../../../state/RoomParameters';
-import { AUDIO_ONLY_CAMERA } from './clickVideo';
 import { notifyFailure, notifyRefusal } from '../capture/notifyFailure';
 import { requestFromHost } from './requestFromHost';
 import { runToggle } from './toggleGuard';
 import { togglePermissionLevel } from './togglePermissionLevel';
+import { refuseInAudioOnlyRoom } from './refuseInAudioOnlyRoom';
 
 async function toggleScreen(parameters: RoomParameters): Promise<void> {
-  if (parameters.audioOnlyRoom) {
-    notifyRefusal(parameters, AUDIO_ONLY_CAMERA);
-    return;
-  }
+  if (refuseInAudioOnlyRoom(parameters)) return;
   if (parameters.roomName.startsWith('d')) {
     notifyRefusal(parameters, 'You cannot start screen share in a demo room.');
     return;

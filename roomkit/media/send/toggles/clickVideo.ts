@@ -10,8 +10,9 @@ import { recordingRunsWith } from './recordingLocks';
 import { cameraAndMicTexts, requestFromHost } from './requestFromHost';
 import { runToggle } from './toggleGuard';
 import { togglePermissionLevel } from './togglePermissionLevel';
+import { refuseInAudioOnlyRoom } from './refuseInAudioOnlyRoom';
 
-export const AUDIO_ONLY_CAMERA = 'You cannot turn on your camera in an audio-only event.';
+export { AUDIO_ONLY_CAMERA } from './refuseInAudioOnlyRoom';
 export const CAMERA_DENIED = 'You cannot turn on your camera. Access denied by host.';
 export const CAMERA_ACCESS =
   'Allow access to your camera or check if your camera is not being used by another application.';
@@ -58,10 +59,7 @@ async function captureCamera(parameters: RoomParameters): Promise<void> {
 }
 
 async function toggleVideo(parameters: RoomParameters): Promise<void> {
-  if (parameters.audioOnlyRoom) {
-    notifyRefusal(parameters, AUDIO_ONLY_CAMERA);
-    return;
-  }
+  if (refuseInAudioOnlyRoom(parameters)) return;
   if (parameters.videoAlreadyOn) {
     await cameraOff(parameters);
     return;
