@@ -1,11 +1,11 @@
 // A control bar laid over the bottom edge of a video or grid area. Each button is drawn
 // only while its `show` is true; without colours only its translucent background is seen.
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { barPlacement } from './barPlacement';
 import type { ControlButtonsAltComponentProps } from './ControlButtonsAltComponent';
 import { ControlBarPressable } from './ControlBarPressable';
+import { PlacedControlBar } from './PlacedControlBar';
 
 export type ControlButtonsComponentTouchProps = ControlButtonsAltComponentProps;
 
@@ -13,43 +13,33 @@ const TRANSLUCENT_WHITE = 'rgba(255, 255, 255, 0.25)';
 
 export function ControlButtonsComponentTouch({
   buttons,
-  position = 'left',
-  location = 'top',
-  direction = 'horizontal',
-  buttonsContainerStyle,
-  showAspect = false,
+  ...placement
 }: ControlButtonsComponentTouchProps): React.JSX.Element {
-  const vertical = direction === 'vertical';
   return (
-    <View
-      style={[
-        styles.bar,
-        barPlacement({ position, location, direction }),
-        buttonsContainerStyle,
-        { display: showAspect ? 'flex' : 'none' },
-      ]}
-    >
-      {buttons.map((button, index) => {
-        const atRest = button.backgroundColor?.default ?? button.backgroundColor?.pressed;
-        const pressedColour = button.backgroundColor?.pressed ?? button.backgroundColor?.default;
-        return (
-          <ControlBarPressable
-            key={index}
-            button={button}
-            honoursDisabled
-            buttonStyle={[styles.button, { flexDirection: vertical ? 'column' : 'row' }]}
-            background={{
-              atRest: atRest ?? TRANSLUCENT_WHITE,
-              pressed: pressedColour ?? TRANSLUCENT_WHITE,
-            }}
-            defaultColour="transparent"
-            glyphSize={20}
-            labelStyle={styles.label}
-            hidden={!button.show}
-          />
-        );
-      })}
-    </View>
+    <PlacedControlBar {...placement} barStyle={styles.bar}>
+      {(vertical) =>
+        buttons.map((button, index) => {
+          const atRest = button.backgroundColor?.default ?? button.backgroundColor?.pressed;
+          const pressedColour = button.backgroundColor?.pressed ?? button.backgroundColor?.default;
+          return (
+            <ControlBarPressable
+              key={index}
+              button={button}
+              honoursDisabled
+              buttonStyle={[styles.button, { flexDirection: vertical ? 'column' : 'row' }]}
+              background={{
+                atRest: atRest ?? TRANSLUCENT_WHITE,
+                pressed: pressedColour ?? TRANSLUCENT_WHITE,
+              }}
+              defaultColour="transparent"
+              glyphSize={20}
+              labelStyle={styles.label}
+              hidden={!button.show}
+            />
+          );
+        })
+      }
+    </PlacedControlBar>
   );
 }
 
