@@ -1,19 +1,18 @@
 // The participants dialog: the room's members with a name search; moderators get the
 // controlling list, everybody else the names with their roles.
 import React from 'react';
-import { Text, useWindowDimensions } from 'react-native';
+import { Text } from 'react-native';
 
 import type { RoomParameters } from '../../state/RoomParameters';
 import type { Participant } from '../../state/roomTypes';
 import { hasCoHostDuty } from '../cohost/hasCoHostDuty';
-import { DialogFrame } from '../frame/DialogFrame';
-import { CountBadge, DialogHeader, DialogTitle } from '../frame/DialogHeader';
 import { messageParticipants } from './messageParticipants';
 import { muteParticipants } from './muteParticipants';
 import { ParticipantList, type ParticipantListProps } from './ParticipantList';
 import { ParticipantListOthers, type ParticipantListOthersProps } from './ParticipantListOthers';
 import { removeParticipants } from './removeParticipants';
-import { SearchField, searchStyles } from './SearchField';
+import { ModerationListDialog } from './ModerationListDialog';
+import { searchStyles } from './SearchField';
 import { useFilteredList } from './useFilteredList';
 
 export type ParticipantsModalParameters = Pick<
@@ -52,7 +51,6 @@ export interface ParticipantsModalProps {
 
 export function ParticipantsModal(props: ParticipantsModalProps): React.JSX.Element {
   const { parameters: p, isParticipantsModalVisible: visible } = props;
-  const { width, height } = useWindowDimensions();
   const { shown, counter } = useFilteredList<'filteredParticipants', Participant>({
     parameters: p,
     field: 'filteredParticipants',
@@ -92,29 +90,19 @@ export function ParticipantsModal(props: ParticipantsModalProps): React.JSX.Elem
   }
 
   return (
-    <DialogFrame
+    <ModerationListDialog
       visible={visible}
       onClose={props.onParticipantsClose}
-      position={props.position ?? 'topRight'}
+      title="Participants"
+      counter={counter}
+      onFilterChange={props.onParticipantsFilterChange}
+      panelWidth={(width) => Math.min(width * 0.8, 400, width * 0.7)}
       animationType="slide"
-      panelStyle={{
-        width: Math.min(width * 0.8, 400, width * 0.7),
-        height: height * 0.65,
-        backgroundColor: props.backgroundColor ?? '#83c0e9',
-      }}
+      position={props.position}
+      backgroundColor={props.backgroundColor}
       testID="participants-modal"
     >
-      <DialogHeader
-        onClose={props.onParticipantsClose}
-        title={
-          <>
-            <DialogTitle>Participants </DialogTitle>
-            <CountBadge count={counter} />
-          </>
-        }
-      />
-      <SearchField onFilterChange={props.onParticipantsFilterChange} />
       {body}
-    </DialogFrame>
+    </ModerationListDialog>
   );
 }

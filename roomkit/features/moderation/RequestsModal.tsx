@@ -1,14 +1,13 @@
 // The requests dialog: the participants' pending requests, each accepted or rejected.
 import React from 'react';
-import { ScrollView, Text, useWindowDimensions } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import type { RoomParameters } from '../../state/RoomParameters';
 import type { EmptySocket, SignallingSocket } from '../../state/SignallingSocket';
 import type { ParticipantRequest } from '../../state/roomTypes';
-import { DialogFrame } from '../frame/DialogFrame';
-import { CountBadge, DialogHeader, DialogTitle } from '../frame/DialogHeader';
 import { rightsOf, type RightsRecord } from './rightsOf';
-import { SearchField, searchStyles } from './SearchField';
+import { ModerationListDialog } from './ModerationListDialog';
+import { searchStyles } from './SearchField';
 import { RenderRequestComponent, type RenderRequestComponentProps } from './RenderRequestComponent';
 import { useFilteredList } from './useFilteredList';
 import {
@@ -38,7 +37,6 @@ export interface RequestsModalProps {
 
 export function RequestsModal(props: RequestsModalProps): React.JSX.Element {
   const { parameters, requestList } = props;
-  const { width, height } = useWindowDimensions();
   const { shown, counter } = useFilteredList<'filteredRequestList', ParticipantRequest>({
     parameters,
     field: 'filteredRequestList',
@@ -54,28 +52,18 @@ export function RequestsModal(props: RequestsModalProps): React.JSX.Element {
   const renderRow = props.renderRequestComponent ?? RenderRequestComponent;
 
   return (
-    <DialogFrame
+    <ModerationListDialog
       visible={props.isRequestsModalVisible}
       onClose={props.onRequestClose}
-      position={props.position ?? 'topRight'}
+      title="Requests"
+      counter={counter}
+      onFilterChange={props.onRequestFilterChange}
+      panelWidth={(width) => Math.min(width * 0.8, 350, width * 0.7)}
       animationType="fade"
-      panelStyle={{
-        width: Math.min(width * 0.8, 350, width * 0.7),
-        height: height * 0.65,
-        backgroundColor: props.backgroundColor ?? '#83c0e9',
-      }}
+      position={props.position}
+      backgroundColor={props.backgroundColor}
       testID="requests-modal"
     >
-      <DialogHeader
-        onClose={props.onRequestClose}
-        title={
-          <>
-            <DialogTitle>Requests </DialogTitle>
-            <CountBadge count={counter} />
-          </>
-        }
-      />
-      <SearchField onFilterChange={props.onRequestFilterChange} />
       <ScrollView>
         {Array.isArray(shown) && shown.length > 0 ? (
           shown.map((request, index) => (
@@ -94,6 +82,6 @@ export function RequestsModal(props: RequestsModalProps): React.JSX.Element {
           <Text style={searchStyles.text}>No requests found.</Text>
         )}
       </ScrollView>
-    </DialogFrame>
+    </ModerationListDialog>
   );
 }

@@ -1,15 +1,14 @@
 // The waiting-room dialog: the members waiting to be let in, each admitted or denied.
 import React from 'react';
-import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import type { RoomParameters } from '../../state/RoomParameters';
 import type { EmptySocket, SignallingSocket } from '../../state/SignallingSocket';
 import type { WaitingParticipant } from '../../state/roomTypes';
-import { DialogFrame } from '../frame/DialogFrame';
-import { CountBadge, DialogHeader, DialogTitle } from '../frame/DialogHeader';
 import { rightsOf, type RightsRecord } from './rightsOf';
 import { AnswerControls } from './AnswerControls';
-import { SearchField, searchStyles } from './SearchField';
+import { ModerationListDialog } from './ModerationListDialog';
+import { searchStyles } from './SearchField';
 import { rowStyles } from './rowStyles';
 import { useFilteredList } from './useFilteredList';
 import { respondToWaiting, type RespondToWaitingOptions } from './respondToWaiting';
@@ -34,7 +33,6 @@ export interface WaitingRoomModalProps {
 
 export function WaitingRoomModal(props: WaitingRoomModalProps): React.JSX.Element {
   const { parameters, waitingRoomList } = props;
-  const { width, height } = useWindowDimensions();
   const { shown, counter } = useFilteredList<'filteredWaitingRoomList', WaitingParticipant>({
     parameters,
     field: 'filteredWaitingRoomList',
@@ -57,28 +55,18 @@ export function WaitingRoomModal(props: WaitingRoomModalProps): React.JSX.Elemen
   };
 
   return (
-    <DialogFrame
+    <ModerationListDialog
       visible={props.isWaitingModalVisible}
       onClose={props.onWaitingRoomClose}
-      position={props.position ?? 'topRight'}
+      title="Waiting"
+      counter={counter}
+      onFilterChange={props.onWaitingRoomFilterChange}
+      panelWidth={(width) => Math.min(width * 0.8, 400)}
       animationType="fade"
-      panelStyle={{
-        width: Math.min(width * 0.8, 400),
-        height: height * 0.65,
-        backgroundColor: props.backgroundColor ?? '#83c0e9',
-      }}
+      position={props.position}
+      backgroundColor={props.backgroundColor}
       testID="waiting-modal"
     >
-      <DialogHeader
-        onClose={props.onWaitingRoomClose}
-        title={
-          <>
-            <DialogTitle>Waiting </DialogTitle>
-            <CountBadge count={counter} />
-          </>
-        }
-      />
-      <SearchField onFilterChange={props.onWaitingRoomFilterChange} />
       <ScrollView>
         {Array.isArray(shown) && shown.length > 0 ? (
           shown.map((entry, index) => (
@@ -96,6 +84,6 @@ export function WaitingRoomModal(props: WaitingRoomModalProps): React.JSX.Elemen
           <Text style={searchStyles.text}>No participants found.</Text>
         )}
       </ScrollView>
-    </DialogFrame>
+    </ModerationListDialog>
   );
 }
