@@ -10,7 +10,7 @@ import { notifyFailure, notifyRefusal } from '../capture/notifyFailure';
 import { recordingRunsWith } from './recordingLocks';
 import { cameraAndMicTexts, requestFromHost } from './requestFromHost';
 import { localSocketOf, mainSocketOf } from '../transport/sendSockets';
-import { runToggle } from './toggleGuard';
+import { runClick } from './runClick';
 import { togglePermissionLevel } from './togglePermissionLevel';
 
 export const MIC_DENIED = 'You cannot turn on your microphone. Access denied by host.';
@@ -113,12 +113,5 @@ async function toggleAudio(parameters: RoomParameters): Promise<void> {
 }
 
 export async function clickAudio({ parameters }: { parameters: RoomParameters }): Promise<void> {
-  await runToggle('audio', async () => {
-    try {
-      await toggleAudio(parameters);
-    } catch (error) {
-      kitLogger.error('Error toggling the microphone:', messageOf(error));
-      notifyFailure(parameters, error);
-    }
-  });
+  await runClick({ medium: 'audio', what: 'the microphone', parameters, toggle: toggleAudio });
 }

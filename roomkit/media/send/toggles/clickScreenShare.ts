@@ -1,11 +1,9 @@
 // The screen share toggle: stops a running share, or asks the host, or starts one within
 // the room's rules. A tap while a share is being set up is ignored.
-import { messageOf } from '../../../entry/messageOf';
-import { kitLogger } from '../../../platform/logger';
 import type { RoomParameters } from '../../../state/RoomParameters';
-import { notifyFailure, notifyRefusal } from '../capture/notifyFailure';
+import { notifyRefusal } from '../capture/notifyFailure';
 import { requestFromHost } from './requestFromHost';
-import { runToggle } from './toggleGuard';
+import { runClick } from './runClick';
 import { togglePermissionLevel } from './togglePermissionLevel';
 import { refuseInAudioOnlyRoom } from './refuseInAudioOnlyRoom';
 
@@ -53,12 +51,5 @@ export async function clickScreenShare({
 }: {
   parameters: RoomParameters;
 }): Promise<void> {
-  await runToggle('screen', async () => {
-    try {
-      await toggleScreen(parameters);
-    } catch (error) {
-      kitLogger.error('Error toggling the screen share:', messageOf(error));
-      notifyFailure(parameters, error);
-    }
-  });
+  await runClick({ medium: 'screen', what: 'the screen share', parameters, toggle: toggleScreen });
 }

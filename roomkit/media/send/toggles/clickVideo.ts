@@ -5,10 +5,10 @@ import { kitLogger } from '../../../platform/logger';
 import type { RoomParameters } from '../../../state/RoomParameters';
 import { cameraConstraintSets } from './cameraConstraintSets';
 import { firstTrack, stopTracksOf } from '../capture/heldStream';
-import { notifyFailure, notifyRefusal } from '../capture/notifyFailure';
+import { notifyRefusal } from '../capture/notifyFailure';
 import { recordingRunsWith } from './recordingLocks';
 import { cameraAndMicTexts, requestFromHost } from './requestFromHost';
-import { runToggle } from './toggleGuard';
+import { runClick } from './runClick';
 import { togglePermissionLevel } from './togglePermissionLevel';
 import { refuseInAudioOnlyRoom } from './refuseInAudioOnlyRoom';
 
@@ -85,12 +85,5 @@ async function toggleVideo(parameters: RoomParameters): Promise<void> {
 }
 
 export async function clickVideo({ parameters }: { parameters: RoomParameters }): Promise<void> {
-  await runToggle('video', async () => {
-    try {
-      await toggleVideo(parameters);
-    } catch (error) {
-      kitLogger.error('Error toggling the camera:', messageOf(error));
-      notifyFailure(parameters, error);
-    }
-  });
+  await runClick({ medium: 'video', what: 'the camera', parameters, toggle: toggleVideo });
 }
