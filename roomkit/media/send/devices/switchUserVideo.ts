@@ -3,11 +3,9 @@
 import { messageOf } from '../../../entry/messageOf';
 import { kitLogger } from '../../../platform/logger';
 import type { RoomParameters } from '../../../state/RoomParameters';
-import { adoptSwitchedCamera, turnCameraOffForSwitch } from './adoptSwitchedCamera';
-import { CAMERA_ACCESS, clickVideo } from '../toggles/clickVideo';
+import { adoptSwitchedCamera, readyForCameraSwitch } from './adoptSwitchedCamera';
 import { stopTracksOf } from '../capture/heldStream';
 import { cameraByDevice } from './switchConstraints';
-import { switchPermitted } from './switchPermission';
 import { notifyRefusal } from '../capture/notifyFailure';
 import { refuseInAudioOnlyRoom } from '../toggles/refuseInAudioOnlyRoom';
 
@@ -26,11 +24,7 @@ export async function switchUserVideo({
   if (refuseInAudioOnlyRoom(parameters)) return;
   let stream: MediaStream | null = null;
   try {
-    if (!checkoff) await turnCameraOffForSwitch(parameters, clickVideo);
-    if (!(await switchPermitted(parameters, 'camera'))) {
-      notifyRefusal(parameters, CAMERA_ACCESS);
-      return;
-    }
+    if (!(await readyForCameraSwitch(parameters, checkoff))) return;
     stream = await parameters.mediaDevices.getUserMedia(
       cameraByDevice(videoPreference, parameters),
     );

@@ -3,11 +3,9 @@
 import { messageOf } from '../../../entry/messageOf';
 import { kitLogger } from '../../../platform/logger';
 import type { RoomParameters } from '../../../state/RoomParameters';
-import { adoptSwitchedCamera, turnCameraOffForSwitch } from './adoptSwitchedCamera';
-import { CAMERA_ACCESS, clickVideo } from '../toggles/clickVideo';
+import { adoptSwitchedCamera, readyForCameraSwitch } from './adoptSwitchedCamera';
 import { stopTracksOf } from '../capture/heldStream';
 import { cameraByDevice, cameraByFacing } from './switchConstraints';
-import { switchPermitted } from './switchPermission';
 import { notifyRefusal } from '../capture/notifyFailure';
 import { CAMERA_SWITCH_FAILED } from './switchUserVideo';
 import { refuseInAudioOnlyRoom } from '../toggles/refuseInAudioOnlyRoom';
@@ -61,11 +59,7 @@ export async function switchUserVideoAlt({
   const listDevices = () => parameters.mediaDevices.enumerateDevices().catch(() => []);
   let switched: boolean;
   try {
-    if (!checkoff) await turnCameraOffForSwitch(parameters, clickVideo);
-    if (!(await switchPermitted(parameters, 'camera'))) {
-      notifyRefusal(parameters, CAMERA_ACCESS);
-      return;
-    }
+    if (!(await readyForCameraSwitch(parameters, checkoff))) return;
     const devices = await listDevices();
     try {
       await openAndAdopt(parameters, cameraByFacing(videoPreference, parameters));
