@@ -131,7 +131,7 @@ describe('sendMessage', () => {
     expect(await sentSoFar(loop.server, loop.socket, 'sendMessage')).toEqual([]);
   });
 
-  it('fails without a loop.socket to send on', async () => {
+  it('fails without a socket to send on', async () => {
     await expect(send({ socket: {} })).rejects.toThrow();
   });
 });

@@ -160,7 +160,7 @@ describe('PollModal for the host', () => {
     expect(screen.getByDisplayValue('Sure?')).toBeOnTheScreen();
   });
 
-  it('treats a current poll the loop.server no longer lists as active as over', async () => {
+  it('treats a current poll the server no longer lists as active as over', async () => {
     const current = { ...lunch };
     const view = render(<PollModal {...host({ polls: [], poll: current })} />);
     await waitFor(() => expect(current.status).toBe('inactive'));
