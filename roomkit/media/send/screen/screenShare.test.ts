@@ -1,32 +1,22 @@
-import { captureConsoleLines } from '../../../../test/fixtures/captureConsoleLines';
-import {
-  createSendTestRoom,
-  eventually,
-  type SendTestRoom,
-} from '../../../../test/media/createSendTestRoom';
+import { eventually, type SendTestRoom } from '../../../../test/media/createSendTestRoom';
+import { sendTestSession } from '../../../../test/media/sendTestSession';
 import { createFakeMediaDevices } from '../../../../test/media/fakeMediaDevices';
 import { createTestRoomParameters } from '../../../../test/roomkit/createTestRoomParameters';
 import { createFakeSocket } from '../../../../test/roomkit/fakeSocket';
 import { checkScreenShare } from '../toggles/checkScreenShare';
 import { clickScreenShare } from '../toggles/clickScreenShare';
+import { producerMediaClosed } from '../../close/producerMediaClosed';
 import { endOwnScreenShare } from './endOwnScreenShare';
 import { screenCaptureSize } from './screenCaptureSize';
 
+const session = sendTestSession();
 let room: SendTestRoom | undefined;
-beforeEach(() => {
-  captureConsoleLines();
-});
-afterEach(async () => {
-  await room?.close();
-  room = undefined;
-  jest.restoreAllMocks();
-});
 
 const screens = (r: SendTestRoom) =>
   r.router.producers().filter((p) => p.appData.mediaTag === 'screen-video');
 
 async function sharing(overrides = {}): Promise<SendTestRoom> {
-  const shareRoom = await createSendTestRoom({ overrides });
+  const shareRoom = await session.open({ overrides });
   await clickScreenShare({ parameters: shareRoom.parameters });
   return shareRoom;
 }
@@ -88,31 +78,38 @@ describe('screen share through the loopback server', () => {
     track.remoteStop();
     await eventually(() => !current.state.screenAlreadyOn, 'the share to end');
     expect(room.state.shared).toBe(false);
-    expect(room.server.received('closeScreenProducer')).not.toHaveLength(0);
+    // The close request is sent as the share ends; it reaches the server a moment later.
+    await room.server.whenReceived('closeScreenProducer');
     await eventually(() => screens(current).length === 0, 'the close at the server');
 
     await clickScreenShare({ parameters: room.parameters.getUpdatedAllParams() });
     expect(room.devices.displayRequests).toHaveLength(2);
   });
 
-  it('a server close of the own screen producer ends the share; another id leaves it', async () => {
+  it("the server's screen-close notice for the own producer ends the share; another id leaves it", async () => {
     room = await sharing();
     const own = room.state.screenProducer?.id ?? '';
-    const other = await endOwnScreenShare({
+    await producerMediaClosed({
       producerId: 'someone-else',
+      kind: 'screenshare',
       parameters: room.parameters,
     });
-    expect(other).toBe(false);
-    expect(room.state.shared).toBe(true);
+    expect(room.state).toMatchObject({ shared: true, screenAlreadyOn: true });
+    expect(room.devices.liveTracks()).toHaveLength(1);
 
-    const ended = await endOwnScreenShare({ producerId: own, parameters: room.parameters });
-    expect(ended).toBe(true);
-    expect(room.state).toMatchObject({ shared: false, screenAlreadyOn: false });
+    await producerMediaClosed({
+      producerId: own,
+      kind: 'screenshare',
+      parameters: room.parameters,
+    });
+    expect(room.state).toMatchObject({ shared: false, screenAlreadyOn: false, shareEnded: true });
     expect(room.devices.liveTracks()).toEqual([]);
+    expect(room.state.screenProducer?.closed).toBe(true);
+    expect(await endOwnScreenShare({ producerId: own, parameters: room.parameters })).toBe(false);
   });
 
   it('a screen that cannot be produced is let go and the share shows off', async () => {
-    room = await createSendTestRoom();
+    room = await session.open();
     room.router.failProduce('no screens');
     await clickScreenShare({ parameters: room.parameters });
     expect(room.state).toMatchObject({ shared: false, screenAlreadyOn: false });
@@ -125,7 +122,7 @@ describe('screen share through the loopback server', () => {
     ['the server refuses', 'You are not allowed to share screen'],
     ['the user cancels the picker', 'Could not share screen, check and retry'],
   ])('nothing is shared when %s', async (situation, message) => {
-    room = await createSendTestRoom({
+    room = await session.open({
       signalling: { allowScreenShare: situation !== 'the server refuses' },
     });
     room.devices.refuseDisplay(new Error('NotAllowedError'));
@@ -136,7 +133,7 @@ describe('screen share through the loopback server', () => {
   });
 
   it('a phone cannot share its screen', async () => {
-    room = await createSendTestRoom({ services: { onWeb: false } });
+    room = await session.open({ services: { onWeb: false } });
     await clickScreenShare({ parameters: room.parameters });
     expect(room.calls.showAlert[0]?.message).toBe('You cannot share screen while on mobile');
   });
@@ -249,7 +246,7 @@ describe('screen share rules', () => {
 
 describe('share layout', () => {
   it('outside a conference lays out with the defaults, and a failing layout reports once', async () => {
-    room = await createSendTestRoom({
+    room = await session.open({
       overrides: { eventType: 'webinar' },
       methods: {
         reorderStreams: async () => {
