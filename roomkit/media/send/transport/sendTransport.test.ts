@@ -123,33 +123,33 @@ describe('routing an option', () => {
 
 describe('first taps of several media at once', () => {
   it('share one send transport per socket, and every medium is produced on it', async () => {
-    room = await createSendTestRoom({ withLocalSocket: true });
-    const parameters = room.parameters;
+    const current = await session.open({ withLocalSocket: true });
+    room = current;
+    const parameters = current.parameters;
     await Promise.all([
       clickAudio({ parameters }),
       clickVideo({ parameters }),
       clickScreenShare({ parameters }),
     ]);
-    const current = room;
     const localId = current.localSocket?.id ?? '';
     await eventually(
       () => Object.keys(current.send.producersOf(localId)).length === 3,
       'the copies',
     );
 
-    expect(room.send.sendTransportsOf(room.socket.id ?? '')).toHaveLength(1);
-    expect(room.send.sendTransportsOf(localId)).toHaveLength(1);
-    const mainTransport = room.state.producerTransport;
+    expect(current.send.sendTransportsOf(current.socket.id ?? '')).toHaveLength(1);
+    expect(current.send.sendTransportsOf(localId)).toHaveLength(1);
+    const mainTransport = current.state.producerTransport;
     for (const producer of [
-      room.state.audioProducer,
-      room.state.videoProducer,
-      room.state.screenProducer,
+      current.state.audioProducer,
+      current.state.videoProducer,
+      current.state.screenProducer,
     ]) {
       expect(producer?.closed).toBe(false);
     }
     expect(mainTransport?.closed).toBe(false);
-    expect(room.router.producers()).toHaveLength(6);
-    expect(room.state).toMatchObject({
+    expect(current.router.producers()).toHaveLength(6);
+    expect(current.state).toMatchObject({
       audioAlreadyOn: true,
       videoAlreadyOn: true,
       screenAlreadyOn: true,
