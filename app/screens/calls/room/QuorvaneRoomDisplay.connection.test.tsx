@@ -192,6 +192,26 @@ describe('leaving, whatever the way', () => {
   });
 });
 
+describe('leaving once the room ended', () => {
+  it('the service ending the meeting disconnects the socket the room still holds', async () => {
+    renderDisplay({ roomName: 's1234567', callId: 'prod_1', ...reportsOf() });
+    const record = roomRecord({ participants: [{ id: 'a', name: 'A' }] });
+    await handOver(record);
+    await handOver({ ...record, alertMessage: MEETING_ENDED_NOTICE });
+    expect(record.socket.disconnectCalls).toBe(1);
+  });
+
+  it('a shell reset, whose record holds only the placeholder, still frees the earlier socket', async () => {
+    const view = renderDisplay({ roomName: 's1234567', isOutgoingCallSetup: true });
+    const record = roomRecord();
+    await handOver(record);
+    await handOver(roomRecord({ roomName: '', socket: {}, alertMessage: '' }));
+    expect(record.socket.disconnectCalls).toBe(1);
+    view.unmount();
+    expect(record.socket.disconnectCalls).toBe(1);
+  });
+});
+
 describe('microphone level', () => {
   it.each([
     [0, '0%'],

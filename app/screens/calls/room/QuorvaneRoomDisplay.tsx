@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import type { Palette } from '../../../theme/palette';
@@ -8,7 +8,6 @@ import { HoldDialog } from './controls/HoldDialog';
 import { RoomControls } from './controls/RoomControls';
 import { useCallControls } from './controls/useCallControls';
 import { QuorvaneHandler } from './handler/QuorvaneHandler';
-import { leaveRoomRecord } from './leaveRoomRecord';
 import { NoticeBanner } from './NoticeBanner';
 import type { RoomDisplayProps } from './roomDisplayContract';
 import { RoomHeader } from './RoomHeader';
@@ -19,7 +18,7 @@ const ROOM_CAPACITY = 5;
 const WIDTH = Dimensions.get('window').width;
 
 // The calls page's part in one media room: the hidden room handler, the room's header and
-// its in-call controls. Whichever way the page stops showing it, the room is left first.
+// its in-call controls. Whichever way the page stops showing it, the room is left.
 export function QuorvaneRoomDisplay(props: RoomDisplayProps): React.JSX.Element {
   const styles = useThemedStyles(createStyles);
   const {
@@ -31,12 +30,10 @@ export function QuorvaneRoomDisplay(props: RoomDisplayProps): React.JSX.Element 
     duration = 30,
   } = props;
   const records = useRoomRecords(props);
-  const { held, latest, closeEntry } = records;
+  const { held, latest, leaveRoom } = records;
   const notices = useRoomNotice();
-  const controls = useCallControls({ props, held, latest, notices, closeEntry });
+  const controls = useCallControls({ props, held, latest, notices, leaveRoom });
   const liveCallId = (callId ?? '').trim() !== '' ? (callId as string) : '';
-
-  useEffect(() => () => leaveRoomRecord(latest.current), [latest]);
 
   const handler = (
     <QuorvaneHandler

@@ -11,6 +11,7 @@ import {
 import { areParticipantSnapshotsEqual, normalizeParticipants } from './participantSnapshots';
 import type { RoomDisplayProps, RoomDisconnectReason } from './roomDisplayContract';
 import { isRoomConnected, roomEndOf, setupCheckEndOf } from './roomEnd';
+import { createRoomSockets } from './roomSockets';
 import { logConnection, logRecordIntake } from './roomRecordLog';
 import {
   EMPTY_ROOM_RECORD,
@@ -32,7 +33,8 @@ export interface RoomRecords {
   intake(record: RoomRecordView): void;
   // False once the room ended or a leave started: the shell may not enter a room again.
   isEntryOpen: boolean;
-  closeEntry(): void;
+  // Disconnects every socket the room's records showed and closes the way in.
+  leaveRoom(): void;
   hasRecord: boolean;
 }
 
@@ -53,17 +55,23 @@ export function useRoomRecords(props: RoomDisplayProps): RoomRecords {
   const [received, setReceived] = useState(0);
   const [held, setHeld] = useState<HeldRoomState>(INITIAL_HELD_STATE);
   const [isEntryOpen, setEntryOpen] = useState(true);
-  const closeEntry = useCallback(() => setEntryOpen(false), []);
+  const [sockets] = useState(createRoomSockets);
+  const leaveRoom = useCallback(() => {
+    setEntryOpen(false);
+    sockets.leave();
+  }, [sockets]);
+  // Whichever way the display goes (a room switch, a check, a time-out, closing), it leaves.
+  useEffect(() => () => sockets.leave(), [sockets]);
 
   const reportEnd = useCallback(
     (reason: RoomDisconnectReason, delay: number | null) => {
       if (told.current.ended) return;
       told.current.ended = true;
-      setEntryOpen(false);
+      leaveRoom();
       if (delay === null) reports.current.onDisconnect?.(reason);
       else timers.after(delay, () => reports.current.onDisconnect?.(reason));
     },
-    [timers],
+    [timers, leaveRoom],
   );
 
   const intake = useCallback(
@@ -71,9 +79,10 @@ export function useRoomRecords(props: RoomDisplayProps): RoomRecords {
       if (record === latest.current) return;
       logRecordIntake(record);
       latest.current = record;
+      sockets.remember(record);
       timers.after(NEXT_TURN, () => setReceived((count) => count + 1));
     },
-    [timers],
+    [timers, sockets],
   );
 
   // The derive step: on every record, and when the room's identity changes.
@@ -162,5 +171,5 @@ export function useRoomRecords(props: RoomDisplayProps): RoomRecords {
     return () => clearTimeout(limit);
   }, [isOutgoingCallSetup, autoJoin, held.isConnected, reportEnd]);
 
-  return { held, latest, intake, isEntryOpen, closeEntry, hasRecord: received > 0 };
+  return { held, latest, intake, isEntryOpen, leaveRoom, hasRecord: received > 0 };
 }

@@ -5,7 +5,6 @@ import { callService } from '../../../../services/CallService';
 import { roomLogger } from '../../../../platform/logger';
 import { getHumanName, hasAgentParticipant, isAgentInControl } from '../agentRules';
 import type { HeldRoomState } from '../heldRoomState';
-import { leaveRoomRecord } from '../leaveRoomRecord';
 import type { RoomDisplayProps } from '../roomDisplayContract';
 import { EMPTY_ROOM_RECORD, type RoomRecordView } from '../roomRecordView';
 import type { RoomNotices } from '../useRoomNotice';
@@ -51,7 +50,7 @@ interface ControlContext {
   held: HeldRoomState;
   latest: { readonly current: RoomRecordView };
   notices: RoomNotices;
-  closeEntry(): void;
+  leaveRoom(): void;
 }
 
 const TAKE_CONTROL_PAUSE_MS = 500;
@@ -62,7 +61,7 @@ export function useCallControls({
   held,
   latest,
   notices,
-  closeEntry,
+  leaveRoom: leaveRecordRoom,
 }: ControlContext): CallControls {
   const callId = (props.callId ?? '').trim() !== '' ? (props.callId as string) : '';
   const isOwnRoom = props.isOutgoingCallSetup ?? false;
@@ -153,9 +152,8 @@ export function useCallControls({
 
   const leaveRoom = async () => {
     mark('leaving', true);
-    closeEntry();
     try {
-      leaveRoomRecord(latest.current);
+      leaveRecordRoom();
       props.onDisconnect?.({ type: 'user', details: 'User manually disconnected from room' });
     } catch (error) {
       roomLogger.error('Error disconnecting from room:', error);
