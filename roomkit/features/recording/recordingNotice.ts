@@ -4,7 +4,7 @@
 import { kitLogger } from '../../platform/logger';
 import type { RoomParameters } from '../../state/RoomParameters';
 import type { UserRecordingParams } from '../../state/roomTypes';
-import { formatRecordedTime } from './formatRecordedTime';
+import { formatRecordingTime } from './recordUpdateTimer';
 import { playRecordingSound } from './playRecordingSound';
 
 export interface RecordingNoticeOptions {
@@ -54,7 +54,7 @@ function hostNotice(p: RoomParameters, options: RecordingNoticeOptions): void {
       p.updateShowRecordButtons(true);
       p.updateIsTimerRunning(false);
       p.updateCanPauseResume(true);
-      p.updateRecordingProgressTime(formatRecordedTime(elapsed));
+      p.updateRecordingProgressTime(formatRecordingTime(elapsed));
     }
     playRecordingSound('paused');
     return;
