@@ -123,11 +123,7 @@ describe('the create and join roads', () => {
     await whenJoined();
     const socket = mainSocketOf(loop.pushes.at(-1));
     for (const event of [...mainSocketEvents, ...recordingSocketEvents]) {
-      // "disconnect" also has the kit's join-wait listener while a join is pending; none is now.
-      expect([event, socket.listeners(event).length]).toEqual([
-        event,
-        event === 'controlMediaHost' ? 0 : 1,
-      ]);
+      expect([event, socket.listeners(event).length]).toEqual([event, 1]);
     }
   });
 
@@ -178,6 +174,7 @@ describe('server events reach their room methods', () => {
       { coHost: 'bob', coHostResponsibilities: [{ name: 'media', value: true, dedicated: false }] },
       (r) => expect(r.coHost).toBe('bob'),
     ],
+    ['controlMediaHost', { type: 'audio' }, (r) => expect(r.adminRestrictSetting).toBe(true)],
     ['screenProducerId', { producerId: 'screen-1' }, (r) => expect(r.screenId).toBe('screen-1')],
     [
       'meetingTimeRemaining',

@@ -2,9 +2,9 @@
 // without a view to carry the audio of its calls.
 import React from 'react';
 
+import { mediaDevices } from '../platform/mediaCapture';
 import {
   registerWebRTCGlobals,
-  webrtcMediaDevices,
   webrtcMediaStream,
   webrtcMediaStreamTrack,
 } from '../platform/webrtcGlobals';
@@ -14,7 +14,7 @@ import type { ShellPlatform } from './core/createShellCore';
 import type { RoomShellOptions } from './core/RoomShellOptions';
 
 const platform: ShellPlatform = {
-  mediaDevices: webrtcMediaDevices,
+  mediaDevices,
   MediaStream: webrtcMediaStream,
   MediaStreamTrack: webrtcMediaStreamTrack,
 };

@@ -4,6 +4,7 @@
 import type { Device, RtpCapabilities } from 'mediasoup-client/types';
 import type { CustomCardInputs } from '../layout/cards/cardProps';
 import type { LayoutMethodBundle } from '../layout/LayoutMethodBundle';
+import type { SendMethodBundle } from '../media/send/SendMethodBundle';
 import type { RoomRecordValues, RoomStateSetters } from './roomStateSetters';
 import type { ReceiveMethodBundle } from './receiveMethodBundle';
 import type { ConsumeSocketEntry, ShowAlert, Sleep } from './roomTypes';
@@ -51,7 +52,7 @@ export interface ConnectIpsOptions {
  * method adds its member here; callers reach the method through the record so the
  * calls between subsystems can run both ways.
  */
-export interface RoomMethodBundle {
+export interface RoomMethodBundle extends SendMethodBundle {
   sleep: Sleep;
   createDeviceClient: (options: {
     rtpCapabilities: RtpCapabilities | null | undefined;
@@ -59,6 +60,16 @@ export interface RoomMethodBundle {
   requestPermissionAudio: () => Promise<string>;
   requestPermissionCamera: () => Promise<string>;
   getMediaDevicesList: (kind: MediaDeviceKind) => Promise<MediaDeviceInfo[]>;
+  /** A participant's received stream, by producer id or else by member name; null when none. */
+  getParticipantMedia: (
+    producerId?: string,
+    name?: string,
+    kind?: string,
+  ) => Promise<MediaStream | null>;
+  /** The microphone, camera and screen-share toggles, for hosts and custom components. */
+  clickAudio: (options: { parameters: RoomParameters }) => Promise<void>;
+  clickVideo: (options: { parameters: RoomParameters }) => Promise<void>;
+  clickScreenShare: (options: { parameters: RoomParameters }) => Promise<void>;
   /** Opens the consume sockets; resolves with the two lists, grown in place. */
   connectIps: (options: ConnectIpsOptions) => Promise<[ConsumeSocketEntry[], string[]]>;
   /** Consumption over the main socket, for rooms without receive servers. */

@@ -22,7 +22,9 @@
 //   resolves with the two lists it was given; the receive side's and the layout's members
 //   resolve with nothing); `methods` replaces any of them (`receiveMethods` puts the kit's
 //   own receive side in, as `test/roomkit/receiveRoom.ts` does; `connectLocalIps:
-//   undefined` removes that optional member). Replacements are recorded too.
+//   undefined` removes that optional member; the send side's members come from
+//   `sendMethodFakes`). Replacements are recorded too.
+import type { SendMethodBundle } from '../../roomkit/media/send/SendMethodBundle';
 import {
   createInitialRoomState,
   type RoomStateValues,
@@ -65,7 +67,10 @@ export interface TestRoomOptions {
   /** Replacement setters (e.g. one that throws); calls are still recorded. */
   setters?: Partial<RoomStateSetters>;
   services?: Partial<
-    Pick<RoomShellServices, 'onWeb' | 'mediaDevices' | 'imgSrc' | 'checkOrientation'>
+    Pick<
+      RoomShellServices,
+      'onWeb' | 'mediaDevices' | 'imgSrc' | 'checkOrientation' | 'checkMediaPermission'
+    >
   >;
   sleepWithTimers?: boolean;
 }
@@ -75,6 +80,28 @@ export interface TestRoom {
   state: RoomTestState;
   calls: RoomTestCalls;
 }
+
+const done = async (): Promise<void> => undefined;
+// Send-side methods do nothing unless a test hands in the real ones (see sendMethods).
+const sendMethodFakes: SendMethodBundle = {
+  createSendTransport: done,
+  connectSendTransport: done,
+  connectSendTransportAudio: done,
+  connectSendTransportVideo: done,
+  connectSendTransportScreen: done,
+  streamSuccessAudio: done,
+  streamSuccessAudioSwitch: done,
+  streamSuccessVideo: done,
+  streamSuccessScreen: done,
+  disconnectSendTransportAudio: done,
+  resumeSendTransportAudio: done,
+  disconnectSendTransportVideo: done,
+  disconnectSendTransportScreen: done,
+  requestScreenShare: done,
+  startShareScreen: done,
+  stopShareScreen: done,
+  checkScreenShare: done,
+};
 
 const noMediaDevices: MediaDevicesAccess = {
   getUserMedia: () => Promise.reject(new Error('No media devices in unit tests')),
@@ -124,6 +151,10 @@ export function createTestRoomParameters(options: TestRoomOptions = {}): TestRoo
     requestPermissionAudio: async () => 'granted',
     requestPermissionCamera: async () => 'granted',
     getMediaDevicesList: async () => [],
+    getParticipantMedia: async () => null,
+    clickAudio: async () => undefined,
+    clickVideo: async () => undefined,
+    clickScreenShare: async () => undefined,
     connectIps: async ({ consume_sockets, remIP }) => [consume_sockets, remIP],
     connectLocalIps: async () => undefined,
     reorderStreams: async () => undefined,
@@ -142,6 +173,7 @@ export function createTestRoomParameters(options: TestRoomOptions = {}): TestRoo
     processConsumerTransportsAudio: async () => undefined,
     reUpdateInter: async () => undefined,
     updateParticipantAudioDecibels: () => undefined,
+    ...sendMethodFakes,
   };
   const allFakes: Partial<TestMethodBundle> = { ...fakes, ...layoutMethodFakes };
   const methods: Record<string, unknown> = {};
@@ -170,7 +202,7 @@ export function createTestRoomParameters(options: TestRoomOptions = {}): TestRoo
   const services: Omit<RoomShellServices, 'audioLevel'> = {
     updateAudioLevel: setters.updateAudioLevel as (value: number) => void,
     onWeb: options.services?.onWeb ?? false,
-    checkMediaPermission: false,
+    checkMediaPermission: options.services?.checkMediaPermission ?? false,
     mediaDevices: options.services?.mediaDevices ?? noMediaDevices,
     imgSrc: options.services?.imgSrc ?? '/images/logo192.png',
     showAlert,

@@ -111,3 +111,7 @@ jest.mock('../../roomkit/platform/mediaDevice', () => {
       new Device({ handlerFactory: FakeHandler.createFactory(testFakeParameters) }),
   };
 });
+
+// The kit's capture seam needs the phone's WebRTC engine, which Node lacks: tests get
+// streams of fake tracks (and hand fake devices to the room record themselves).
+jest.mock('../../roomkit/platform/mediaCapture', () => require('../media/fakeMediaCapture'));

@@ -8,7 +8,7 @@ import {
   type RoomTestState,
 } from '../../../test/roomkit/createTestRoomParameters';
 import { fontAwesome5Glyph } from '../../../test/roomkit/glyphText';
-import type { ControlMediaOptions } from '../../media/controlMedia';
+import type { ControlMediaOptions } from '../../media/send/hostControl/controlMedia';
 import type { Participant } from '../../state/roomTypes';
 import { AudioCard, type AudioCardProps } from './AudioCard';
 

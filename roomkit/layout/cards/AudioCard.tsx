@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { controlMedia, type ControlMedia } from '../../media/controlMedia';
+import { controlMedia, type ControlMedia } from '../../media/send/hostControl/controlMedia';
 import type { RoomParameters } from '../../state/RoomParameters';
 import type { AudioDecibelEntry } from '../../state/roomTypes';
 import { CardInfoOverlay } from './CardInfoOverlay';

@@ -3,7 +3,7 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { controlMedia } from '../../media/controlMedia';
+import { controlMedia } from '../../media/send/hostControl/controlMedia';
 import type { RoomParameters } from '../../state/RoomParameters';
 import type { AudioDecibelEntry } from '../../state/roomTypes';
 import { CardInfoOverlay } from './CardInfoOverlay';

@@ -29,6 +29,7 @@ import { producerMediaClosed } from '../../media/close/producerMediaClosed';
 import { producerMediaPaused } from '../../media/close/producerMediaPaused';
 import { producerMediaResumed } from '../../media/close/producerMediaResumed';
 import { updateConsumingDomains } from '../../media/consume/updateConsumingDomains';
+import { controlMediaHost } from '../../media/send/hostControl/controlMediaHost';
 import { onWebPlatform } from '../../platform/onWebPlatform';
 import type {
   ChatMessage,
@@ -178,6 +179,11 @@ function listenerTable(context: ConnectContext, credentials: ListenerCredentials
       producerMediaClosed({
         producerId: payload?.producerId as string,
         kind: payload?.kind as string,
+        parameters: context.buildRecord(),
+      }),
+    controlMediaHost: (payload) =>
+      controlMediaHost({
+        type: String(payload?.type ?? '') as never,
         parameters: context.buildRecord(),
       }),
     meetingEnded: closingListener(context, () =>

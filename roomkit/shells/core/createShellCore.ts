@@ -4,6 +4,7 @@
 import type { PreJoinParameters } from '../../entry/PreJoinParameters';
 import { connectLocalSocket } from '../../entry/socket/connectLocalSocket';
 import { connectSocket } from '../../entry/socket/connectSocket';
+import { resetSendSide } from '../../media/send/resetSendSide';
 import { onWebPlatform } from '../../platform/onWebPlatform';
 import type { MediaDevicesAccess, RoomParameters } from '../../state/RoomParameters';
 import type { RoomStateSetters } from '../../state/roomStateSetters';
@@ -245,6 +246,7 @@ export function createShellCore({
       session?.end();
       void disconnectAllSockets(values.consume_sockets);
       releaseRoomMedia(values);
+      resetSendSide(values);
       releaseRoomSockets(values, session);
       core.session = null;
     },

@@ -1,5 +1,5 @@
-import { createFakeSocket } from '../../test/roomkit/fakeSocket';
-import type { CoHostResponsibility, Participant } from '../state/roomTypes';
+import { createFakeSocket } from '../../../../test/roomkit/fakeSocket';
+import type { CoHostResponsibility, Participant } from '../../../state/roomTypes';
 import { controlMedia, type ControlMediaOptions } from './controlMedia';
 
 const members: Participant[] = [
@@ -79,7 +79,7 @@ describe('controlMedia', () => {
   });
 
   it('logs an unknown name and shows no notice, even to a user without the right', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = jest.spyOn(console, 'info').mockImplementation(() => {});
     const { socket, showAlert, call } = run({ participantName: 'nobody' });
     await call;
     expect(log).toHaveBeenCalledWith('Participant not found');

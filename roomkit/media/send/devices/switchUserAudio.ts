@@ -1,0 +1,44 @@
+// Opens the microphone the user chose and puts it under the running microphone; a failure
+// puts the previous choice back.
+import { messageOf } from '../../../entry/messageOf';
+import { kitLogger } from '../../../platform/logger';
+import type { RoomParameters } from '../../../state/RoomParameters';
+import { MIC_ACCESS } from '../toggles/clickAudio';
+import { stopTracksOf } from '../capture/heldStream';
+import { microphoneConstraints } from './switchConstraints';
+import { switchPermitted } from './switchPermission';
+
+const SWITCH_FAILED = 'Error switching; the specified microphone could not be accessed.';
+
+export async function switchUserAudio({
+  audioPreference,
+  parameters,
+}: {
+  audioPreference: string;
+  parameters: RoomParameters;
+}): Promise<void> {
+  const alert = (message: string) =>
+    parameters.showAlert?.({ message, type: 'danger', duration: 3000 });
+  const restore = () => {
+    parameters.updateUserDefaultAudioInputDevice(parameters.prevAudioInputDevice);
+    alert(SWITCH_FAILED);
+  };
+  try {
+    if (!(await switchPermitted(parameters, 'audio'))) {
+      alert(MIC_ACCESS);
+      return;
+    }
+    let stream: MediaStream | null = null;
+    try {
+      stream = await parameters.mediaDevices.getUserMedia(microphoneConstraints(audioPreference));
+      await parameters.streamSuccessAudioSwitch({ stream, parameters });
+    } catch (error) {
+      kitLogger.error('Error switching audio A', messageOf(error));
+      stopTracksOf(stream);
+      restore();
+    }
+  } catch (error) {
+    kitLogger.error('Error switching audio', messageOf(error));
+    restore();
+  }
+}

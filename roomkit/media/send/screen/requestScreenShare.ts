@@ -1,0 +1,35 @@
+// Asks the server whether the user may share, then starts the share at the room's size.
+import { messageOf } from '../../../entry/messageOf';
+import { fieldsOf } from '../../../entry/uncheckedFields';
+import { kitLogger } from '../../../platform/logger';
+import type { RoomParameters } from '../../../state/RoomParameters';
+import { screenCaptureSize } from './screenCaptureSize';
+import { mainSocketOf, request } from '../transport/sendSockets';
+
+export async function requestScreenShare({
+  parameters,
+}: {
+  parameters: RoomParameters;
+}): Promise<void> {
+  try {
+    const { width, height } = screenCaptureSize(parameters);
+    if (parameters.localUIMode) {
+      await parameters.startShareScreen({ parameters });
+      return;
+    }
+    const socket = mainSocketOf(parameters);
+    if (!socket) throw new Error('No main socket');
+    const answer = fieldsOf(await request(socket, 'requestScreenShare', undefined));
+    if (answer.allowScreenShare === true) {
+      await parameters.startShareScreen({ parameters, targetWidth: width, targetHeight: height });
+    } else {
+      parameters.showAlert?.({
+        message: 'You are not allowed to share screen',
+        type: 'danger',
+        duration: 3000,
+      });
+    }
+  } catch (error) {
+    kitLogger.error('Error during requesting screen share: ', messageOf(error));
+  }
+}

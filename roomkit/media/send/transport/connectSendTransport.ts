@@ -1,0 +1,41 @@
+// Routes an option to the producers it names, on the main transport, the copy, or both.
+import { messageOf } from '../../../entry/messageOf';
+import { kitLogger } from '../../../platform/logger';
+import type { RoomParameters } from '../../../state/RoomParameters';
+import type { SendTarget } from '../SendMethodBundle';
+
+export interface ConnectSendTransportOptions {
+  option: string;
+  targetOption?: SendTarget;
+  parameters: RoomParameters;
+}
+
+/** The stream a screen producer carries: the host's whiteboard while it runs, else the display. */
+export function screenSourceOf(parameters: RoomParameters): MediaStream | null {
+  const { whiteboardStarted, whiteboardEnded, canvasStream, islevel, shared } = parameters;
+  const whiteboard = whiteboardStarted && !whiteboardEnded && canvasStream && islevel === '2';
+  return whiteboard && !shared ? canvasStream : parameters.localStreamScreen;
+}
+
+export async function connectSendTransport({
+  option,
+  targetOption = 'all',
+  parameters,
+}: ConnectSendTransportOptions): Promise<void> {
+  try {
+    const { audioParams, videoParams } = parameters;
+    if (option === 'audio') {
+      await parameters.connectSendTransportAudio({ audioParams, targetOption, parameters });
+    } else if (option === 'video') {
+      await parameters.connectSendTransportVideo({ videoParams, targetOption, parameters });
+    } else if (option !== 'screen') {
+      await parameters.connectSendTransportAudio({ audioParams, targetOption, parameters });
+      await parameters.connectSendTransportVideo({ videoParams, targetOption, parameters });
+    } else {
+      const stream = screenSourceOf(parameters);
+      await parameters.connectSendTransportScreen({ stream, targetOption, parameters });
+    }
+  } catch (error) {
+    kitLogger.error('connectSendTransport error', messageOf(error));
+  }
+}
