@@ -67,7 +67,13 @@ export function createRecordBuilder(
   handOver: HostHandOver,
 ): RecordBuilder {
   const cells = sources.values as unknown as Record<string, unknown>;
-  const { constants, setters, cards, bundle } = sources;
+  const { constants, cards } = sources;
+  // Plain writes in a fixed order keep every record on the same shape and are several
+  // times cheaper than copying a large record with Object.assign.
+  const setterNames = Object.keys(sources.setters);
+  const setterFns = setterNames.map((name) => sources.setters[name]);
+  const bundleNames = Object.keys(sources.bundle);
+  const bundleFns = bundleNames.map((name) => sources.bundle[name]);
 
   const fill = (record: Record<string, unknown>): Record<string, unknown> => {
     for (let index = 0; index < valueFields.length; index += 1) {
@@ -80,7 +86,9 @@ export function createRecordBuilder(
     record.MediaStreamTrack = constants.MediaStreamTrack;
     record.MediaStream = constants.MediaStream;
     record.imgSrc = constants.imgSrc;
-    Object.assign(record, setters);
+    for (let index = 0; index < setterNames.length; index += 1) {
+      record[setterNames[index] as string] = setterFns[index];
+    }
     record.checkOrientation = sources.checkOrientation;
     record.showAlert = sources.showAlert;
     record.getUpdatedAllParams = getUpdatedAllParams;
@@ -91,8 +99,13 @@ export function createRecordBuilder(
   };
 
   const getAllParams = (): RoomParameters => fill({}) as unknown as RoomParameters;
-  const buildRecord = (): RoomParameters =>
-    Object.assign(fill({}), bundle) as unknown as RoomParameters;
+  const buildRecord = (): RoomParameters => {
+    const record = fill({});
+    for (let index = 0; index < bundleNames.length; index += 1) {
+      record[bundleNames[index] as string] = bundleFns[index];
+    }
+    return record as unknown as RoomParameters;
+  };
 
   function getUpdatedAllParams(): RoomParameters {
     try {
