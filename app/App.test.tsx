@@ -17,7 +17,10 @@ afterEach(async () => {
 
 it('shows the dashboard first', async () => {
   render(<App />);
-  expect(await screen.findAllByText('Dashboard')).toBeTruthy();
+  // With nothing configured the Dashboard's own content is its welcome.
+  expect(await screen.findByTestId('dashboard-welcome')).toBeOnTheScreen();
+  expect(screen.getByText('Welcome to VOIP Application')).toBeOnTheScreen();
+  expect(screen.queryByText('Step 1: Select a number to call from')).toBeNull();
 });
 
 // The header title and the tab label both read "Dashboard"; the title comes first.

@@ -45,8 +45,12 @@ const SIP_CONFIGS = [
 // The poll runs every 6 s and the call monitor every 5 s, in real time here.
 const POLL_WAIT = { timeout: 20_000 };
 
-async function openCalls(browser, viewport) {
-  const { context, page, errors } = await openApp(browser, { viewport, seed: { config: CONFIG } });
+async function openCalls(browser, viewport, options = {}) {
+  const { context, page, errors } = await openApp(browser, {
+    viewport,
+    seed: { config: CONFIG },
+    ...options,
+  });
   await page.getByTestId('tab-Calls').click();
   await page.getByTestId('calls-header').waitFor();
   return { context, page, errors };
@@ -122,6 +126,8 @@ async function placeBotCall(page, label) {
 describe('calls page', () => {
   let browser;
   let service;
+  // While a test drives the page's clock, the service records requests on that clock too.
+  let pageTime = null;
 
   before(async () => {
     browser = await launchBrowser();
@@ -129,6 +135,7 @@ describe('calls page', () => {
       apiUserName: USER,
       apiKey: API_KEY,
       seed: { sipConfigs: SIP_CONFIGS },
+      clock: () => pageTime ?? Date.now(),
     });
   });
   after(async () => {
@@ -222,17 +229,33 @@ describe('calls page', () => {
 
   it('asks for the call list no more often than the poll and the cache allow', async () => {
     service.calls.add({ sipCallId: 'live_minute', status: 'connected', roomName: 'sroomM' });
-    const { context, page, errors } = await openCalls(browser, PHONE);
+    const { context, page, errors } = await openCalls(browser, PHONE, { clock: true });
     await page.getByTestId('call-item-live_minute').waitFor();
     await page.getByTestId('tab-History').click();
     await page.getByText('ID: live_minute').waitFor();
-    const lists = () => requestsTo(service, '/v1/sipcall/list').length;
-    const first = lists();
-    assert.equal(first, 1);
+    const lists = () => requestsTo(service, '/v1/sipcall/list');
+    assert.equal(lists().length, 1);
 
-    // Both tabs stay open for a minute: one request every 6000 ms, the cache answers the rest.
-    await new Promise((resolve) => setTimeout(resolve, 59_000));
-    assert.equal(lists(), 10);
+    // Both tabs stay open for a minute of the page's clock, run second by second: one
+    // request every 6000 ms, the cache answers the rest.
+    pageTime = (await page.evaluate(() => Date.now())) + 50;
+    await page.clock.pauseAt(pageTime);
+    const start = lists()[0].receivedAt;
+    try {
+      while (pageTime - start < 59_000) {
+        await page.clock.runFor(1000);
+        pageTime += 1000;
+        // Real time for the requests that the second started to reach the service.
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+    } finally {
+      pageTime = null;
+    }
+
+    const times = lists().map((request) => request.receivedAt);
+    assert.equal(times.length, 10);
+    const gaps = times.slice(1).map((time, index) => time - times[index]);
+    for (const gap of gaps) assert.ok(gap >= 5000 && gap <= 7000, `gap of ${gap} ms: ${gaps}`);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -1,8 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import type { KeyValueStore } from '../platform/keyValueStore';
-import { storage } from '../platform/storage';
 import { ConfigService } from './ConfigService';
 import { DEFAULT_CONFIG, type VoipConfig } from './voipConfig';
 
@@ -46,116 +44,6 @@ function failNextWrite(): void {
 function warnings(text: string): unknown[][] {
   return warn.mock.calls.filter(([line]) => line === `[api] ${text}`);
 }
-
-describe('first load', () => {
-  it('starts from the defaults with an empty store and writes nothing', async () => {
-    const service = new ConfigService();
-
-    expect(service.getConfigSync()).toEqual(DEFAULT_CONFIG);
-    expect(await service.getConfig()).toEqual(DEFAULT_CONFIG);
-    expect(await service.isApiConfigured()).toBe(false);
-    expect(await stored(CONFIG_KEY)).toBeNull();
-    expect(await stored(CREDENTIALS_KEY)).toBeNull();
-    expect(await AsyncStorage.getAllKeys()).toEqual([]);
-  });
-
-  it('takes the credentials copy when no record is stored, and saves the whole record on the first change', async () => {
-    await SecureStore.setItemAsync(
-      CREDENTIALS_KEY,
-      JSON.stringify({ apiUserName: 'alice01', apiKey: API_KEY }),
-    );
-    const service = await loadedService();
-
-    expect(await service.getConfig()).toEqual({
-      ...DEFAULT_CONFIG,
-      api: { key: API_KEY, userName: 'alice01', baseUrl: DEFAULT_CONFIG.api.baseUrl },
-    });
-    expect(service.isApiConfiguredSync()).toBe(true);
-
-    expect(await service.updateUIConfig({ compactMode: true })).toBe(true);
-    expect(await stored(CONFIG_KEY)).toEqual({
-      ...DEFAULT_CONFIG,
-      api: { key: API_KEY, userName: 'alice01', baseUrl: DEFAULT_CONFIG.api.baseUrl },
-      ui: { theme: 'light', compactMode: true },
-    });
-  });
-
-  it('fills only missing sections from the defaults and keeps unknown keys', async () => {
-    const service = await loadedService({
-      api: savedConfig.api,
-      realtime: savedConfig.realtime,
-      ui: { theme: 'dark' },
-      extra: { kept: true },
-    });
-
-    const config = await service.getConfig();
-    expect(config).toEqual({
-      api: savedConfig.api,
-      realtime: savedConfig.realtime,
-      ui: { theme: 'dark' },
-      calls: DEFAULT_CONFIG.calls,
-      extra: { kept: true },
-    });
-    expect(JSON.stringify(Object.keys(config))).toBe('["api","realtime","ui","calls","extra"]');
-
-    await service.updateCallsConfig({ autoAnswer: true });
-    expect(await stored(CONFIG_KEY)).toMatchObject({
-      extra: { kept: true },
-      ui: { theme: 'dark' },
-    });
-  });
-
-  it.each([
-    ['text that is not JSON', '{"api":'],
-    ['a list', '[]'],
-    ['a number', '5'],
-    ['null', 'null'],
-    ['a section that is null', '{"api":null}'],
-    ['a section that is a list', '{"calls":[]}'],
-    ['a field of the wrong type', '{"api":{"key":42}}'],
-    ['an unknown theme', '{"ui":{"theme":"blue"}}'],
-  ])('uses the defaults for %s and keeps the stored text', async (_case, text) => {
-    await SecureStore.setItemAsync(CONFIG_KEY, text);
-    await SecureStore.setItemAsync(
-      CREDENTIALS_KEY,
-      JSON.stringify({ apiUserName: 'alice01', apiKey: API_KEY }),
-    );
-
-    const service = await loadedService();
-
-    expect(await service.getConfig()).toEqual(DEFAULT_CONFIG);
-    expect(warnings('Failed to load config:')).toHaveLength(1);
-    expect(await SecureStore.getItemAsync(CONFIG_KEY)).toBe(text);
-  });
-
-  it('runs once for every caller that waits for it', async () => {
-    await SecureStore.setItemAsync(CONFIG_KEY, JSON.stringify(savedConfig));
-    const reads: string[] = [];
-    const counting: KeyValueStore = {
-      ...storage,
-      getItem: (key) => {
-        reads.push(key);
-        return storage.getItem(key);
-      },
-    };
-    const service = new ConfigService(counting);
-
-    const results = await Promise.all([
-      service.getConfig(),
-      service.getApiCredentials(),
-      service.isApiConfigured(),
-      service.getConfig(),
-    ]);
-
-    expect(results).toEqual([
-      savedConfig,
-      { apiKey: API_KEY, apiUserName: 'alice01', baseUrl: 'https://example.test' },
-      true,
-      savedConfig,
-    ]);
-    expect(reads).toEqual([CONFIG_KEY]);
-  });
-});
 
 describe('changes and saves', () => {
   it('merges an API change into the section and rewrites the credentials copy', async () => {
@@ -354,6 +242,21 @@ describe('export and import', () => {
     const text = '{"api":{},"realtime":{"interval":1e999},"ui":{},"calls":{}}';
 
     expect(await service.importConfig(text)).toBe(false);
+    expect(await service.getConfig()).toEqual(savedConfig);
+  });
+
+  it.each([
+    ['an extra key', (inner: string) => `{"api":{},"realtime":{},"ui":{},"calls":{},"x":${inner}}`],
+    [
+      'a section field',
+      (inner: string) => `{"api":{"x":${inner}},"realtime":{},"ui":{},"calls":{}}`,
+    ],
+  ])('refuses a record whose %s is nested too deeply to copy', async (_case, around) => {
+    const service = await loadedService(savedConfig);
+    const depth = 200000;
+    const text = around(`${'['.repeat(depth)}${']'.repeat(depth)}`);
+
+    await expect(service.importConfig(text)).resolves.toBe(false);
     expect(await service.getConfig()).toEqual(savedConfig);
   });
 

@@ -1,19 +1,19 @@
 import type { KeyValueStore } from '../platform/keyValueStore';
 import { apiLogger } from '../platform/logger';
 import { storage } from '../platform/storage';
+import { STORAGE_KEYS } from '../platform/storageKeys';
 import {
   CREDENTIALS_KEY,
   readCredentialsIfStored,
   writeStoredCredentials,
   type StoredCredentials,
 } from './storedCredentials';
+import { ownCredentialFields, overlayConfig, readImportedConfig } from './configOverlay';
 import {
   DEFAULT_CONFIG,
   copyConfig,
-  hasConfigShape,
   isApiConfiguredRule,
-  isImportableConfig,
-  overlayOnDefaults,
+  isPlainObject,
   validateConfig,
   type ApiConfig,
   type CallsConfig,
@@ -34,7 +34,7 @@ export interface ApiCredentials {
 // Holds the app's configuration, keeps it in the key-value store and tells subscribers of
 // every saved change. Changing operations resolve to whether the change reached storage.
 export class ConfigService {
-  static readonly CONFIG_KEY = 'voipAppConfig';
+  static readonly CONFIG_KEY = STORAGE_KEYS.config.key;
   static readonly STORAGE_KEY = CREDENTIALS_KEY;
 
   private config: VoipConfig = copyConfig(DEFAULT_CONFIG);
@@ -42,6 +42,10 @@ export class ConfigService {
   private readonly firstLoad: Promise<void>;
   // Saves run one after another so that the last one issued is the last one written.
   private saveQueue: Promise<unknown> = Promise.resolve();
+  // False while stored credentials may exist that the first load could not read: a save then
+  // would write credentials the user never entered over them, so only a change of the
+  // credentials themselves (or an import or reset) is written.
+  private credentialsKnown = true;
 
   constructor(private readonly store: KeyValueStore = storage) {
     this.firstLoad = this.init();
@@ -52,24 +56,46 @@ export class ConfigService {
     this.notifyListeners();
   }
 
+  // The stored record laid over the defaults field by field. Where its own API key or user
+  // name cannot be used (a damaged text, a missing or mistyped field) the credentials copy
+  // serves. Nothing is written.
   private async loadConfig(): Promise<VoipConfig> {
+    let config = copyConfig(DEFAULT_CONFIG);
+    let own: { key: string | undefined; userName: string | undefined } = {
+      key: undefined,
+      userName: undefined,
+    };
+    let damaged = false;
     try {
       const stored = await this.store.getItem(ConfigService.CONFIG_KEY);
       if (stored) {
         const parsed: unknown = JSON.parse(stored);
-        if (!hasConfigShape(parsed)) throw new Error('Stored configuration has an unknown shape');
-        return overlayOnDefaults(parsed);
-      }
-      const credentials = await readCredentialsIfStored(this.store);
-      if (credentials) {
-        const config = copyConfig(DEFAULT_CONFIG);
-        config.api = { ...config.api, key: credentials.apiKey, userName: credentials.apiUserName };
-        return config;
+        if (!isPlainObject(parsed)) throw new Error('Stored configuration is not a record');
+        config = overlayConfig(parsed);
+        own = ownCredentialFields(parsed);
       }
     } catch (error) {
       apiLogger.warn('Failed to load config:', error);
+      damaged = true;
+      config = copyConfig(DEFAULT_CONFIG);
     }
-    return copyConfig(DEFAULT_CONFIG);
+    if (own.key !== undefined && own.userName !== undefined && !damaged) return config;
+    try {
+      const copy = await readCredentialsIfStored(this.store);
+      if (copy) {
+        config.api = {
+          ...config.api,
+          key: own.key ?? copy.apiKey,
+          userName: own.userName ?? copy.apiUserName,
+        };
+      } else if (damaged) {
+        this.credentialsKnown = false;
+      }
+    } catch (error) {
+      apiLogger.warn('Failed to load config:', error);
+      this.credentialsKnown = false;
+    }
+    return config;
   }
 
   ensureInitialized(): Promise<void> {
@@ -84,6 +110,13 @@ export class ConfigService {
   }
 
   private async writeAndPublish(): Promise<boolean> {
+    if (!this.credentialsKnown) {
+      apiLogger.warn(
+        'Failed to save config:',
+        new Error('The stored credentials could not be read, so they are left as they are'),
+      );
+      return false;
+    }
     const { api } = this.config;
     const credentials: StoredCredentials = {
       apiUserName: api.userName ?? '',
@@ -123,7 +156,10 @@ export class ConfigService {
   async updateConfig(updates: Partial<VoipConfig>): Promise<boolean> {
     await this.ensureInitialized();
     const next: VoipConfig = { ...this.config };
-    if (updates.api) next.api = { ...updates.api };
+    if (updates.api) {
+      next.api = { ...updates.api };
+      this.credentialsEntered(next.api);
+    }
     if (updates.realtime) next.realtime = { ...updates.realtime };
     if (updates.ui) next.ui = { ...updates.ui };
     if (updates.calls) next.calls = { ...updates.calls };
@@ -133,6 +169,7 @@ export class ConfigService {
 
   async updateApiConfig(updates: Partial<ApiConfig>): Promise<boolean> {
     await this.ensureInitialized();
+    this.credentialsEntered(updates);
     this.config = { ...this.config, api: { ...this.config.api, ...updates } };
     return this.saveConfig();
   }
@@ -173,6 +210,7 @@ export class ConfigService {
   async resetConfig(): Promise<boolean> {
     await this.ensureInitialized();
     this.config = copyConfig(DEFAULT_CONFIG);
+    this.credentialsKnown = true;
     return this.saveConfig();
   }
 
@@ -184,16 +222,19 @@ export class ConfigService {
   // True only when the record was taken over and saved; a refused record changes nothing.
   async importConfig(text: string): Promise<boolean> {
     await this.ensureInitialized();
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(text);
-    } catch (error) {
-      apiLogger.warn('Failed to import config:', error);
+    const reading = readImportedConfig(text);
+    if (!reading.ok) {
+      if (reading.reason === 'not-json') apiLogger.warn('Failed to import config:', reading.error);
       return false;
     }
-    if (!isImportableConfig(parsed)) return false;
-    this.config = overlayOnDefaults(parsed);
+    this.config = reading.config;
+    this.credentialsKnown = true;
     return this.saveConfig();
+  }
+
+  // Credentials typed by the user may be written over whatever could not be read.
+  private credentialsEntered(api: ApiConfig): void {
+    if (api.key !== undefined || api.userName !== undefined) this.credentialsKnown = true;
   }
 
   validateConfig(value: unknown): boolean {

@@ -1,8 +1,9 @@
 import type { KeyValueStore } from '../platform/keyValueStore';
 import { storage } from '../platform/storage';
+import { STORAGE_KEYS } from '../platform/storageKeys';
 
 // The credentials copy read by the request layer and the room handler.
-export const CREDENTIALS_KEY = 'quorvaneCredentials';
+export const CREDENTIALS_KEY = STORAGE_KEYS.credentials.key;
 
 export interface StoredCredentials {
   apiUserName: string;

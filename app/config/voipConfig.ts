@@ -112,9 +112,3 @@ export function hasConfigShape(value: unknown): value is Partial<VoipConfig> {
 export function isImportableConfig(value: unknown): value is VoipConfig {
   return validateConfig(value) && hasConfigShape(value);
 }
-
-// Each present section of the record replaces the default section whole; other top-level
-// keys are carried along.
-export function overlayOnDefaults(record: Partial<VoipConfig>): VoipConfig {
-  return copyConfig({ ...copyConfig(DEFAULT_CONFIG), ...record });
-}

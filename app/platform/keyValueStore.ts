@@ -4,6 +4,3 @@ export interface KeyValueStore {
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
 }
-
-// Keys whose values carry the API key: kept in the secure store on phones.
-export const SECRET_KEYS: readonly string[] = ['voipAppConfig', 'quorvaneCredentials'];

@@ -2,13 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { ConfigService } from '../config/ConfigService';
-import { readStoredCredentials } from '../config/storedCredentials';
+import { CREDENTIALS_KEY, readStoredCredentials } from '../config/storedCredentials';
 import { HttpClient } from '../services/HttpClient';
 import {
   startLoopbackHttpServer,
   type LoopbackHttpServer,
 } from '../../test/loopback/loopbackHttpServer';
 import { storage } from './storage';
+import { SECRET_KEYS as SECRET_KEYS_FROM_TABLE } from './storageKeys';
 
 const SECRET_KEYS = ['voipAppConfig', 'quorvaneCredentials'];
 const API_KEY = 'k'.repeat(64);
@@ -107,5 +108,12 @@ describe('one-time move of the secret keys', () => {
       }
       expect(await AsyncStorage.getAllKeys()).toEqual([]);
     });
+  });
+});
+
+describe('the storage key table', () => {
+  it('puts the keys that carry the API key, under whatever name, in the secure store', () => {
+    expect(SECRET_KEYS_FROM_TABLE).toEqual(SECRET_KEYS);
+    expect(SECRET_KEYS_FROM_TABLE).toEqual([ConfigService.CONFIG_KEY, CREDENTIALS_KEY]);
   });
 });

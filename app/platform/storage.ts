@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { SECRET_KEYS, type KeyValueStore } from './keyValueStore';
+import type { KeyValueStore } from './keyValueStore';
+import { SECRET_KEYS } from './storageKeys';
 
 // Phones: the two keys that carry the API key live in the secure store, everything else in
 // the plain key-value store. Failures reach the caller.

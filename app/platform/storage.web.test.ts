@@ -1,3 +1,4 @@
+import { createCallHistoryStore } from '../state/callHistoryStore';
 import { storage } from './storage';
 
 let warn: jest.SpyInstance;
@@ -55,11 +56,27 @@ describe('web storage', () => {
     },
   );
 
-  it('reads a refused getItem as nothing stored, with a warning', async () => {
+  it('lets the caller know of a refused getItem, with a warning', async () => {
     window.localStorage.setItem('voipAppConfig', 'kept');
-    refuse('getItem');
+    const error = refuse('getItem');
 
-    expect(await storage.getItem('voipAppConfig')).toBeNull();
+    await expect(storage.getItem('voipAppConfig')).rejects.toBe(error);
     expect(warn).toHaveBeenCalledWith('[api] WebStorage getItem error:', expect.any(Error));
+  });
+
+  it('keeps a history that could not be read from being written over', async () => {
+    const stored = JSON.stringify([{ sipCallId: 'kept', status: 'completed' }]);
+    window.localStorage.setItem('voip_call_history', stored);
+    refuse('getItem');
+    const history = createCallHistoryStore();
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+
+    await expect(history.load()).resolves.toBe(false);
+    await expect(history.addCallToHistory({ sipCallId: 'new', status: 'ringing' })).resolves.toBe(
+      false,
+    );
+
+    jest.restoreAllMocks();
+    expect(window.localStorage.getItem('voip_call_history')).toBe(stored);
   });
 });

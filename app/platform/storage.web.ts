@@ -4,8 +4,9 @@ import { apiLogger } from './logger';
 import type { KeyValueStore } from './keyValueStore';
 
 // The browser build keeps every key in local storage (through AsyncStorage's web backend).
-// A failed read counts as "nothing stored"; a failed write is logged and still reaches the
-// caller, so that a save is never reported as done when the browser refused it.
+// Failures are logged and reach the caller, as on phones: a failed read is not "nothing
+// stored", or the history and the configuration would be written over after it, and a save
+// is never reported as done when the browser refused it.
 function hasLocalStorage(): boolean {
   try {
     return typeof window !== 'undefined' && window.localStorage != null;
@@ -31,7 +32,7 @@ export const storage: KeyValueStore = {
       return await AsyncStorage.getItem(key);
     } catch (error) {
       apiLogger.warn('WebStorage getItem error:', error);
-      return null;
+      throw error;
     }
   },
   setItem: (key, value) => write('setItem', () => AsyncStorage.setItem(key, value)),

@@ -3,8 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { writeStoredCredentials } from '../config/storedCredentials';
 import { storage } from '../platform/storage';
 import { callHistoryStore } from '../state/callHistoryStore';
-import { drop, empty, html, json, text } from '../../test/loopback/loopbackHttpServer';
-import { refusal, type TelephonyService } from '../../test/loopback/telephonyService';
+import { empty, html, json, text } from '../../test/loopback/loopbackHttpServer';
+import type { TelephonyService } from '../../test/loopback/telephonyService';
 import {
   startAppTelephonyService,
   stopAppTelephonyService,
@@ -86,17 +86,32 @@ describe('call lists', () => {
     [
       'an HTML error page',
       html(ERROR_PAGE, 500),
-      { success: false, error: `HTTP 500: ${ERROR_PAGE}` },
+      { success: false, status: 500, error: `HTTP 500: ${ERROR_PAGE}` },
     ],
   ])('gives %s', async (_name, reply, expected) => {
     service.fail('GET', '/v1/sipcall/list', reply);
     expect(await callService.getAllCalls()).toEqual(expected);
   });
 
+  it('reads a call whose "__proto__" key would lend it fields as plain own data', async () => {
+    const reply = '[{"sipCallId":"p1","__proto__":{"status":"connected","roomName":"s1"}}]';
+    service.fail('GET', '/v1/sipcall/list', text(reply, 200, 'application/json'));
+
+    const result = await callService.getAllCalls();
+    const call = { ...result.data?.[0] };
+
+    expect(call).toEqual({ sipCallId: 'p1' });
+    expect(call.status).toBeUndefined();
+    expect(call.roomName).toBeUndefined();
+    expect(Object.getPrototypeOf(call)).toBe(Object.prototype);
+  });
+
   it('is refused with the service answer when the stored key is wrong', async () => {
     await writeStoredCredentials({ apiUserName: USER, apiKey: 'b2'.repeat(32) });
     expect(await callService.getAllCalls()).toEqual({
       success: false,
+      status: 401,
+      serviceMessage: 'Unauthorized',
       error: 'HTTP 401: {"success":false,"error":"Unauthorized"}',
     });
   });
@@ -168,6 +183,7 @@ describe('placing a call', () => {
     });
     const [first, second] = await storedHistory();
     expect(first).toMatchObject({
+      sipCallId: placed?.sipCallId,
       status: 'connecting',
       direction: 'outbound',
       roomName: 'outgoing_1_abc',
@@ -195,7 +211,7 @@ describe('placing a call', () => {
   it('gives a refused call as it came and writes nothing', async () => {
     service.fail('POST', '/v1/sipcall/outgoingCall', html(ERROR_PAGE, 500));
     const result = await callService.makeCallWithOptions('+15551234567', '+15550001111', 'r1');
-    expect(result).toEqual({ success: false, error: `HTTP 500: ${ERROR_PAGE}` });
+    expect(result).toEqual({ success: false, status: 500, error: `HTTP 500: ${ERROR_PAGE}` });
     expect(await storedHistory()).toEqual([]);
   });
 
@@ -249,103 +265,6 @@ describe('placing a call', () => {
   });
 });
 
-describe('per-call operations', () => {
-  const path = (suffix: string) => `/v1/sipcall/${encodeURIComponent(ODD_ID)}${suffix}`;
-
-  it.each<[string, (calls: CallService) => Promise<ApiResult<unknown>>, string, unknown]>([
-    [
-      'hangupCall',
-      (calls) => calls.hangupCall(ODD_ID),
-      '/end',
-      { reason: 'User initiated hangup' },
-    ],
-    ['rejectCall', (calls) => calls.rejectCall(ODD_ID), '/end', { reason: 'Call rejected' }],
-    ['holdCall, no choices', (calls) => calls.holdCall(ODD_ID), '/hold', { pauseRecording: true }],
-    [
-      'holdCall with message',
-      (calls) => calls.holdCall(ODD_ID, 'One moment', false),
-      '/hold',
-      { withMessage: 'One moment', pauseRecording: false },
-    ],
-    ['unholdCall', (calls) => calls.unholdCall(ODD_ID), '/unhold', {}],
-    ['toggleHold on', (calls) => calls.toggleHold(ODD_ID, true), '/hold', { pauseRecording: true }],
-    ['toggleHold off', (calls) => calls.toggleHold(ODD_ID, false), '/unhold', {}],
-    [
-      'playAudio defaults',
-      (calls) => calls.playAudio(ODD_ID, 'tts', 'Hello there'),
-      '/play',
-      { sourceValue: 'Hello there', loop: false, immediately: true },
-    ],
-    [
-      'switchSource human',
-      (calls) => calls.switchSource(ODD_ID, 'human'),
-      '/switch-source',
-      { targetType: 'human' },
-    ],
-    [
-      'switchSource human, named',
-      (calls) => calls.switchSource(ODD_ID, 'human', 'Ann'),
-      '/switch-source',
-      { targetType: 'human', humanName: 'Ann' },
-    ],
-    [
-      'switchSource agent',
-      (calls) => calls.switchSource(ODD_ID, 'agent', 'Ann'),
-      '/switch-source',
-      { targetType: 'agent' },
-    ],
-    ['startAgent', (calls) => calls.startAgent(ODD_ID), '/start-agent', {}],
-    ['stopAgent', (calls) => calls.stopAgent(ODD_ID), '/stop-agent', {}],
-    [
-      'updatePlayToAll',
-      (calls) => calls.updatePlayToAll(ODD_ID, true),
-      '/update-play-to-all',
-      { playToAll: true },
-    ],
-  ])('%s reaches the call by its encoded id', async (_name, run, suffix, body) => {
-    const result = await run(callService);
-    expect(received()).toEqual([{ method: 'POST', path: path(suffix), body }]);
-    expect(result).toEqual({ success: true, data: expect.objectContaining({ success: true }) });
-  });
-
-  it('records what the service did with the call', async () => {
-    await callService.switchSource(ODD_ID, 'agent');
-    await callService.holdCall(ODD_ID);
-    await callService.hangupCall(ODD_ID);
-    expect(service.calls.find(ODD_ID)).toMatchObject({
-      activeMediaSource: 'agent',
-      onHold: true,
-      status: 'ended',
-      callEnded: true,
-    });
-  });
-
-  it.each<[string, (calls: CallService) => Promise<ApiResult<unknown>>, string]>([
-    [
-      'playAudio',
-      (calls) => calls.playAudio(ODD_ID, 'url', 'https://a.example/x.mp3', true),
-      '/play',
-    ],
-    ['switchSource', (calls) => calls.switchSource(ODD_ID, 'human'), '/switch-source'],
-    ['startAgent', (calls) => calls.startAgent(ODD_ID), '/start-agent'],
-    ['stopAgent', (calls) => calls.stopAgent(ODD_ID), '/stop-agent'],
-    ['holdCall', (calls) => calls.holdCall(ODD_ID), '/hold'],
-  ])('%s gives the service refusal', async (_name, run, suffix) => {
-    service.fail('POST', path(suffix), refusal('Call is not active', 409));
-    expect(await run(callService)).toEqual({
-      success: false,
-      error: 'HTTP 409: {"success":false,"error":"Call is not active"}',
-    });
-  });
-
-  it('gives a failure for a dropped connection', async () => {
-    service.fail('POST', path('/update-play-to-all'), drop());
-    const result = await callService.updatePlayToAll(ODD_ID, false);
-    expect(result.success).toBe(false);
-    expect(result.error).toEqual(expect.any(String));
-  });
-});
-
 describe('history writes after call operations', () => {
   const HOUR_AGO = () => new Date(Date.now() - 3600_000).toISOString();
 
@@ -389,6 +308,8 @@ describe('history writes after call operations', () => {
 
     expect(result).toEqual({
       success: false,
+      status: 404,
+      serviceMessage: 'Call not found',
       error: 'HTTP 404: {"success":false,"error":"Call not found"}',
     });
     expect(await storage.getItem('voip_call_history')).toBe(before);

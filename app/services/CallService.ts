@@ -14,7 +14,7 @@ import {
 } from './callControls';
 import { callPath } from './callPath';
 import type { CallRecord, SipConfig } from './callRecord';
-import { callResponseDetails, replySummary } from './callReply';
+import { callResponseDetails, readReplyCallId, replySummary } from './callReply';
 import { countCallStats, type CallStats } from './callStats';
 import { formatErrorMessage } from './errorWording';
 import { failureMessage } from './failureMessage';
@@ -23,8 +23,10 @@ import { createLocalCallEntry } from './localCallEntry';
 import { createMediaRoom, type MediaRoom } from './mediaRoom';
 
 export type { AudioSourceType, CallSource, MediaRoom };
+import { DEFAULT_PARTICIPANT_NAME } from './participantName';
 import { isE164Number } from './phoneNumberFormat';
-import { getSipConfigs } from './sipConfigs';
+import type { ServiceResult } from './serviceRequest';
+import { fetchSipConfigs, getSipConfigs } from './sipConfigs';
 
 export interface MakeCallOptions {
   startWithInitiatorAudio?: boolean;
@@ -96,7 +98,7 @@ export class CallService {
       if (!isE164Number(callerIdNumber)) {
         return { success: false, error: 'Invalid caller ID number format. Must be E.164 format.' };
       }
-      const initiator = initiatorName ? initiatorName : 'voipuser';
+      const initiator = initiatorName ? initiatorName : DEFAULT_PARTICIPANT_NAME;
       const body: Record<string, unknown> = {
         roomName,
         calledDid: calledNumber,
@@ -112,7 +114,13 @@ export class CallService {
       apiLogger.info('Enhanced make call API response:', replySummary(result));
       if (!result.success) return result;
       apiLogger.info('Quorvane call response details:', callResponseDetails(result.data));
-      await this.writePlaceholder(calledNumber, callerIdNumber, roomName, initiator);
+      await this.writePlaceholder(
+        calledNumber,
+        callerIdNumber,
+        roomName,
+        initiator,
+        readReplyCallId(result.data),
+      );
       return result;
     } catch (error) {
       apiLogger.error('Error making call with options:', error);
@@ -240,6 +248,11 @@ export class CallService {
     return getSipConfigs();
   }
 
+  // The same, with the failure told apart, for screens that word an authentication refusal.
+  fetchSipConfigs(): Promise<ServiceResult<SipConfig[]>> {
+    return fetchSipConfigs();
+  }
+
   createMediaRoom(
     participantName: string,
     durationMinutes?: number,
@@ -317,10 +330,15 @@ export class CallService {
     callerIdNumber: string,
     roomName: string,
     initiator: string,
+    sipCallId: string | undefined,
   ): Promise<void> {
     try {
+      // Under the id the service told, the placeholder is the record that the call list's
+      // entry for this call merges into, so the call is stored and counted once.
+      const placeholder = createLocalCallEntry(calledNumber, 'outbound', 'connecting');
       const entry: CallRecord = {
-        ...createLocalCallEntry(calledNumber, 'outbound', 'connecting'),
+        ...placeholder,
+        sipCallId: sipCallId ?? placeholder.sipCallId,
         roomName,
         humanParticipantName: initiator,
         calledUri: calledNumber,

@@ -83,24 +83,6 @@ describe('authorization from the stored credentials', () => {
       ),
     ).toBe(true);
   });
-
-  it('setApiKey keeps the stored user name and removeApiKey drops the header', async () => {
-    const client = new HttpClient();
-    await writeStoredCredentials({ apiUserName: USER, apiKey: '' });
-
-    await client.setApiKey(API_KEY);
-    expect(JSON.parse((await storage.getItem(CREDENTIALS_KEY)) ?? 'null')).toEqual({
-      apiUserName: USER,
-      apiKey: API_KEY,
-    });
-    await client.get('/list');
-    expect(lastRequest().headers.authorization).toBe(`Bearer ${USER}:${API_KEY}`);
-
-    await client.removeApiKey();
-    expect(await storage.getItem(CREDENTIALS_KEY)).toBeNull();
-    await client.get('/list');
-    expect(lastRequest().headers.authorization).toBeUndefined();
-  });
 });
 
 describe('the request as sent', () => {

@@ -1,21 +1,13 @@
-import { getBackendConfig } from '../config/serviceRoot';
-import {
-  CREDENTIALS_KEY,
-  hasCompleteCredentials,
-  readStoredCredentials,
-  writeStoredCredentials,
-  type StoredCredentials,
-} from '../config/storedCredentials';
+import { hasCompleteCredentials, readStoredCredentials } from '../config/storedCredentials';
+import type { StoredCredentials } from '../config/storedCredentials';
 import { apiLogger } from '../platform/logger';
-import { storage } from '../platform/storage';
 import type { ApiResult } from './apiResult';
 import { failureMessage } from './failureMessage';
-import { authorizationHeader } from './authorizationHeader';
-import { serviceReachability } from './serviceReachability';
+import { requestService, type ServiceMethod, type ServiceResult } from './serviceRequest';
 
 const TELEPHONY_BASE_PATH = '/v1/sipcall';
 
-export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+export type HttpMethod = ServiceMethod;
 
 export interface RequestOptions {
   method?: HttpMethod;
@@ -23,22 +15,18 @@ export interface RequestOptions {
   body?: unknown;
 }
 
-// Sends the JSON requests of the telephony API. Every outcome, failures included, comes back
-// as an ApiResult; nothing is thrown to the caller.
+// The telephony API's requests for the call service, over the one request function: paths
+// go below "/v1/sipcall", the stored credentials are read before each request, and every
+// outcome comes back as an ApiResult. Nothing is thrown to the caller. The credentials copy
+// is written by the configuration store alone.
 export class HttpClient {
   private readonly explicitBaseURL: string | undefined;
-  private readonly defaultHeaders: Record<string, string> = {
-    'Content-Type': 'application/json',
-  };
+  // The credentials of the last successful read: a failed read sends with these.
+  private credentials: StoredCredentials | null = null;
 
   constructor(baseURL?: string) {
     this.explicitBaseURL = baseURL;
-    void this.loadAuthorization();
-  }
-
-  // Without a URL of its own the client follows the service root, read when a request is made.
-  get baseURL(): string {
-    return this.explicitBaseURL ?? getBackendConfig().BASE_URL;
+    void this.loadCredentials();
   }
 
   get(path: string, headers?: Record<string, string>): Promise<ApiResult<unknown>> {
@@ -62,64 +50,50 @@ export class HttpClient {
   }
 
   async makeRequest(path: string, options: RequestOptions = {}): Promise<ApiResult<unknown>> {
-    await this.loadAuthorization();
-    const method = options.method ?? 'GET';
-    const headers = { ...this.defaultHeaders, ...options.headers };
-    const sendsBody = options.body !== undefined && (method === 'POST' || method === 'PUT');
-    let status: number | undefined;
-    try {
-      const response = await fetch(`${this.baseURL}${TELEPHONY_BASE_PATH}${path}`, {
-        method,
-        headers,
-        body: sendsBody ? JSON.stringify(options.body) : undefined,
-      });
-      status = response.status;
-      const text = await response.text();
-      if (!response.ok) throw new Error(`HTTP ${response.status}: ${text}`);
-      // A 2xx reply without a body (204 and the like) carries no data, which is not a failure.
-      const data: unknown = text.trim() === '' ? null : JSON.parse(text);
-      serviceReachability.record(true);
-      return { success: true, data };
-    } catch (error) {
-      // The request's method, path and status only: its headers carry the credentials.
-      apiLogger.error('HTTP request failed:', error, { method, path, status });
-      serviceReachability.record(false);
-      return { success: false, error: failureMessage(error, 'Network request failed') };
-    }
+    return toApiResult(await this.request(path, options), options.method ?? 'GET', path);
   }
 
-  async setApiKey(apiKey: string, apiUserName?: string): Promise<void> {
+  // The tagged result, for callers that tell failures apart (an authentication refusal).
+  async request(path: string, options: RequestOptions = {}): Promise<ServiceResult> {
+    await this.loadCredentials();
+    const [pathOnly, search] = splitQuery(path);
+    return requestService({
+      method: options.method ?? 'GET',
+      path: `${TELEPHONY_BASE_PATH}${pathOnly}`,
+      query: search,
+      body: options.body,
+      headers: options.headers,
+      credentials: this.credentials,
+      root: this.explicitBaseURL,
+    });
+  }
+
+  private async loadCredentials(): Promise<void> {
     try {
       const stored = await readStoredCredentials();
-      const credentials: StoredCredentials = {
-        apiKey,
-        apiUserName: apiUserName ? apiUserName : stored.apiUserName,
-      };
-      await writeStoredCredentials(credentials);
-      if (hasCompleteCredentials(credentials)) {
-        this.defaultHeaders.Authorization = authorizationHeader(credentials);
-      }
-    } catch (error) {
-      apiLogger.warn('Failed to save Quorvane credentials:', error);
-    }
-  }
-
-  async removeApiKey(): Promise<void> {
-    delete this.defaultHeaders.Authorization;
-    await storage.removeItem(CREDENTIALS_KEY);
-  }
-
-  // Follows the stored credentials before each request; a failed read keeps the header as it was.
-  private async loadAuthorization(): Promise<void> {
-    try {
-      const credentials = await readStoredCredentials();
-      if (hasCompleteCredentials(credentials)) {
-        this.defaultHeaders.Authorization = authorizationHeader(credentials);
-      } else {
-        delete this.defaultHeaders.Authorization;
-      }
+      this.credentials = hasCompleteCredentials(stored) ? stored : null;
     } catch (error) {
       apiLogger.warn('Failed to load Quorvane credentials for headers:', error);
     }
   }
+}
+
+// Paths of the call service may carry their query ("/list?direction=incoming").
+function splitQuery(path: string): [string, Record<string, string> | undefined] {
+  const mark = path.indexOf('?');
+  if (mark < 0) return [path, undefined];
+  return [path.slice(0, mark), Object.fromEntries(new URLSearchParams(path.slice(mark + 1)))];
+}
+
+export function toApiResult(result: ServiceResult, method: string, path: string): ApiResult {
+  if (result.ok) return { success: true, data: result.data };
+  // The request's method, path and status only: its headers carry the credentials.
+  apiLogger.error('HTTP request failed:', result.cause, { method, path, status: result.status });
+  const failure: ApiResult = {
+    success: false,
+    error: failureMessage(result.cause, 'Network request failed'),
+  };
+  if (result.serviceMessage !== undefined) failure.serviceMessage = result.serviceMessage;
+  if (result.status !== undefined) failure.status = result.status;
+  return failure;
 }

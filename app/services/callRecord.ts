@@ -73,19 +73,3 @@ export interface SipConfig {
   autoAgent?: AutoAgent;
   [field: string]: unknown;
 }
-
-// Outcomes after which a call never changes state again.
-export const FINAL_CALL_STATUSES: readonly string[] = [
-  'ended',
-  'completed',
-  'failed',
-  'rejected',
-  'terminated',
-  'missed',
-  'declined',
-  'busy',
-];
-
-export function isFinalStatus(status: unknown): boolean {
-  return typeof status === 'string' && FINAL_CALL_STATUSES.includes(status.toLowerCase());
-}

@@ -1,4 +1,5 @@
 import type { CallRecord } from './callRecord';
+import { INBOUND_DIRECTIONS, OUTBOUND_DIRECTIONS, STAT_STATUS_WORDS } from './callStatusWords';
 
 // Counts over the service's call list.
 export interface CallStats {
@@ -13,9 +14,9 @@ export interface CallStats {
   todaysCalls: number;
 }
 
-const ACTIVE = ['active', 'connecting', 'ringing'];
-const INCOMING = ['incoming', 'inbound'];
-const OUTGOING = ['outgoing', 'outbound'];
+const ACTIVE = STAT_STATUS_WORDS.active;
+const INCOMING = INBOUND_DIRECTIONS;
+const OUTGOING = OUTBOUND_DIRECTIONS;
 
 function startOfLocalDay(now: Date): number {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
@@ -31,7 +32,7 @@ function startedAtOrAfter(call: CallRecord, since: number): boolean {
 export function countCallStats(calls: readonly CallRecord[], now: Date = new Date()): CallStats {
   const total = calls.length;
   const count = (test: (call: CallRecord) => boolean) => calls.filter(test).length;
-  const isOneOf = (words: string[], value: unknown) =>
+  const isOneOf = (words: readonly string[], value: unknown) =>
     typeof value === 'string' && words.includes(value);
   const seconds = calls.reduce(
     (sum, call) => sum + (Number.isFinite(call.durationSeconds) ? Number(call.durationSeconds) : 0),

@@ -1,4 +1,5 @@
 import { nonEmptyText } from '../state/callRecordFields';
+import { extractErrorMessage } from './extractErrorMessage';
 
 // Turns error texts and error records into short sentences for notices.
 
@@ -87,4 +88,27 @@ export function createErrorNotification(error: unknown, context?: string): Error
     title: context ? `Error ${context}` : 'Error',
     message: mapErrorToUserMessage(error),
   };
+}
+
+// The screen text of a refused key or user name: the service answers 401 or 403 to requests
+// made with credentials it does not accept.
+export const CREDENTIALS_REFUSED =
+  'The service refused the API key or user name. Please check them in Settings.';
+
+export function isAuthenticationFailure(status: number | undefined): boolean {
+  return status === 401 || status === 403;
+}
+
+// The screen text of a failed request that the user can act on, or null for the others.
+export function serviceRefusalOf(failure: { status?: number }): string | null {
+  return isAuthenticationFailure(failure.status) ? CREDENTIALS_REFUSED : null;
+}
+
+export const POLL_STOPPED =
+  'Live call updates stopped after 3 failed attempts. They start again with the next refresh.';
+
+// A refused request's screen text: the service's own words when its reply carried them, read
+// once at the boundary; otherwise the words found in the failure as it came.
+export function refusalText(failure: { serviceMessage?: string; error?: unknown }): string {
+  return failure.serviceMessage ?? extractErrorMessage(failure.error);
 }

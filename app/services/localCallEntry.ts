@@ -1,6 +1,6 @@
+import { blankCallRecord } from './blankCallRecord';
 import type { CallRecord } from './callRecord';
-
-const LOCAL_NAME = 'voipuser';
+import { DEFAULT_PARTICIPANT_NAME } from './participantName';
 
 // The placeholder written to the history when a call is placed, before the service lists it.
 export function createLocalCallEntry(
@@ -11,33 +11,18 @@ export function createLocalCallEntry(
   const now = new Date();
   const clock = now.getTime();
   const outbound = direction === 'outbound';
-  return {
+  return blankCallRecord({
     sipCallId: `local_${clock}`,
     status,
     direction,
     startTimeISO: now.toISOString(),
-    durationSeconds: 0,
     roomName: `room_${clock}`,
-    callerIdRaw: outbound ? LOCAL_NAME : phoneNumber,
-    calledUri: outbound ? phoneNumber : LOCAL_NAME,
-    audioOnly: false,
-    activeMediaSource: 'none',
-    humanParticipantName: LOCAL_NAME,
-    playingMusic: false,
-    playingPrompt: false,
-    currentPromptType: null,
-    pendingHumanIntervention: false,
-    callbackState: 'none',
-    callbackPin: null,
-    activeSpeaker: null,
-    callEnded: false,
-    needsCallback: false,
-    callbackHonored: false,
-    calledBackRef: null,
+    callerIdRaw: outbound ? DEFAULT_PARTICIPANT_NAME : phoneNumber,
+    calledUri: outbound ? phoneNumber : DEFAULT_PARTICIPANT_NAME,
     id: `call_${clock}`,
     phoneNumber,
     callerName: `Call to ${phoneNumber}`,
     startTime: now,
     duration: 0,
-  };
+  });
 }

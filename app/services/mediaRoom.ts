@@ -1,12 +1,10 @@
-import { getBackendConfig } from '../config/serviceRoot';
 import { readCredentialsIfStored } from '../config/storedCredentials';
 import { isPlainObject } from '../config/voipConfig';
 import { nonEmptyText } from '../state/callRecordFields';
 import type { ApiResult } from './apiResult';
 import { failureMessage } from './failureMessage';
 import { cleanParticipantName } from './participantName';
-import { serviceHeaders } from './serviceHeaders';
-import { serviceReachability } from './serviceReachability';
+import { requestService } from './serviceRequest';
 
 export const ROOMS_PATH = '/v1/rooms/';
 const FAILED = 'Failed to create Quorvane room';
@@ -16,14 +14,6 @@ export interface MediaRoom {
   roomName: string;
   // The cleaned user name the room was created for.
   participantName: string;
-}
-
-function parseOrUndefined(body: string): unknown {
-  try {
-    return JSON.parse(body) as unknown;
-  } catch {
-    return undefined;
-  }
 }
 
 function roomNameOf(reply: unknown): string | undefined {
@@ -70,26 +60,18 @@ export async function createMediaRoom(
       dataBuffer: true,
       bufferType: 'all',
     };
-    let response: Response;
-    let reply: unknown;
-    try {
-      response = await fetch(`${getBackendConfig().BASE_URL}${ROOMS_PATH}`, {
-        method: 'POST',
-        headers: serviceHeaders(credentials),
-        body: JSON.stringify(body),
-      });
-      const replyText = await response.text();
-      if (!response.ok) {
-        serviceReachability.record(false);
-        const refusal = refusalOf(parseOrUndefined(replyText));
-        return { success: false, error: refusal ?? `HTTP error ${response.status}` };
-      }
-      reply = replyText.trim() === '' ? null : JSON.parse(replyText);
-      serviceReachability.record(true);
-    } catch (error) {
-      serviceReachability.record(false);
-      throw error;
+    const result = await requestService({
+      method: 'POST',
+      path: ROOMS_PATH,
+      body,
+      credentials,
+    });
+    if (!result.ok) {
+      const answered = result.status !== undefined && (result.status < 200 || result.status > 299);
+      if (!answered) throw result.cause;
+      return { success: false, error: result.serviceMessage ?? `HTTP error ${result.status}` };
     }
+    const reply = result.data;
     if (!reply || (isPlainObject(reply) && reply.success === false)) {
       return { success: false, error: refusalOf(reply) ?? FAILED };
     }

@@ -8,6 +8,22 @@ import { positionOf } from './callHistoryOrder';
 interface KeyIndex {
   bySip: Map<string, CallRecord>;
   byId: Map<string, CallRecord>;
+  // Placeholders of placed calls, by room and called number.
+  placeholders: Map<string, CallRecord>;
+}
+
+const PLACEHOLDER_PREFIX = 'local_';
+
+// Where a placed call's placeholder and the service's listing of that call meet when the
+// service's reply did not tell the call's id: the same room and the same called number.
+function placeholderKey(record: CallRecord): string | undefined {
+  const room = nonEmptyText(record.roomName);
+  const called = nonEmptyText(record.calledUri);
+  return room === undefined || called === undefined ? undefined : `${room}\n${called}`;
+}
+
+function isPlaceholder(record: CallRecord): boolean {
+  return nonEmptyText(record.sipCallId)?.startsWith(PLACEHOLDER_PREFIX) === true;
 }
 
 const indexes = new WeakMap<readonly CallRecord[], KeyIndex | null>();
@@ -15,14 +31,21 @@ const indexes = new WeakMap<readonly CallRecord[], KeyIndex | null>();
 function buildIndex(list: readonly CallRecord[]): KeyIndex | null {
   const bySip = new Map<string, CallRecord>();
   const byId = new Map<string, CallRecord>();
+  const placeholders = new Map<string, CallRecord>();
   for (const record of list) {
     const sip = nonEmptyText(record.sipCallId);
     const id = nonEmptyText(record.id);
     if ((sip !== undefined && bySip.has(sip)) || (id !== undefined && byId.has(id))) return null;
     if (sip !== undefined) bySip.set(sip, record);
     if (id !== undefined) byId.set(id, record);
+    rememberPlaceholder(placeholders, record);
   }
-  return { bySip, byId };
+  return { bySip, byId, placeholders };
+}
+
+function rememberPlaceholder(placeholders: Map<string, CallRecord>, record: CallRecord): void {
+  const key = isPlaceholder(record) ? placeholderKey(record) : undefined;
+  if (key !== undefined && !placeholders.has(key)) placeholders.set(key, record);
 }
 
 function indexFor(list: readonly CallRecord[]): KeyIndex | null {
@@ -55,18 +78,38 @@ export function findMatchingRecord(
     const record = list[position];
     return record === undefined ? undefined : { position, record };
   }
-  const candidates = [
-    sipCallId === undefined ? undefined : index.bySip.get(sipCallId),
-    id === undefined ? undefined : index.byId.get(id),
-  ];
-  let best: CallRecordMatch | undefined;
-  for (const record of candidates) {
-    if (record === undefined) continue;
+  const bySip = sipCallId === undefined ? undefined : index.bySip.get(sipCallId);
+  const byId = id === undefined ? undefined : index.byId.get(id);
+  const found = (record: CallRecord | undefined): CallRecordMatch | undefined => {
+    if (record === undefined) return undefined;
     const position = positionOf(list, record);
-    if (position >= 0 && (best === undefined || position < best.position))
-      best = { position, record };
-  }
-  return best;
+    return position >= 0 ? { position, record } : undefined;
+  };
+  // Usually both keys name the same record, which then needs one lookup of its place.
+  if (bySip === byId || byId === undefined) return found(bySip);
+  if (bySip === undefined) return found(byId);
+  const first = found(bySip);
+  const second = found(byId);
+  if (first === undefined || second === undefined) return first ?? second;
+  return first.position <= second.position ? first : second;
+}
+
+// The placeholder that a listed call of the service takes the place of: the first one in
+// list order in the call's room with the call's called number.
+export function findPlaceholderFor(
+  list: readonly CallRecord[],
+  incoming: CallRecord,
+): CallRecordMatch | undefined {
+  const key = isPlaceholder(incoming) ? undefined : placeholderKey(incoming);
+  if (key === undefined) return undefined;
+  const index = indexFor(list);
+  const record =
+    index === null
+      ? list.find((candidate) => isPlaceholder(candidate) && placeholderKey(candidate) === key)
+      : index.placeholders.get(key);
+  if (record === undefined) return undefined;
+  const position = positionOf(list, record);
+  return position < 0 ? undefined : { position, record };
 }
 
 function forget(index: KeyIndex, record: CallRecord | undefined): void {
@@ -87,6 +130,9 @@ export function carryIndex(
   const index = indexes.get(from);
   if (!index) return;
   indexes.delete(from);
+  // Another placeholder of the same room and number may stand behind a removed one: the
+  // index of `to` is then built afresh when it is needed.
+  if ([change.removed, change.dropped].some((record) => record && isPlaceholder(record))) return;
   forget(index, change.removed);
   forget(index, change.dropped);
   const sip = nonEmptyText(change.added.sipCallId);
@@ -96,5 +142,65 @@ export function carryIndex(
   }
   if (sip !== undefined) index.bySip.set(sip, change.added);
   if (id !== undefined) index.byId.set(id, change.added);
+  rememberPlaceholder(index.placeholders, change.added);
   indexes.set(to, index);
+}
+
+export function hasKeyIndex(list: readonly CallRecord[]): boolean {
+  return Boolean(indexes.get(list));
+}
+
+// Builds the index of a list now, so that the next batch finds its records without a scan.
+export function prepareKeyIndex(list: readonly CallRecord[]): void {
+  indexFor(list);
+}
+
+// Moves the index of `from` to `to`, a list made from it by taking out the `removed` records
+// and putting in the `added` ones. When that repeats a key the index is left to be rebuilt.
+export function carryIndexAll(
+  from: readonly CallRecord[],
+  to: readonly CallRecord[],
+  removed: readonly CallRecord[],
+  added: readonly CallRecord[],
+): void {
+  const index = indexes.get(from);
+  if (!index) return;
+  indexes.delete(from);
+  if (removed.some(isPlaceholder)) return;
+  for (const record of removed) forget(index, record);
+  for (const record of added) {
+    const sip = nonEmptyText(record.sipCallId);
+    const id = nonEmptyText(record.id);
+    if ((sip !== undefined && index.bySip.has(sip)) || (id !== undefined && index.byId.has(id))) {
+      return;
+    }
+    if (sip !== undefined) index.bySip.set(sip, record);
+    if (id !== undefined) index.byId.set(id, record);
+    rememberPlaceholder(index.placeholders, record);
+  }
+  indexes.set(to, index);
+}
+
+// The record that a batch's record merges into, read from the list's index without looking
+// up its place; the place is looked up only when its two keys name two records.
+export function indexedMatch(
+  list: readonly CallRecord[],
+  sipCallId: string | undefined,
+  id: string | undefined,
+): CallRecord | undefined {
+  const index = indexes.get(list);
+  if (!index) return undefined;
+  const bySip = sipCallId === undefined ? undefined : index.bySip.get(sipCallId);
+  const byId = id === undefined ? undefined : index.byId.get(id);
+  if (bySip === undefined || byId === undefined || bySip === byId) return bySip ?? byId;
+  return positionOf(list, bySip) <= positionOf(list, byId) ? bySip : byId;
+}
+
+export function indexedPlaceholder(
+  list: readonly CallRecord[],
+  incoming: CallRecord,
+): CallRecord | undefined {
+  const index = indexes.get(list);
+  const key = isPlaceholder(incoming) ? undefined : placeholderKey(incoming);
+  return index && key !== undefined ? index.placeholders.get(key) : undefined;
 }

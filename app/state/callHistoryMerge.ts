@@ -1,6 +1,6 @@
 import type { CallRecord } from '../services/callRecord';
 import { nonEmptyText } from './callRecordFields';
-import { carryIndex, findMatchingRecord } from './callHistoryIndex';
+import { carryIndex, findMatchingRecord, findPlaceholderFor } from './callHistoryIndex';
 import {
   insertionIndex,
   isKnownSorted,
@@ -11,8 +11,6 @@ import {
 
 // Most records kept after an add.
 export const HISTORY_LIMIT = 1000;
-// Most records kept after the call service puts a placed call first.
-export const PLACED_CALL_HISTORY_LIMIT = 100;
 
 function setOrDrop(record: CallRecord, field: string, value: unknown): void {
   if (value === undefined) delete record[field];
@@ -22,25 +20,17 @@ function setOrDrop(record: CallRecord, field: string, value: unknown): void {
 // Every field the incoming record has wins, except that an empty status, a duration that is
 // no number, an empty start time and a missing end time keep what was stored.
 export function mergeCallRecords(stored: CallRecord, incoming: CallRecord): CallRecord {
-  const merged: CallRecord = { ...stored, ...incoming };
-  setOrDrop(
-    merged,
-    'status',
-    nonEmptyText(incoming.status) !== undefined ? incoming.status : stored.status,
-  );
-  setOrDrop(
-    merged,
-    'durationSeconds',
-    typeof incoming.durationSeconds === 'number'
-      ? incoming.durationSeconds
-      : stored.durationSeconds,
-  );
-  setOrDrop(
-    merged,
-    'startTimeISO',
-    nonEmptyText(incoming.startTimeISO) !== undefined ? incoming.startTimeISO : stored.startTimeISO,
-  );
-  setOrDrop(merged, 'endTime', incoming.endTime != null ? incoming.endTime : stored.endTime);
+  // Records are plain own data (read through readCallRecord), so assigning is safe and fast.
+  const merged: CallRecord = Object.assign({}, stored, incoming);
+  // The assignment left the incoming value wherever it wins; only the others need fixing.
+  if (nonEmptyText(incoming.status) === undefined) setOrDrop(merged, 'status', stored.status);
+  if (typeof incoming.durationSeconds !== 'number') {
+    setOrDrop(merged, 'durationSeconds', stored.durationSeconds);
+  }
+  if (nonEmptyText(incoming.startTimeISO) === undefined) {
+    setOrDrop(merged, 'startTimeISO', stored.startTimeISO);
+  }
+  if (incoming.endTime == null) setOrDrop(merged, 'endTime', stored.endTime);
   return merged;
 }
 
@@ -54,7 +44,7 @@ export function addCallRecord(
   const sipCallId = nonEmptyText(incoming.sipCallId);
   const id = nonEmptyText(incoming.id);
   if (sipCallId === undefined && id === undefined) return list;
-  const match = findMatchingRecord(list, sipCallId, id);
+  const match = findMatchingRecord(list, sipCallId, id) ?? findPlaceholderFor(list, incoming);
   const added = match ? mergeCallRecords(match.record, incoming) : { ...incoming };
 
   if (!isKnownSorted(list) || list.length > HISTORY_LIMIT) {
@@ -75,6 +65,12 @@ export function addCallRecord(
   return next;
 }
 
+// A placed call goes first. When the service listed it already (under the id its reply
+// told), the listed record keeps its fields and takes the placeholder's place at the head.
 export function prependCallRecord(list: readonly CallRecord[], record: CallRecord): CallRecord[] {
-  return [record, ...list].slice(0, PLACED_CALL_HISTORY_LIMIT);
+  const match = findMatchingRecord(list, nonEmptyText(record.sipCallId), undefined);
+  if (match === undefined) return [record, ...list].slice(0, HISTORY_LIMIT);
+  const rest = list.slice();
+  rest.splice(match.position, 1);
+  return [mergeCallRecords(record, match.record), ...rest].slice(0, HISTORY_LIMIT);
 }

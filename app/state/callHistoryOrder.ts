@@ -17,6 +17,12 @@ export function sortKeyOf(record: CallRecord): number {
   return key;
 }
 
+// A merged record whose start time did not change sorts where its stored record did.
+export function carrySortKey(from: CallRecord, to: CallRecord): void {
+  const key = sortKeys.get(from);
+  if (key !== undefined && from.startTimeISO === to.startTimeISO) sortKeys.set(to, key);
+}
+
 export function isKnownSorted(list: readonly CallRecord[]): boolean {
   return sortedLists.has(list);
 }

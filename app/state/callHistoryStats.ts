@@ -1,4 +1,9 @@
 import type { CallRecord } from '../services/callRecord';
+import {
+  INBOUND_DIRECTIONS,
+  OUTBOUND_DIRECTIONS,
+  STAT_STATUS_WORDS,
+} from '../services/callStatusWords';
 import { readTime } from './callRecordFields';
 
 export interface CallHistoryStats {
@@ -19,12 +24,14 @@ export interface CallHistoryStats {
 
 const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
 
-const ACTIVE = ['active', 'ringing', 'connecting'];
-const COMPLETED = ['completed', 'ended'];
-const FAILED = ['failed', 'rejected'];
-const CONNECTED = ['completed', 'ended', 'active'];
-const INBOUND = ['incoming', 'inbound'];
-const OUTBOUND = ['outgoing', 'outbound'];
+const {
+  active: ACTIVE,
+  completed: COMPLETED,
+  failed: FAILED,
+  connected: CONNECTED,
+} = STAT_STATUS_WORDS;
+const INBOUND = INBOUND_DIRECTIONS;
+const OUTBOUND = OUTBOUND_DIRECTIONS;
 
 function isOneOf(value: unknown, texts: readonly string[]): boolean {
   return typeof value === 'string' && texts.includes(value);

@@ -93,8 +93,8 @@ describe('loading', () => {
     expect(history.getSnapshot()).toEqual([]);
     await expect(history.addCallToHistory(call('new', at(2)))).resolves.toBe(false);
     await expect(history.clearSpecificCallFromHistory('kept')).resolves.toBe(false);
-    await expect(history.clearCallHistory()).resolves.toBe(false);
     await expect(history.saveCallToHistory(call('local_1'))).rejects.toThrow();
+    await expect(history.clearStoredHistory()).rejects.toThrow();
 
     expect(setItem).not.toHaveBeenCalled();
     expect(AsyncStorage.removeItem).not.toHaveBeenCalled();
@@ -106,6 +106,18 @@ describe('loading', () => {
     );
   });
 
+  it('lets the user clear a stored text that is no JSON, and records calls again after it', async () => {
+    await store('[{"sipCallId":"kept"');
+    const history = createCallHistoryStore();
+    await expect(history.load()).resolves.toBe(false);
+    await expect(history.addCallToHistory(call('new', at(2)))).resolves.toBe(false);
+
+    await expect(history.clearCallHistory()).resolves.toBe(true);
+    expect(await AsyncStorage.getItem(KEY)).toBeNull();
+    await expect(history.addCallToHistory(call('after', at(3)))).resolves.toBe(true);
+    expect(ids(await stored())).toEqual(['after']);
+  });
+
   it('writes again once a read succeeds after a failed one', async () => {
     await store([call('kept', at(1))]);
     getItem.mockRejectedValueOnce(new Error('disk busy'));
@@ -114,6 +126,13 @@ describe('loading', () => {
 
     await expect(history.addCallToHistory(call('new', at(2)))).resolves.toBe(true);
     expect(ids(await stored())).toEqual(['new', 'kept']);
+  });
+
+  it('reads a stored record with a "__proto__" key as plain own data', async () => {
+    const history = await loadedStore('[{"sipCallId":"p1","__proto__":{"status":"active"}}]');
+    const [record] = history.getSnapshot();
+    expect({ ...record }.status).toBeUndefined();
+    expect(history.getCallHistoryStats().activeCalls).toBe(0);
   });
 
   it('replaces a stored value that is JSON but no list', async () => {
@@ -311,11 +330,23 @@ describe('deleting', () => {
 });
 
 describe('call service operations', () => {
-  it('puts a placed call first and keeps 100', async () => {
-    const old = Array.from({ length: 150 }, (_, n) => call(`c${n}`, at(59 - (n % 60))));
+  it.each([
+    ['keeps every one of 500 stored calls', 500, 500],
+    ['keeps the history limit of 1000', 1000, 999],
+  ])('puts a placed call first and %s', async (_case, count, kept) => {
+    const old = Array.from({ length: count }, (_, n) => call(`c${n}`, at(59 - (n % 60))));
     const history = await loadedStore(old);
     await history.saveCallToHistory(call('local_1', at(0)));
-    expect(ids(await stored())).toEqual(['local_1', ...ids(old.slice(0, 99))]);
+    expect(ids(await stored())).toEqual(['local_1', ...ids(old.slice(0, kept))]);
+  });
+
+  it('puts a placed call that the service listed already first, as one record', async () => {
+    const history = await loadedStore([call('other', at(1)), call('s1', at(2))]);
+    await history.saveCallToHistory({ sipCallId: 's1', status: 'connecting', callerName: 'x' });
+    expect(await stored()).toEqual([
+      { ...call('s1', at(2)), callerName: 'x' },
+      call('other', at(1)),
+    ]);
   });
 
   it('sets the status of a call stored under its id, with end time and duration', async () => {

@@ -2,6 +2,7 @@ import type { CallRecord } from '../services/callRecord';
 import type { KeyValueStore } from '../platform/keyValueStore';
 import { callLogger } from '../platform/logger';
 import { storage } from '../platform/storage';
+import { addCallRecords } from './callHistoryBatchMerge';
 import { addCallRecord, prependCallRecord } from './callHistoryMerge';
 import { carrySortedMark } from './callHistoryOrder';
 import { getCallHistoryStats, type CallHistoryStats } from './callHistoryStats';
@@ -22,6 +23,7 @@ export interface CallHistoryStore {
   getSnapshot(): readonly CallRecord[];
   load(): Promise<boolean>;
   addCallToHistory(record: CallRecord): Promise<boolean>;
+  addCallsToHistory(records: readonly CallRecord[]): Promise<boolean>;
   markCallAsTerminated(callId: string): Promise<boolean>;
   markCallsAsTerminated(liveIds: readonly string[]): Promise<boolean>;
   clearCallHistory(): Promise<boolean>;
@@ -54,9 +56,12 @@ export function createCallHistoryStore(store: KeyValueStore = storage): CallHist
   let lastTextList: readonly CallRecord[] | null = null;
   let queue: Promise<unknown> = Promise.resolve();
   const listeners = new Set<() => void>();
-  // Changes made while a read is pending are applied again to the list that the read finds.
+  // Every change is numbered and kept until a write has stored it. A read puts back onto what
+  // it found only the changes that no write had stored yet: a write stores the held list as it
+  // is when the write runs, so it may already hold changes made after it was issued.
   let nextSeq = 0;
-  const pendingReads: number[] = [];
+  let storedThrough = 0;
+  let readPending = false;
   let journal: { seq: number; transform: Transform }[] = [];
 
   function enqueue<T>(step: () => Promise<T>): Promise<T> {
@@ -71,9 +76,13 @@ export function createCallHistoryStore(store: KeyValueStore = storage): CallHist
     listeners.forEach((listener) => listener());
   }
 
-  // `fromSeq`: the first change that the stored text cannot hold yet.
-  function read(fromSeq: number): Promise<Outcome> {
-    pendingReads.push(fromSeq);
+  function markStored(through: number): void {
+    storedThrough = Math.max(storedThrough, through);
+    journal = journal.filter((entry) => entry.seq >= storedThrough);
+  }
+
+  function read(): Promise<Outcome> {
+    readPending = true;
     return enqueue(async () => {
       let found: readonly CallRecord[] | undefined;
       let outcome: Outcome = DONE;
@@ -92,14 +101,11 @@ export function createCallHistoryStore(store: KeyValueStore = storage): CallHist
         readable = false;
         outcome = { ok: false, error };
       }
-      pendingReads.splice(pendingReads.indexOf(fromSeq), 1);
+      readPending = false;
       if (!readable) setHeld([]);
       else if (found !== undefined) {
-        const replayed = journal.filter((entry) => entry.seq >= fromSeq);
-        setHeld(replayed.reduce((list, entry) => entry.transform(list), found));
+        setHeld(journal.reduce((list, entry) => entry.transform(list), found));
       }
-      const oldest = Math.min(...pendingReads);
-      journal = journal.filter((entry) => entry.seq >= oldest);
       loaded = true;
       return outcome;
     });
@@ -107,11 +113,12 @@ export function createCallHistoryStore(store: KeyValueStore = storage): CallHist
 
   // Applies the change to the held list at once; a store that has not read the key yet (or
   // whose last read failed) reads it first, and the change is applied again to what it finds.
-  function change(transform: Transform): void {
+  function change(transform: Transform): number {
     const seq = nextSeq++;
-    if ((!loaded || !readable) && pendingReads.length === 0) void read(seq);
-    if (pendingReads.length > 0) journal.push({ seq, transform });
+    if ((!loaded || !readable) && !readPending) void read();
+    journal.push({ seq, transform });
     setHeld(transform(held));
+    return seq;
   }
 
   function write(emptyGuard: boolean): Promise<Outcome> {
@@ -124,13 +131,16 @@ export function createCallHistoryStore(store: KeyValueStore = storage): CallHist
           if (stored && holdsRecords(stored)) return DONE;
         }
         const list = held;
-        if (list === lastTextList) return DONE;
-        const text = serialiseHistory(list);
-        if (text !== lastText) {
-          await store.setItem(CALL_HISTORY_KEY, text);
-          lastText = text;
+        const through = nextSeq;
+        if (list !== lastTextList) {
+          const text = serialiseHistory(list);
+          if (text !== lastText) {
+            await store.setItem(CALL_HISTORY_KEY, text);
+            lastText = text;
+          }
+          lastTextList = list;
         }
-        lastTextList = list;
+        markStored(through);
         return DONE;
       } catch (error) {
         return { ok: false, error };
@@ -138,14 +148,19 @@ export function createCallHistoryStore(store: KeyValueStore = storage): CallHist
     });
   }
 
-  function remove(): Promise<Outcome> {
-    change(() => []);
+  // Only the user's own clear may remove a stored text that could not be read: it is the one
+  // way out of a damaged history, which ordinary writes never overwrite.
+  function remove(evenUnreadable: boolean): Promise<Outcome> {
+    const seq = change(() => []);
     return enqueue(async () => {
-      if (!readable) return UNREADABLE;
+      if (!readable && !evenUnreadable) return UNREADABLE;
       try {
         await store.removeItem(CALL_HISTORY_KEY);
         lastText = null;
         lastTextList = null;
+        readable = true;
+        loaded = true;
+        markStored(seq + 1);
         return DONE;
       } catch (error) {
         return { ok: false, error };
@@ -185,13 +200,23 @@ export function createCallHistoryStore(store: KeyValueStore = storage): CallHist
       return () => listeners.delete(listener);
     },
     getSnapshot: () => held,
-    load: async () => (await read(nextSeq)).ok,
+    load: async () => (await read()).ok,
     addCallToHistory(record) {
       // A record with neither key is ignored: nothing changes and nothing is written.
       if (nonEmptyText(record.sipCallId) === undefined && nonEmptyText(record.id) === undefined) {
         return Promise.resolve(true);
       }
       change((list) => addCallRecord(list, record));
+      callLogger.debug('Updated call history count:', held.length);
+      return reported(write(false));
+    },
+    addCallsToHistory(records) {
+      const keyed = records.filter(
+        (record) =>
+          nonEmptyText(record.sipCallId) !== undefined || nonEmptyText(record.id) !== undefined,
+      );
+      if (keyed.length === 0) return Promise.resolve(true);
+      change((list) => addCallRecords(list, keyed));
       callLogger.debug('Updated call history count:', held.length);
       return reported(write(false));
     },
@@ -203,7 +228,7 @@ export function createCallHistoryStore(store: KeyValueStore = storage): CallHist
       const now = Date.now();
       return endCalls((list) => endCallsNotLive(list, liveIds, now));
     },
-    clearCallHistory: () => reported(remove()),
+    clearCallHistory: () => reported(remove(true)),
     clearSpecificCallFromHistory: (sipCallId) =>
       dropCalls((record) => record.sipCallId !== sipCallId),
     clearMultipleCallsFromHistory(sipCallIds) {
@@ -221,10 +246,10 @@ export function createCallHistoryStore(store: KeyValueStore = storage): CallHist
       return required(write(false));
     },
     async readStoredHistory() {
-      await required(read(nextSeq));
+      await required(read());
       return held.slice();
     },
-    clearStoredHistory: () => required(remove()),
+    clearStoredHistory: () => required(remove(false)),
   };
 }
 

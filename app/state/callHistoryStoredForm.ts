@@ -1,7 +1,8 @@
-import { isPlainObject } from '../config/voipConfig';
+import { STORAGE_KEYS } from '../platform/storageKeys';
 import type { CallRecord } from '../services/callRecord';
+import { readCallRecords } from '../services/readCallRecord';
 
-export const CALL_HISTORY_KEY = 'voip_call_history';
+export const CALL_HISTORY_KEY = STORAGE_KEYS.callHistory.key;
 
 // Turns the stored text into the list it holds. Text that is no JSON throws, so that the
 // caller can leave it alone; valid JSON that is not a list counts as an empty history, and
@@ -9,7 +10,7 @@ export const CALL_HISTORY_KEY = 'voip_call_history';
 export function parseStoredHistory(text: string): CallRecord[] {
   const parsed: unknown = JSON.parse(text);
   if (!Array.isArray(parsed)) return [];
-  return parsed.filter(isPlainObject) as CallRecord[];
+  return readCallRecords(parsed);
 }
 
 // Compact JSON; times held as Date objects come out as ISO-8601 texts in UTC with milliseconds.

@@ -1,4 +1,5 @@
-import { isFinalStatus, type CallRecord } from '../services/callRecord';
+import type { CallRecord } from '../services/callRecord';
+import { isFinalStatus } from '../services/callStatusWords';
 import { nonEmptyText, readTime } from './callRecordFields';
 import { carrySortedMark } from './callHistoryOrder';
 

@@ -1,3 +1,4 @@
+import { blankCallRecord } from '../services/blankCallRecord';
 import type { CallData, CallRecord } from '../services/callRecord';
 import { nonEmptyText, readTime } from './callRecordFields';
 
@@ -76,7 +77,7 @@ export function getDummyCallForOutgoingRoom(
   const startTimeISO = nonEmptyText(data.startTimeISO);
   const startTime = readTime(startTimeISO);
   const durationSeconds = typeof data.durationSeconds === 'number' ? data.durationSeconds : 0;
-  return {
+  return blankCallRecord({
     sipCallId: id,
     id,
     roomName: room.roomName,
@@ -90,20 +91,10 @@ export function getDummyCallForOutgoingRoom(
     activeMediaSource: textOr(data.activeMediaSource, 'none'),
     humanParticipantName: textOr(data.humanParticipantName, currentParticipantName),
     audioOnly: true,
-    playingMusic: false,
-    playingPrompt: false,
-    pendingHumanIntervention: false,
-    callEnded: false,
-    needsCallback: false,
-    callbackHonored: false,
-    currentPromptType: null,
-    callbackPin: null,
-    activeSpeaker: null,
-    calledBackRef: null,
     callbackState: '',
     phoneNumber: calledUri ?? '',
     callerName: calledUri === undefined ? 'Unknown' : `Outgoing to ${calledUri}`,
     startTime: startTime === undefined ? room.createdAt : new Date(startTime),
     duration: durationSeconds,
-  };
+  });
 }

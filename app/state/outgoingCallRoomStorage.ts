@@ -1,9 +1,10 @@
 import { roomLogger } from '../platform/logger';
 import { storage } from '../platform/storage';
+import { STORAGE_KEYS } from '../platform/storageKeys';
 import type { OutgoingCallRoom, StoredOutgoingCallRoom } from './outgoingCallRoom';
 import { readTime } from './callRecordFields';
 
-export const OUTGOING_ROOM_KEY = 'quorvane_outgoing_room';
+export const OUTGOING_ROOM_KEY = STORAGE_KEYS.outgoingRoom.key;
 
 // A stored room older than this is stale.
 const STORED_ROOM_MAX_AGE_MS = 3600000;

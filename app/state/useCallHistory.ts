@@ -7,6 +7,8 @@ import type { CallHistoryStats } from './callHistoryStats';
 export interface CallHistoryHolder {
   callHistory: readonly CallRecord[];
   addCallToHistory(record: CallRecord): Promise<boolean>;
+  // A poll's listed calls, merged in one pass and written once.
+  addCallsToHistory(records: readonly CallRecord[]): Promise<boolean>;
   markCallAsTerminated(callId: string): Promise<boolean>;
   markCallsAsTerminated(liveIds: readonly string[]): Promise<boolean>;
   clearCallHistory(): Promise<boolean>;
@@ -30,6 +32,7 @@ export function useCallHistory(): CallHistoryHolder {
     () => ({
       callHistory,
       addCallToHistory: store.addCallToHistory,
+      addCallsToHistory: store.addCallsToHistory,
       markCallAsTerminated: store.markCallAsTerminated,
       markCallsAsTerminated: store.markCallsAsTerminated,
       clearCallHistory: store.clearCallHistory,

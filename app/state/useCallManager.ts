@@ -4,7 +4,9 @@ import { isPlainObject } from '../config/voipConfig';
 import { showSystemAlert } from '../platform/alerts';
 import { callLogger } from '../platform/logger';
 import type { ApiResult } from '../services/apiResult';
+import { blankCallRecord } from '../services/blankCallRecord';
 import { callService } from '../services/CallService';
+import { DEFAULT_PARTICIPANT_NAME } from '../services/participantName';
 import type { CallRecord } from '../services/callRecord';
 import { nonEmptyText } from './callRecordFields';
 
@@ -74,14 +76,13 @@ function localCallRecord(
   now: number,
 ): CallRecord {
   const start = new Date(now);
-  return {
+  return blankCallRecord({
     sipCallId: fields.sipCallId,
     id: `call_${now}`,
     status: 'connecting',
     direction: 'outgoing',
     startTimeISO: start.toISOString(),
     startTime: start,
-    durationSeconds: 0,
     roomName: fields.roomName,
     callerIdRaw: fields.callerIdRaw,
     from: fields.callerIdRaw,
@@ -92,18 +93,8 @@ function localCallRecord(
     audioOnly: true,
     activeMediaSource: '',
     humanParticipantName: fields.humanParticipantName,
-    playingMusic: false,
-    playingPrompt: false,
-    currentPromptType: null,
-    pendingHumanIntervention: false,
     callbackState: '',
-    callbackPin: null,
-    activeSpeaker: null,
-    callEnded: false,
-    needsCallback: false,
-    callbackHonored: false,
-    calledBackRef: null,
-  };
+  });
 }
 
 function replySipCallId(data: unknown): string | undefined {
@@ -197,7 +188,7 @@ export function useCallManager(): CallManager {
             sipCallId: replySipCallId(result.data) ?? `call_${now}`,
             roomName: roomName ? roomName : `call_${now}`,
             callerIdRaw: callerIdNumber,
-            humanParticipantName: 'voipuser',
+            humanParticipantName: DEFAULT_PARTICIPANT_NAME,
           },
           now,
         );

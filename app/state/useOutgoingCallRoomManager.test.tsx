@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { CallRecord } from '../services/callRecord';
+import { ownRoomStore } from './ownRoomStore';
 import {
   useOutgoingCallRoomManager,
   type OutgoingCallRoomInputs,
@@ -33,6 +34,7 @@ async function stored(): Promise<Record<string, unknown> | null> {
 let quiet: jest.SpyInstance;
 
 beforeEach(async () => {
+  ownRoomStore.set(null);
   quiet = jest.spyOn(console, 'info').mockImplementation(() => {});
   await AsyncStorage.clear();
   jest.clearAllMocks();
@@ -41,6 +43,20 @@ beforeEach(async () => {
 afterEach(() => quiet.mockRestore());
 
 describe('useOutgoingCallRoomManager', () => {
+  it('holds the own room as app state: every holder reads and changes the same record', async () => {
+    const page = holder();
+    const elsewhere = holder();
+    act(() => {
+      page.result.current.createOutgoingRoom('outgoing_1_abc');
+    });
+    expect(elsewhere.result.current.outgoingCallRoom).toBe(page.result.current.outgoingCallRoom);
+
+    act(() => elsewhere.result.current.updateRoomName('s42room'));
+    expect(page.result.current.outgoingCallRoom).toMatchObject({ roomName: 's42room' });
+    expect(ownRoomStore.getSnapshot()).toBe(page.result.current.outgoingCallRoom);
+    await settle();
+  });
+
   it('does nothing without a room', async () => {
     const { result } = holder();
     let synced = true;

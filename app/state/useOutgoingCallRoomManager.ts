@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import type { CallRecord } from '../services/callRecord';
 import { callLogger, roomLogger } from '../platform/logger';
@@ -15,12 +15,15 @@ import {
   getStoredOutgoingRoom,
   setStoredOutgoingRoom,
 } from './outgoingCallRoomStorage';
+import { ownRoomStore, type OwnRoomStore } from './ownRoomStore';
 
 export interface OutgoingCallRoomInputs {
   currentCalls: readonly CallRecord[];
   // Accepted for the calls page's sake; the room follows its own name.
   currentRoomName?: string;
   currentParticipantName: string;
+  // The record's home; the app's one own room when not given.
+  store?: OwnRoomStore;
 }
 
 export interface OutgoingCallRoomManager {
@@ -42,31 +45,33 @@ export interface OutgoingCallRoomManager {
   setIsMonitoringConnection(monitoring: boolean): void;
 }
 
-function activeIn(ref: { current: OutgoingCallRoom | null }): OutgoingCallRoom | null {
-  return ref.current?.isActive ? ref.current : null;
+function activeIn(store: OwnRoomStore): OutgoingCallRoom | null {
+  const room = store.getSnapshot();
+  return room?.isActive ? room : null;
 }
 
 function isRoomCall(call: CallRecord, roomName: string): boolean {
   return call.roomName === roomName && call.status !== 'ended' && call.status !== 'failed';
 }
 
-// The user's own voice room. Members act on the record as it is at the moment of the call
-// (several calls in one turn see each other's changes) and store each change without waiting.
+// The user's own voice room, held in the app's own-room store. Members act on the record as
+// it is at the moment of the call (several calls in one turn see each other's changes) and
+// store each change without waiting.
 export function useOutgoingCallRoomManager({
   currentCalls,
   currentParticipantName,
+  store = ownRoomStore,
 }: OutgoingCallRoomInputs): OutgoingCallRoomManager {
-  const [outgoingCallRoom, setRoomState] = useState<OutgoingCallRoom | null>(null);
+  const outgoingCallRoom = useSyncExternalStore(store.subscribe, store.getSnapshot);
   const [outgoingCallStatus, setOutgoingCallStatus] = useState('');
   const [isMonitoringConnection, setIsMonitoringConnection] = useState(false);
-  const roomRef = useRef<OutgoingCallRoom | null>(null);
   const participantRef = useRef(currentParticipantName);
   participantRef.current = currentParticipantName;
 
-  const setOutgoingCallRoom = useCallback((room: OutgoingCallRoom | null) => {
-    roomRef.current = room;
-    setRoomState(room);
-  }, []);
+  const setOutgoingCallRoom = useCallback(
+    (room: OutgoingCallRoom | null) => store.set(room),
+    [store],
+  );
 
   const commit = useCallback(
     (room: OutgoingCallRoom | null) => {
@@ -101,7 +106,7 @@ export function useOutgoingCallRoomManager({
 
   const updateRoomName = useCallback(
     (roomName: string) => {
-      const room = activeIn(roomRef);
+      const room = activeIn(store);
       if (!room) return;
       commit({ ...room, roomName, isQuorvaneConnected: true });
       roomLogger.info('Updated outgoing room with real Quorvane name:', {
@@ -109,19 +114,19 @@ export function useOutgoingCallRoomManager({
         realName: roomName,
       });
     },
-    [commit],
+    [commit, store],
   );
 
   const markRoomConnected = useCallback(() => {
-    const room = activeIn(roomRef);
+    const room = activeIn(store);
     if (!room) return;
     commit({ ...room, isQuorvaneConnected: true });
     roomLogger.info('Marked outgoing room as Quorvane connected:', { roomName: room.roomName });
-  }, [commit]);
+  }, [commit, store]);
 
   const syncCallToRoom = useCallback(
     (call: CallRecord): boolean => {
-      const room = activeIn(roomRef);
+      const room = activeIn(store);
       if (!room) return false;
       const next = withCall(room, call);
       commit(next);
@@ -132,11 +137,11 @@ export function useOutgoingCallRoomManager({
       });
       return true;
     },
-    [commit],
+    [commit, store],
   );
 
   const clearCallFromRoom = useCallback((): boolean => {
-    const room = activeIn(roomRef);
+    const room = activeIn(store);
     if (!room) return false;
     commit(withoutCall(room));
     roomLogger.info('Cleared call from outgoing room - keeping room alive for next call', {
@@ -144,7 +149,7 @@ export function useOutgoingCallRoomManager({
       preservingRoom: true,
     });
     return true;
-  }, [commit]);
+  }, [commit, store]);
 
   const clearOutgoingRoom = useCallback(() => {
     commit(null);
@@ -160,7 +165,7 @@ export function useOutgoingCallRoomManager({
   // no longer listed. These changes are held only, not stored.
   const { isActive, hasActiveSipCall, roomName, sipCallId } = outgoingCallRoom ?? {};
   useEffect(() => {
-    const room = activeIn(roomRef);
+    const room = activeIn(store);
     if (!room) return;
     const call = currentCalls.find((listed) => isRoomCall(listed, room.roomName));
     if (call && !room.hasActiveSipCall) {
@@ -177,7 +182,7 @@ export function useOutgoingCallRoomManager({
       });
       setOutgoingCallRoom(withoutCall(room));
     }
-  }, [currentCalls, isActive, hasActiveSipCall, roomName, sipCallId, setOutgoingCallRoom]);
+  }, [currentCalls, isActive, hasActiveSipCall, roomName, sipCallId, setOutgoingCallRoom, store]);
 
   return {
     outgoingCallRoom,

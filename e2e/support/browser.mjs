@@ -43,8 +43,12 @@ export async function launchBrowser({ args = [] } = {}) {
 // A fresh context per test: its own local storage, so tests do not see each other's data.
 // `seed` is written once per context, before the app's code first runs: `config` (the
 // stored configuration and the credentials it carries) and `history` (the stored call list).
-// `logLines` collects the page's console output.
-export async function openApp(browser, { viewport = PHONE, path = '/', seed = {} } = {}) {
+// `logLines` collects the page's console output. `clock: true` installs Playwright's clock
+// before the app's code first runs; it flows until a test pauses it and runs it on itself.
+export async function openApp(
+  browser,
+  { viewport = PHONE, path = '/', seed = {}, clock = false } = {},
+) {
   const context = await browser.newContext({ viewport });
   if (seed.config || seed.history) {
     await context.addInitScript(
@@ -64,6 +68,7 @@ export async function openApp(browser, { viewport = PHONE, path = '/', seed = {}
     );
   }
   const page = await context.newPage();
+  if (clock) await page.clock.install({ time: Date.now() });
   const errors = [];
   const logLines = [];
   page.on('pageerror', (error) => errors.push(error));

@@ -18,6 +18,8 @@ export interface RecordedRequest {
   bodyText: string;
   // The parsed body when it is JSON; undefined otherwise.
   json: unknown;
+  // When the request arrived, on the server's clock (milliseconds).
+  receivedAt: number;
 }
 
 export type Reply =
@@ -39,6 +41,9 @@ export interface LoopbackHttpServerOptions {
   port?: number;
   // Answers requests that no scripted route matches; a 404 JSON reply when not given.
   fallback?: ReplyHandler;
+  // The clock of `receivedAt`; Date.now when not given. A browser test that drives the page's
+  // clock hands in the page's time, so that request gaps read in the app's milliseconds.
+  clock?: () => number;
 }
 
 export interface LoopbackHttpServer {
@@ -125,7 +130,8 @@ function parseJson(bodyText: string): unknown {
   }
 }
 
-async function record(incoming: IncomingMessage): Promise<RecordedRequest> {
+async function record(incoming: IncomingMessage, clock: () => number): Promise<RecordedRequest> {
+  const receivedAt = clock();
   const bodyText = await readBody(incoming);
   const path = incoming.url ?? '/';
   const parsed = new URL(path, 'http://loopback');
@@ -141,6 +147,7 @@ async function record(incoming: IncomingMessage): Promise<RecordedRequest> {
     headers,
     bodyText,
     json: parseJson(bodyText),
+    receivedAt,
   };
 }
 
@@ -189,7 +196,7 @@ export function startLoopbackHttpServer(
     }
     void (async () => {
       try {
-        const request = await record(incoming);
+        const request = await record(incoming, options.clock ?? Date.now);
         requests.push(request);
         const reply = await answer(request);
         if (reply.delayMs) await wait(reply.delayMs);

@@ -37,6 +37,8 @@ export interface TelephonyServiceOptions {
   // Signalling link handed out with rooms; the service's own URL when not given.
   roomLink?: string;
   settings?: Partial<TelephonyServiceSettings>;
+  // The clock of the recorded requests' `receivedAt` (see the loopback HTTP server).
+  clock?: () => number;
 }
 
 export interface TelephonyService {
@@ -119,7 +121,11 @@ export async function startTelephonyService(
     return notFound(request);
   }
 
-  const server = await startLoopbackHttpServer({ port: options.port, fallback: handle });
+  const server = await startLoopbackHttpServer({
+    port: options.port,
+    fallback: handle,
+    clock: options.clock,
+  });
   serviceUrl = server.url;
   loadSeed();
 

@@ -191,6 +191,30 @@ describe('CallsPage header and call list', () => {
   });
 });
 
+describe('CallsPage with a key the service refuses', () => {
+  const REFUSED = 'The service refused the API key or user name. Please check them in Settings.';
+
+  it('says the key or user name was refused, and that live updates stopped', async () => {
+    await writeStoredCredentials({ apiUserName: USER, apiKey: 'f0'.repeat(32) });
+    await showPage();
+    await until(() => shown(REFUSED));
+    fireEvent.press(screen.getByTestId('calls-dialer-toggle'));
+    await until(() => screen.queryByTestId('dialer-service-refusal') !== null);
+    expect(screen.getByTestId('dialer-service-refusal')).toHaveTextContent(REFUSED);
+    expect(shown(/No phone numbers available/)).toBe(false);
+    expect(screen.queryByTestId('calls-poll-stopped')).toBeNull();
+
+    for (let pass = 0; pass < 3; pass += 1) {
+      await advance(6000);
+      await until(() => service.requests.filter((r) => r.pathname.endsWith('/list')).length > pass);
+    }
+    await until(() => screen.queryByTestId('calls-poll-stopped') !== null);
+    expect(screen.getByTestId('calls-poll-stopped')).toHaveTextContent(
+      'Live call updates stopped after 3 failed attempts. They start again with the next refresh.',
+    );
+  });
+});
+
 describe('CallsPage dialer', () => {
   async function openToStep2() {
     await showLoadedPage();

@@ -57,6 +57,8 @@ export type DialerModel = Pick<
   | 'placedNumber'
   | 'sipConfigs'
   | 'isLoadingSipConfigs'
+  | 'serviceRefusal'
+  | 'isPollStopped'
   | 'isMakingCall'
   | 'isDialpadHidden'
   | 'selectedDuration'

@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 
+import { callHistoryStore } from '../../state/callHistoryStore';
 import { json } from '../../../test/loopback/loopbackHttpServer';
 import { refusal } from '../../../test/loopback/telephonyService';
 import type { CallsPageModel } from './callsPageTypes';
@@ -218,12 +219,12 @@ describe('a call through the number agent', () => {
     expect(result.current.isVoiceRoomSectionShown).toBe(false);
   });
 
-  it('shows only the error value of a refusal', async () => {
-    harness.service.fail(
-      'POST',
-      '/v1/sipcall/outgoingCall',
-      json({ error: 'Invalid number' }, 400),
-    );
+  it.each([
+    ['a bare error record', { error: 'Invalid number' }],
+    ['a refusal record', { success: false, error: 'Invalid number' }],
+    ['a message record', { success: false, message: 'Invalid number' }],
+  ])('shows only the error value of a refusal in %s', async (_case, body) => {
+    harness.service.fail('POST', '/v1/sipcall/outgoingCall', json(body, 400));
     const { result } = await renderCallsPage();
     await dial(result, AGENT_CALLER, CALLEE);
 
@@ -276,6 +277,35 @@ describe('the 60 s limit of a call placed without the user audio', () => {
     await advance(61000, 1000);
 
     expect(harness.lines.some((line) => line.includes('Call attempt timed out'))).toBe(false);
+  });
+});
+
+describe('the history of a placed call', () => {
+  it.each([
+    ['tells the call id', false],
+    ['does not tell the call id', true],
+  ])('holds one live record while the call is live when the reply %s', async (_case, omit) => {
+    harness.service.settings.omitSipCallId = omit;
+    const { result } = await renderCallsPage();
+    await dial(result, AGENT_CALLER, CALLEE);
+    await run(() => result.current.handleMakeCall());
+    await advance(250);
+    const placed = harness.service.calls.list()[0];
+    if (!placed) throw new Error('nothing was placed');
+
+    const ofThisCall = () =>
+      callHistoryStore.getSnapshot().filter((record) => record.roomName === placed.roomName);
+    await advance(13000, 1000);
+    expect(ofThisCall()).toEqual([
+      expect.objectContaining({ sipCallId: placed.sipCallId, status: 'ringing' }),
+    ]);
+    expect(callHistoryStore.getCallHistoryStats().totalCalls).toBe(2);
+
+    harness.service.calls.progress(placed.sipCallId);
+    await advance(7000, 1000);
+    expect(ofThisCall()).toEqual([
+      expect.objectContaining({ sipCallId: placed.sipCallId, status: 'connected' }),
+    ]);
   });
 });
 

@@ -1,4 +1,7 @@
+import { renderHook } from '@testing-library/react-native';
+
 import { storage } from '../../platform/storage';
+import { liveCallsStore, useLiveCalls } from '../../state/liveCallsStore';
 import { callHistoryStore } from '../../state/callHistoryStore';
 import { drop } from '../../../test/loopback/loopbackHttpServer';
 import type { CallsPageModel } from './callsPageTypes';
@@ -100,16 +103,36 @@ describe('the continuous poll', () => {
     expect(harness.lines.join('\n')).not.toMatch(/polling \(|History upsert/);
   });
 
-  it('leaves the published list alone when only durations or hold flags change', async () => {
+  it('publishes the live calls as app state that other screens read, until it closes', async () => {
+    const { result, unmount } = await renderCallsPage();
+    const elsewhere = renderHook(() => useLiveCalls());
+    expect(ids(elsewhere.result.current)).toEqual(['live_a', 'ring_b']);
+    expect(elsewhere.result.current).toBe(result.current.currentCalls);
+
+    harness.service.calls.remove('ring_b');
+    await advance(6000);
+    expect(ids(elsewhere.result.current)).toEqual(['live_a']);
+
+    unmount();
+    expect(liveCallsStore.getSnapshot()).toEqual([]);
+    elsewhere.unmount();
+  });
+
+  it('publishes a new duration or hold flag, with no request beyond the poll', async () => {
     const { result } = await renderCallsPage();
     const published = result.current.currentCalls;
+    await advance(6000);
+    expect(result.current.currentCalls).toBe(published);
+
     const live = harness.service.calls.find('live_a');
     if (live) Object.assign(live, { durationSeconds: 42, onHold: true });
-
     await advance(6000);
 
-    expect(listRequests()).toBe(2);
-    expect(result.current.currentCalls).toBe(published);
+    expect(listRequests()).toBe(3);
+    expect(result.current.currentCalls.find((call) => call.sipCallId === 'live_a')).toMatchObject({
+      durationSeconds: 42,
+      onHold: true,
+    });
   });
 
   it('marks calls that left the list as ended in the history', async () => {

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import type { CallRecord } from '../../services/callRecord';
@@ -8,7 +8,8 @@ import { useVoipConfig } from '../../state/useVoipConfig';
 import { useNotification } from '../../widgets/notificationState';
 import type { CallsPageModel, UseCallsPageOptions } from './callsPageTypes';
 import { createCallsPageController } from './logic/callsPageController';
-import { createCallsPageStore } from './logic/callsPageState';
+import { createCallsPageStore, initialCallsPageState } from './logic/callsPageState';
+import { liveCallsStore } from '../../state/liveCallsStore';
 import { sortCallsNewestFirst } from './logic/callStartTimestamp';
 import type { PageContext, PageEnv } from './logic/pageContext';
 import { createPageTimers } from './logic/pageTimers';
@@ -27,7 +28,7 @@ const DESKTOP_WIDTH = 1024;
 
 function createPage(envRef: { current: PageEnv | null }) {
   const context: PageContext = {
-    store: createCallsPageStore(),
+    store: createCallsPageStore(initialCallsPageState(), liveCallsStore),
     timers: createPageTimers(),
     env: () => {
       if (!envRef.current) throw new Error('The calls page is not drawn yet');
@@ -56,6 +57,9 @@ export function useCallsPage({
     currentParticipantName: state.participantName,
   });
   const ownRoom = ownRoomManager.outgoingCallRoom;
+  // The page makes and ends the own room: once it is closed no room display holds it.
+  const setOwnRoom = ownRoomManager.setOutgoingCallRoom;
+  useEffect(() => () => setOwnRoom(null), [setOwnRoom]);
   const apiKey = config.api.key ?? '';
   const apiUserName = config.api.userName ?? '';
   envRef.current = {
@@ -132,6 +136,8 @@ export function useCallsPage({
     placedNumber: state.placedNumber,
     sipConfigs: state.sipConfigs,
     isLoadingSipConfigs: state.isLoadingSipConfigs,
+    serviceRefusal: state.serviceRefusal,
+    isPollStopped: state.isPollStopped,
     isMakingCall: state.isMakingCall,
     isDialpadHidden: state.isDialpadHidden,
     selectedDuration: state.selectedDuration,

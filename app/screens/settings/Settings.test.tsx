@@ -246,6 +246,7 @@ describe('number fields', () => {
     ['-5', '6', 6000],
     ['', '6', 6000],
     ['12 seconds', '12', 12000],
+    ['99999999999999999999999', '3600', 3_600_000],
   ])(
     'the interval typed as "%s" shows as typed, reads %s once left and saves %d ms',
     async (typed, shown, savedMs) => {
@@ -274,6 +275,7 @@ describe('number fields', () => {
     ['-5', '10', 10],
     ['0', '30', 30],
     ['', '30', 30],
+    ['86400', '600', 600],
   ])(
     'the ring time typed as "%s" reads %s once saved and stores %d s',
     async (typed, shown, saved) => {
@@ -288,6 +290,21 @@ describe('number fields', () => {
       expect(await stored(CONFIG_KEY)).toMatchObject({ calls: { defaultRingTime: saved } });
     },
   );
+
+  it.each([
+    ['settings-interval', 'Save Realtime Settings', 'Update interval must be a number of seconds'],
+    ['settings-ring-time', 'Save Call Settings', 'Default ring time must be a number of seconds'],
+  ])('refuses text in %s that is no number, and saves nothing', async (field, button, message) => {
+    await startWith(savedConfig);
+    await showSettings();
+    typeInto(field, 'soon');
+    fireEvent(screen.getByTestId(field), 'blur');
+    expect(fieldValue(field)).toBe('soon');
+
+    press(button);
+    await statusShows(message);
+    expect(await stored(CONFIG_KEY)).toEqual(savedConfig);
+  });
 
   it('shows a stored six and a half seconds as 6.5 and saves it back unchanged', async () => {
     await startWith(savedConfig);

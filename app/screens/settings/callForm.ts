@@ -1,8 +1,10 @@
 import type { CallsConfig, VoipConfig } from '../../config/voipConfig';
+import { RING_TIME_RANGE_SECONDS } from '../../config/numberRanges';
 import { typedWholeNumber } from './typedWholeNumber';
 
-const MINIMUM_RING_SECONDS = 10;
 const FALLBACK_RING_SECONDS = 30;
+
+export const RING_TIME_NOT_A_NUMBER = 'Default ring time must be a number of seconds';
 
 // `ringTimeDraft` is the typed text until the field is left or the form saved.
 export interface CallForm {
@@ -31,9 +33,10 @@ export function applyRingTimeDraft(form: CallForm): CallForm {
   if (form.ringTimeDraft === null && form.defaultRingTime !== undefined) return form;
   const seconds = typedWholeNumber(
     form.ringTimeDraft ?? '',
-    MINIMUM_RING_SECONDS,
+    RING_TIME_RANGE_SECONDS,
     FALLBACK_RING_SECONDS,
   );
+  if (seconds === undefined) return form;
   return { ...form, defaultRingTime: seconds, ringTimeDraft: null };
 }
 

@@ -16,7 +16,10 @@ import {
   startAppTelephonyService,
   stopAppTelephonyService,
 } from '../../../test/fixtures/appTelephonyService';
-import { connectionTestUrl, credentialsProblem, requestConnectionTest } from './connectionTest';
+import { serviceUrl } from '../../services/serviceRequest';
+import { serviceReachability } from '../../services/serviceReachability';
+import { SIP_CONFIGS_PATH, sipConfigsQuery } from '../../services/sipConfigs';
+import { credentialsProblem, requestConnectionTest } from './connectionTest';
 
 const API_KEY = 'a1'.repeat(32);
 const USER = 'tester01';
@@ -110,9 +113,17 @@ describe('the test request', () => {
   });
 
   it('keeps a path prefix of the service root and adds nothing else to the URL', () => {
-    expect(connectionTestUrl('https://gateway.example.test/edge')).toBe(
+    const root = 'https://gateway.example.test/edge';
+    expect(serviceUrl(SIP_CONFIGS_PATH, sipConfigsQuery(10), root)).toBe(
       'https://gateway.example.test/edge/v1/sipconfigs/?action=get&startIndex=0&pageSize=10',
     );
+  });
+
+  it("tells the Dashboard's connection line whether the service answered", async () => {
+    await requestConnectionTest({ apiKey: API_KEY, apiUserName: USER });
+    expect(serviceReachability.getSnapshot().state).toBe('ok');
+    await requestConnectionTest({ apiKey: 'b'.repeat(64), apiUserName: USER });
+    expect(serviceReachability.getSnapshot().state).toBe('failed');
   });
 
   it('reports refused credentials as an authentication failure', async () => {

@@ -1,8 +1,7 @@
-import { getBackendConfig } from '../../config/serviceRoot';
 import type { StoredCredentials } from '../../config/storedCredentials';
 import { isPlainObject } from '../../config/voipConfig';
-import { serviceHeaders } from '../../services/serviceHeaders';
-import { SIP_CONFIGS_PATH } from '../../services/sipConfigs';
+import { requestService } from '../../services/serviceRequest';
+import { SIP_CONFIGS_PATH, sipConfigsQuery } from '../../services/sipConfigs';
 
 export interface ConnectionTestResult {
   success: boolean;
@@ -33,14 +32,6 @@ export function credentialsProblem(credentials: StoredCredentials): ConnectionTe
   return null;
 }
 
-// The first page of SIP configurations, always at the service host.
-export function connectionTestUrl(serviceRoot: string): string {
-  const url = new URL(serviceRoot);
-  url.pathname = `${url.pathname.replace(/\/+$/, '')}${SIP_CONFIGS_PATH}`;
-  url.search = new URLSearchParams({ action: 'get', startIndex: '0', pageSize: '10' }).toString();
-  return url.toString();
-}
-
 function statusFailure(status: number): ConnectionTestResult {
   if (status === 401) {
     return { success: false, message: 'Authentication failed: Invalid API credentials' };
@@ -69,19 +60,20 @@ function bodyVerdict(body: unknown): ConnectionTestResult {
 }
 
 // Sends the one request of the test and turns every outcome into a result; never throws.
-// The credentials go in the Authorization header only, never into the URL or a message.
+// The credentials go in the Authorization header only, never into the URL or a message. The
+// outcome also tells the Dashboard's "API Connection" line whether the service answered.
 export async function requestConnectionTest(
   credentials: StoredCredentials,
 ): Promise<ConnectionTestResult> {
-  try {
-    const response = await fetch(connectionTestUrl(getBackendConfig().BASE_URL), {
-      method: 'GET',
-      headers: serviceHeaders(credentials),
-    });
-    if (response.status < 200 || response.status > 299) return statusFailure(response.status);
-    const body: unknown = JSON.parse(await response.text());
-    return bodyVerdict(body);
-  } catch {
-    return { success: false, message: NETWORK_FAILURE };
-  }
+  const result = await requestService({
+    method: 'GET',
+    path: SIP_CONFIGS_PATH,
+    query: sipConfigsQuery(10),
+    credentials,
+  });
+  // An empty 2xx reply is no list either; it reads as the failed reply it is.
+  if (result.ok && result.data !== null) return bodyVerdict(result.data);
+  const status = result.ok ? undefined : result.status;
+  if (status !== undefined && (status < 200 || status > 299)) return statusFailure(status);
+  return { success: false, message: NETWORK_FAILURE };
 }

@@ -1,7 +1,13 @@
 import type { RealtimeConfig, VoipConfig } from '../../config/voipConfig';
+import { POLL_INTERVAL_RANGE_MS } from '../../config/numberRanges';
 import { typedWholeNumber } from './typedWholeNumber';
 
-const MINIMUM_INTERVAL_SECONDS = 6;
+const INTERVAL_RANGE_SECONDS = {
+  minimum: POLL_INTERVAL_RANGE_MS.minimum / 1000,
+  maximum: POLL_INTERVAL_RANGE_MS.maximum / 1000,
+};
+
+export const INTERVAL_NOT_A_NUMBER = 'Update interval must be a number of seconds';
 
 // The interval is kept in milliseconds so that a value saved unedited goes back exactly as
 // stored; `intervalDraft` is the typed text until the field is left or the form saved.
@@ -22,14 +28,16 @@ export function intervalFieldText(form: RealtimeForm): string {
   return form.intervalMs === undefined ? '' : String(form.intervalMs / 1000);
 }
 
-// The form with the typed text taken as a whole number of seconds, at least the minimum.
+// The form with the typed text taken as a whole number of seconds within the range. Text that
+// holds no number stays as typed, and the save refuses it.
 export function applyIntervalDraft(form: RealtimeForm): RealtimeForm {
   if (form.intervalDraft === null && form.intervalMs !== undefined) return form;
   const seconds = typedWholeNumber(
     form.intervalDraft ?? '',
-    MINIMUM_INTERVAL_SECONDS,
-    MINIMUM_INTERVAL_SECONDS,
+    INTERVAL_RANGE_SECONDS,
+    INTERVAL_RANGE_SECONDS.minimum,
   );
+  if (seconds === undefined) return form;
   return { ...form, intervalMs: seconds * 1000, intervalDraft: null };
 }
 

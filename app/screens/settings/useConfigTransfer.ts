@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { isImportableConfig } from '../../config/voipConfig';
+import { readImportedConfig } from '../../config/configOverlay';
 import { showSystemAlert } from '../../platform/alerts';
 import type { VoipConfigHolder } from '../../state/useVoipConfig';
 import type { StatusLine } from './useStatusMessage';
@@ -17,11 +17,7 @@ type Holder = Pick<VoipConfigHolder, 'exportConfig' | 'importConfig' | 'resetCon
 
 // Whether a refused import was refused for its content (rather than for a failed save).
 function isImportableText(text: string): boolean {
-  try {
-    return isImportableConfig(JSON.parse(text));
-  } catch {
-    return false;
-  }
+  return readImportedConfig(text).ok;
 }
 
 // Export into the "Configuration JSON" box, import from it, and reset after a question.

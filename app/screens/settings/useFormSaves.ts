@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 
 import type { VoipConfigHolder } from '../../state/useVoipConfig';
 import { baseUrlProblem } from './baseUrlProblem';
-import { applyIntervalDraft, realtimeSectionFrom } from './realtimeForm';
-import { applyRingTimeDraft, callsSectionFrom } from './callForm';
+import { applyIntervalDraft, INTERVAL_NOT_A_NUMBER, realtimeSectionFrom } from './realtimeForm';
+import { applyRingTimeDraft, callsSectionFrom, RING_TIME_NOT_A_NUMBER } from './callForm';
 import { uiSectionFrom } from './interfaceForm';
 import type { FormEdits } from './useFormEdits';
 import type { SettingsForms } from './useSettingsForms';
@@ -24,6 +24,8 @@ type Holder = Pick<
 interface Wording {
   saved: string;
   failed: string;
+  // Shown instead of saving when the typed number could not be read.
+  refused?: string;
 }
 
 // Saves what the form shows (typed numbers taken with their minimum) and reports whether it
@@ -34,7 +36,12 @@ async function saveForm<T>(
   save: (record: T) => Promise<boolean>,
   wording: Wording,
   showStatus: StatusLine['showStatus'],
+  unreadable = false,
 ): Promise<void> {
+  if (unreadable && wording.refused !== undefined) {
+    showStatus(wording.refused, 'failure');
+    return;
+  }
   form.hold(record);
   if (await save(record)) {
     form.discardIfUnchanged(record);
@@ -73,20 +80,21 @@ export function useFormSaves(
     );
   }, [api, updateApiConfig, showStatus]);
 
-  const handleSaveRealtimeSettings = useCallback(
-    () =>
-      saveForm(
-        realtime,
-        applyIntervalDraft(realtime.value),
-        (record) => updateRealtimeConfig(realtimeSectionFrom(record)),
-        {
-          saved: 'Realtime settings saved successfully!',
-          failed: 'Failed to save realtime settings',
-        },
-        showStatus,
-      ),
-    [realtime, updateRealtimeConfig, showStatus],
-  );
+  const handleSaveRealtimeSettings = useCallback(() => {
+    const record = applyIntervalDraft(realtime.value);
+    return saveForm(
+      realtime,
+      record,
+      (applied) => updateRealtimeConfig(realtimeSectionFrom(applied)),
+      {
+        saved: 'Realtime settings saved successfully!',
+        failed: 'Failed to save realtime settings',
+        refused: INTERVAL_NOT_A_NUMBER,
+      },
+      showStatus,
+      record.intervalDraft !== null,
+    );
+  }, [realtime, updateRealtimeConfig, showStatus]);
 
   const handleSaveUISettings = useCallback(
     () =>
@@ -103,17 +111,21 @@ export function useFormSaves(
     [ui, updateUIConfig, storedTheme, showStatus],
   );
 
-  const handleSaveCallsSettings = useCallback(
-    () =>
-      saveForm(
-        calls,
-        applyRingTimeDraft(calls.value),
-        (record) => updateCallsConfig(callsSectionFrom(record)),
-        { saved: 'Call settings saved successfully!', failed: 'Failed to save call settings' },
-        showStatus,
-      ),
-    [calls, updateCallsConfig, showStatus],
-  );
+  const handleSaveCallsSettings = useCallback(() => {
+    const record = applyRingTimeDraft(calls.value);
+    return saveForm(
+      calls,
+      record,
+      (applied) => updateCallsConfig(callsSectionFrom(applied)),
+      {
+        saved: 'Call settings saved successfully!',
+        failed: 'Failed to save call settings',
+        refused: RING_TIME_NOT_A_NUMBER,
+      },
+      showStatus,
+      record.ringTimeDraft !== null,
+    );
+  }, [calls, updateCallsConfig, showStatus]);
 
   return {
     handleSaveApiSettings,

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { openLoopbackSocket, sentSoFar } from '../../../test/loopback/signallingClient';
+import { openLoopbackSocket, sentSoFar } from '../../../test/roomkit/signallingClient';
 import {
   startSignallingServer,
   type SignallingServer,

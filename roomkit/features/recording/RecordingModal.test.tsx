@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { openLoopbackSocket } from '../../../test/loopback/signallingClient';
+import { openLoopbackSocket } from '../../../test/roomkit/signallingClient';
 import {
   ack,
   startSignallingServer,

@@ -1,4 +1,4 @@
-import { openLoopbackSocket, sentSoFar } from '../../../test/loopback/signallingClient';
+import { openLoopbackSocket, sentSoFar } from '../../../test/roomkit/signallingClient';
 import {
   ack,
   startSignallingServer,

@@ -1,7 +1,7 @@
 import { callLogger } from '../../../platform/logger';
 import type { PageContext } from './pageContext';
 import { createTimerSlot } from './pageTimers';
-import { isSettingUpCallStatus } from './callStatusWords';
+import { isSettingUpCallStatus } from '../../../services/callStatusWords';
 
 export const BOT_CALL_TIMEOUT_MS = 60000;
 

@@ -4,7 +4,7 @@ import type { CallRecord } from '../../../services/callRecord';
 import { createErrorNotification } from '../../../services/errorWording';
 import { callLogger } from '../../../platform/logger';
 import { callIdOf, hasId } from './callIdOf';
-import { extractErrorMessage } from './extractErrorMessage';
+import { extractErrorMessage } from '../../../services/extractErrorMessage';
 import type { PageContext } from './pageContext';
 
 export interface CallActions {

@@ -1,5 +1,6 @@
 import { callService } from '../../../services/CallService';
 import type { CallRecord } from '../../../services/callRecord';
+import { serviceRefusalOf } from '../../../services/errorWording';
 import { callLogger } from '../../../platform/logger';
 import { recordListedCalls } from './historyCopy';
 import type { PageContext } from './pageContext';
@@ -37,9 +38,14 @@ export function createCallListFetch(context: PageContext): CallListFetch {
         return { success: true, data: cache.data };
       }
       const answer = await callService.getAllCalls();
-      if (!answer.success || !answer.data) return { success: false };
+      if (!answer.success || !answer.data) {
+        const refusal = serviceRefusalOf(answer);
+        if (refusal !== null) store.set({ serviceRefusal: refusal });
+        return { success: false };
+      }
       await recordInHistory(answer.data);
       store.set(({ callListCacheVersion }) => ({
+        serviceRefusal: null,
         callListCache: { data: answer.data ?? [], timestamp: startedAt },
         callListCacheVersion: callListCacheVersion + 1,
       }));

@@ -2,7 +2,11 @@ import type { CallRecord } from '../../../services/callRecord';
 import { callLogger } from '../../../platform/logger';
 import { hasId } from './callIdOf';
 import type { CallListFetch } from './callListFetch';
-import { isConnectedCallStatus, isEndedCallStatus, isSettingUpCallStatus } from './callStatusWords';
+import {
+  isConnectedCallStatus,
+  isEndedCallStatus,
+  isSettingUpCallStatus,
+} from '../../../services/callStatusWords';
 import type { PageContext } from './pageContext';
 import { createTimerSlot } from './pageTimers';
 

@@ -1,4 +1,5 @@
 import type { CallRecord, SipConfig } from '../../../services/callRecord';
+import { createLiveCallsStore, type LiveCallsStore } from '../../../state/liveCallsStore';
 import type {
   CallMode,
   ConfirmationRequest,
@@ -52,6 +53,11 @@ export interface CallsPageState {
   hiddenDetailCalls: ReadonlySet<string>;
   createdRooms: ReadonlySet<string>;
   durationTick: number;
+  // What the service said about the credentials: the refusal's screen text, null after a
+  // request it accepted.
+  serviceRefusal: string | null;
+  // The continuous poll gave up after its failures in a row; a restart clears it.
+  isPollStopped: boolean;
 }
 
 export const closedConfirmation: ConfirmationRequest = { isOpen: false };
@@ -96,6 +102,8 @@ export function initialCallsPageState(): CallsPageState {
     hiddenDetailCalls: new Set(),
     createdRooms: new Set(),
     durationTick: 0,
+    serviceRefusal: null,
+    isPollStopped: false,
   };
 }
 
@@ -110,23 +118,52 @@ export interface CallsPageStore {
   subscribe(listener: () => void): () => void;
 }
 
+// The live call list is app state (`liveCalls`): the page reads and writes it as its
+// `currentCalls`, and every other screen reads the same list.
 export function createCallsPageStore(
   initial: CallsPageState = initialCallsPageState(),
+  liveCalls: LiveCallsStore = createLiveCallsStore(initial.currentCalls),
 ): CallsPageStore {
-  let state = initial;
+  let state = { ...initial, currentCalls: liveCalls.getSnapshot() };
   const listeners = new Set<() => void>();
+  const notify = () => listeners.forEach((listener) => listener());
+  const current = (): CallsPageState => {
+    const calls = liveCalls.getSnapshot();
+    if (state.currentCalls !== calls) state = { ...state, currentCalls: calls };
+    return state;
+  };
+  // The live list is followed while the page is drawn, so a closed page leaves no listener.
+  let stopFollowing: (() => void) | null = null;
   return {
-    get: () => state,
+    get: current,
     set(patch) {
-      const changes = typeof patch === 'function' ? patch(state) : patch;
+      const before = current();
+      const changes = typeof patch === 'function' ? patch(before) : patch;
       const keys = Object.keys(changes) as (keyof CallsPageState)[];
-      if (keys.every((key) => Object.is(changes[key], state[key]))) return;
-      state = { ...state, ...changes };
-      listeners.forEach((listener) => listener());
+      if (keys.every((key) => Object.is(changes[key], before[key]))) return;
+      const { currentCalls, ...pageChanges } = changes;
+      if (Object.keys(pageChanges).length > 0) state = { ...state, ...pageChanges };
+      if (currentCalls !== undefined && currentCalls !== before.currentCalls) {
+        // The live list's own listener draws the page again.
+        liveCalls.set(currentCalls);
+        current();
+        if (Object.keys(pageChanges).length === 0) return;
+      }
+      notify();
     },
     subscribe(listener) {
       listeners.add(listener);
-      return () => listeners.delete(listener);
+      stopFollowing ??= liveCalls.subscribe(() => {
+        current();
+        notify();
+      });
+      return () => {
+        listeners.delete(listener);
+        if (listeners.size === 0 && stopFollowing) {
+          stopFollowing();
+          stopFollowing = null;
+        }
+      };
     },
   };
 }

@@ -3,7 +3,11 @@ import { callLogger } from '../../../platform/logger';
 import { nonEmptyText } from '../../../state/callRecordFields';
 import type { BotCallTimeout } from './botCallTimeout';
 import type { CallListFetch } from './callListFetch';
-import { isActiveCall, isCallUnderway, isPollConnectedStatus } from './callStatusWords';
+import {
+  isActiveCall,
+  isCallUnderway,
+  isPollConnectedStatus,
+} from '../../../services/callStatusWords';
 import { recordListedCalls } from './historyCopy';
 import { isSamePublishedList, withoutDuplicateCalls } from './liveCallList';
 import {
@@ -52,6 +56,7 @@ export function createContinuousPoll(
     if (failuresInARow >= POLL_FAILURE_LIMIT) {
       callLogger.error('Too many consecutive errors, stopping polling');
       stopPolling();
+      store.set({ isPollStopped: true });
     }
   }
 
@@ -136,6 +141,7 @@ export function createContinuousPoll(
     restartPending = false;
     interval.stop();
     failuresInARow = 0;
+    if (store.get().isPollStopped) store.set({ isPollStopped: false });
     if (context.timers.isClosed) return;
     void runPass();
     interval.start('every', POLL_INTERVAL_MS, () => void runPass());

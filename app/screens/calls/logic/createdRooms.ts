@@ -1,9 +1,10 @@
 import { storage } from '../../../platform/storage';
+import { STORAGE_KEYS } from '../../../platform/storageKeys';
 import { createSerialQueue } from './serialQueue';
 import { parseStoredObject } from './storedObject';
 
 // Rooms created on this device: room name mapped to the time of marking (milliseconds).
-export const CREATED_ROOMS_KEY = 'quorvane_created_rooms';
+export const CREATED_ROOMS_KEY = STORAGE_KEYS.createdRooms.key;
 
 const writes = createSerialQueue();
 

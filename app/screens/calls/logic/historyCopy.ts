@@ -38,16 +38,15 @@ export function historyCopyOf(call: CallRecord, withDirection: boolean): CallRec
   return copy;
 }
 
-// Upserts every listed call that has an id into the history, in list order; a failure ends the
-// upserts and reaches the caller.
+// Upserts every listed call that has an id into the history, in list order and in one pass;
+// a failure reaches the caller.
 export async function recordListedCalls(
   history: HistoryOperations,
   calls: readonly CallRecord[],
   withDirection: boolean,
 ): Promise<void> {
-  for (const call of calls) {
-    if (callIdOf(call) !== undefined) {
-      await history.addCallToHistory(historyCopyOf(call, withDirection));
-    }
-  }
+  const copies = calls
+    .filter((call) => callIdOf(call) !== undefined)
+    .map((call) => historyCopyOf(call, withDirection));
+  if (copies.length > 0) await history.addCallsToHistory(copies);
 }

@@ -33,7 +33,9 @@ describe('isSamePublishedList', () => {
     { sipCallId: 'a', status: 'ringing', roomName: 'r', durationSeconds: 1 },
   ];
   it.each<[string, CallRecord[], boolean]>([
-    ['a new duration and hold flag', [{ ...held[0], durationSeconds: 9, onHold: true }], true],
+    ['the same fields in a new record', [{ ...held[0] }], true],
+    ['a new duration', [{ ...held[0], durationSeconds: 9 }], false],
+    ['a new hold flag', [{ ...held[0], onHold: true }], false],
     ['a new status', [{ ...held[0], status: 'connected' }], false],
     ['a new room', [{ ...held[0], roomName: 's' }], false],
     ['one more call', [...held, { sipCallId: 'b' }], false],

@@ -26,8 +26,18 @@ export function withoutDuplicateCalls(calls: readonly CallRecord[]): CallRecord[
   return kept;
 }
 
-// The published list changes only when the calls, their statuses or their rooms change; a
-// new duration or hold flag alone is not worth a redraw.
+// The fields of a listed call that the page shows or acts on: a change of any of them is
+// published, so a running duration or a hold does not freeze at its first value.
+const SHOWN_FIELDS = [
+  'sipCallId',
+  'status',
+  'roomName',
+  'durationSeconds',
+  'onHold',
+  'callEnded',
+  'activeMediaSource',
+] as const;
+
 export function isSamePublishedList(
   held: readonly CallRecord[],
   next: readonly CallRecord[],
@@ -36,12 +46,7 @@ export function isSamePublishedList(
     held.length === next.length &&
     held.every((call, position) => {
       const other = next[position];
-      return (
-        other !== undefined &&
-        call.sipCallId === other.sipCallId &&
-        call.status === other.status &&
-        call.roomName === other.roomName
-      );
+      return other !== undefined && SHOWN_FIELDS.every((field) => call[field] === other[field]);
     })
   );
 }

@@ -1,6 +1,6 @@
 import { callLogger } from '../../../platform/logger';
 import type { CallListFetch } from './callListFetch';
-import { isActiveCall } from './callStatusWords';
+import { isActiveCall } from '../../../services/callStatusWords';
 import {
   activeOwnRoom,
   announceOwnCallEnd,

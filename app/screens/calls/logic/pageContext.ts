@@ -16,7 +16,7 @@ export type OwnRoomOperations = Pick<
 
 export type HistoryOperations = Pick<
   CallHistoryHolder,
-  'addCallToHistory' | 'markCallAsTerminated' | 'markCallsAsTerminated'
+  'addCallToHistory' | 'addCallsToHistory' | 'markCallAsTerminated' | 'markCallsAsTerminated'
 >;
 
 // What the page's logic reads from the React holders, as of the latest drawing: timers and

@@ -1,6 +1,8 @@
 import { getOriginalParticipantName } from './roomMeta';
 
-export const DEFAULT_PARTICIPANT_NAME = 'voipuser';
+import { DEFAULT_PARTICIPANT_NAME } from '../../../services/participantName';
+
+export { DEFAULT_PARTICIPANT_NAME };
 const MAX_LENGTH = 10;
 
 // Letters and digits only, at most 10 characters; "user" when fewer than 2 remain.

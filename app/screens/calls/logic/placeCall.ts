@@ -7,7 +7,8 @@ import type { BotCallTimeout } from './botCallTimeout';
 import type { CallListFetch } from './callListFetch';
 import type { CallsPageState } from './callsPageState';
 import { closedConfirmation } from './callsPageState';
-import { extractErrorMessage } from './extractErrorMessage';
+import { refusalText } from '../../../services/errorWording';
+import { extractErrorMessage } from '../../../services/extractErrorMessage';
 import { activeOwnRoom, pageDelay, type PageContext } from './pageContext';
 import { dialableNumber, validatePhoneNumber } from './phoneInput';
 import { makeRoomName } from './roomNames';
@@ -181,8 +182,7 @@ export function createPlaceCall(
       callLogger.error('Outgoing call refused:', result.error);
       notify(
         'Call Failed',
-        extractErrorMessage(result.error) ||
-          'The outgoing call could not be initiated. Please try again.',
+        refusalText(result) || 'The outgoing call could not be initiated. Please try again.',
         'error',
       );
       if (startWithInitiatorAudio && room !== null) {

@@ -49,4 +49,11 @@ describe('room meta', () => {
     await saveRoomMeta('r1', 'Carol');
     expect(await loadRoomMeta()).toEqual({ r1: { originalParticipantName: 'Carol' } });
   });
+
+  it('leaves the stored names alone when they cannot be read', async () => {
+    await saveRoomMeta('r1', 'Alice');
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk busy'));
+    await saveRoomMeta('r2', 'Bob');
+    expect(await loadRoomMeta()).toEqual({ r1: { originalParticipantName: 'Alice' } });
+  });
 });

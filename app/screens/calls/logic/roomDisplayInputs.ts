@@ -1,6 +1,6 @@
 import type { CallData, CallRecord } from '../../../services/callRecord';
 import type { OutgoingCallRoom } from '../../../state/outgoingCallRoom';
-import { isActiveCall } from './callStatusWords';
+import { isActiveCall } from '../../../services/callStatusWords';
 import { isInOwnRoom } from './pageContext';
 
 export interface MainRoomFacts {

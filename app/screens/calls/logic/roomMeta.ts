@@ -1,9 +1,10 @@
 import { storage } from '../../../platform/storage';
+import { STORAGE_KEYS } from '../../../platform/storageKeys';
 import { createSerialQueue } from './serialQueue';
 import { isStoredObject, parseStoredObject, type StoredObject } from './storedObject';
 
 // Per room, the name under which this device first entered it.
-export const ROOM_META_KEY = 'quorvane_room_meta';
+export const ROOM_META_KEY = STORAGE_KEYS.roomMeta.key;
 
 const writes = createSerialQueue();
 
@@ -20,7 +21,9 @@ export async function loadRoomMeta(): Promise<StoredObject> {
 export function saveRoomMeta(roomName: string, participantName: string): Promise<void> {
   return writes.run(async () => {
     try {
-      const meta = await loadRoomMeta();
+      // A failed read leaves the stored names as they are; a text that is no map starts afresh.
+      const text = await storage.getItem(ROOM_META_KEY);
+      const meta = text === null ? {} : (parseStoredObject(text) ?? {});
       meta[roomName] = { originalParticipantName: participantName };
       await storage.setItem(ROOM_META_KEY, JSON.stringify(meta));
     } catch {

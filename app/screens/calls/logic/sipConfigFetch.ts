@@ -1,4 +1,5 @@
 import { callService } from '../../../services/CallService';
+import { serviceRefusalOf } from '../../../services/errorWording';
 import { apiLogger, callLogger } from '../../../platform/logger';
 import type { PageContext } from './pageContext';
 import { callerNumberOf, isNumberEligible } from './sipConfigEligibility';
@@ -18,8 +19,14 @@ export function createSipConfigFetch(context: PageContext): () => Promise<void> 
     }
     store.set({ isLoadingSipConfigs: true });
     try {
-      const configs = await callService.getSipConfigs();
-      store.set({ sipConfigs: configs });
+      const result = await callService.fetchSipConfigs();
+      const configs = result.ok ? result.data : [];
+      // A refused key is said so; other failures leave what the service said before.
+      const refusal = result.ok ? null : serviceRefusalOf(result);
+      store.set({
+        sipConfigs: configs,
+        ...(result.ok || refusal !== null ? { serviceRefusal: refusal } : {}),
+      });
       if (configs.length > 0 && store.get().callerIdRaw === '') {
         const eligible = configs.find(isNumberEligible);
         if (eligible) store.set({ callerIdRaw: callerNumberOf(eligible) });

@@ -42,7 +42,11 @@ export function useStandingReactions({
     timers.every(TICK_MS, () =>
       store.set(({ durationTick }) => ({ durationTick: durationTick + 1 })),
     );
-    return () => timers.stopAll();
+    return () => {
+      timers.stopAll();
+      // No poll keeps the live list current once the page that publishes it is closed.
+      store.set({ currentCalls: [] });
+    };
   }, [store, timers]);
 
   // The continuous poll and the own room's call-end check restart on a new call list and on

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import type { CallRecord } from '../../../services/callRecord';
@@ -188,6 +188,18 @@ describe('CallItem summary and details', () => {
     const details = within(screen.getByTestId('call-item-s1-details'));
     for (const text of ['s1', '+15550001111', '+15557654321', 'Dana', 'Full Start Time:']) {
       expect(details.getByText(text)).toBeOnTheScreen();
+    }
+  });
+
+  it('counts a connected call on between two polls', () => {
+    jest.useFakeTimers({ now: NOW });
+    try {
+      show({ ...OUTGOING, status: 'connected', durationSeconds: 80 });
+      expect(screen.getByTestId('call-item-s1-duration')).toHaveTextContent('Duration:01:30');
+      act(() => jest.advanceTimersByTime(5000));
+      expect(screen.getByTestId('call-item-s1-duration')).toHaveTextContent('Duration:01:35');
+    } finally {
+      jest.useRealTimers();
     }
   });
 

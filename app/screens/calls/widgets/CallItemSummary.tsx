@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CallRecord } from '../../../services/callRecord';
+import { isActiveCall } from '../../../services/callStatusWords';
 import { formatDurationWithFallback } from './callDuration';
 import { extractCleanIdentifier } from './callerIdentity';
 import { formatStartDateTime, formatStartTimeOfDay } from './callStartTime';
@@ -9,6 +10,7 @@ import { InfoRow } from './InfoRow';
 import { StatusText } from './StatusText';
 import type { Palette } from '../../../theme/palette';
 import { useThemedStyles } from '../../../theme/useThemedStyles';
+import { useSecondClock } from './useSecondClock';
 
 export interface CallItemSummaryProps {
   call: CallRecord;
@@ -28,6 +30,7 @@ export function CallItemSummary({
   const { startTimeISO, durationSeconds, roomName, humanParticipantName } = call;
   const hasDuration =
     (typeof durationSeconds === 'number' && durationSeconds !== 0) || !!startTimeISO;
+  const now = useSecondClock(hasDuration && isActiveCall(call));
   return (
     <View>
       <InfoRow
@@ -39,7 +42,7 @@ export function CallItemSummary({
         <InfoRow
           testID={`${testID}-duration`}
           label="Duration:"
-          value={formatDurationWithFallback(call)}
+          value={formatDurationWithFallback(call, now)}
         />
       ) : null}
       {startTimeISO ? (

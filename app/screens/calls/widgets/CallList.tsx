@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { POLL_STOPPED } from '../../../services/errorWording';
 import type { CallsPageModel } from '../callsPageTypes';
 import { callKey } from '../logic/callKey';
 import { CallItem } from './CallItem';
@@ -11,7 +12,15 @@ import type { Palette } from '../../../theme/palette';
 import { useThemedStyles } from '../../../theme/useThemedStyles';
 
 export type CallListSectionModel = CallItemModel &
-  Pick<CallsPageModel, 'displayedCalls' | 'isDialerVisible' | 'openDialer' | 'closeDialer'>;
+  Pick<
+    CallsPageModel,
+    | 'displayedCalls'
+    | 'isDialerVisible'
+    | 'openDialer'
+    | 'closeDialer'
+    | 'serviceRefusal'
+    | 'isPollStopped'
+  >;
 
 function DialerToggle({ model, testID }: { model: CallListSectionModel; testID: string }) {
   const visible = model.isDialerVisible;
@@ -37,6 +46,16 @@ export function CallList({ model }: { model: CallListSectionModel }): React.JSX.
         <Text style={callsStyles.sectionTitle}>Active Calls</Text>
         <DialerToggle model={model} testID="calls-dialer-toggle" />
       </View>
+      {model.serviceRefusal !== null ? (
+        <Text testID="calls-service-refusal" style={callsStyles.muted}>
+          {model.serviceRefusal}
+        </Text>
+      ) : null}
+      {model.isPollStopped ? (
+        <Text testID="calls-poll-stopped" style={callsStyles.muted}>
+          {POLL_STOPPED}
+        </Text>
+      ) : null}
       {calls.length > 0 ? (
         <View style={callsStyles.card}>
           <Text testID="call-list-title" style={styles.listTitle}>

@@ -29,6 +29,12 @@ export function SelectNumberStep({ model }: { model: DialerSectionModel }): Reac
         onSelect={model.setCallerIdRaw}
       />
     ));
+  } else if (model.serviceRefusal !== null) {
+    content = (
+      <Text testID="dialer-service-refusal" style={callsStyles.muted}>
+        {model.serviceRefusal}
+      </Text>
+    );
   } else {
     content = (
       <Text style={callsStyles.muted}>

@@ -2,6 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { validatePhoneNumber } from '../logic/phoneInput';
+import { isActiveCall } from '../../../services/callStatusWords';
+import { DEFAULT_PARTICIPANT_NAME } from '../../../services/participantName';
 import { formatDurationWithFallback } from './callDuration';
 import { isPlacedCall, otherPartyOf } from './callParty';
 import { InfoCard } from './InfoCard';
@@ -9,6 +11,7 @@ import { OwnCallActionCard } from './OwnCallActionCard';
 import { Button } from '../../../widgets/Button';
 import { PhoneNumberInput } from './PhoneNumberInput';
 import { StatusText } from './StatusText';
+import { useSecondClock } from './useSecondClock';
 import type { VoiceRoomModel } from './voiceRoomModel';
 import type { Palette } from '../../../theme/palette';
 import { useThemedStyles } from '../../../theme/useThemedStyles';
@@ -17,6 +20,7 @@ function LiveCallCards({ model }: { model: VoiceRoomModel }): React.JSX.Element 
   const styles = useThemedStyles(createStyles);
   const room = model.outgoingCallRoom;
   const data = room?.callData;
+  const now = useSecondClock(data !== undefined && isActiveCall(data));
   if (!room || !data) return null;
   return (
     <>
@@ -28,7 +32,7 @@ function LiveCallCards({ model }: { model: VoiceRoomModel }): React.JSX.Element 
       </InfoCard>
       {data.startTimeISO ? (
         <InfoCard testID="own-call-duration" label="Duration:">
-          {formatDurationWithFallback(data)}
+          {formatDurationWithFallback(data, now)}
         </InfoCard>
       ) : null}
       <OwnCallActionCard callData={data} sipCallId={room.sipCallId} model={model} />
@@ -76,7 +80,7 @@ function JoinedRoomCards({ model }: { model: VoiceRoomModel }): React.JSX.Elemen
     <>
       <InfoCard label="Type:">Joined Room</InfoCard>
       <InfoCard label="Status:">{model.isConnected ? '✅ Connected' : '🔄 Connecting'}</InfoCard>
-      <InfoCard label="User:">{model.participantName || 'voipuser'}</InfoCard>
+      <InfoCard label="User:">{model.participantName || DEFAULT_PARTICIPANT_NAME}</InfoCard>
       <InfoCard>💬 Ready for calls</InfoCard>
     </>
   );

@@ -34,6 +34,11 @@ describe('formatDurationWithFallback', () => {
       { durationSeconds: 0, status: 'active', startTimeISO: ago(90) },
       '01:30 (live)',
     ],
+    [
+      'a connected call counting on from its start between polls',
+      { durationSeconds: 30, status: 'connected', startTimeISO: ago(45) },
+      '00:45',
+    ],
     ['a live call in capitals', { status: 'CONNECTED', startTimeISO: ago(61) }, '01:01 (live)'],
     ['a call that started just now', { status: 'ringing', startTimeISO: ago(0) }, '00:00'],
     ['a start in the future', { status: 'ringing', startTimeISO: ago(-30) }, '00:00'],

@@ -1,5 +1,9 @@
 import type { CallData, CallRecord } from '../../../services/callRecord';
-import { isEndedCallStatus } from '../logic/callStatusWords';
+import {
+  isCallUnderway,
+  isConnectedCallStatus,
+  isEndedCallStatus,
+} from '../../../services/callStatusWords';
 import { readCallTime } from './readCallTime';
 
 // "mm:ss", or "hh:mm:ss" from one hour on; hours keep all their digits (100:00:00).
@@ -35,10 +39,13 @@ export function formatDurationWithFallback(
 ): string {
   if (isSetupPlaceholder(call)) return '—';
   const { durationSeconds, startTimeISO, status } = call;
-  if (typeof durationSeconds === 'number' && durationSeconds > 0) {
-    return formatDuration(durationSeconds);
-  }
   const start = typeof startTimeISO === 'string' ? readCallTime(startTimeISO) : undefined;
+  if (typeof durationSeconds === 'number' && durationSeconds > 0) {
+    // A connected call counts on from its start between two polls.
+    const connected = isCallUnderway(status) || isConnectedCallStatus(status);
+    const running = connected && start !== undefined ? elapsedSeconds(start, now) : 0;
+    return formatDuration(Math.max(durationSeconds, running));
+  }
   if (start === undefined || typeof status !== 'string' || status === '') return '00:00';
 
   if (!isEndedCallStatus(status)) {

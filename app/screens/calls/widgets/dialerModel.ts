@@ -10,6 +10,7 @@ export type DialerSectionModel = VoiceModeCardModel &
     | 'calledUri'
     | 'placedNumber'
     | 'sipConfigs'
+    | 'serviceRefusal'
     | 'isMakingCall'
     | 'isDialpadHidden'
     | 'closeDialer'

@@ -1,6 +1,8 @@
-import type { CallRecord } from '../../../services/callRecord';
+import type { CallRecord } from './callRecord';
 
-// The service spells its status words in either case, so every test here ignores case.
+// The one vocabulary of call status and direction words, shared by the history, its
+// statistics, the calls page and the widgets. The service spells its words in either case,
+// so the calls page's tests ignore case; the history's counts compare exactly.
 // Statuses after which a call is no longer live for the calls page, its monitors, the own
 // room and the widgets. Unlike the history's FINAL_CALL_STATUSES, "terminating" counts here:
 // a call being torn down is not live, though its stored outcome is not final yet.
@@ -52,3 +54,31 @@ export function isCallUnderway(status: unknown): boolean {
 export function isActiveCall(call: Pick<CallRecord, 'status' | 'callEnded'>): boolean {
   return !isEndedCallStatus(call.status) && call.callEnded !== true;
 }
+
+// Outcomes after which a stored call never changes state again: the history leaves these
+// records alone when it ends the calls that left the service's list.
+export const FINAL_CALL_STATUSES: readonly string[] = [
+  'ended',
+  'completed',
+  'failed',
+  'rejected',
+  'terminated',
+  'missed',
+  'declined',
+  'busy',
+];
+
+export function isFinalStatus(status: unknown): boolean {
+  return typeof status === 'string' && FINAL_CALL_STATUSES.includes(status.toLowerCase());
+}
+
+// The groups that the call statistics count, compared exactly.
+export const STAT_STATUS_WORDS = {
+  active: ['active', 'ringing', 'connecting'],
+  completed: ['completed', 'ended'],
+  failed: ['failed', 'rejected'],
+  connected: ['completed', 'ended', 'active'],
+} as const satisfies Record<string, readonly string[]>;
+
+export const INBOUND_DIRECTIONS: readonly string[] = ['incoming', 'inbound'];
+export const OUTBOUND_DIRECTIONS: readonly string[] = ['outgoing', 'outbound'];

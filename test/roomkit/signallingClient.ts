@@ -7,7 +7,7 @@
 //   socket.disconnect();
 import { openSocket } from '../../roomkit/platform/socketClient';
 import type { SignallingSocket } from '../../roomkit/state/SignallingSocket';
-import { NAMESPACE, type SignallingServer } from './signallingServer';
+import { NAMESPACE, type SignallingServer } from '../loopback/signallingServer';
 
 /** A connected socket on the server's namespace. */
 export async function openLoopbackSocket(server: SignallingServer): Promise<SignallingSocket> {
