@@ -57,13 +57,13 @@ beforeAll(async () => {
   const add = Dimensions.addEventListener.bind(Dimensions);
   jest.spyOn(Dimensions, 'addEventListener').mockImplementation((type, handler) => {
     const subscription = add(type, handler);
+    const remove = subscription.remove.bind(subscription);
     windowListeners += 1;
-    return {
-      remove: () => {
-        windowListeners -= 1;
-        subscription.remove();
-      },
+    subscription.remove = () => {
+      windowListeners -= 1;
+      remove();
     };
+    return subscription;
   });
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
