@@ -336,6 +336,22 @@ describe('closing the room', () => {
     },
   );
 
+  it('releases the microphone even when its toggle refuses during a recording', async () => {
+    const { latest } = mountWithLatest();
+    await whenJoined();
+    const record = (latest.current as RoomParameters).getUpdatedAllParams();
+    const track = { stop: jest.fn(), enabled: true, kind: 'audio' };
+    record.updateLocalStream({ getTracks: () => [track] } as unknown as MediaStream);
+    // The host records audio, unpaused: the microphone toggle refuses to switch off.
+    record.updateAudioAlreadyOn(true);
+    record.updateRecordStarted(true);
+    record.updateRecordingMediaOptions('audio');
+
+    loop.server.push('meetingEnded', []);
+    await loop.server.whenNoConnections();
+    await waitFor(() => expect(track.stop).toHaveBeenCalled());
+  });
+
   it('removing the shell closes its sockets and media and ends every hand-over', async () => {
     const shell = render(
       <QuorvaneGeneric {...loop.shellOptions({ noUIPreJoinOptions: appCreate })} />,
