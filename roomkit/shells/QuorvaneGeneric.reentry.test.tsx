@@ -19,6 +19,7 @@ let loop: ShellLoop;
 const serviceUrl = process.env.EXPO_PUBLIC_QUORVANE_SERVICE_URL;
 let room: { roomName: string; secret: string };
 let entries = 0;
+let memberName = 'guest';
 
 // An entry page that enters the same room when it is mounted, as a user pressing Join
 // again at once would; twice at most.
@@ -39,7 +40,7 @@ function ReenteringPage({ parameters }: PreJoinPageProps) {
         parameters.updateApiToken(room.secret);
         parameters.updateLink(loop.server.url);
         parameters.updateRoomName(room.roomName);
-        parameters.updateMember('guest');
+        parameters.updateMember(memberName);
         parameters.updateValidated(true);
       });
     return () => {
@@ -55,6 +56,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   await AsyncStorage.clear();
   entries = 0;
+  memberName = 'guest';
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -110,4 +112,12 @@ it('a join refused after a close shows its reason and never applies the earlier 
   const later = loop.pushes.slice(count);
   expect(later.some((record) => record.islevel === '2' || record.adminPasscode !== '')).toBe(false);
   expect(later.at(-1)).toMatchObject({ validated: false, roomName: '', device: null });
+});
+
+it('a member name that asks for the host level joins as a participant unless the server says host', async () => {
+  memberName = 'guest_2';
+  render(<QuorvaneGeneric {...loop.shellOptions({ PrejoinPage: ReenteringPage })} />);
+  await waitFor(() => expect(joinedRecords()).toHaveLength(1));
+  expect(loop.server.received('joinRoom')[0]).toMatchObject({ member: 'guest', islevel: '2' });
+  expect(joinedRecords()[0]).toMatchObject({ member: 'guest', islevel: '1' });
 });

@@ -82,6 +82,18 @@ describe('values at mount', () => {
     expect(seeded(seedData, useSeed)).toMatchObject(expected);
   });
 
+  it('local interface mode: validated at once, no overlay, no socket, one hand-over', () => {
+    const { pushes } = mountRoom();
+    expect(pushes).toHaveLength(1);
+    expect(pushes[0]).toMatchObject({
+      validated: true,
+      localUIMode: true,
+      isLoadingModalVisible: false,
+      socket: {},
+      roomName: '',
+    });
+  });
+
   it('takes seeded lists as they are and starts their counters at 0', () => {
     const participants: Participant[] = [
       { id: '1', name: 'a' },
