@@ -57,6 +57,8 @@ export async function connectRoomSocket(
     });
   }
 
+  // A room closed meanwhile sends nothing more on its sockets.
+  if (!session.active) return main;
   if (!second) {
     const local = values.localSocket;
     if (isSignallingSocket(local) && local.id !== recordingSocket.id) {
@@ -67,6 +69,7 @@ export async function connectRoomSocket(
     }
   }
 
+  if (!session.active) return main;
   if (isServiceLink(values.link)) {
     await joinShellRoom(context, {
       socket: recordingSocket,
