@@ -4,7 +4,7 @@
 // shell's removal.
 import React, { useEffect, useReducer, useRef } from 'react';
 import { Dimensions, Platform, StatusBar, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { createShellCore, type ShellCore, type ShellPlatform } from './createShellCore';
 import { readShellInputs } from './readShellInputs';
@@ -78,17 +78,20 @@ export function RoomShellCore({ variant, options, platform }: RoomShellCoreProps
     content = <CustomComponent parameters={render.builder.buildRecord()} />;
   }
 
+  // The shell brings its own safe-area provider: a host need not give one.
   return (
-    <SafeAreaView style={{ flex: 1, marginTop: topMargin }}>
-      <StatusBar
-        animated
-        hidden={false}
-        networkActivityIndicatorVisible
-        translucent
-        backgroundColor="rgba(0, 0, 0, 0.2)"
-        barStyle="light-content"
-      />
-      <View style={{ flex: 1 }}>{content}</View>
-    </SafeAreaView>
+    <SafeAreaProvider>
+      <SafeAreaView style={{ flex: 1, marginTop: topMargin }}>
+        <StatusBar
+          animated
+          hidden={false}
+          networkActivityIndicatorVisible
+          translucent
+          backgroundColor="rgba(0, 0, 0, 0.2)"
+          barStyle="light-content"
+        />
+        <View style={{ flex: 1 }}>{content}</View>
+      </SafeAreaView>
+    </SafeAreaProvider>
   );
 }
