@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { cleanup, render, waitFor } from '@testing-library/react-native';
+import type { Socket } from 'socket.io-client';
 import React, { useEffect } from 'react';
 
 import { startFakeMediaRouter } from '../../test/loopback/fakeMediaRouter';
@@ -8,7 +9,9 @@ import {
   startSignallingServer,
   type SignallingServer,
 } from '../../test/loopback/signallingServer';
-import { startShellLoop, type ShellLoop } from '../../test/roomkit/shellLoop';
+import { ACCOUNT, ACCOUNT_KEY, startShellLoop, type ShellLoop } from '../../test/roomkit/shellLoop';
+import { createRoomOnQuorvane } from '../entry/rest/createRoomOnQuorvane';
+import type { RoomParameters } from '../state/RoomParameters';
 import type { PreJoinPageProps } from '../entry/prejoin/preJoinTypes';
 import { QuorvaneGeneric } from './QuorvaneGeneric';
 
@@ -27,6 +30,7 @@ let localLink: string;
 const serviceUrl = process.env.EXPO_PUBLIC_QUORVANE_SERVICE_URL;
 
 // The entry page of a room on the self-hosted server alone: its socket is the main one.
+let roomName = ROOM;
 function SelfHostedPage({ parameters, localLink: link = '' }: PreJoinPageProps) {
   useEffect(() => {
     let removed = false;
@@ -36,10 +40,10 @@ function SelfHostedPage({ parameters, localLink: link = '' }: PreJoinPageProps) 
         return;
       }
       parameters.updateSocket(socket);
-      parameters.updateApiUserName(ROOM);
+      parameters.updateApiUserName(roomName);
       parameters.updateApiToken(SECRET);
       parameters.updateLink(link);
-      parameters.updateRoomName(ROOM);
+      parameters.updateRoomName(roomName);
       parameters.updateMember('ann');
       parameters.updateValidated(true);
     });
@@ -57,6 +61,7 @@ beforeAll(async () => {
 });
 beforeEach(async () => {
   await AsyncStorage.clear();
+  roomName = ROOM;
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
   local.answer(
@@ -73,7 +78,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   cleanup();
-  await local.whenNoConnections();
+  await Promise.all([local.whenNoConnections(), loop.server.whenNoConnections()]);
   local.reset();
   loop.reset();
   jest.restoreAllMocks();
@@ -103,4 +108,62 @@ it('a room on the self-hosted server alone: the local join is applied and no clo
     eventType: 'conference',
     roomRecvIPs: ['none'],
   });
+});
+
+it('a self-hosted room linked to its cloud twin by the join: the cloud room carries the recording', async () => {
+  const created = await createRoomOnQuorvane({
+    payload: { action: 'create', duration: 5, capacity: 5, userName: 'host', eventType: 'webinar' },
+    apiUserName: ACCOUNT,
+    apiKey: ACCOUNT_KEY,
+  });
+  const cloudRoom = created.data as { roomName: string; secret: string };
+  roomName = cloudRoom.roomName;
+  // The server knows its twin's address, with the cloud room's token in it.
+  local.answer(
+    'joinRoom',
+    ack({
+      rtpCapabilities: startFakeMediaRouter().rtpCapabilities,
+      isHost: false,
+      eventRoomParams: { type: 'webinar', mediaType: 'video', itemPageLimit: 4 },
+      quorvaneURL: `${loop.server.url}/meet/${cloudRoom.roomName}/${cloudRoom.secret}`,
+    }),
+  );
+  let latest: RoomParameters | null = null;
+  const Latest = ({ parameters }: { parameters: RoomParameters }) => {
+    latest = parameters;
+    return null;
+  };
+  render(
+    <QuorvaneGeneric
+      {...loop.shellOptions({ PrejoinPage: SelfHostedPage, localLink, customComponent: Latest })}
+    />,
+  );
+
+  await waitFor(() => expect(loop.server.received('joinRoom')).toHaveLength(1));
+  expect(latest).toMatchObject({ isLoadingModalVisible: true });
+  expect(local.received('joinRoom')).toEqual([expect.objectContaining({ sec: SECRET })]);
+  expect(loop.server.received('joinRoom')[0]).toMatchObject({
+    roomName: cloudRoom.roomName,
+    sec: cloudRoom.secret,
+  });
+  // The first pass waits a second, then hides the overlay.
+  await waitFor(() => expect(latest).toMatchObject({ isLoadingModalVisible: false }), {
+    timeout: 3000,
+  });
+  const record = (latest as unknown as RoomParameters).getUpdatedAllParams();
+  const main = record.socket as unknown as Socket;
+  const cloud = record.localSocket as unknown as Socket;
+  expect([main.listeners('allMembers').length, cloud.listeners('allMembers').length]).toEqual([
+    1, 0,
+  ]);
+  expect([
+    main.listeners('RecordingNotice').length,
+    cloud.listeners('RecordingNotice').length,
+  ]).toEqual([0, 1]);
+  expect(record).toMatchObject({
+    roomName: cloudRoom.roomName,
+    islevel: '1',
+    eventType: 'webinar',
+  });
+  expect(record.device).not.toBeNull();
 });
