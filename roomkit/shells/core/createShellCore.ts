@@ -2,12 +2,9 @@
 // builders of each redraw, the validated step, the resize and the close. A shell
 // component holds one of these for its whole life.
 import type { PreJoinParameters } from '../../entry/PreJoinParameters';
-import { connectLocalSocket } from '../../entry/socket/connectLocalSocket';
-import { connectSocket } from '../../entry/socket/connectSocket';
 import { resetSendSide } from '../../media/send/resetSendSide';
 import { onWebPlatform } from '../../platform/onWebPlatform';
 import type { MediaDevicesAccess, RoomParameters } from '../../state/RoomParameters';
-import type { RoomStateSetters } from '../../state/roomStateSetters';
 import { closeAndReset } from '../close/closeAndReset';
 import { releaseRoomMedia } from '../close/releaseRoomMedia';
 import { releaseRoomSockets } from '../close/releaseRoomSockets';
@@ -24,6 +21,7 @@ import { createRoomSetters, type SetterTable } from '../record/createRoomSetters
 import { createShellServices, type ShellServices } from '../services/createShellServices';
 import { handleResize } from '../sizing/handleResize';
 import { createListFilters, type ListFilters } from '../sizing/listFilters';
+import { createEntryHandOver } from './createEntryHandOver';
 import { createMountValues, type ShellValues } from './createMountValues';
 import { createRoomSession, type RoomSession } from './createRoomSession';
 import { createShellTimers, type ShellTimers } from './createShellTimers';
@@ -110,37 +108,12 @@ export function createShellCore({
   });
   const services = createShellServices(values, setters, guardedRedraw, platform.mediaDevices);
   const bundle = createMethodBundle(variant, services.ownMethods);
-  const shellSetters: SetterTable = {
-    updateApiUserName: (value) => {
-      values.apiUserName = String(value);
-    },
-    updateApiToken: (value) => {
-      values.apiToken = String(value);
-    },
-    updateLink: (value) => {
-      values.link = String(value);
-    },
-    updateIsShareEventModalVisible: (value) => {
-      values.isShareEventModalVisible = value === true;
-      guardedRedraw();
-    },
-  };
-  const set = setters as unknown as RoomStateSetters;
-  const preJoinParameters: PreJoinParameters = {
-    imgSrc: '',
-    showAlert: services.showAlert,
-    updateIsLoadingModalVisible: set.updateIsLoadingModalVisible,
-    connectSocket,
-    connectLocalSocket,
-    updateSocket: set.updateSocket,
-    updateLocalSocket: set.updateLocalSocket,
-    updateValidated: set.updateValidated,
-    updateApiUserName: shellSetters.updateApiUserName as (value: string) => void,
-    updateApiToken: shellSetters.updateApiToken as (value: string) => void,
-    updateLink: shellSetters.updateLink as (value: string) => void,
-    updateRoomName: set.updateRoomName,
-    updateMember: set.updateMember,
-  };
+  const { shellSetters, preJoinParameters } = createEntryHandOver(
+    values,
+    setters,
+    services.showAlert,
+    guardedRedraw,
+  );
 
   let cancelValidatedOff: (() => void) | null = null;
 
