@@ -3,6 +3,7 @@ import { act, cleanup, render, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 
 import { ack } from '../../test/loopback/signallingServer';
+import { createFakeSocket } from '../../test/roomkit/fakeSocket';
 import { ACCOUNT, ACCOUNT_KEY, startShellLoop, type ShellLoop } from '../../test/roomkit/shellLoop';
 import type { PreJoinPageProps } from '../entry/prejoin/preJoinTypes';
 import { createRoomOnQuorvane } from '../entry/rest/createRoomOnQuorvane';
@@ -120,4 +121,30 @@ it('a member name that asks for the host level joins as a participant unless the
   await waitFor(() => expect(joinedRecords()).toHaveLength(1));
   expect(loop.server.received('joinRoom')[0]).toMatchObject({ member: 'guest', islevel: '2' });
   expect(joinedRecords()[0]).toMatchObject({ member: 'guest', islevel: '1' });
+});
+
+it('a room validated with a socket that is not connected returns to the entry page with a notice', async () => {
+  const socket = createFakeSocket({ id: undefined, connected: false });
+  function UnconnectedPage({ parameters }: PreJoinPageProps) {
+    useEffect(() => {
+      if (entries === 1) return;
+      entries += 1;
+      parameters.updateSocket(socket);
+      parameters.updateRoomName(room.roomName);
+      parameters.updateValidated(true);
+    }, [parameters]);
+    return null;
+  }
+  render(<QuorvaneGeneric {...loop.shellOptions({ PrejoinPage: UnconnectedPage })} />);
+  await waitFor(
+    () =>
+      expect(loop.pushes.at(-1)).toMatchObject({
+        validated: false,
+        isLoadingModalVisible: false,
+        alertMessage: 'Unable to connect to the room.',
+      }),
+    { timeout: 3000 },
+  );
+  expect(socket.listenerCount('disconnect')).toBe(0);
+  expect(socket.emits).toEqual([]);
 });
