@@ -252,3 +252,21 @@ describe('getParticipantMedia', () => {
     expect(await mountRoom().record().getMediaDevicesList('audioinput')).toEqual([]);
   });
 });
+
+describe('strict mode', () => {
+  it('a shell whose effects run twice on mount still works', () => {
+    let record: RoomParameters | null = null;
+    const Latest = ({ parameters }: { parameters: RoomParameters }) => {
+      record = parameters;
+      return null;
+    };
+    render(
+      <React.StrictMode>
+        <QuorvaneGeneric useLocalUIMode customComponent={Latest} />
+      </React.StrictMode>,
+    );
+    const current = record as unknown as RoomParameters;
+    act(() => current.showAlert({ message: 'still here', type: 'success' }));
+    expect(record).toMatchObject({ alertMessage: 'still here', validated: true });
+  });
+});
