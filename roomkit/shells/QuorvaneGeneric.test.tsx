@@ -127,6 +127,17 @@ describe('the create and join roads', () => {
     }
   });
 
+  it('creates and joins once in strict mode too', async () => {
+    render(
+      <React.StrictMode>
+        <QuorvaneGeneric {...loop.shellOptions()} />
+      </React.StrictMode>,
+    );
+    await whenJoined();
+    expect(loop.rooms.list()).toHaveLength(1);
+    expect(loop.server.received('joinRoom')).toHaveLength(1);
+  });
+
   it('pushes nothing while the host passes null as its copy', async () => {
     const { latest } = mountWithLatest({ sourceParameters: null });
     await waitFor(() => expect(latest.current?.device).toBeTruthy());

@@ -2,7 +2,7 @@
 // entry page until the room is validated, then the host's custom component (or, without
 // one, nothing yet), and runs the validated step, the window subscription and the
 // shell's removal.
-import React, { useEffect, useReducer, useState } from 'react';
+import React, { useEffect, useReducer, useRef } from 'react';
 import { Dimensions, Platform, StatusBar, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -21,8 +21,9 @@ const topMargin = Platform.OS === 'ios' ? 0 : (StatusBar.currentHeight ?? 0);
 
 export function RoomShellCore({ variant, options, platform }: RoomShellCoreProps) {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const makeCore = (): ShellCore =>
-    createShellCore({
+  const coreRef = useRef<ShellCore | null>(null);
+  if (!coreRef.current) {
+    coreRef.current = createShellCore({
       variant,
       useLocalUIMode: options.useLocalUIMode ?? false,
       useSeed: options.useSeed ?? false,
@@ -30,7 +31,8 @@ export function RoomShellCore({ variant, options, platform }: RoomShellCoreProps
       platform,
       redraw,
     });
-  const [core, setCore] = useState(makeCore);
+  }
+  const core = coreRef.current;
   const inputs = readShellInputs(options);
   const render = core.render(inputs);
   const validated = render.view.validated === true;
@@ -53,12 +55,9 @@ export function RoomShellCore({ variant, options, platform }: RoomShellCoreProps
   }, [core]);
 
   useEffect(() => {
-    // Effects run again on a component kept alive (fast refresh, strict mode): a shell
-    // disposed by the first run starts over with a fresh core.
-    if (core.disposed) setCore(makeCore());
-    return () => core.dispose();
-    // A fresh core takes the inputs of the redraw that needs it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // Effects that run again on a kept component (fast refresh, strict mode) keep it.
+    core.retain();
+    return () => core.release();
   }, [core]);
 
   const { PrejoinPage, customComponent: CustomComponent } = inputs;

@@ -69,6 +69,10 @@ export interface ShellCore {
   closeAndReset(session: RoomSession | null): Promise<void>;
   /** The shell is removed: its room, sockets, media, timers and hand-overs end. */
   dispose(): void;
+  /** Disposes once the current turn ends, unless `retain` is called first. */
+  release(): void;
+  /** Keeps a shell whose effects run again (fast refresh, strict mode) alive. */
+  retain(): void;
   readonly disposed: boolean;
 }
 
@@ -171,6 +175,8 @@ export function createShellCore({
       ]);
       setters.updateStreamNames?.([{ id: 'youyou', name: 'youyou', producerId: '' }]);
       if (!values.validated) return;
+      // The step of this validation already runs (the effect ran a second time).
+      if (core.session?.active) return;
       // A room validated again keeps its validation: the close's late step is dropped.
       cancelValidatedOff?.();
       cancelValidatedOff = null;
@@ -224,6 +230,16 @@ export function createShellCore({
       core.session = null;
     },
   });
+  let releases = 0;
+  core.release = () => {
+    const release = (releases += 1);
+    queueMicrotask(() => {
+      if (release === releases) core.dispose();
+    });
+  };
+  core.retain = () => {
+    releases += 1;
+  };
   Object.defineProperty(core, 'disposed', { get: () => disposed });
   return core;
 }
