@@ -490,6 +490,71 @@ export type { ControlMedia, ControlMediaOptions } from './media/send/hostControl
 export { controlMedia } from './media/send/hostControl/controlMedia';
 export { controlMediaHost } from './media/send/hostControl/controlMediaHost';
 export { createMediaStream, mediaDevices } from './platform/mediaCapture';
+export {
+  launchBackground,
+  launchBreakoutRooms,
+  launchCoHost,
+  launchConfigureWhiteboard,
+  launchConfirmExit,
+  launchDisplaySettings,
+  launchMenuModal,
+  launchMessages,
+  launchParticipants,
+  launchPoll,
+  launchRequests,
+  launchSettings,
+  launchWaiting,
+} from './features/launchers/launchModals';
+export type { LaunchMediaSettingsOptions } from './features/launchers/launchMediaSettings';
+export { launchMediaSettings } from './features/launchers/launchMediaSettings';
+export type { AlertComponentProps } from './features/overlays/AlertComponent';
+export { AlertComponent } from './features/overlays/AlertComponent';
+export type { LoadingModalProps } from './features/overlays/LoadingModal';
+export { LoadingModal } from './features/overlays/LoadingModal';
+export type { ConfirmExitOptions } from './features/exit/confirmExit';
+export { confirmExit } from './features/exit/confirmExit';
+export type { StartCountdownOptions } from './features/exit/startCountdown';
+export { startCountdown } from './features/exit/startCountdown';
+export type { ConfirmExitModalProps } from './features/exit/ConfirmExitModal';
+export { ConfirmExitModal } from './features/exit/ConfirmExitModal';
+export type { ConfirmHereModalProps } from './features/exit/ConfirmHereModal';
+export { ConfirmHereModal } from './features/exit/ConfirmHereModal';
+export type { ModifySettingsOptions } from './features/settings/modifySettings';
+export { modifySettings } from './features/settings/modifySettings';
+export type { EventSettingsModalProps } from './features/settings/EventSettingsModal';
+export { EventSettingsModal } from './features/settings/EventSettingsModal';
+export type { DisplaySettingsParameters } from './features/settings/modifyDisplaySettings';
+export { modifyDisplaySettings } from './features/settings/modifyDisplaySettings';
+export type { DisplaySettingsModalProps } from './features/settings/DisplaySettingsModal';
+export { DisplaySettingsModal } from './features/settings/DisplaySettingsModal';
+export type { MediaSwitchMethods } from './features/settings/mediaSwitchMethods';
+export { switchVideo } from './features/settings/switchVideo';
+export { switchAudio } from './features/settings/switchAudio';
+export type { MediaSettingsModalProps } from './features/settings/MediaSettingsModal';
+export { MediaSettingsModal } from './features/settings/MediaSettingsModal';
+export type { BreakoutPlan } from './features/breakout/breakoutPlan';
+export { validateRooms } from './features/breakout/breakoutPlan';
+export type { StartBreakoutOptions } from './features/breakout/breakoutRequests';
+export { handleStartBreakout, handleStopBreakout } from './features/breakout/breakoutRequests';
+export type { BreakoutRoomsModalProps } from './features/breakout/BreakoutRoomsModal';
+export { BreakoutRoomsModal } from './features/breakout/BreakoutRoomsModal';
+export type { EditRoomModalProps } from './features/breakout/EditRoomModal';
+export { EditRoomModal } from './features/breakout/EditRoomModal';
+export type { CustomButton } from './features/menu/CustomButtons';
+export { CustomButtons } from './features/menu/CustomButtons';
+export type {
+  ShareButton,
+  ShareButtonsComponentProps,
+} from './features/menu/ShareButtonsComponent';
+export { ShareButtonsComponent } from './features/menu/ShareButtonsComponent';
+export { MeetingIdComponent } from './features/menu/MeetingIdComponent';
+export { MeetingPasscodeComponent } from './features/menu/MeetingPasscodeComponent';
+export type { ShareKind } from './features/menu/shareLinks';
+export { getShareLink } from './features/menu/shareLinks';
+export type { MenuModalProps } from './features/menu/MenuModal';
+export { MenuModal } from './features/menu/MenuModal';
+export type { ShareEventModalProps } from './features/menu/ShareEventModal';
+export { ShareEventModal } from './features/menu/ShareEventModal';
 
 // --- Room shells: the generic shell, its inputs and the shell core's variant table ---
 export type { RoomSeedData, RoomShellOptions } from './shells/core/RoomShellOptions';

@@ -19,7 +19,8 @@ export const MEDIA_FLAGS = [
 // Ports the media server's transports listen on, inside the namespace of the run.
 export const RTC_PORTS = { rtcMinPort: 40000, rtcMaxPort: 40049 };
 
-function loopbackModule(name) {
+/** A module of the loopback service compiled by the runner, e.g. 'signallingServer.js'. */
+export function loopbackModule(name) {
   const dir = process.env.E2E_LOOPBACK_DIR;
   if (!dir)
     throw new Error('E2E_LOOPBACK_DIR is not set: run the browser tests through npm run test:e2e');
@@ -31,8 +32,9 @@ export function startMediaServer(options = {}) {
   return loopbackModule('mediaServer.js').startMediaServer({ ...RTC_PORTS, ...options });
 }
 
-export function launchMediaBrowser() {
-  return launchBrowser({ args: MEDIA_FLAGS });
+// `args`: more flags, e.g. a file for the fake microphone to play.
+export function launchMediaBrowser({ args = [] } = {}) {
+  return launchBrowser({ args: [...MEDIA_FLAGS, ...args] });
 }
 
 const PAGE_METHODS = new Set([

@@ -6,16 +6,23 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 export interface DialogHeaderProps {
   title?: React.ReactNode;
   onClose: () => void;
+  /** The close glyph's spoken label. */
+  closeLabel?: string;
   children?: React.ReactNode;
 }
 
-export function DialogHeader({ title, onClose, children }: DialogHeaderProps): React.JSX.Element {
+export function DialogHeader({
+  title,
+  onClose,
+  closeLabel = 'Close',
+  children,
+}: DialogHeaderProps): React.JSX.Element {
   return (
     <View>
       <View style={styles.row}>
         {title !== undefined ? <View style={styles.title}>{title}</View> : null}
         {children}
-        <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close">
+        <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel={closeLabel}>
           <FontAwesome name="times" size={20} color="black" />
         </Pressable>
       </View>

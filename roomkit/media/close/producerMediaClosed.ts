@@ -1,6 +1,9 @@
 // "producer-media-closed" on the main socket: the same clean-up as a receive socket's
-// notice; a screen share that this side never consumed ends the share state.
+// notice; a screen share that this side never consumed ends the share state. When it is the
+// user's own share, the share really ends (capture stopped, producers closed); a close of
+// another screen while the user shares leaves the user's share alone.
 import type { RoomParameters } from '../../state/RoomParameters';
+import { endOwnScreenShare } from '../send/screen/endOwnScreenShare';
 import { hasTextFields } from './readProducerNotice';
 import { closeConsumerOf } from './closeConsumerOf';
 
@@ -21,12 +24,10 @@ export async function producerMediaClosed({
     return;
   }
   if (kind !== 'screenshare' && kind !== 'screen') return;
-  if (fresh.shared) {
-    fresh.updateShared(false);
-  } else {
-    fresh.updateShareScreenStarted(false);
-    fresh.updateScreenId('');
-  }
+  if (await endOwnScreenShare({ producerId, parameters: fresh })) return;
+  if (fresh.shared) return;
+  fresh.updateShareScreenStarted(false);
+  fresh.updateScreenId('');
   fresh.updateShareEnded(true);
   await fresh.prepopulateUserMedia({ name: fresh.hostLabel, parameters: fresh });
   await fresh.reorderStreams({ add: false, screenChanged: true, parameters: fresh });

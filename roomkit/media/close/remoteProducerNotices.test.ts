@@ -128,14 +128,23 @@ describe('a remote producer closing', () => {
 });
 
 describe('the main socket closing a screen share without a consumer here', () => {
-  it.each([
-    [true, { shared: false, shareScreenStarted: true, screenId: 's1', shareEnded: true }],
-    [false, { shared: false, shareScreenStarted: false, screenId: '', shareEnded: true }],
-  ])('with the user sharing %s ends the share state', async (shared, expected) => {
-    const test = room({ shared, shareScreenStarted: true, screenId: 's1' });
+  it('ends the share state', async () => {
+    const test = room({ shared: false, shareScreenStarted: true, screenId: 's1' });
     await producerMediaClosed({ producerId: 's1', kind: 'screen', parameters: test.parameters });
-    expect(test.state).toMatchObject(expected);
+    expect(test.state).toMatchObject({
+      shared: false,
+      shareScreenStarted: false,
+      screenId: '',
+      shareEnded: true,
+    });
     expect(reorders(test)).toEqual([{ add: false, screenChanged: true }]);
+  });
+
+  it("of another producer while the user shares leaves the user's share alone", async () => {
+    const test = room({ shared: true, screenAlreadyOn: true, screenId: '' });
+    await producerMediaClosed({ producerId: 's1', kind: 'screen', parameters: test.parameters });
+    expect(test.state).toMatchObject({ shared: true, screenAlreadyOn: true, shareEnded: false });
+    expect(reorders(test)).toEqual([]);
   });
 
   it('of another kind does nothing', async () => {

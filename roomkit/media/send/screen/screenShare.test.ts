@@ -9,6 +9,7 @@ import { createTestRoomParameters } from '../../../../test/roomkit/createTestRoo
 import { createFakeSocket } from '../../../../test/roomkit/fakeSocket';
 import { checkScreenShare } from '../toggles/checkScreenShare';
 import { clickScreenShare } from '../toggles/clickScreenShare';
+import { producerMediaClosed } from '../../close/producerMediaClosed';
 import { endOwnScreenShare } from './endOwnScreenShare';
 import { screenCaptureSize } from './screenCaptureSize';
 
@@ -88,27 +89,34 @@ describe('screen share through the loopback server', () => {
     track.remoteStop();
     await eventually(() => !current.state.screenAlreadyOn, 'the share to end');
     expect(room.state.shared).toBe(false);
-    expect(room.server.received('closeScreenProducer')).not.toHaveLength(0);
+    // The close request is sent as the share ends; it reaches the server a moment later.
+    await room.server.whenReceived('closeScreenProducer');
     await eventually(() => screens(current).length === 0, 'the close at the server');
 
     await clickScreenShare({ parameters: room.parameters.getUpdatedAllParams() });
     expect(room.devices.displayRequests).toHaveLength(2);
   });
 
-  it('a server close of the own screen producer ends the share; another id leaves it', async () => {
+  it("the server's screen-close notice for the own producer ends the share; another id leaves it", async () => {
     room = await sharing();
     const own = room.state.screenProducer?.id ?? '';
-    const other = await endOwnScreenShare({
+    await producerMediaClosed({
       producerId: 'someone-else',
+      kind: 'screenshare',
       parameters: room.parameters,
     });
-    expect(other).toBe(false);
-    expect(room.state.shared).toBe(true);
+    expect(room.state).toMatchObject({ shared: true, screenAlreadyOn: true });
+    expect(room.devices.liveTracks()).toHaveLength(1);
 
-    const ended = await endOwnScreenShare({ producerId: own, parameters: room.parameters });
-    expect(ended).toBe(true);
-    expect(room.state).toMatchObject({ shared: false, screenAlreadyOn: false });
+    await producerMediaClosed({
+      producerId: own,
+      kind: 'screenshare',
+      parameters: room.parameters,
+    });
+    expect(room.state).toMatchObject({ shared: false, screenAlreadyOn: false, shareEnded: true });
     expect(room.devices.liveTracks()).toEqual([]);
+    expect(room.state.screenProducer?.closed).toBe(true);
+    expect(await endOwnScreenShare({ producerId: own, parameters: room.parameters })).toBe(false);
   });
 
   it('a screen that cannot be produced is let go and the share shows off', async () => {

@@ -1,13 +1,16 @@
 // The send transport on the main socket, and its copy on the second socket. Each is asked
 // of its server, wired to it, and then produces what `option` names. The main half resolves
 // once its reply has been handled (so callers can tell whether a producer exists); the
-// copy's reply is handled on its own, whenever it comes.
+// copy's reply is handled on its own, whenever it comes. A toggle that finds a creation
+// under way on its socket (the first taps of two media at once) waits for it and produces on
+// the transport it made: one send transport per socket.
 import type { Transport, TransportOptions } from 'mediasoup-client/types';
 
 import { messageOf } from '../../../entry/messageOf';
 import { fieldsOf } from '../../../entry/uncheckedFields';
 import { kitLogger } from '../../../platform/logger';
 import type { RoomParameters } from '../../../state/RoomParameters';
+import type { SignallingSocket } from '../../../state/SignallingSocket';
 import { forgetLocalSendTransport, forgetSendTransport } from './forgetSendTransport';
 import { copySocketOf, mainSocketOf, request } from './sendSockets';
 import { wireSendTransport } from './wireSendTransport';
@@ -28,6 +31,39 @@ function transportParamsOf(reply: unknown, errorLine: string): TransportOptions 
   return params as unknown as TransportOptions;
 }
 
+const mainUnderWay = new WeakMap<SignallingSocket, Promise<void>>();
+const copyUnderWay = new WeakMap<SignallingSocket, Promise<void>>();
+
+/** Keeps `creation` as the one under way on `socket` until it settles. */
+function holdUnderWay(
+  table: WeakMap<SignallingSocket, Promise<void>>,
+  socket: SignallingSocket,
+  creation: Promise<void>,
+): Promise<void> {
+  table.set(socket, creation);
+  const release = () => {
+    if (table.get(socket) === creation) table.delete(socket);
+  };
+  return creation.then(release, release);
+}
+
+const isOpen = (transport: Transport | null | undefined): transport is Transport =>
+  Boolean(transport && !transport.closed);
+
+/** Produces `option` on the copy transport another toggle made, once it is there. */
+async function joinCopyTransport(option: string, parameters: RoomParameters): Promise<void> {
+  const localSocket = copySocketOf(parameters);
+  const underWay = localSocket ? copyUnderWay.get(localSocket) : undefined;
+  if (underWay) await underWay;
+  const transport = parameters.getUpdatedAllParams().localProducerTransport;
+  if (!isOpen(transport)) return;
+  await parameters.connectSendTransport({
+    option,
+    targetOption: 'local',
+    parameters: { ...parameters, localProducerTransport: transport },
+  });
+}
+
 function trackProducers(transport: Transport): () => boolean {
   let produced = false;
   transport.observer.on('newproducer', () => {
@@ -43,8 +79,14 @@ async function createLocalSendTransport({
   const { device, islevel, member } = parameters;
   const localSocket = copySocketOf(parameters);
   if (!localSocket || !device) return;
+  if (copyUnderWay.has(localSocket)) {
+    void joinCopyTransport(option, parameters).catch((error: unknown) => {
+      kitLogger.error('Error producing on the local send transport:', messageOf(error));
+    });
+    return;
+  }
   const reply = request(localSocket, 'createWebRtcTransport', { consumer: false, islevel });
-  void reply
+  const creation = reply
     .then(async (answer) => {
       const params = transportParamsOf(answer, 'Error in local createWebRtcTransport:');
       const transport = device.createSendTransport(params);
@@ -67,12 +109,44 @@ async function createLocalSendTransport({
     .catch((error: unknown) => {
       kitLogger.error('Error creating local send transport:', messageOf(error));
     });
+  void holdUnderWay(copyUnderWay, localSocket, creation);
+}
+
+/** Produces `option` on the open main transport (and its copy); null when there is none. */
+function joinOpenTransport(option: string, parameters: RoomParameters): Promise<void> | null {
+  const fresh = parameters.getUpdatedAllParams();
+  const transport = fresh.producerTransport;
+  if (!isOpen(transport)) return null;
+  void joinCopyTransport(option, parameters).catch((error: unknown) => {
+    kitLogger.error('Error producing on the local send transport:', messageOf(error));
+  });
+  return fresh
+    .connectSendTransport({
+      option,
+      targetOption: 'remote',
+      parameters: { ...parameters, producerTransport: transport },
+    })
+    .catch((error: unknown) => {
+      kitLogger.error('Error producing on the send transport:', messageOf(error));
+    });
 }
 
 export async function createSendTransport({
   option,
   parameters,
 }: CreateSendTransportOptions): Promise<void> {
+  const socket = mainSocketOf(parameters.getUpdatedAllParams());
+  for (let underWay = socket && mainUnderWay.get(socket); underWay;) {
+    await underWay;
+    const joined = joinOpenTransport(option, parameters);
+    if (joined) return joined;
+    underWay = socket && mainUnderWay.get(socket);
+  }
+  const creation = createAndProduce({ option, parameters });
+  await (socket ? holdUnderWay(mainUnderWay, socket, creation) : creation);
+}
+
+async function createAndProduce({ option, parameters }: CreateSendTransportOptions): Promise<void> {
   try {
     const { islevel, member } = parameters;
     const current = parameters.getUpdatedAllParams();

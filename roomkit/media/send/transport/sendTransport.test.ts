@@ -8,6 +8,8 @@ import { createFakeMediaStream, fakeTrack } from '../../../../test/media/fakeMed
 import { createFakeSocket } from '../../../../test/roomkit/fakeSocket';
 import { screenParams } from '../../../state/mediaPresets';
 import { clickAudio } from '../toggles/clickAudio';
+import { clickScreenShare } from '../toggles/clickScreenShare';
+import { clickVideo } from '../toggles/clickVideo';
 import { connectSendTransport } from './connectSendTransport';
 import { createSendTransport } from './createSendTransport';
 
@@ -128,6 +130,43 @@ describe('routing an option', () => {
     await createSendTransport({ option: 'audio', parameters: room.parameters });
     expect(lines).toContain('Error in createWebRtcTransport: full');
     expect(room.state).toMatchObject({ producerTransport: null, transportCreated: false });
+  });
+});
+
+describe('first taps of several media at once', () => {
+  it('share one send transport per socket, and every medium is produced on it', async () => {
+    room = await createSendTestRoom({ withLocalSocket: true });
+    const parameters = room.parameters;
+    await Promise.all([
+      clickAudio({ parameters }),
+      clickVideo({ parameters }),
+      clickScreenShare({ parameters }),
+    ]);
+    const current = room;
+    const localId = current.localSocket?.id ?? '';
+    await eventually(
+      () => Object.keys(current.send.producersOf(localId)).length === 3,
+      'the copies',
+    );
+
+    expect(room.send.sendTransportsOf(room.socket.id ?? '')).toHaveLength(1);
+    expect(room.send.sendTransportsOf(localId)).toHaveLength(1);
+    const mainTransport = room.state.producerTransport;
+    for (const producer of [
+      room.state.audioProducer,
+      room.state.videoProducer,
+      room.state.screenProducer,
+    ]) {
+      expect(producer?.closed).toBe(false);
+    }
+    expect(mainTransport?.closed).toBe(false);
+    expect(room.router.producers()).toHaveLength(6);
+    expect(room.state).toMatchObject({
+      audioAlreadyOn: true,
+      videoAlreadyOn: true,
+      screenAlreadyOn: true,
+      transportCreated: true,
+    });
   });
 });
 

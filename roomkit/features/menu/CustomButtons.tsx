@@ -1,0 +1,63 @@
+// The menu's feature entries, one per line; hidden entries take no room.
+import { FontAwesome5 } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+export interface CustomButton {
+  action: () => void;
+  show: boolean;
+  icon?: string;
+  text?: string;
+  textStyle?: StyleProp<TextStyle>;
+  customComponent?: React.ReactNode;
+  backgroundColor?: string;
+  disabled?: boolean;
+}
+
+export function CustomButtons({ buttons }: { buttons: CustomButton[] }): React.JSX.Element {
+  return (
+    <View>
+      {buttons
+        .filter((button) => button.show)
+        .map((button, index) => (
+          <Pressable
+            key={`${button.text ?? 'custom'}-${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={button.text ?? 'Custom Button'}
+            accessibilityState={{ disabled: button.disabled === true }}
+            disabled={button.disabled === true}
+            onPress={button.action}
+            style={[
+              styles.entry,
+              { backgroundColor: button.backgroundColor ?? 'transparent' },
+              button.disabled === true ? styles.disabled : null,
+            ]}
+          >
+            {button.icon ? (
+              <View style={styles.content}>
+                <FontAwesome5 name={button.icon} size={20} color="black" />
+                {button.text ? (
+                  <Text style={[styles.text, button.textStyle]}>{button.text}</Text>
+                ) : null}
+              </View>
+            ) : (
+              (button.customComponent ?? null)
+            )}
+          </Pressable>
+        ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  entry: {
+    width: '100%',
+    borderRadius: 5,
+    paddingVertical: 10,
+    paddingHorizontal: 8,
+    marginVertical: 2,
+  },
+  disabled: { opacity: 0.6 },
+  content: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  text: { color: 'black', fontSize: 16 },
+});

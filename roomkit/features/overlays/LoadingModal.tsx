@@ -1,0 +1,41 @@
+// The busy overlay shown while the room connects and joins. Only its owner hides it: the
+// platform's back request is ignored.
+import React from 'react';
+import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+
+export interface LoadingModalProps {
+  isVisible: boolean;
+  backgroundColor?: string;
+  displayColor?: string;
+}
+
+const ignoreBack = () => {};
+
+export function LoadingModal({
+  isVisible,
+  backgroundColor = 'rgba(0, 0, 0, 0.5)',
+  displayColor = 'black',
+}: LoadingModalProps): React.JSX.Element {
+  return (
+    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={ignoreBack}>
+      <View style={[styles.backdrop, { backgroundColor }]} testID="loading-overlay">
+        <View style={styles.panel}>
+          <ActivityIndicator size="large" color={displayColor} />
+          <Text style={[styles.text, { color: displayColor }]}>Loading...</Text>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  panel: {
+    backgroundColor: 'rgba(255, 255, 255, 0.9)',
+    borderRadius: 10,
+    padding: 20,
+    maxWidth: 200,
+    alignItems: 'center',
+  },
+  text: { marginTop: 10 },
+});
