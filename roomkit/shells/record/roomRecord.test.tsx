@@ -171,7 +171,8 @@ describe('records', () => {
     const bundle = keys.filter((key) => (bundleMethodNames as readonly string[]).includes(key));
     // The bundle comes last, in its own order.
     expect(keys.slice(-bundle.length)).toEqual(bundle);
-    expect(bundle).toEqual(bundleMethodNames.filter((name) => bundle.includes(name)));
+    // Every method of the bundle exists in the kit; the generic shell leaves none out.
+    expect(bundle).toEqual([...bundleMethodNames]);
   });
 
   it('show held values as they are now and redrawing ones as of their redraw', () => {
