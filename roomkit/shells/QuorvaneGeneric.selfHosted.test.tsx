@@ -166,4 +166,10 @@ it('a self-hosted room linked to its cloud twin by the join: the cloud room carr
     eventType: 'webinar',
   });
   expect(record.device).not.toBeNull();
+
+  // The leave order of the main socket goes out on both sockets.
+  local.push('disconnectUserSelf', []);
+  const leave = { member: 'ann', roomName: cloudRoom.roomName, ban: true };
+  expect((await local.whenReceived('disconnectUser')).payload).toEqual(leave);
+  expect((await loop.server.whenReceived('disconnectUser')).payload).toEqual(leave);
 });
