@@ -179,13 +179,23 @@ describe('calls page', () => {
         .waitFor();
       await screenshot(page, `calls-list-${label}`);
 
-      await page.getByTestId(`call-item-${call.sipCallId}-hold`).click();
+      const hold = page.getByTestId(`call-item-${call.sipCallId}-hold`);
+      const status = page.getByTestId(`call-item-${call.sipCallId}-status`);
+      await hold.filter({ hasText: '⏸️ Hold' }).click();
       await closeNotice(page, 'Call placed on hold');
       assert.equal(service.calls.find(call.sipCallId).onHold, true);
+      // The item says the call is held and offers to resume it, through the next poll too.
+      await status.filter({ hasText: 'on-hold' }).waitFor();
+      await hold.filter({ hasText: '▶️ Resume' }).waitFor();
+      const listed = requestsTo(service, '/v1/sipcall/list').length;
+      await waitForRequest(service, '/v1/sipcall/list', listed + 1);
+      await status.filter({ hasText: 'on-hold' }).waitFor();
 
-      await page.getByTestId(`call-item-${call.sipCallId}-hold`).click();
+      await hold.filter({ hasText: '▶️ Resume' }).click();
       await closeNotice(page, 'Call resumed');
       assert.equal(service.calls.find(call.sipCallId).onHold, false);
+      await status.filter({ hasText: 'connected' }).waitFor();
+      await hold.filter({ hasText: '⏸️ Hold' }).waitFor();
 
       await page.getByTestId(`call-item-${call.sipCallId}-end`).click();
       await waitForRequest(service, `/v1/sipcall/${call.sipCallId}/end`);

@@ -19,7 +19,7 @@ import { countCallStats, type CallStats } from './callStats';
 import { formatErrorMessage } from './errorWording';
 import { failureMessage } from './failureMessage';
 import { HttpClient } from './HttpClient';
-import { createLocalCallEntry } from './localCallEntry';
+import { createLocalCallEntry, placedCallRecord } from './localCallEntry';
 import { createMediaRoom, type MediaRoom } from './mediaRoom';
 
 export type { AudioSourceType, CallSource, MediaRoom };
@@ -333,17 +333,13 @@ export class CallService {
     sipCallId: string | undefined,
   ): Promise<void> {
     try {
-      // Under the id the service told, the placeholder is the record that the call list's
-      // entry for this call merges into, so the call is stored and counted once.
-      const placeholder = createLocalCallEntry(calledNumber, 'outbound', 'connecting');
-      const entry: CallRecord = {
-        ...placeholder,
-        sipCallId: sipCallId ?? placeholder.sipCallId,
+      const entry = placedCallRecord({
+        calledNumber,
+        callerIdNumber,
         roomName,
-        humanParticipantName: initiator,
-        calledUri: calledNumber,
-        callerIdRaw: callerIdNumber,
-      };
+        initiator,
+        sipCallId,
+      });
       await callHistoryStore.saveCallToHistory(entry);
     } catch (error) {
       callLogger.warn('Failed to write local placeholder call to history:', error);

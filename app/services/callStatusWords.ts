@@ -80,5 +80,58 @@ export const STAT_STATUS_WORDS = {
   connected: ['completed', 'ended', 'active'],
 } as const satisfies Record<string, readonly string[]>;
 
+// An incoming call in these states can still be answered or declined (without case).
+export const ANSWERABLE_CALL_STATUSES: readonly string[] = ['ringing', 'connecting'];
+
+// Ended calls without a length of their own: the time since the start estimates it.
+export const ESTIMATED_LENGTH_STATUSES: readonly string[] = ['terminated', 'completed'];
+
+// The call manager's words, compared exactly: calls it counts as running, and calls it
+// counts as over.
+export const MANAGER_LIVE_STATUSES: readonly string[] = ['active', 'connecting', 'ringing'];
+export const MANAGER_GONE_STATUSES: readonly string[] = [
+  'ended',
+  'failed',
+  'completed',
+  'rejected',
+  'terminated',
+];
+
+// The status word a held call is shown with, whatever the service calls its state.
+export const HELD_CALL_STATUS = 'on-hold';
+
+// The words behind each status colour of the calls page, compared without case: waiting for
+// someone, going well, being set up or held, gone wrong, and over.
+export const CALLS_PAGE_STATUS_GROUPS = {
+  waiting: ['ringing', 'missed'],
+  good: ['active', 'connected', 'completed'],
+  underway: ['connecting', HELD_CALL_STATUS],
+  failed: ['terminated', 'failed', 'rejected', 'terminating'],
+  over: ['ended'],
+} as const satisfies Record<string, readonly string[]>;
+
+// The words behind the history's status colours, compared without case; any other word is
+// drawn plain.
+export const HISTORY_STATUS_GROUPS = {
+  good: ['completed', 'active'],
+  failed: ['failed', 'rejected'],
+  missed: ['missed'],
+} as const satisfies Record<string, readonly string[]>;
+
+// The group of a status word in one of the tables above, without regard to case.
+export function statusGroupOf<Group extends string>(
+  groups: Readonly<Record<Group, readonly string[]>>,
+  status: unknown,
+): Group | undefined {
+  if (typeof status !== 'string') return undefined;
+  const word = status.toLowerCase();
+  return (Object.keys(groups) as Group[]).find((group) => groups[group].includes(word));
+}
+
 export const INBOUND_DIRECTIONS: readonly string[] = ['incoming', 'inbound'];
 export const OUTBOUND_DIRECTIONS: readonly string[] = ['outgoing', 'outbound'];
+
+// The status a listed call is shown with: held calls say so.
+export function shownCallStatus(call: Pick<CallRecord, 'status' | 'onHold'>): string {
+  return call.onHold === true ? HELD_CALL_STATUS : (call.status ?? '');
+}

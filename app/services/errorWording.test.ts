@@ -1,4 +1,7 @@
 import {
+  failureNotification,
+  refusalText,
+  type TaggedFailure,
   createErrorNotification,
   formatErrorMessage,
   mapErrorToUserMessage,
@@ -90,5 +93,51 @@ describe('createErrorNotification', () => {
     ['Call not active', '', { title: 'Error', message: 'Call not active.' }],
   ])('%j with context %j', (error, context, expected) => {
     expect(createErrorNotification(error, context)).toEqual(expected);
+  });
+});
+
+describe('wording a tagged failure', () => {
+  const html = 'HTTP 500: <html><body><h1>Oops: upstream</h1></body></html>';
+  it.each<[string, TaggedFailure, string, string]>([
+    [
+      "the service's words, not the text around them",
+      {
+        status: 404,
+        serviceMessage: 'Call c9 does not exist',
+        error: 'HTTP 404: {"error":"Call c9 does not exist"}',
+      },
+      'Call c9 does not exist',
+      'Call c9 does not exist.',
+    ],
+    [
+      "the service's words in their user form",
+      { status: 401, serviceMessage: 'Unauthorized', error: 'HTTP 401: {"error":"Unauthorized"}' },
+      'Unauthorized',
+      'You are not authorized to perform this action.',
+    ],
+    [
+      'the status of a reply without words',
+      { status: 500, error: html },
+      'Server error. Please try again later.',
+      'Server error. Please try again later.',
+    ],
+    [
+      'a status without a wording of its own',
+      { status: 418, error: 'HTTP 418: teapot: short' },
+      'An unexpected error occurred',
+      'An unexpected error occurred.',
+    ],
+    [
+      'the text of a failure without a reply',
+      { error: 'Network request failed' },
+      'Network request failed',
+      'Unable to connect. Please check your internet connection.',
+    ],
+  ])('uses %s', (_case, failure, refusal, notice) => {
+    expect(refusalText(failure)).toBe(refusal);
+    expect(failureNotification(failure, 'ending call')).toEqual({
+      title: 'Error ending call',
+      message: notice,
+    });
   });
 });

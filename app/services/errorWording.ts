@@ -107,8 +107,47 @@ export function serviceRefusalOf(failure: { status?: number }): string | null {
 export const POLL_STOPPED =
   'Live call updates stopped after 3 failed attempts. They start again with the next refresh.';
 
-// A refused request's screen text: the service's own words when its reply carried them, read
-// once at the boundary; otherwise the words found in the failure as it came.
-export function refusalText(failure: { serviceMessage?: string; error?: unknown }): string {
-  return failure.serviceMessage ?? extractErrorMessage(failure.error);
+// A failed request as the request layer tags it: the reply's status and the service's own
+// words when a reply came, and the failure's text.
+export interface TaggedFailure {
+  error?: unknown;
+  status?: number;
+  serviceMessage?: string;
+}
+
+// The keyword of the user message that a reply status stands for.
+const STATUS_KEYWORDS: ReadonlyMap<number, string> = new Map([
+  [400, 'bad request'],
+  [401, 'unauthorized'],
+  [403, 'forbidden'],
+  [404, 'not found'],
+  [408, 'timeout'],
+  [429, 'rate limit'],
+  [500, 'internal server error'],
+  [503, 'service unavailable'],
+]);
+
+function statusMessage(status: number | undefined): string | undefined {
+  const keyword = status === undefined ? undefined : STATUS_KEYWORDS.get(status);
+  return USER_MESSAGES.find(([word]) => word === keyword)?.[1];
+}
+
+// A refused request's screen text: the service's own words when its reply carried them, else
+// what its status stands for; only a failure without a reply is worded from its text.
+export function refusalText(failure: TaggedFailure): string {
+  return (
+    failure.serviceMessage ??
+    statusMessage(failure.status) ??
+    (failure.status === undefined ? extractErrorMessage(failure.error) : UNEXPECTED)
+  );
+}
+
+// The notice of a failed request, read from its tags: the service's words (in their user
+// form), else its status, else the failure's text.
+export function failureNotification(failure: TaggedFailure, context?: string): ErrorNotification {
+  const words = failure.serviceMessage ?? statusMessage(failure.status);
+  return createErrorNotification(
+    words ?? (failure.status === undefined ? failure.error : UNEXPECTED),
+    context,
+  );
 }

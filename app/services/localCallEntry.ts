@@ -26,3 +26,27 @@ export function createLocalCallEntry(
     duration: 0,
   });
 }
+
+export interface PlacedCall {
+  calledNumber: string;
+  callerIdNumber: string;
+  roomName: string;
+  initiator: string;
+  // The id the service's reply told, when it told one.
+  sipCallId?: string;
+}
+
+// The record of a call the service just accepted, before it lists the call: under the id
+// the reply told, the service's own record of the call merges into it; without one it is a
+// placeholder that the listing of the same room and called number takes the place of.
+export function placedCallRecord(placed: PlacedCall): CallRecord {
+  const placeholder = createLocalCallEntry(placed.calledNumber, 'outbound', 'connecting');
+  return {
+    ...placeholder,
+    sipCallId: placed.sipCallId ?? placeholder.sipCallId,
+    roomName: placed.roomName,
+    humanParticipantName: placed.initiator,
+    calledUri: placed.calledNumber,
+    callerIdRaw: placed.callerIdNumber,
+  };
+}

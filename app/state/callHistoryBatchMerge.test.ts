@@ -46,4 +46,34 @@ describe('addCallRecords', () => {
   it('returns the same list for a batch without keys', () => {
     expect(addCallRecords(stored, [{ status: 'x' }])).toBe(stored);
   });
+
+  it('keeps the held list for a poll that changed nothing, and goes on from it', () => {
+    const poll: CallRecord[] = [
+      { sipCallId: 's3', status: 'active' },
+      { sipCallId: 'n1', status: 'ringing', startTimeISO: at(8) },
+    ];
+    const first = addCallRecords(stored, poll);
+    // Polls in a row: the same listing again, then one with news, then a placed call's listing.
+    expect(
+      addCallRecords(
+        first,
+        poll.map((call) => ({ ...call })),
+      ),
+    ).toBe(first);
+    const polls: CallRecord[][] = [
+      [{ sipCallId: 'n1', status: 'connected', durationSeconds: 4 }, { sipCallId: 's3' }],
+      [{ sipCallId: 'real', roomName: 'r1', calledUri: '+1555', status: 'ringing' }],
+      [
+        { sipCallId: 'n2', startTimeISO: at(0) },
+        { id: 'only-id', status: 'ended' },
+      ],
+    ];
+    let held = first;
+    let expected = oneByOne(stored, poll);
+    for (const batch of polls) {
+      held = addCallRecords(held, batch);
+      expected = oneByOne(expected, batch);
+      expect(held).toEqual(expected);
+    }
+  });
 });

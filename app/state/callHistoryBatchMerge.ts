@@ -1,32 +1,9 @@
 import type { CallRecord } from '../services/callRecord';
 import { nonEmptyText } from './callRecordFields';
+import { isPlaceholder, placeholderKey } from './placedCallMatch';
 import { addCallRecord, HISTORY_LIMIT, mergeCallRecords } from './callHistoryMerge';
-import {
-  carrySortKey,
-  isKnownSorted,
-  markSorted,
-  sortKeyOf,
-  sortNewestFirst,
-} from './callHistoryOrder';
-import {
-  carryIndexAll,
-  hasKeyIndex,
-  indexedMatch,
-  indexedPlaceholder,
-  prepareKeyIndex,
-} from './callHistoryIndex';
-
-const PLACEHOLDER_PREFIX = 'local_';
-
-function placeholderKey(record: CallRecord): string | undefined {
-  const room = nonEmptyText(record.roomName);
-  const called = nonEmptyText(record.calledUri);
-  return room === undefined || called === undefined ? undefined : `${room}\n${called}`;
-}
-
-function isPlaceholder(record: CallRecord): boolean {
-  return nonEmptyText(record.sipCallId)?.startsWith(PLACEHOLDER_PREFIX) === true;
-}
+import { isKnownSorted, markSorted, sortKeyOf, sortNewestFirst } from './callHistoryOrder';
+import { carryIndexAll, hasKeyIndex, indexLookupOf, prepareKeyIndex } from './callHistoryIndex';
 
 // The sorted list with the new records put in at their places: each before the first record
 // that is not newer, the earlier of two new records of the same time after the later one.
@@ -45,6 +22,15 @@ function insertSorted(sorted: readonly CallRecord[], added: readonly CallRecord[
     result.splice(low, 0, record);
   }
   return result;
+}
+
+// Every field the incoming record gives equals the stored one: merging would copy the record
+// as it is.
+function isUnchangedBy(stored: CallRecord, incoming: CallRecord): boolean {
+  for (const field in incoming) {
+    if (incoming[field] !== stored[field]) return false;
+  }
+  return true;
 }
 
 function isNewestFirstByKey(list: readonly CallRecord[]): boolean {
@@ -93,7 +79,8 @@ export function addCallRecords(
     if (!want(record.sipCallId, index) || !want(record.id, index)) return oneByOne();
   }
   // Placeholders are looked for only on a scan, and only when the list holds any.
-  const indexed = isKnownSorted(list) && hasKeyIndex(list);
+  const lookup = isKnownSorted(list) ? indexLookupOf(list) : undefined;
+  const indexed = lookup !== undefined;
   if (!indexed) {
     for (let index = 0; index < records.length; index += 1) {
       const record = records[index] as CallRecord;
@@ -117,11 +104,7 @@ export function addCallRecords(
         firstAt.set(sip, position);
       }
       if (typeof id === 'string' && wanted.has(id) && !firstAt.has(id)) firstAt.set(id, position);
-      if (
-        wantedPlaceholders.size > 0 &&
-        typeof sip === 'string' &&
-        sip.startsWith(PLACEHOLDER_PREFIX)
-      ) {
+      if (wantedPlaceholders.size > 0 && isPlaceholder(record)) {
         const place = placeholderKey(record);
         if (place !== undefined && wantedPlaceholders.has(place) && !placeholderAt.has(place)) {
           placeholderAt.set(place, position);
@@ -132,7 +115,7 @@ export function addCallRecords(
   function matchOf(record: CallRecord): CallRecord | undefined {
     const sip = nonEmptyText(record.sipCallId);
     const id = nonEmptyText(record.id);
-    if (indexed) return indexedMatch(list, sip, id);
+    if (lookup) return lookup.match(sip, id);
     const bySip = sip === undefined ? undefined : firstAt.get(sip);
     const byId = id === undefined ? undefined : firstAt.get(id);
     const position =
@@ -140,7 +123,7 @@ export function addCallRecords(
     return position === undefined ? undefined : list[position];
   }
   function placeholderOf(record: CallRecord): CallRecord | undefined {
-    if (indexed) return indexedPlaceholder(list, record);
+    if (lookup) return lookup.placeholder(record);
     const place = placeholderKey(record);
     const position = place === undefined ? undefined : placeholderAt.get(place);
     return position === undefined ? undefined : list[position];
@@ -150,9 +133,13 @@ export function addCallRecords(
   const replacements = new Map<CallRecord, CallRecord>();
   const fresh: CallRecord[] = [];
   let startsMoved = false;
+  let changed = 0;
+  const storedRecords: CallRecord[] = [];
+  const mergedRecords: CallRecord[] = [];
   const removed: CallRecord[] = [];
   const added: CallRecord[] = [];
-  for (const record of records) {
+  for (let at = 0; at < records.length; at += 1) {
+    const record = records[at] as CallRecord;
     let stored = matchOf(record);
     let takesPlaceholder = false;
     if (stored === undefined) {
@@ -169,6 +156,12 @@ export function addCallRecords(
       continue;
     }
     if (replacements.has(stored)) return oneByOne();
+    // A listed call that changed nothing since the last poll keeps its stored record.
+    if (!takesPlaceholder && isUnchangedBy(stored, record)) {
+      replacements.set(stored, stored);
+      continue;
+    }
+    changed += 1;
     const merged = mergeCallRecords(stored, record);
     const keyChanged =
       (nonEmptyText(stored.sipCallId) !== undefined &&
@@ -176,14 +169,17 @@ export function addCallRecords(
         !takesPlaceholder) ||
       (nonEmptyText(stored.id) !== undefined && merged.id !== stored.id);
     if (keyChanged) return oneByOne();
-    carrySortKey(stored, merged);
     replacements.set(stored, merged);
-    removed.push(stored);
-    added.push(merged);
+    storedRecords.push(stored);
+    mergedRecords.push(merged);
     if (merged.startTimeISO !== stored.startTimeISO) startsMoved = true;
   }
+  // Nothing new and nothing changed: the held list stays as it is, index and all.
+  if (changed === 0 && fresh.length === 0 && list.length <= HISTORY_LIMIT && isKnownSorted(list)) {
+    return list;
+  }
   const kept =
-    replacements.size > 0 ? list.map((record) => replacements.get(record) ?? record) : list.slice();
+    changed > 0 ? list.map((record) => replacements.get(record) ?? record) : list.slice();
 
   const room = Math.max(0, HISTORY_LIMIT - fresh.length);
   const keptCut = kept.length > room ? kept.slice(0, room) : kept;
@@ -192,21 +188,24 @@ export function addCallRecords(
   const freshCut = fresh.length > HISTORY_LIMIT ? fresh.slice(0, HISTORY_LIMIT) : fresh;
   // A list sorted by an earlier add stays sorted while no start time moved.
   const keptSorted = (isKnownSorted(list) && !startsMoved) || isNewestFirstByKey(keptCut);
+  // keptCut is a list of its own already: with nothing new it is the result as it stands.
   const result =
     keptSorted && freshCut.length === fresh.length && isNewestFirstByKey(freshCut)
-      ? insertSorted(keptCut, freshCut)
+      ? freshCut.length === 0
+        ? keptCut
+        : insertSorted(keptCut, freshCut)
       : sortNewestFirst([...freshCut, ...keptCut]);
   markSorted(result);
   // The index goes on with the new list, or is built once for it, so that the next poll
   // needs no scan.
   if (indexed) {
     const gone = new Set(cut);
-    carryIndexAll(
-      list,
-      result,
+    carryIndexAll(list, result, {
+      storedRecords,
+      mergedRecords,
       removed,
-      gone.size === 0 ? added : added.filter((record) => !gone.has(record)),
-    );
+      added: gone.size === 0 ? added : added.filter((record) => !gone.has(record)),
+    });
   }
   if (!hasKeyIndex(result)) prepareKeyIndex(result);
   return result;

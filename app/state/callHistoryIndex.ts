@@ -1,5 +1,6 @@
 import type { CallRecord } from '../services/callRecord';
 import { nonEmptyText } from './callRecordFields';
+import { isPlaceholder, placeholderKey } from './placedCallMatch';
 import { positionOf } from './callHistoryOrder';
 
 // Lookup of records by sipCallId and by id, so that a burst of adds does not scan the whole
@@ -10,20 +11,6 @@ interface KeyIndex {
   byId: Map<string, CallRecord>;
   // Placeholders of placed calls, by room and called number.
   placeholders: Map<string, CallRecord>;
-}
-
-const PLACEHOLDER_PREFIX = 'local_';
-
-// Where a placed call's placeholder and the service's listing of that call meet when the
-// service's reply did not tell the call's id: the same room and the same called number.
-function placeholderKey(record: CallRecord): string | undefined {
-  const room = nonEmptyText(record.roomName);
-  const called = nonEmptyText(record.calledUri);
-  return room === undefined || called === undefined ? undefined : `${room}\n${called}`;
-}
-
-function isPlaceholder(record: CallRecord): boolean {
-  return nonEmptyText(record.sipCallId)?.startsWith(PLACEHOLDER_PREFIX) === true;
 }
 
 const indexes = new WeakMap<readonly CallRecord[], KeyIndex | null>();
@@ -155,20 +142,43 @@ export function prepareKeyIndex(list: readonly CallRecord[]): void {
   indexFor(list);
 }
 
-// Moves the index of `from` to `to`, a list made from it by taking out the `removed` records
-// and putting in the `added` ones. When that repeats a key the index is left to be rebuilt.
+// Moves the index of `from` to `to`, a list made from it by replacing records by merged ones
+// under the same keys, taking out the `removed` records and putting in the
+// `added` ones. When that repeats a key the index is left to be rebuilt.
 export function carryIndexAll(
   from: readonly CallRecord[],
   to: readonly CallRecord[],
-  removed: readonly CallRecord[],
-  added: readonly CallRecord[],
+  change: {
+    // Stored records and the merged ones that replace them, position by position.
+    storedRecords: readonly CallRecord[];
+    mergedRecords: readonly CallRecord[];
+    removed: readonly CallRecord[];
+    added: readonly CallRecord[];
+  },
 ): void {
   const index = indexes.get(from);
   if (!index) return;
   indexes.delete(from);
-  if (removed.some(isPlaceholder)) return;
-  for (const record of removed) forget(index, record);
-  for (const record of added) {
+  if (change.removed.some(isPlaceholder)) return;
+  // A merged record keeps the keys of the one it replaces: it takes that one's entries.
+  for (let at = 0; at < change.storedRecords.length; at += 1) {
+    const stored = change.storedRecords[at] as CallRecord;
+    const merged = change.mergedRecords[at] as CallRecord;
+    if (isPlaceholder(stored)) return;
+    const sip = nonEmptyText(stored.sipCallId);
+    const id = nonEmptyText(stored.id);
+    if (sip !== undefined) {
+      if (index.bySip.get(sip) !== stored) return;
+      index.bySip.set(sip, merged);
+    }
+    if (id !== undefined) {
+      if (index.byId.get(id) !== stored) return;
+      index.byId.set(id, merged);
+    }
+  }
+  for (let at = 0; at < change.removed.length; at += 1) forget(index, change.removed[at]);
+  for (let at = 0; at < change.added.length; at += 1) {
+    const record = change.added[at] as CallRecord;
     const sip = nonEmptyText(record.sipCallId);
     const id = nonEmptyText(record.id);
     if ((sip !== undefined && index.bySip.has(sip)) || (id !== undefined && index.byId.has(id))) {
@@ -181,26 +191,26 @@ export function carryIndexAll(
   indexes.set(to, index);
 }
 
-// The record that a batch's record merges into, read from the list's index without looking
-// up its place; the place is looked up only when its two keys name two records.
-export function indexedMatch(
-  list: readonly CallRecord[],
-  sipCallId: string | undefined,
-  id: string | undefined,
-): CallRecord | undefined {
-  const index = indexes.get(list);
-  if (!index) return undefined;
-  const bySip = sipCallId === undefined ? undefined : index.bySip.get(sipCallId);
-  const byId = id === undefined ? undefined : index.byId.get(id);
-  if (bySip === undefined || byId === undefined || bySip === byId) return bySip ?? byId;
-  return positionOf(list, bySip) <= positionOf(list, byId) ? bySip : byId;
+// The lookup of a list's index, taken once for a batch: the record that a batch's record
+// merges into, and the placeholder it takes the place of. Undefined when the list has none.
+export interface IndexLookup {
+  match(sipCallId: string | undefined, id: string | undefined): CallRecord | undefined;
+  placeholder(incoming: CallRecord): CallRecord | undefined;
 }
 
-export function indexedPlaceholder(
-  list: readonly CallRecord[],
-  incoming: CallRecord,
-): CallRecord | undefined {
+export function indexLookupOf(list: readonly CallRecord[]): IndexLookup | undefined {
   const index = indexes.get(list);
-  const key = isPlaceholder(incoming) ? undefined : placeholderKey(incoming);
-  return index && key !== undefined ? index.placeholders.get(key) : undefined;
+  if (!index) return undefined;
+  return {
+    match(sipCallId, id) {
+      const bySip = sipCallId === undefined ? undefined : index.bySip.get(sipCallId);
+      const byId = id === undefined ? undefined : index.byId.get(id);
+      if (bySip === undefined || byId === undefined || bySip === byId) return bySip ?? byId;
+      return positionOf(list, bySip) <= positionOf(list, byId) ? bySip : byId;
+    },
+    placeholder(incoming) {
+      const key = isPlaceholder(incoming) ? undefined : placeholderKey(incoming);
+      return key === undefined ? undefined : index.placeholders.get(key);
+    },
+  };
 }

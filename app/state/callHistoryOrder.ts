@@ -1,26 +1,26 @@
 import type { CallRecord } from '../services/callRecord';
 import { readTime } from './callRecordFields';
 
-// Newest first by start time. Records are never changed in place, so a record's sort key and
-// a list's sortedness can be cached by identity; a burst of adds then inserts each record at
-// its place instead of sorting the whole list again.
-const sortKeys = new WeakMap<CallRecord, number>();
+// Newest first by start time. Lists are never changed in place, so a list's sortedness can
+// be kept by identity; a burst of adds then inserts each record at its place instead of
+// sorting the whole list again. Sort keys are kept by start-time text: reading the text is
+// the costly part, and every poll lists the same start times again.
 const sortedLists = new WeakSet<readonly CallRecord[]>();
+const keysByText = new Map<string, number>();
+// Enough for the kept history and a poll's calls; past it the keys are read anew.
+const KEY_CACHE_LIMIT = 4096;
 
 // A record without a readable start time counts as 0 and so sorts after every dated one.
 export function sortKeyOf(record: CallRecord): number {
-  let key = sortKeys.get(record);
+  const text = record.startTimeISO;
+  if (typeof text !== 'string') return readTime(text) ?? 0;
+  let key = keysByText.get(text);
   if (key === undefined) {
-    key = readTime(record.startTimeISO) ?? 0;
-    sortKeys.set(record, key);
+    key = readTime(text) ?? 0;
+    if (keysByText.size >= KEY_CACHE_LIMIT) keysByText.clear();
+    keysByText.set(text, key);
   }
   return key;
-}
-
-// A merged record whose start time did not change sorts where its stored record did.
-export function carrySortKey(from: CallRecord, to: CallRecord): void {
-  const key = sortKeys.get(from);
-  if (key !== undefined && from.startTimeISO === to.startTimeISO) sortKeys.set(to, key);
 }
 
 export function isKnownSorted(list: readonly CallRecord[]): boolean {

@@ -8,6 +8,7 @@ import { blankCallRecord } from '../services/blankCallRecord';
 import { callService } from '../services/CallService';
 import { DEFAULT_PARTICIPANT_NAME } from '../services/participantName';
 import type { CallRecord } from '../services/callRecord';
+import { MANAGER_GONE_STATUSES, MANAGER_LIVE_STATUSES } from '../services/callStatusWords';
 import { nonEmptyText } from './callRecordFields';
 
 export const CALL_POLL_INTERVAL_MS = 3000;
@@ -41,9 +42,6 @@ export interface CallManager {
   clearError(): void;
 }
 
-const LIVE_STATUSES = ['active', 'connecting', 'ringing'];
-const GONE_STATUSES = ['ended', 'failed', 'completed', 'rejected', 'terminated'];
-
 type CallChange = (call: CallRecord) => CallRecord | null;
 
 interface CallAction {
@@ -61,7 +59,8 @@ function isTheCall(call: CallRecord, callId: string): boolean {
 
 function isListedLive(call: CallRecord): boolean {
   return (
-    !(typeof call.status === 'string' && GONE_STATUSES.includes(call.status)) && !call.callEnded
+    !(typeof call.status === 'string' && MANAGER_GONE_STATUSES.includes(call.status)) &&
+    !call.callEnded
   );
 }
 
@@ -314,7 +313,7 @@ export function useCallManager(): CallManager {
   const activeCall = useMemo(
     () =>
       calls.find(
-        (call) => typeof call.status === 'string' && LIVE_STATUSES.includes(call.status),
+        (call) => typeof call.status === 'string' && MANAGER_LIVE_STATUSES.includes(call.status),
       ) ?? null,
     [calls],
   );

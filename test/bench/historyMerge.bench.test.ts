@@ -9,9 +9,8 @@ import { createCallHistoryStore } from '../../app/state/callHistoryStore';
 const STORED = 1000;
 const INCOMING = 100;
 const RUNS = 30;
-// The merge of a poll may cost at most this share of one JSON.parse of the stored list (the
-// aim is a quarter; under the test transform it measures between a third and a half).
-const SHARE_OF_PARSE = 0.5;
+// The merge of a poll may cost at most this share of one JSON.parse of the stored list.
+const SHARE_OF_PARSE = 0.25;
 
 function record(n: number, status: string): CallRecord {
   return {

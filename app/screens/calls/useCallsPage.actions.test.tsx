@@ -13,6 +13,7 @@ import {
   connectOwnRoom,
   noticeOf,
   renderCallsPage,
+  requestsTo,
   run,
   setUpCallsPageHarness,
 } from './logic/testing/callsPageHarness';
@@ -86,6 +87,25 @@ describe('ending, declining and holding listed calls', () => {
     expect(requestsFor(sipCallId).map(([operation]) => operation)).toEqual([path]);
     expect(noticeOf(result.current)?.slice(0, 1)).toEqual([title]);
     expect(listed(result, sipCallId).onHold).toBe(onHold);
+  });
+
+  it('shows a hold the service accepted until its list reports the hold state', async () => {
+    // A listing that carries no hold state, and a hold that the list does not reflect.
+    harness.service.calls.add({ sipCallId: 'quiet_d', status: 'connected', onHold: undefined });
+    harness.service.fail('POST', '/v1/sipcall/quiet_d/hold', json({ success: true }));
+    const { result } = await renderCallsPage();
+
+    await run(() => result.current.toggleCallHold(listed(result, 'quiet_d')));
+    expect(noticeOf(result.current)?.[0]).toBe('Call placed on hold');
+    await advance(13000);
+    expect(requestsTo(harness.service, '/list')).toBeGreaterThanOrEqual(3);
+    expect(listed(result, 'quiet_d').onHold).toBe(true);
+
+    // Once the service tells the call's hold state, the list follows the service.
+    const call = harness.service.calls.find('quiet_d');
+    if (call) call.onHold = false;
+    await advance(7000);
+    expect(listed(result, 'quiet_d').onHold).toBe(false);
   });
 
   it('keeps the hold flag when the service refuses', async () => {

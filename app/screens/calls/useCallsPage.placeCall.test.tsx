@@ -309,6 +309,74 @@ describe('the history of a placed call', () => {
   });
 });
 
+describe('the live list of a placed call', () => {
+  async function placeAgentCall(result: Page) {
+    await dial(result, AGENT_CALLER, CALLEE);
+    await run(() => result.current.handleMakeCall());
+    await advance(250);
+    const placed = harness.service.calls.list()[0];
+    if (!placed) throw new Error('nothing was placed');
+    const inItsRoom = () =>
+      result.current.currentCalls.filter((call) => call.roomName === placed.roomName);
+    return { placed, inItsRoom };
+  }
+
+  it.each([
+    ['tells the call id', false],
+    ['does not tell the call id', true],
+  ])(
+    'lists the call at once, then as the service lists it, when the reply %s',
+    async (_case, omit) => {
+      harness.service.settings.omitSipCallId = omit;
+      const { result } = await renderCallsPage();
+      const { placed, inItsRoom } = await placeAgentCall(result);
+
+      // Before any poll has seen it.
+      expect(inItsRoom()).toEqual([
+        expect.objectContaining({
+          sipCallId: omit ? expect.stringMatching(/^local_/) : placed.sipCallId,
+          calledUri: CALLEE,
+          callerIdRaw: AGENT_CALLER,
+          status: 'connecting',
+        }),
+      ]);
+      expect(result.current.displayedCalls.map((call) => call.sipCallId)).toContain(
+        inItsRoom()[0]?.sipCallId,
+      );
+
+      await advance(7000, 1000);
+      expect(inItsRoom()).toEqual([
+        expect.objectContaining({ sipCallId: placed.sipCallId, status: 'ringing' }),
+      ]);
+      expect(result.current.currentCalls).toHaveLength(2);
+    },
+  );
+
+  it('stops waiting for a placed call that the service never lists', async () => {
+    const { result } = await renderCallsPage();
+    const { placed, inItsRoom } = await placeAgentCall(result);
+    harness.service.calls.remove(placed.sipCallId);
+
+    await advance(30000, 1000);
+    expect(inItsRoom()).toHaveLength(1);
+    await advance(20000, 1000);
+    expect(inItsRoom()).toEqual([]);
+  });
+
+  it('does not bring back a placed call that the user ended', async () => {
+    const { result } = await renderCallsPage();
+    const { inItsRoom } = await placeAgentCall(result);
+    // The service is slow to list the call.
+    harness.service.fail('GET', '/v1/sipcall/list', json([]));
+    const [shown] = inItsRoom();
+    if (!shown) throw new Error('the placed call is not listed');
+
+    await run(() => result.current.endActiveCall(shown));
+    await advance(7000, 1000);
+    expect(inItsRoom()).toEqual([]);
+  });
+});
+
 describe('following a placed call', () => {
   it('follows the call by its id, not by an earlier call of the same room', async () => {
     const { result } = await renderCallsPage();

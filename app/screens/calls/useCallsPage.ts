@@ -10,9 +10,9 @@ import type { CallsPageModel, UseCallsPageOptions } from './callsPageTypes';
 import { createCallsPageController } from './logic/callsPageController';
 import { createCallsPageStore, initialCallsPageState } from './logic/callsPageState';
 import { liveCallsStore } from '../../state/liveCallsStore';
-import { sortCallsNewestFirst } from './logic/callStartTimestamp';
+import { sortCallsNewestFirst } from '../../state/callStartTimestamp';
 import type { PageContext, PageEnv } from './logic/pageContext';
-import { createPageTimers } from './logic/pageTimers';
+import { createPageTimers } from '../../state/pageTimers';
 import {
   isOwnRoomConnected,
   isVoiceRoomSectionShown,
@@ -51,8 +51,15 @@ export function useCallsPage({
   const { config } = useVoipConfig();
   const history = useCallHistory();
   const { notification, showNotification, closeNotification } = useNotification();
+  // The own room ties only a call the service lists: one placed a moment ago may not be
+  // listed yet, and its absence from the next list would read as its end.
+  const { liveCalls } = context.store;
+  const serviceCalls = useMemo(
+    () => state.currentCalls.filter((call) => !liveCalls.isPlaced(call)),
+    [liveCalls, state.currentCalls],
+  );
   const ownRoomManager = useOutgoingCallRoomManager({
-    currentCalls: state.currentCalls,
+    currentCalls: serviceCalls,
     currentRoomName: state.currentRoomName,
     currentParticipantName: state.participantName,
   });

@@ -25,8 +25,7 @@ export interface CallHistoryPageProps {
 }
 
 function keyOf(record: CallRecord, index: number): string {
-  const id = typeof record.sipCallId === 'string' ? record.sipCallId : '';
-  return `${index}:${id}`;
+  return `${index}:${record.sipCallId ?? ''}`;
 }
 
 export function CallHistoryPage({

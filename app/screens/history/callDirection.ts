@@ -1,12 +1,12 @@
 // Anything that is not plainly incoming, a missing direction included, shows as outgoing.
-export function isIncomingDirection(direction: unknown): boolean {
+export function isIncomingDirection(direction: string | undefined): boolean {
   return direction === 'incoming' || direction === 'inbound';
 }
 
-export function getDirectionIcon(direction: unknown): string {
+export function getDirectionIcon(direction: string | undefined): string {
   return isIncomingDirection(direction) ? '📞' : '📱';
 }
 
-export function getDirectionLabel(direction: unknown): string {
+export function getDirectionLabel(direction: string | undefined): string {
   return isIncomingDirection(direction) ? 'Incoming' : 'Outgoing';
 }

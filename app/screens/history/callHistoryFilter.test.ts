@@ -1,16 +1,16 @@
-import type { CallRecord } from '../../services/callRecord';
+import { readCallRecords } from '../../services/readCallRecord';
 import { filterCallHistory, type DirectionFilter } from './callHistoryFilter';
 
-const records: CallRecord[] = [
+// As the history holds them: read at the boundary, where a field may have held anything.
+const records = readCallRecords([
   { sipCallId: 'in-1', direction: 'incoming', callerIdRaw: 'ABC Corp <sip:100@pbx>' },
   { sipCallId: 'in-2', direction: 'inbound', phoneNumber: 'Desk-7' },
   { sipCallId: 'out-1', direction: 'outgoing', calledUri: 'sip:Bob@Example.com' },
   { sipCallId: 'out-2', direction: 'outbound', callerName: 'Zed' },
   { sipCallId: 'odd-1', direction: 'sideways' },
   { sipCallId: 'none-1' },
-  // As read from storage: a field may hold anything.
-  { id: 'local-only', direction: 'inbound', phoneNumber: 42 } as unknown as CallRecord,
-];
+  { id: 'local-only', direction: 'inbound', phoneNumber: 42 },
+]);
 
 function shownIds(filter: DirectionFilter, search: string): unknown[] {
   return filterCallHistory(records, filter, search).map((record) => record.sipCallId ?? record.id);

@@ -1,22 +1,19 @@
 import type { CallRecord } from '../../services/callRecord';
-import { nonEmptyText } from '../../state/callRecordFields';
 
 export type DirectionFilter = 'all' | 'inbound' | 'outbound';
 
 // The service says "incoming"/"outgoing", the app's own records "inbound"/"outbound".
-export function normaliseDirection(direction: unknown): unknown {
+export function normaliseDirection(direction: string | undefined): string | undefined {
   if (direction === 'incoming') return 'inbound';
   if (direction === 'outgoing') return 'outbound';
   return direction;
 }
 
-function containsIgnoringCase(value: unknown, search: string): boolean {
-  const text = nonEmptyText(value);
+function containsIgnoringCase(text: string | undefined, search: string): boolean {
   return text !== undefined && text.toLowerCase().includes(search.toLowerCase());
 }
 
-function containsExactly(value: unknown, search: string): boolean {
-  const text = nonEmptyText(value);
+function containsExactly(text: string | undefined, search: string): boolean {
   return text !== undefined && text.includes(search);
 }
 

@@ -1,7 +1,9 @@
+import { readCallRecord } from '../../services/readCallRecord';
 import { formatStatusWord, getCallStatusHue } from './callStatus';
 
 describe('call status display', () => {
-  it.each([
+  // As a stored record gives it: read at the boundary, where a status that is no text is dropped.
+  it.each<[unknown, string, string]>([
     ['completed', 'Completed', 'green'],
     ['active', 'Active', 'green'],
     ['Failed', 'Failed', 'red'],
@@ -13,7 +15,8 @@ describe('call status display', () => {
     [undefined, '', 'grey'],
     [42, '', 'grey'],
   ])('status %p shows %p in %s', (status, word, hue) => {
-    expect(formatStatusWord(status)).toBe(word);
-    expect(getCallStatusHue(status)).toBe(hue);
+    const record = readCallRecord({ status });
+    expect(formatStatusWord(record?.status)).toBe(word);
+    expect(getCallStatusHue(record?.status)).toBe(hue);
   });
 });

@@ -1,7 +1,9 @@
+import { readCallRecord } from '../../services/readCallRecord';
 import { formatDuration } from './formatDuration';
 
 describe('formatDuration', () => {
-  it.each([
+  // As a stored record gives it: read at the boundary, where a text length is dropped.
+  it.each<[unknown, string]>([
     [undefined, '0:00'],
     [0, '0:00'],
     [5, '0:05'],
@@ -12,6 +14,8 @@ describe('formatDuration', () => {
     ['125', '0:00'],
     [Number.NaN, '0:00'],
   ])('%p seconds read %p', (seconds, shown) => {
-    expect(formatDuration(seconds)).toBe(shown);
+    expect(formatDuration(readCallRecord({ durationSeconds: seconds })?.durationSeconds)).toBe(
+      shown,
+    );
   });
 });

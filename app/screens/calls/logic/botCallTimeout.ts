@@ -1,6 +1,6 @@
 import { callLogger } from '../../../platform/logger';
 import type { PageContext } from './pageContext';
-import { createTimerSlot } from './pageTimers';
+import { createTimerSlot } from '../../../state/pageTimers';
 import { isSettingUpCallStatus } from '../../../services/callStatusWords';
 
 export const BOT_CALL_TIMEOUT_MS = 60000;

@@ -1,9 +1,9 @@
 import { callService } from '../../../services/CallService';
 import type { ApiResult } from '../../../services/apiResult';
 import type { CallRecord } from '../../../services/callRecord';
-import { createErrorNotification } from '../../../services/errorWording';
+import { createErrorNotification, failureNotification } from '../../../services/errorWording';
 import { callLogger } from '../../../platform/logger';
-import { callIdOf, hasId } from './callIdOf';
+import { callIdOf, hasId } from '../../../state/callIdOf';
 import { extractErrorMessage } from '../../../services/extractErrorMessage';
 import type { PageContext } from './pageContext';
 
@@ -53,7 +53,7 @@ export function createCallActions(context: PageContext): CallActions {
         await context.env().history.markCallAsTerminated(callId);
         return;
       }
-      const notice = createErrorNotification(result.error, ending.context);
+      const notice = failureNotification(result, ending.context);
       notify(notice.title, notice.message, 'error');
     } catch (error) {
       const notice = createErrorNotification(error, ending.context);
@@ -76,11 +76,7 @@ export function createCallActions(context: PageContext): CallActions {
         notify(failedTitle, result.error ? result.error : 'Unable to update hold state', 'error');
         return;
       }
-      store.set((state) => ({
-        currentCalls: state.currentCalls.map((listed) =>
-          hasId(listed, callId) ? { ...listed, onHold: hold } : listed,
-        ),
-      }));
+      store.liveCalls.markHold(callId, hold);
       if (hold) {
         notify(
           'Call placed on hold',

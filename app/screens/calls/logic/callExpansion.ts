@@ -1,5 +1,5 @@
 import { callKey } from './callKey';
-import { sortCallsNewestFirst } from './callStartTimestamp';
+import { sortCallsNewestFirst } from '../../../state/callStartTimestamp';
 import type { PageContext } from './pageContext';
 
 export interface CallExpansion {

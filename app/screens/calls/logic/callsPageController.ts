@@ -2,10 +2,11 @@ import { createAnswerDetection, type AnswerDetection } from './answerDetection';
 import { createBotCallTimeout } from './botCallTimeout';
 import { createCallActions, type CallActions } from './callActions';
 import { createCallExpansion, type CallExpansion } from './callExpansion';
-import { createCallIdWait } from './callIdWait';
-import { createCallListFetch } from './callListFetch';
-import { createCallMonitor, type CallMonitor } from './callMonitor';
-import { createContinuousPoll, type ContinuousPoll } from './continuousPoll';
+import { createCallIdWait } from '../../../state/callIdWait';
+import { createCallListFetch } from '../../../state/callListFetch';
+import { createCallMonitor, type CallMonitor } from '../../../state/callMonitor';
+import { createContinuousPoll, type ContinuousPoll } from '../../../state/continuousPoll';
+import { createOwnRoomPollReaction } from './ownRoomPollReaction';
 import { createDialer, type Dialer } from './dialer';
 import { createLeaveGuard, type LeaveGuard } from './leaveGuard';
 import { createOwnRoomCallActions, type OwnRoomCallActions } from './ownRoomCallActions';
@@ -45,17 +46,36 @@ export function createCallsPageController(context: PageContext): CallsPageContro
   const dialer = createDialer(context);
   const answerDetection = createAnswerDetection(context);
   const roomState = createRoomState(context, answerDetection.resetAnswerDetection);
-  const fetch = createCallListFetch(context);
-  const botCallTimeout = createBotCallTimeout(context);
-  const poll = createContinuousPoll(context, {
-    fetch,
-    botCallTimeout,
-    clearRoomState: roomState.clearRoomState,
-    wasRoomCreatedByUs: roomState.wasRoomCreatedByUs,
-    showConnectedThenClose: dialer.showConnectedThenClose,
+  const { store, timers } = context;
+  const fetch = createCallListFetch({
+    history: () => context.env().history,
+    onServiceAnswer: (refusal) => store.set({ serviceRefusal: refusal }),
+    onCacheChange: () =>
+      store.set(({ callListCacheVersion }) => ({ callListCacheVersion: callListCacheVersion + 1 })),
   });
-  const monitor = createCallMonitor(context, fetch, dialer.showConnectedThenClose);
-  const waitForCallId = createCallIdWait(context, fetch, monitor.monitorCall);
+  const botCallTimeout = createBotCallTimeout(context);
+  const poll = createContinuousPoll({
+    timers,
+    fetch,
+    history: () => context.env().history,
+    liveCalls: store.liveCalls,
+    onLiveCalls: createOwnRoomPollReaction(context, {
+      botCallTimeout,
+      clearRoomState: roomState.clearRoomState,
+      wasRoomCreatedByUs: roomState.wasRoomCreatedByUs,
+      showConnectedThenClose: dialer.showConnectedThenClose,
+    }),
+    onStopped: (stopped) => store.set({ isPollStopped: stopped }),
+  });
+  const monitor = createCallMonitor({
+    timers,
+    fetch,
+    onConnected: dialer.showConnectedThenClose,
+    // The list is drawn anew, so the connected call shows its new state at once.
+    redraw: () => store.set((state) => ({ currentCalls: [...state.currentCalls] })),
+    onGaveUp: () => store.set({ dialerStep: 'closed' }),
+  });
+  const waitForCallId = createCallIdWait(timers, fetch, monitor.monitorCall);
   const callActions = createCallActions(context);
   const roomSwitch = createRoomSwitch(context, answerDetection.resetAnswerDetection);
   return {

@@ -8,12 +8,6 @@ import type {
 } from '../callsPageTypes';
 import { DEFAULT_PARTICIPANT_NAME } from './participantNames';
 
-export interface CallListCache {
-  data: readonly CallRecord[];
-  // When the fetch that filled it began, in milliseconds since the epoch.
-  timestamp: number;
-}
-
 // Everything the calls page holds that is drawn. Timers and the answer detection's memory
 // are held by their owners instead.
 export interface CallsPageState {
@@ -41,8 +35,8 @@ export interface CallsPageState {
   // The own room the user just closed; calls are refused while it is set.
   roomManuallyClosedRef: string | null;
   currentCalls: readonly CallRecord[];
-  callListCache: CallListCache | null;
-  // Rises at every refill and every drop of the cache, an empty cache dropped again included.
+  // Rises at every refill and every drop of the call list's cache, an empty cache dropped
+  // again included: the page's pollers start anew on it.
   callListCacheVersion: number;
   lastHandledEndId: string | null;
   lastEndNoticeId: string | null;
@@ -91,7 +85,6 @@ export function initialCallsPageState(): CallsPageState {
     isSwitchingRoom: false,
     roomManuallyClosedRef: null,
     currentCalls: [],
-    callListCache: null,
     callListCacheVersion: 0,
     lastHandledEndId: null,
     lastEndNoticeId: null,
@@ -116,6 +109,8 @@ export interface CallsPageStore {
   get(): CallsPageState;
   set(patch: StatePatch): void;
   subscribe(listener: () => void): () => void;
+  // The live call list the page publishes into and reads as its `currentCalls`.
+  readonly liveCalls: LiveCallsStore;
 }
 
 // The live call list is app state (`liveCalls`): the page reads and writes it as its
@@ -135,6 +130,7 @@ export function createCallsPageStore(
   // The live list is followed while the page is drawn, so a closed page leaves no listener.
   let stopFollowing: (() => void) | null = null;
   return {
+    liveCalls,
     get: current,
     set(patch) {
       const before = current();

@@ -1,5 +1,5 @@
 import { callService } from '../../../services/CallService';
-import { createErrorNotification } from '../../../services/errorWording';
+import { createErrorNotification, failureNotification } from '../../../services/errorWording';
 import { callLogger } from '../../../platform/logger';
 import type { CallActions } from './callActions';
 import { activeOwnRoom, type PageContext } from './pageContext';
@@ -38,7 +38,7 @@ export function createOwnRoomCallActions(
       try {
         const result = await callService.hangupCall(sipCallId);
         if (result.success) return;
-        const notice = createErrorNotification(result.error, 'ending call');
+        const notice = failureNotification(result, 'ending call');
         context.env().showNotification(notice.title, notice.message, 'error');
       } catch (error) {
         const notice = createErrorNotification(error, 'ending call');

@@ -7,7 +7,7 @@ import type { ServiceCall } from '../../../../test/loopback/telephonyService';
 import { createCallsPageController } from './callsPageController';
 import { createCallsPageStore, initialCallsPageState } from './callsPageState';
 import type { PageContext, PageEnv } from './pageContext';
-import { createPageTimers } from './pageTimers';
+import { createPageTimers } from '../../../state/pageTimers';
 import { API_KEY, USER, advance, setUpCallsPageHarness, settle } from './testing/callsPageHarness';
 
 const harness = setUpCallsPageHarness({

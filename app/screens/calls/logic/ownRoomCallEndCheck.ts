@@ -1,5 +1,5 @@
 import { callLogger } from '../../../platform/logger';
-import type { CallListFetch } from './callListFetch';
+import type { CallListFetch } from '../../../state/callListFetch';
 import { isActiveCall } from '../../../services/callStatusWords';
 import {
   activeOwnRoom,
@@ -8,7 +8,7 @@ import {
   isInOwnRoom,
   type PageContext,
 } from './pageContext';
-import { createTimerSlot } from './pageTimers';
+import { createTimerSlot } from '../../../state/pageTimers';
 
 export const OWN_ROOM_CHECK_MS = 4000;
 

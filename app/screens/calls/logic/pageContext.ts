@@ -1,9 +1,9 @@
-import type { CallHistoryHolder } from '../../../state/useCallHistory';
+import type { HistoryOperations } from '../../../state/historyCopy';
 import type { OutgoingCallRoom } from '../../../state/outgoingCallRoom';
 import type { OutgoingCallRoomManager } from '../../../state/useOutgoingCallRoomManager';
 import type { NotificationControls } from '../../../widgets/notificationState';
 import type { CallsPageStore } from './callsPageState';
-import type { PageTimers } from './pageTimers';
+import type { PageTimers } from '../../../state/pageTimers';
 
 export type OwnRoomOperations = Pick<
   OutgoingCallRoomManager,
@@ -14,10 +14,7 @@ export type OwnRoomOperations = Pick<
   | 'clearOutgoingRoom'
 >;
 
-export type HistoryOperations = Pick<
-  CallHistoryHolder,
-  'addCallToHistory' | 'addCallsToHistory' | 'markCallAsTerminated' | 'markCallsAsTerminated'
->;
+export type { HistoryOperations };
 
 // What the page's logic reads from the React holders, as of the latest drawing: timers and
 // answers that arrive later always reach the current values and operations.

@@ -1,10 +1,12 @@
 import { callService } from '../../../services/CallService';
-import { cleanParticipantName } from '../../../services/participantName';
+import { readReplyCallId } from '../../../services/callReply';
+import { placedCallRecord } from '../../../services/localCallEntry';
+import { cleanParticipantName, DEFAULT_PARTICIPANT_NAME } from '../../../services/participantName';
 import { callLogger } from '../../../platform/logger';
 import { nonEmptyText } from '../../../state/callRecordFields';
 import type { OutgoingCallRoom } from '../../../state/outgoingCallRoom';
 import type { BotCallTimeout } from './botCallTimeout';
-import type { CallListFetch } from './callListFetch';
+import type { CallListFetch } from '../../../state/callListFetch';
 import type { CallsPageState } from './callsPageState';
 import { closedConfirmation } from './callsPageState';
 import { refusalText } from '../../../services/errorWording';
@@ -197,6 +199,16 @@ export function createPlaceCall(
       usedExistingRoom,
       roomName: callRoom.roomName,
     });
+    // Listed at once, until the service lists the call itself.
+    store.liveCalls.addPlaced(
+      placedCallRecord({
+        calledNumber: dialableNumber(start.calledUri),
+        callerIdNumber: dialableNumber(start.callerIdRaw),
+        roomName: callRoom.roomName,
+        initiator: callRoom.initiator ? callRoom.initiator : DEFAULT_PARTICIPANT_NAME,
+        sipCallId: readReplyCallId(result.data),
+      }),
+    );
     const sipCallId = sipCallIdOf(result.data);
     if (sipCallId !== undefined) {
       dependencies.monitorCall(sipCallId, callRoom.roomName);

@@ -1,6 +1,6 @@
 import { roomLogger } from '../../../platform/logger';
 import type { PageContext } from './pageContext';
-import { createTimerSlot } from './pageTimers';
+import { createTimerSlot } from '../../../state/pageTimers';
 
 export const ROOM_CHECK_MS = 10000;
 

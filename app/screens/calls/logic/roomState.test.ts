@@ -1,6 +1,6 @@
 import { createCallsPageStore } from './callsPageState';
 import type { PageContext } from './pageContext';
-import { createPageTimers } from './pageTimers';
+import { createPageTimers } from '../../../state/pageTimers';
 import { createRoomState, MANUAL_CLOSE_BLOCK_MS } from './roomState';
 
 beforeEach(() => {

@@ -2,7 +2,7 @@ import { roomLogger } from '../../../platform/logger';
 import { copyRoomMeta } from './roomMeta';
 import { storeCreatedRoomMark } from './createdRooms';
 import { activeOwnRoom, type PageContext } from './pageContext';
-import { createTimerSlot, type TimerSlot } from './pageTimers';
+import { createTimerSlot, type TimerSlot } from '../../../state/pageTimers';
 import { clearedRoomFields } from './callsPageState';
 
 export const MANUAL_CLOSE_BLOCK_MS = 30000;

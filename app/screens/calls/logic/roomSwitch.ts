@@ -1,8 +1,8 @@
 import type { CallRecord } from '../../../services/callRecord';
 import { callLogger } from '../../../platform/logger';
-import { callIdOf } from './callIdOf';
+import { callIdOf } from '../../../state/callIdOf';
 import { activeOwnRoom, pageDelay, type PageContext } from './pageContext';
-import { createTimerSlot } from './pageTimers';
+import { createTimerSlot } from '../../../state/pageTimers';
 import { DEFAULT_PARTICIPANT_NAME, makeUniqueParticipantName } from './participantNames';
 import { NO_ROOM_DISPLAY } from './voiceRoomCreation';
 

@@ -45,7 +45,7 @@ export function useStandingReactions({
     return () => {
       timers.stopAll();
       // No poll keeps the live list current once the page that publishes it is closed.
-      store.set({ currentCalls: [] });
+      store.liveCalls.clear();
     };
   }, [store, timers]);
 

@@ -162,6 +162,20 @@ describe('CallItem actions', () => {
     for (const text of absent) expect(screen.queryByText(text)).toBeNull();
   });
 
+  it.each<[string, Partial<CallRecord>, string, string, string]>([
+    ['held', { onHold: true }, 'on-hold', '▶️ Resume', '⏸️ Hold'],
+    ['not held', { onHold: false }, 'active', '⏸️ Hold', '▶️ Resume'],
+    ['never held', {}, 'active', '⏸️ Hold', '▶️ Resume'],
+  ])('a %s call says so and offers the other step', (_case, fields, status, offered, absent) => {
+    const call = { ...OUTGOING, ...fields };
+    const { model } = show(call);
+    expect(screen.getByTestId('call-item-s1-status')).toHaveTextContent(status);
+    expect(screen.getByTestId('call-item-s1-hold')).toHaveTextContent(offered);
+    expect(screen.queryByText(absent)).toBeNull();
+    fireEvent.press(screen.getByText(offered));
+    expect(model.toggleCallHold).toHaveBeenCalledWith(call);
+  });
+
   it.each<[string, keyof CallItemModel]>([
     ['answer', 'answerListedCall'],
     ['decline', 'declineCall'],

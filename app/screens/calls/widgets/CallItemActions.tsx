@@ -2,11 +2,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CallRecord } from '../../../services/callRecord';
+import { ANSWERABLE_CALL_STATUSES } from '../../../services/callStatusWords';
 import type { CallItemModel } from './callItemModel';
 import { isIncomingCall } from './callParty';
 import { Button } from '../../../widgets/Button';
-
-const ANSWERABLE = new Set(['ringing', 'connecting']);
 
 export interface CallItemActionsProps {
   call: CallRecord;
@@ -18,7 +17,8 @@ export interface CallItemActionsProps {
 export function CallItemActions({ call, model, testID }: CallItemActionsProps): React.JSX.Element {
   const canJoin = Boolean(call.roomName) && call.roomName !== model.currentRoomName;
   const canAnswer =
-    isIncomingCall(call.direction) && ANSWERABLE.has((call.status ?? '').toLowerCase());
+    isIncomingCall(call.direction) &&
+    ANSWERABLE_CALL_STATUSES.includes((call.status ?? '').toLowerCase());
   return (
     <View style={styles.actions}>
       {canJoin ? (
@@ -51,7 +51,7 @@ export function CallItemActions({ call, model, testID }: CallItemActionsProps): 
       <Button
         testID={`${testID}-hold`}
         small
-        label="⏸️ Hold"
+        label={call.onHold === true ? '▶️ Resume' : '⏸️ Hold'}
         variant="warning"
         onPress={() => void model.toggleCallHold(call)}
       />

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { shownCallStatus } from '../../../services/callStatusWords';
 import type { CallRecord } from '../../../services/callRecord';
 import { formatStartTimeOfDay } from './callStartTime';
 import { getCallerDisplayString, parseSipCaller } from './callerIdentity';
@@ -53,7 +54,7 @@ export function CallItemHeader({
   const status = (
     <View style={styles.status}>
       <StatusText
-        status={call.status ?? ''}
+        status={shownCallStatus(call)}
         style={styles.badge}
         tinted
         testID={testID ? `${testID}-status` : undefined}

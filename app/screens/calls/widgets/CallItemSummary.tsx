@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CallRecord } from '../../../services/callRecord';
-import { isActiveCall } from '../../../services/callStatusWords';
+import { isActiveCall, shownCallStatus } from '../../../services/callStatusWords';
 import { formatDurationWithFallback } from './callDuration';
 import { extractCleanIdentifier } from './callerIdentity';
 import { formatStartDateTime, formatStartTimeOfDay } from './callStartTime';
@@ -35,7 +35,7 @@ export function CallItemSummary({
     <View>
       <InfoRow
         label="Status:"
-        value={<StatusText status={call.status ?? ''} style={styles.value} />}
+        value={<StatusText status={shownCallStatus(call)} style={styles.value} />}
       />
       <InfoRow label="Direction:" value={call.direction ?? ''} />
       {hasDuration ? (

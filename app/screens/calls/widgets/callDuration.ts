@@ -1,5 +1,6 @@
 import type { CallData, CallRecord } from '../../../services/callRecord';
 import {
+  ESTIMATED_LENGTH_STATUSES,
   isCallUnderway,
   isConnectedCallStatus,
   isEndedCallStatus,
@@ -16,9 +17,6 @@ export function formatDuration(seconds: number | null | undefined): string {
   const two = (value: number) => String(value).padStart(2, '0');
   return hours > 0 ? `${two(hours)}:${two(minutes)}:${two(rest)}` : `${two(minutes)}:${two(rest)}`;
 }
-
-// Statuses after which the time since the start is an estimate of the call's length.
-const ESTIMATED_STATUSES = new Set(['terminated', 'completed']);
 
 function elapsedSeconds(from: number, to: number): number {
   return Math.floor((to - from) / 1000);
@@ -39,22 +37,22 @@ export function formatDurationWithFallback(
 ): string {
   if (isSetupPlaceholder(call)) return '—';
   const { durationSeconds, startTimeISO, status } = call;
-  const start = typeof startTimeISO === 'string' ? readCallTime(startTimeISO) : undefined;
-  if (typeof durationSeconds === 'number' && durationSeconds > 0) {
+  const start = startTimeISO !== undefined ? readCallTime(startTimeISO) : undefined;
+  if (durationSeconds !== undefined && durationSeconds > 0) {
     // A connected call counts on from its start between two polls.
     const connected = isCallUnderway(status) || isConnectedCallStatus(status);
     const running = connected && start !== undefined ? elapsedSeconds(start, now) : 0;
     return formatDuration(Math.max(durationSeconds, running));
   }
-  if (start === undefined || typeof status !== 'string' || status === '') return '00:00';
+  if (start === undefined || !status) return '00:00';
 
   if (!isEndedCallStatus(status)) {
     const live = elapsedSeconds(start, now);
     if (live > 0) return `${formatDuration(live)} (live)`;
-  } else if (ESTIMATED_STATUSES.has(status.toLowerCase())) {
+  } else if (ESTIMATED_LENGTH_STATUSES.includes(status.toLowerCase())) {
     const endTimeISO = 'endTimeISO' in call ? call.endTimeISO : undefined;
-    const hasEnd = typeof endTimeISO === 'string' && endTimeISO !== '';
-    const end = hasEnd ? readCallTime(endTimeISO) : now;
+    const end = endTimeISO ? readCallTime(endTimeISO) : now;
+    const hasEnd = Boolean(endTimeISO);
     if (end !== undefined) {
       const length = elapsedSeconds(start, end);
       if (length > 0) return formatDuration(length) + (hasEnd ? '' : ' (est.)');

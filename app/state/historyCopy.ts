@@ -1,8 +1,14 @@
-import type { CallRecord } from '../../../services/callRecord';
-import { nonEmptyText } from '../../../state/callRecordFields';
+import type { CallRecord } from '../services/callRecord';
+import { nonEmptyText } from './callRecordFields';
 import { callIdOf } from './callIdOf';
 import { normalizeToTimestamp } from './callStartTimestamp';
-import type { HistoryOperations } from './pageContext';
+import type { CallHistoryHolder } from './useCallHistory';
+
+// The history's operations that the call list's readers write through.
+export type HistoryOperations = Pick<
+  CallHistoryHolder,
+  'addCallToHistory' | 'addCallsToHistory' | 'markCallAsTerminated' | 'markCallsAsTerminated'
+>;
 
 // The ISO-8601 text of a start time, read as the call list reads it (a Date, a date text, or
 // seconds or milliseconds, also as text); undefined when it gives no usable time, so one

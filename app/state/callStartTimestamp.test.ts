@@ -1,4 +1,4 @@
-import type { CallRecord } from '../../../services/callRecord';
+import type { CallRecord } from '../services/callRecord';
 import { normalizeToTimestamp, sortCallsNewestFirst } from './callStartTimestamp';
 
 describe('normalizeToTimestamp', () => {

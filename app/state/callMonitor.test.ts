@@ -1,4 +1,4 @@
-import type { CallRecord } from '../../../services/callRecord';
+import type { CallRecord } from '../services/callRecord';
 import { findMonitoredCall } from './callMonitor';
 
 const calls: CallRecord[] = [

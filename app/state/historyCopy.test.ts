@@ -1,4 +1,4 @@
-import type { CallRecord } from '../../../services/callRecord';
+import type { CallRecord } from '../services/callRecord';
 import { historyCopyOf } from './historyCopy';
 
 describe('historyCopyOf', () => {

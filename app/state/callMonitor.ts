@@ -1,14 +1,13 @@
-import type { CallRecord } from '../../../services/callRecord';
-import { callLogger } from '../../../platform/logger';
+import type { CallRecord } from '../services/callRecord';
+import { callLogger } from '../platform/logger';
 import { hasId } from './callIdOf';
 import type { CallListFetch } from './callListFetch';
 import {
   isConnectedCallStatus,
   isEndedCallStatus,
   isSettingUpCallStatus,
-} from '../../../services/callStatusWords';
-import type { PageContext } from './pageContext';
-import { createTimerSlot } from './pageTimers';
+} from '../services/callStatusWords';
+import { createTimerSlot, type PageTimers } from './pageTimers';
 
 export const MONITOR_INTERVAL_MS = 5000;
 export const MONITOR_LIMIT_MS = 45000;
@@ -30,14 +29,25 @@ export function findMonitoredCall(
   return roomName === '' ? undefined : calls.find((call) => call.roomName === roomName);
 }
 
-// Follows one just-placed call until it connects or fails (at most 45000 ms) and moves the
-// dialer on. A new monitor replaces the running one.
-export function createCallMonitor(
-  context: PageContext,
-  fetch: CallListFetch,
-  showConnectedThenClose: () => void,
-): CallMonitor {
-  const { store, timers } = context;
+export interface CallMonitorDependencies {
+  timers: PageTimers;
+  fetch: CallListFetch;
+  // The callee answered; the list is drawn again a moment later.
+  onConnected(): void;
+  redraw(): void;
+  // The call failed or ended, or it did not connect in time.
+  onGaveUp(): void;
+}
+
+// Follows one just-placed call until it connects or fails (at most 45000 ms). A new monitor
+// replaces the running one.
+export function createCallMonitor({
+  timers,
+  fetch,
+  onConnected,
+  redraw,
+  onGaveUp,
+}: CallMonitorDependencies): CallMonitor {
   const interval = createTimerSlot(timers);
   const limit = createTimerSlot(timers);
   let running: object | null = null;
@@ -67,14 +77,12 @@ export function createCallMonitor(
       const { status } = call;
       if (isSettingUpCallStatus(status)) return;
       if (isConnectedCallStatus(status)) {
-        showConnectedThenClose();
-        timers.after(REDRAW_DELAY_MS, () =>
-          store.set((state) => ({ currentCalls: [...state.currentCalls] })),
-        );
+        onConnected();
+        timers.after(REDRAW_DELAY_MS, redraw);
         stopMonitor();
       } else if (isEndedCallStatus(status)) {
         callLogger.warn('Call failed or ended:', { status, callId });
-        store.set({ dialerStep: 'closed' });
+        onGaveUp();
         stopMonitor();
       } else {
         callLogger.debug('Unknown call status:', status);
@@ -91,7 +99,7 @@ export function createCallMonitor(
     interval.start('every', MONITOR_INTERVAL_MS, () => void tick(session, callId, roomName));
     limit.start('after', MONITOR_LIMIT_MS, () => {
       if (running !== session) return;
-      store.set({ dialerStep: 'closed' });
+      onGaveUp();
       stopMonitor();
     });
   }

@@ -1,4 +1,4 @@
-import type { CallRecord } from '../../../services/callRecord';
+import type { CallRecord } from '../services/callRecord';
 
 // Below this a number counts as seconds since the epoch, from it on as milliseconds.
 const MILLISECONDS_FROM = 100000000000;

@@ -1,13 +1,13 @@
-import { callLogger } from '../../../platform/logger';
+import { callLogger } from '../platform/logger';
 import type { CallListFetch } from './callListFetch';
-import type { PageContext } from './pageContext';
+import type { PageTimers } from './pageTimers';
 
 export const CALL_ID_WAIT_MS = 3000;
 export const CALL_ID_WAIT_ATTEMPTS = 10;
 
 // Finds the id of a call the service accepted without one (by its room), then monitors it.
 export function createCallIdWait(
-  context: PageContext,
+  timers: PageTimers,
   fetch: CallListFetch,
   monitorCall: (callId: string, roomName: string) => void,
 ): (roomName: string) => void {
@@ -16,7 +16,7 @@ export function createCallIdWait(
     let done = false;
     const finish = (): void => {
       done = true;
-      context.timers.stop(handle);
+      timers.stop(handle);
     };
     const tick = async (): Promise<void> => {
       attempts += 1;
@@ -42,6 +42,6 @@ export function createCallIdWait(
         });
       }
     };
-    const handle = context.timers.every(CALL_ID_WAIT_MS, () => void tick());
+    const handle = timers.every(CALL_ID_WAIT_MS, () => void tick());
   };
 }
