@@ -1,12 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { openLoopbackSocket, sentSoFar } from '../../../test/roomkit/signallingClient';
-import {
-  startSignallingServer,
-  type SignallingServer,
-} from '../../../test/loopback/signallingServer';
-import type { SignallingSocket } from '../../state/SignallingSocket';
+import { loopbackSocketPerTest } from '../../../test/roomkit/loopbackSocketPerTest';
+import { sentSoFar } from '../../../test/roomkit/signallingClient';
 import type { ChatMessage, Participant, ShowAlertOptions } from '../../state/roomTypes';
 import { MessagesModal, type MessagesModalProps } from './MessagesModal';
 
@@ -19,25 +15,14 @@ const room: ChatMessage[] = [
   message('cat', ['ann'], 'for ann', false),
 ];
 
-let server: SignallingServer;
-let socket: SignallingSocket;
+const loop = loopbackSocketPerTest();
 let alerts: ShowAlertOptions[];
 let updates: { details: (Participant | null)[]; start: boolean[] };
 
-beforeAll(async () => {
-  server = await startSignallingServer();
-});
-beforeEach(async () => {
-  socket = await openLoopbackSocket(server);
+beforeEach(() => {
   alerts = [];
   updates = { details: [], start: [] };
 });
-afterEach(async () => {
-  socket.disconnect();
-  await server.whenNoConnections();
-  server.reset();
-});
-afterAll(() => server.close());
 
 function props(overrides: Partial<MessagesModalProps> = {}): MessagesModalProps {
   return {
@@ -55,7 +40,7 @@ function props(overrides: Partial<MessagesModalProps> = {}): MessagesModalProps 
     updateDirectMessageDetails: (value) => updates.details.push(value),
     showAlert: (notice) => alerts.push(notice),
     roomName: 's1234567ab',
-    socket,
+    socket: loop.socket,
     chatSetting: 'allow',
     ...overrides,
   };
@@ -64,9 +49,9 @@ function props(overrides: Partial<MessagesModalProps> = {}): MessagesModalProps 
 const danger = (text: string) => [{ message: text, type: 'danger', duration: 3000 }];
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const sent = async () =>
-  ((await sentSoFar(server, socket, 'sendMessage')) as { messageObject: ChatMessage }[]).map(
-    (entry) => entry.messageObject,
-  );
+  (
+    (await sentSoFar(loop.server, loop.socket, 'sendMessage')) as { messageObject: ChatMessage }[]
+  ).map((entry) => entry.messageObject);
 
 describe('MessagesModal', () => {
   it('shows a participant its own direct messages and the group chat as plain text', () => {
@@ -147,7 +132,7 @@ describe('MessagesModal', () => {
     press('Reply to bob');
     expect(screen.getByText('Replying to: bob')).toBeOnTheScreen();
     press('Send message');
-    await act(() => server.whenReceived('sendMessage'));
+    await act(() => loop.server.whenReceived('sendMessage'));
     expect(await sent()).toEqual([expect.objectContaining({ receivers: ['bob'], group: false })]);
     await waitFor(() => expect(screen.queryByText('Replying to: bob')).toBeNull());
   });

@@ -1,9 +1,5 @@
-import { openLoopbackSocket, sentSoFar } from '../../../test/roomkit/signallingClient';
-import {
-  startSignallingServer,
-  type SignallingServer,
-} from '../../../test/loopback/signallingServer';
-import type { SignallingSocket } from '../../state/SignallingSocket';
+import { loopbackSocketPerTest } from '../../../test/roomkit/loopbackSocketPerTest';
+import { sentSoFar } from '../../../test/roomkit/signallingClient';
 import type { ShowAlertOptions } from '../../state/roomTypes';
 import { clickChat } from './clickChat';
 import { sendMessage, type SendMessageOptions } from './sendMessage';
@@ -17,23 +13,12 @@ const chatDuty = (value: unknown) => [
   { name: 'chat', value, dedicated: false },
 ];
 
-let server: SignallingServer;
-let socket: SignallingSocket;
+const loop = loopbackSocketPerTest();
 let alerts: ShowAlertOptions[];
 
-beforeAll(async () => {
-  server = await startSignallingServer();
-});
-beforeEach(async () => {
-  socket = await openLoopbackSocket(server);
+beforeEach(() => {
   alerts = [];
 });
-afterEach(async () => {
-  socket.disconnect();
-  await server.whenNoConnections();
-  server.reset();
-});
-afterAll(() => server.close());
 
 const send = (overrides: Partial<SendMessageOptions> = {}) =>
   sendMessage({
@@ -47,7 +32,7 @@ const send = (overrides: Partial<SendMessageOptions> = {}) =>
     chatSetting: 'allow',
     roomName: 's1234567ab',
     messagesLength: 0,
-    socket,
+    socket: loop.socket,
     showAlert: (notice) => alerts.push(notice),
     ...overrides,
   });
@@ -59,7 +44,7 @@ const NOT_ALLOWED = 'You are not allowed to send a message in this event room';
 describe('sendMessage', () => {
   it('sends a group message with the sender and a time of day', async () => {
     await expect(send({ message: '  spaced  ' })).resolves.toBe(true);
-    const [sent] = (await sentSoFar(server, socket, 'sendMessage')) as {
+    const [sent] = (await sentSoFar(loop.server, loop.socket, 'sendMessage')) as {
       messageObject: Record<string, unknown>;
       roomName: string;
     }[];
@@ -76,7 +61,7 @@ describe('sendMessage', () => {
 
   it('uses the given sender and sends a direct message without the group flag', async () => {
     await send({ sender: 'ann-alias', receivers: ['bob'], group: undefined });
-    const [sent] = (await sentSoFar(server, socket, 'sendMessage')) as {
+    const [sent] = (await sentSoFar(loop.server, loop.socket, 'sendMessage')) as {
       messageObject: Record<string, unknown>;
     }[];
     expect(sent?.messageObject).toMatchObject({
@@ -97,7 +82,7 @@ describe('sendMessage', () => {
     ['m1234567', 5000000, true],
   ])('in room %s with %i messages, sends: %s', async (roomName, messagesLength, sends) => {
     await expect(send({ roomName, messagesLength })).resolves.toBe(sends);
-    expect(await sentSoFar(server, socket, 'sendMessage')).toHaveLength(sends ? 1 : 0);
+    expect(await sentSoFar(loop.server, loop.socket, 'sendMessage')).toHaveLength(sends ? 1 : 0);
     expect(alerts).toEqual(sends ? [] : danger(CAP));
   });
 
@@ -108,7 +93,7 @@ describe('sendMessage', () => {
   ])('refuses %s as not valid', async (_case, overrides) => {
     await expect(send(overrides)).resolves.toBe(false);
     expect(alerts).toEqual(danger('Message is not valid.'));
-    expect(await sentSoFar(server, socket, 'sendMessage')).toEqual([]);
+    expect(await sentSoFar(loop.server, loop.socket, 'sendMessage')).toEqual([]);
   });
 
   it.each([
@@ -137,13 +122,13 @@ describe('sendMessage', () => {
     await expect(send({ ...overrides, chatSetting } as Partial<SendMessageOptions>)).resolves.toBe(
       sends,
     );
-    expect(await sentSoFar(server, socket, 'sendMessage')).toHaveLength(sends ? 1 : 0);
+    expect(await sentSoFar(loop.server, loop.socket, 'sendMessage')).toHaveLength(sends ? 1 : 0);
     expect(alerts).toEqual(sends ? [] : danger(NOT_ALLOWED));
   });
 
   it('refuses silently without showAlert', async () => {
     await expect(send({ chatSetting: 'disallow', showAlert: undefined })).resolves.toBe(false);
-    expect(await sentSoFar(server, socket, 'sendMessage')).toEqual([]);
+    expect(await sentSoFar(loop.server, loop.socket, 'sendMessage')).toEqual([]);
   });
 
   it('fails without a socket to send on', async () => {

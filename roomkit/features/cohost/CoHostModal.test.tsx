@@ -1,16 +1,12 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { openLoopbackSocket, sentSoFar } from '../../../test/roomkit/signallingClient';
-import {
-  startSignallingServer,
-  type SignallingServer,
-} from '../../../test/loopback/signallingServer';
+import { loopbackSocketPerTest } from '../../../test/roomkit/loopbackSocketPerTest';
+import { sentSoFar } from '../../../test/roomkit/signallingClient';
 import {
   createTestRoomParameters,
   type RoomTestState,
 } from '../../../test/roomkit/createTestRoomParameters';
-import type { SignallingSocket } from '../../state/SignallingSocket';
 import type { Participant } from '../../state/roomTypes';
 import { CoHostModal } from './CoHostModal';
 
@@ -20,21 +16,7 @@ const people: Participant[] = [
   { id: '3', name: 'cat', islevel: '1' },
 ];
 
-let server: SignallingServer;
-let socket: SignallingSocket;
-
-beforeAll(async () => {
-  server = await startSignallingServer();
-});
-beforeEach(async () => {
-  socket = await openLoopbackSocket(server);
-});
-afterEach(async () => {
-  socket.disconnect();
-  await server.whenNoConnections();
-  server.reset();
-});
-afterAll(() => server.close());
+const loop = loopbackSocketPerTest();
 
 function setUp(overrides: Partial<RoomTestState> = {}) {
   const room = createTestRoomParameters({
@@ -62,7 +44,7 @@ function setUp(overrides: Partial<RoomTestState> = {}) {
         updateCoHostResponsibility={p.updateCoHostResponsibility}
         updateCoHost={p.updateCoHost}
         updateIsCoHostModalVisible={p.updateIsCoHostModalVisible}
-        socket={socket}
+        socket={loop.socket}
       />
     );
   };
@@ -71,7 +53,7 @@ function setUp(overrides: Partial<RoomTestState> = {}) {
 }
 
 const toggle = (label: string) => fireEvent(screen.getByLabelText(label), 'valueChange');
-const sent = () => sentSoFar(server, socket, 'updateCoHost');
+const sent = () => sentSoFar(loop.server, loop.socket, 'updateCoHost');
 
 describe('CoHostModal', () => {
   it('names the chosen co-host with its duties and tells the server', async () => {

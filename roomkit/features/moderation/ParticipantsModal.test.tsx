@@ -1,16 +1,12 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { openLoopbackSocket, sentSoFar } from '../../../test/roomkit/signallingClient';
-import {
-  startSignallingServer,
-  type SignallingServer,
-} from '../../../test/loopback/signallingServer';
+import { loopbackSocketPerTest } from '../../../test/roomkit/loopbackSocketPerTest';
+import { sentSoFar } from '../../../test/roomkit/signallingClient';
 import {
   createTestRoomParameters,
   type RoomTestState,
 } from '../../../test/roomkit/createTestRoomParameters';
-import type { SignallingSocket } from '../../state/SignallingSocket';
 import type { CoHostResponsibility, Participant } from '../../state/roomTypes';
 import { ParticipantsModal } from './ParticipantsModal';
 
@@ -28,24 +24,16 @@ const duties = (granted: string[]): CoHostResponsibility[] =>
     dedicated: false,
   }));
 
-let server: SignallingServer;
-let socket: SignallingSocket;
-
-beforeAll(async () => {
-  server = await startSignallingServer();
-});
-beforeEach(async () => {
-  socket = await openLoopbackSocket(server);
-});
-afterEach(async () => {
-  socket.disconnect();
-  await server.whenNoConnections();
-  server.reset();
-});
-afterAll(() => server.close());
+const loop = loopbackSocketPerTest();
 
 function setUp(overrides: Partial<RoomTestState> = {}) {
-  const base = { roomName: ROOM, islevel: '2', member: 'hana', socket, participants: people };
+  const base = {
+    roomName: ROOM,
+    islevel: '2',
+    member: 'hana',
+    socket: loop.socket,
+    participants: people,
+  };
   const values = { ...base, filteredParticipants: people, participantsCounter: 4, ...overrides };
   const room = createTestRoomParameters({
     overrides: values,
@@ -96,7 +84,7 @@ describe('ParticipantsModal for the host', () => {
     press('Mute bob');
     press('Unmute cat');
     press('Mute hana');
-    expect(await sentSoFar(server, socket, 'controlMedia')).toEqual([
+    expect(await sentSoFar(loop.server, loop.socket, 'controlMedia')).toEqual([
       { participantId: 'b1', participantName: 'bob', type: 'all', roomName: ROOM },
     ]);
     expect(calls.showAlert).toEqual([]);
@@ -115,7 +103,7 @@ describe('ParticipantsModal for the host', () => {
   it('removes the pressed member by id, not another of the same name', async () => {
     const { state, redraw } = setUp();
     press('Remove bob', 1);
-    expect(await sentSoFar(server, socket, 'disconnectUserInitiate')).toEqual([
+    expect(await sentSoFar(loop.server, loop.socket, 'disconnectUserInitiate')).toEqual([
       { member: 'bob', roomName: ROOM, id: 'b2' },
     ]);
     expect(state.participants.map((entry) => entry.id)).toEqual(['h', 'b1', 'c']);
@@ -176,8 +164,8 @@ describe('ParticipantsModal for others', () => {
     press('Message cat');
     expect(calls.showAlert.at(-1)).toEqual(refusal('You are not allowed to send this message')[0]);
     press('Remove cat');
-    expect(await sentSoFar(server, socket, 'disconnectUserInitiate')).toHaveLength(1);
-    expect(await sentSoFar(server, socket, 'controlMedia')).toEqual([]);
+    expect(await sentSoFar(loop.server, loop.socket, 'disconnectUserInitiate')).toHaveLength(1);
+    expect(await sentSoFar(loop.server, loop.socket, 'controlMedia')).toEqual([]);
   });
 
   it('keeps a host who is also named co-host marked as host', () => {

@@ -1,18 +1,19 @@
 // The participants dialog: the room's members with a name search; moderators get the
 // controlling list, everybody else the names with their roles.
-import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, TextInput, useWindowDimensions } from 'react-native';
+import React from 'react';
+import { Text } from 'react-native';
 
 import type { RoomParameters } from '../../state/RoomParameters';
 import type { Participant } from '../../state/roomTypes';
 import { hasCoHostDuty } from '../cohost/hasCoHostDuty';
-import { DialogFrame } from '../frame/DialogFrame';
-import { CountBadge, DialogHeader, DialogTitle } from '../frame/DialogHeader';
 import { messageParticipants } from './messageParticipants';
 import { muteParticipants } from './muteParticipants';
 import { ParticipantList, type ParticipantListProps } from './ParticipantList';
 import { ParticipantListOthers, type ParticipantListOthersProps } from './ParticipantListOthers';
 import { removeParticipants } from './removeParticipants';
+import { ModerationListDialog } from './ModerationListDialog';
+import { searchStyles } from './SearchField';
+import { useFilteredList } from './useFilteredList';
 
 export type ParticipantsModalParameters = Pick<
   RoomParameters,
@@ -50,22 +51,18 @@ export interface ParticipantsModalProps {
 
 export function ParticipantsModal(props: ParticipantsModalProps): React.JSX.Element {
   const { parameters: p, isParticipantsModalVisible: visible } = props;
-  const { width, height } = useWindowDimensions();
-  const [shown, setShown] = useState<Participant[] | undefined>(p.participants);
-  const [counter, setCounter] = useState(props.participantsCounter);
-  const [search, setSearch] = useState('');
-
-  useEffect(() => {
-    const fresh = p.getUpdatedAllParams().filteredParticipants;
-    setShown(fresh);
-    setCounter(Array.isArray(fresh) ? fresh.length : 0);
-  }, [p, p.participants]);
+  const { shown, counter } = useFilteredList<'filteredParticipants', Participant>({
+    parameters: p,
+    field: 'filteredParticipants',
+    list: p.participants,
+    counter: props.participantsCounter,
+  });
 
   const List = props.RenderParticipantList ?? ParticipantList;
   const Others = props.RenderParticipantListOthers ?? ParticipantListOthers;
   const moderates = hasCoHostDuty({ ...p, duty: 'participants' });
 
-  let body: React.ReactNode = <Text style={styles.text}>No participants</Text>;
+  let body: React.ReactNode = <Text style={searchStyles.text}>No participants</Text>;
   if (Array.isArray(shown) && moderates) {
     body = (
       <List
@@ -93,50 +90,19 @@ export function ParticipantsModal(props: ParticipantsModalProps): React.JSX.Elem
   }
 
   return (
-    <DialogFrame
+    <ModerationListDialog
       visible={visible}
       onClose={props.onParticipantsClose}
-      position={props.position ?? 'topRight'}
+      title="Participants"
+      counter={counter}
+      onFilterChange={props.onParticipantsFilterChange}
+      panelWidth={(width) => Math.min(width * 0.8, 400, width * 0.7)}
       animationType="slide"
-      panelStyle={{
-        width: Math.min(width * 0.8, 400, width * 0.7),
-        height: height * 0.65,
-        backgroundColor: props.backgroundColor ?? '#83c0e9',
-      }}
+      position={props.position}
+      backgroundColor={props.backgroundColor}
       testID="participants-modal"
     >
-      <DialogHeader
-        onClose={props.onParticipantsClose}
-        title={
-          <>
-            <DialogTitle>Participants </DialogTitle>
-            <CountBadge count={counter} />
-          </>
-        }
-      />
-      <TextInput
-        style={styles.search}
-        placeholder="Search ..."
-        value={search}
-        onChangeText={(text) => {
-          setSearch(text);
-          props.onParticipantsFilterChange(text);
-        }}
-      />
       {body}
-    </DialogFrame>
+    </ModerationListDialog>
   );
 }
-
-export const searchStyles = StyleSheet.create({
-  search: {
-    borderWidth: 1,
-    borderColor: 'gray',
-    borderRadius: 4,
-    padding: 6,
-    marginBottom: 8,
-    backgroundColor: 'white',
-  },
-  text: { color: 'black' },
-});
-const styles = searchStyles;

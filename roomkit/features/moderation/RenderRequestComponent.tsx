@@ -1,11 +1,13 @@
 // One row of the requests dialog: who asks, for what, and the accept and reject controls.
 import { FontAwesome } from '@expo/vector-icons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { EmptySocket, SignallingSocket } from '../../state/SignallingSocket';
 import type { ParticipantRequest } from '../../state/roomTypes';
+import { AnswerControls } from './AnswerControls';
 import type { RequestItemPress } from './respondToRequests';
+import { rowStyles } from './rowStyles';
 
 const kindGlyphs: Record<string, 'microphone' | 'video-camera' | 'desktop' | 'comments'> = {
   'fa-microphone': 'microphone',
@@ -39,28 +41,12 @@ export function RenderRequestComponent(props: RenderRequestComponentProps): Reac
     <View style={rowStyles.row}>
       <Text style={rowStyles.name}>{request.name}</Text>
       {glyph ? <FontAwesome testID={`kind-${glyph}`} name={glyph} size={18} color="black" /> : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Accept ${request.name}`}
-        onPress={() => handleRequestAction('accepted')}
-        style={rowStyles.control}
-      >
-        <FontAwesome name="check" size={18} color="green" />
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Reject ${request.name}`}
-        onPress={() => handleRequestAction('rejected')}
-        style={rowStyles.control}
-      >
-        <FontAwesome name="times" size={18} color="red" />
-      </Pressable>
+      <AnswerControls
+        name={request.name}
+        yesLabel="Accept"
+        noLabel="Reject"
+        onAnswer={(yes) => handleRequestAction(yes ? 'accepted' : 'rejected')}
+      />
     </View>
   );
 }
-
-export const rowStyles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, gap: 8 },
-  name: { flex: 1, color: 'black' },
-  control: { padding: 6 },
-});

@@ -1,16 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { openLoopbackSocket, sentSoFar } from '../../../test/roomkit/signallingClient';
-import {
-  startSignallingServer,
-  type SignallingServer,
-} from '../../../test/loopback/signallingServer';
+import { loopbackSocketPerTest } from '../../../test/roomkit/loopbackSocketPerTest';
+import { sentSoFar } from '../../../test/roomkit/signallingClient';
 import {
   createTestRoomParameters,
   type RoomTestState,
 } from '../../../test/roomkit/createTestRoomParameters';
-import type { SignallingSocket } from '../../state/SignallingSocket';
 import type { ParticipantRequest, WaitingParticipant } from '../../state/roomTypes';
 import { RequestsModal } from './RequestsModal';
 import { WaitingRoomModal } from './WaitingRoomModal';
@@ -29,21 +25,7 @@ const waiting: WaitingParticipant[] = [
   { id: 'w3', name: 'tia' },
 ];
 
-let server: SignallingServer;
-let socket: SignallingSocket;
-
-beforeAll(async () => {
-  server = await startSignallingServer();
-});
-beforeEach(async () => {
-  socket = await openLoopbackSocket(server);
-});
-afterEach(async () => {
-  socket.disconnect();
-  await server.whenNoConnections();
-  server.reset();
-});
-afterAll(() => server.close());
+const loop = loopbackSocketPerTest();
 
 function room(overrides: Partial<RoomTestState> = {}) {
   const r = createTestRoomParameters({
@@ -51,7 +33,7 @@ function room(overrides: Partial<RoomTestState> = {}) {
       roomName: ROOM,
       islevel: '2',
       member: 'hana',
-      socket,
+      socket: loop.socket,
       requestList: requests,
       filteredRequestList: requests,
       waitingRoomList: waiting,
@@ -88,7 +70,7 @@ function renderRequests(overrides: Partial<RoomTestState> = {}) {
         requestList={p.requestList}
         updateRequestList={p.updateRequestList}
         roomName={ROOM}
-        socket={socket}
+        socket={loop.socket}
         parameters={p}
       />
     );
@@ -121,7 +103,7 @@ describe('RequestsModal', () => {
     redraw();
     expect(screen.queryByText('bob')).toBeNull();
     fireEvent.press(screen.getByLabelText('Reject fay'));
-    expect(await sentSoFar(server, socket, 'updateUserofRequestStatus')).toEqual([
+    expect(await sentSoFar(loop.server, loop.socket, 'updateUserofRequestStatus')).toEqual([
       {
         requestResponse: { id: 's5', name: 'fay', type: 'fa-wave', action: 'rejected' },
         roomName: ROOM,
@@ -140,7 +122,7 @@ describe('RequestsModal', () => {
       { message: 'You are not allowed to respond to requests', type: 'danger', duration: 3000 },
     ]);
     expect(state.requestList).toBe(requests);
-    expect(await sentSoFar(server, socket, 'updateUserofRequestStatus')).toEqual([]);
+    expect(await sentSoFar(loop.server, loop.socket, 'updateUserofRequestStatus')).toEqual([]);
   });
 });
 
@@ -157,7 +139,7 @@ describe('WaitingRoomModal', () => {
         waitingRoomList={p.waitingRoomList}
         updateWaitingList={p.updateWaitingRoomList}
         roomName={ROOM}
-        socket={socket}
+        socket={loop.socket}
         parameters={p}
       />,
     );
@@ -169,7 +151,7 @@ describe('WaitingRoomModal', () => {
     expect(screen.getByText('Waiting ')).toBeOnTheScreen();
     expect(screen.getByText('3')).toBeOnTheScreen();
     fireEvent.press(screen.getAllByLabelText('Admit sam')[1]!);
-    expect(await sentSoFar(server, socket, 'allowUserIn')).toEqual([
+    expect(await sentSoFar(loop.server, loop.socket, 'allowUserIn')).toEqual([
       { participantId: 'w2', participantName: 'sam', type: 'true', roomName: ROOM },
     ]);
     expect(state.waitingRoomList).toEqual([waiting[0], waiting[2]]);
@@ -178,7 +160,7 @@ describe('WaitingRoomModal', () => {
   it('denies a member', async () => {
     renderWaiting();
     fireEvent.press(screen.getByLabelText('Deny tia'));
-    expect(await sentSoFar(server, socket, 'allowUserIn')).toEqual([
+    expect(await sentSoFar(loop.server, loop.socket, 'allowUserIn')).toEqual([
       { participantId: 'w3', participantName: 'tia', type: 'false', roomName: ROOM },
     ]);
   });

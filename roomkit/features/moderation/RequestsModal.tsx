@@ -1,15 +1,15 @@
 // The requests dialog: the participants' pending requests, each accepted or rejected.
-import React, { useEffect, useState } from 'react';
-import { ScrollView, Text, TextInput, useWindowDimensions } from 'react-native';
+import React from 'react';
+import { ScrollView, Text } from 'react-native';
 
 import type { RoomParameters } from '../../state/RoomParameters';
 import type { EmptySocket, SignallingSocket } from '../../state/SignallingSocket';
 import type { ParticipantRequest } from '../../state/roomTypes';
-import { DialogFrame } from '../frame/DialogFrame';
-import { CountBadge, DialogHeader, DialogTitle } from '../frame/DialogHeader';
 import { rightsOf, type RightsRecord } from './rightsOf';
-import { searchStyles } from './ParticipantsModal';
+import { ModerationListDialog } from './ModerationListDialog';
+import { searchStyles } from './SearchField';
 import { RenderRequestComponent, type RenderRequestComponentProps } from './RenderRequestComponent';
+import { useFilteredList } from './useFilteredList';
 import {
   respondToRequests,
   type RequestItemPressOptions,
@@ -37,16 +37,12 @@ export interface RequestsModalProps {
 
 export function RequestsModal(props: RequestsModalProps): React.JSX.Element {
   const { parameters, requestList } = props;
-  const { width, height } = useWindowDimensions();
-  const [shown, setShown] = useState<ParticipantRequest[] | undefined>(requestList);
-  const [counter, setCounter] = useState(props.requestCounter);
-  const [search, setSearch] = useState('');
-
-  useEffect(() => {
-    const fresh = parameters.getUpdatedAllParams().filteredRequestList;
-    setShown(fresh);
-    setCounter(Array.isArray(fresh) ? fresh.length : 0);
-  }, [parameters, requestList]);
+  const { shown, counter } = useFilteredList<'filteredRequestList', ParticipantRequest>({
+    parameters,
+    field: 'filteredRequestList',
+    list: requestList,
+    counter: props.requestCounter,
+  });
 
   const answer = props.onRequestItemPress ?? respondToRequests;
   const onRequestItemPress = (options: RequestItemPressOptions) => {
@@ -56,36 +52,18 @@ export function RequestsModal(props: RequestsModalProps): React.JSX.Element {
   const renderRow = props.renderRequestComponent ?? RenderRequestComponent;
 
   return (
-    <DialogFrame
+    <ModerationListDialog
       visible={props.isRequestsModalVisible}
       onClose={props.onRequestClose}
-      position={props.position ?? 'topRight'}
+      title="Requests"
+      counter={counter}
+      onFilterChange={props.onRequestFilterChange}
+      panelWidth={(width) => Math.min(width * 0.8, 350, width * 0.7)}
       animationType="fade"
-      panelStyle={{
-        width: Math.min(width * 0.8, 350, width * 0.7),
-        height: height * 0.65,
-        backgroundColor: props.backgroundColor ?? '#83c0e9',
-      }}
+      position={props.position}
+      backgroundColor={props.backgroundColor}
       testID="requests-modal"
     >
-      <DialogHeader
-        onClose={props.onRequestClose}
-        title={
-          <>
-            <DialogTitle>Requests </DialogTitle>
-            <CountBadge count={counter} />
-          </>
-        }
-      />
-      <TextInput
-        style={searchStyles.search}
-        placeholder="Search ..."
-        value={search}
-        onChangeText={(text) => {
-          setSearch(text);
-          props.onRequestFilterChange(text);
-        }}
-      />
       <ScrollView>
         {Array.isArray(shown) && shown.length > 0 ? (
           shown.map((request, index) => (
@@ -104,6 +82,6 @@ export function RequestsModal(props: RequestsModalProps): React.JSX.Element {
           <Text style={searchStyles.text}>No requests found.</Text>
         )}
       </ScrollView>
-    </DialogFrame>
+    </ModerationListDialog>
   );
 }

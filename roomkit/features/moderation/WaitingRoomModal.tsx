@@ -1,16 +1,16 @@
 // The waiting-room dialog: the members waiting to be let in, each admitted or denied.
-import { FontAwesome } from '@expo/vector-icons';
-import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import React from 'react';
+import { ScrollView, Text, View } from 'react-native';
 
 import type { RoomParameters } from '../../state/RoomParameters';
 import type { EmptySocket, SignallingSocket } from '../../state/SignallingSocket';
 import type { WaitingParticipant } from '../../state/roomTypes';
-import { DialogFrame } from '../frame/DialogFrame';
-import { CountBadge, DialogHeader, DialogTitle } from '../frame/DialogHeader';
 import { rightsOf, type RightsRecord } from './rightsOf';
-import { searchStyles } from './ParticipantsModal';
-import { rowStyles } from './RenderRequestComponent';
+import { AnswerControls } from './AnswerControls';
+import { ModerationListDialog } from './ModerationListDialog';
+import { searchStyles } from './SearchField';
+import { rowStyles } from './rowStyles';
+import { useFilteredList } from './useFilteredList';
 import { respondToWaiting, type RespondToWaitingOptions } from './respondToWaiting';
 
 export interface WaitingRoomModalProps {
@@ -33,16 +33,12 @@ export interface WaitingRoomModalProps {
 
 export function WaitingRoomModal(props: WaitingRoomModalProps): React.JSX.Element {
   const { parameters, waitingRoomList } = props;
-  const { width, height } = useWindowDimensions();
-  const [shown, setShown] = useState<WaitingParticipant[] | undefined>(waitingRoomList);
-  const [counter, setCounter] = useState(props.waitingRoomCounter);
-  const [search, setSearch] = useState('');
-
-  useEffect(() => {
-    const fresh = parameters.getUpdatedAllParams().filteredWaitingRoomList;
-    setShown(fresh);
-    setCounter(Array.isArray(fresh) ? fresh.length : 0);
-  }, [parameters, waitingRoomList]);
+  const { shown, counter } = useFilteredList<'filteredWaitingRoomList', WaitingParticipant>({
+    parameters,
+    field: 'filteredWaitingRoomList',
+    list: waitingRoomList,
+    counter: props.waitingRoomCounter,
+  });
 
   const answer = (entry: WaitingParticipant, type: boolean) => {
     const fresh = parameters.getUpdatedAllParams();
@@ -59,63 +55,35 @@ export function WaitingRoomModal(props: WaitingRoomModalProps): React.JSX.Elemen
   };
 
   return (
-    <DialogFrame
+    <ModerationListDialog
       visible={props.isWaitingModalVisible}
       onClose={props.onWaitingRoomClose}
-      position={props.position ?? 'topRight'}
+      title="Waiting"
+      counter={counter}
+      onFilterChange={props.onWaitingRoomFilterChange}
+      panelWidth={(width) => Math.min(width * 0.8, 400)}
       animationType="fade"
-      panelStyle={{
-        width: Math.min(width * 0.8, 400),
-        height: height * 0.65,
-        backgroundColor: props.backgroundColor ?? '#83c0e9',
-      }}
+      position={props.position}
+      backgroundColor={props.backgroundColor}
       testID="waiting-modal"
     >
-      <DialogHeader
-        onClose={props.onWaitingRoomClose}
-        title={
-          <>
-            <DialogTitle>Waiting </DialogTitle>
-            <CountBadge count={counter} />
-          </>
-        }
-      />
-      <TextInput
-        style={searchStyles.search}
-        placeholder="Search ..."
-        value={search}
-        onChangeText={(text) => {
-          setSearch(text);
-          props.onWaitingRoomFilterChange(text);
-        }}
-      />
       <ScrollView>
         {Array.isArray(shown) && shown.length > 0 ? (
           shown.map((entry, index) => (
             <View key={`${entry.id}-${index}`} style={rowStyles.row}>
               <Text style={rowStyles.name}>{entry.name}</Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`Admit ${entry.name}`}
-                onPress={() => answer(entry, true)}
-                style={rowStyles.control}
-              >
-                <FontAwesome name="check" size={18} color="green" />
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`Deny ${entry.name}`}
-                onPress={() => answer(entry, false)}
-                style={rowStyles.control}
-              >
-                <FontAwesome name="times" size={18} color="red" />
-              </Pressable>
+              <AnswerControls
+                name={entry.name}
+                yesLabel="Admit"
+                noLabel="Deny"
+                onAnswer={(yes) => answer(entry, yes)}
+              />
             </View>
           ))
         ) : (
           <Text style={searchStyles.text}>No participants found.</Text>
         )}
       </ScrollView>
-    </DialogFrame>
+    </ModerationListDialog>
   );
 }

@@ -1,9 +1,5 @@
-import { openLoopbackSocket, sentSoFar } from '../../../test/roomkit/signallingClient';
-import {
-  startSignallingServer,
-  type SignallingServer,
-} from '../../../test/loopback/signallingServer';
-import type { SignallingSocket } from '../../state/SignallingSocket';
+import { loopbackSocketPerTest } from '../../../test/roomkit/loopbackSocketPerTest';
+import { sentSoFar } from '../../../test/roomkit/signallingClient';
 import type { CoHostResponsibility, Participant, ShowAlertOptions } from '../../state/roomTypes';
 import { messageParticipants } from './messageParticipants';
 import { muteParticipants } from './muteParticipants';
@@ -14,23 +10,12 @@ const allDuties: CoHostResponsibility[] = ['participants', 'media', 'waiting', '
   (name) => ({ name, value: true, dedicated: false }),
 );
 
-let server: SignallingServer;
-let socket: SignallingSocket;
+const loop = loopbackSocketPerTest();
 let alerts: ShowAlertOptions[];
 
-beforeAll(async () => {
-  server = await startSignallingServer();
-});
-beforeEach(async () => {
-  socket = await openLoopbackSocket(server);
+beforeEach(() => {
   alerts = [];
 });
-afterEach(async () => {
-  socket.disconnect();
-  await server.whenNoConnections();
-  server.reset();
-});
-afterAll(() => server.close());
 
 const actions = [
   [
@@ -38,7 +23,12 @@ const actions = [
     'controlMedia',
     'You are not allowed to mute other participants',
     (rights: object) =>
-      muteParticipants({ ...rights, socket, participant: target, roomName: 's1' } as never),
+      muteParticipants({
+        ...rights,
+        socket: loop.socket,
+        participant: target,
+        roomName: 's1',
+      } as never),
   ],
   [
     'removeParticipants',
@@ -47,7 +37,7 @@ const actions = [
     (rights: object) =>
       removeParticipants({
         ...rights,
-        socket,
+        socket: loop.socket,
         participant: target,
         participants: [target],
         roomName: 's1',
@@ -75,7 +65,7 @@ describe.each(actions)('%s', (_name, event, refusal, act) => {
     ],
   ])('%s: sends %s', async (_case, rights, sends) => {
     await act({ ...rights, showAlert: (notice: ShowAlertOptions) => alerts.push(notice) });
-    expect(await sentSoFar(server, socket, event)).toHaveLength(sends ? 1 : 0);
+    expect(await sentSoFar(loop.server, loop.socket, event)).toHaveLength(sends ? 1 : 0);
     expect(alerts).toEqual(sends ? [] : [{ message: refusal, type: 'danger', duration: 3000 }]);
   });
 });

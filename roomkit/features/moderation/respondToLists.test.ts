@@ -1,9 +1,5 @@
-import { openLoopbackSocket, sentSoFar } from '../../../test/roomkit/signallingClient';
-import {
-  startSignallingServer,
-  type SignallingServer,
-} from '../../../test/loopback/signallingServer';
-import type { SignallingSocket } from '../../state/SignallingSocket';
+import { loopbackSocketPerTest } from '../../../test/roomkit/loopbackSocketPerTest';
+import { sentSoFar } from '../../../test/roomkit/signallingClient';
 import type {
   CoHostResponsibility,
   ParticipantRequest,
@@ -33,23 +29,12 @@ const coHost = (granted: string[]) => ({
   coHostResponsibility: duties(granted),
 });
 
-let server: SignallingServer;
-let socket: SignallingSocket;
+const loop = loopbackSocketPerTest();
 let alerts: ShowAlertOptions[];
 
-beforeAll(async () => {
-  server = await startSignallingServer();
-});
-beforeEach(async () => {
-  socket = await openLoopbackSocket(server);
+beforeEach(() => {
   alerts = [];
 });
-afterEach(async () => {
-  socket.disconnect();
-  await server.whenNoConnections();
-  server.reset();
-});
-afterAll(() => server.close());
 
 describe('respondToRequests', () => {
   const mic: ParticipantRequest = { id: 's1', name: 'bob', icon: 'fa-microphone' };
@@ -65,14 +50,14 @@ describe('respondToRequests', () => {
     await respondToRequests({
       ...rights,
       showAlert: (notice) => alerts.push(notice),
-      socket,
+      socket: loop.socket,
       request: mic,
       requestList: list,
       updateRequestList: (value) => stored.push(value),
       action: 'accepted',
       roomName: ROOM,
     });
-    return { stored, sent: await sentSoFar(server, socket, 'updateUserofRequestStatus') };
+    return { stored, sent: await sentSoFar(loop.server, loop.socket, 'updateUserofRequestStatus') };
   }
 
   it.each([
@@ -124,9 +109,9 @@ describe('respondToWaiting', () => {
       waitingList: waiting,
       type,
       roomName: ROOM,
-      socket,
+      socket: loop.socket,
     });
-    return { stored, sent: await sentSoFar(server, socket, 'allowUserIn') };
+    return { stored, sent: await sentSoFar(loop.server, loop.socket, 'allowUserIn') };
   }
 
   it.each([

@@ -4,6 +4,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { Poll } from '../../state/roomTypes';
+import { EndPollButton } from './EndPollButton';
 import { pollStyles } from './pollStyles';
 
 export interface CurrentPollProps {
@@ -45,15 +46,7 @@ export function CurrentPoll({
               </Pressable>
             );
           })}
-          {isHost ? (
-            <Pressable
-              accessibilityRole="button"
-              style={pollStyles.endButton}
-              onPress={() => onEndPoll(poll.id)}
-            >
-              <Text style={pollStyles.buttonText}>End Poll</Text>
-            </Pressable>
-          ) : null}
+          {isHost ? <EndPollButton pollId={poll.id} onEndPoll={onEndPoll} /> : null}
         </View>
       ) : (
         <Text style={pollStyles.text}>No active poll</Text>

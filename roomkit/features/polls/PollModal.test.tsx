@@ -1,16 +1,12 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { openLoopbackSocket, sentSoFar } from '../../../test/roomkit/signallingClient';
-import {
-  ack,
-  startSignallingServer,
-  type SignallingServer,
-} from '../../../test/loopback/signallingServer';
+import { loopbackSocketPerTest } from '../../../test/roomkit/loopbackSocketPerTest';
+import { sentSoFar } from '../../../test/roomkit/signallingClient';
+import { ack } from '../../../test/loopback/signallingServer';
 import { handleCreatePoll } from '../../entry/chat/handleCreatePoll';
 import { handleEndPoll } from '../../entry/chat/handleEndPoll';
 import { handleVotePoll } from '../../entry/chat/handleVotePoll';
-import type { SignallingSocket } from '../../state/SignallingSocket';
 import type { Poll, ShowAlertOptions } from '../../state/roomTypes';
 import { PollModal, type PollModalProps } from './PollModal';
 
@@ -26,25 +22,14 @@ const lunch: Poll = {
 };
 const old: Poll = { ...lunch, id: 'p0', question: 'Old one', votes: [3, 4], status: 'inactive' };
 
-let server: SignallingServer;
-let socket: SignallingSocket;
+const loop = loopbackSocketPerTest();
 let alerts: ShowAlertOptions[];
 let shown: boolean[];
 
-beforeAll(async () => {
-  server = await startSignallingServer();
-});
-beforeEach(async () => {
-  socket = await openLoopbackSocket(server);
+beforeEach(() => {
   alerts = [];
   shown = [];
 });
-afterEach(async () => {
-  socket.disconnect();
-  await server.whenNoConnections();
-  server.reset();
-});
-afterAll(() => server.close());
 
 function props(overrides: Partial<PollModalProps> = {}): PollModalProps {
   return {
@@ -54,7 +39,7 @@ function props(overrides: Partial<PollModalProps> = {}): PollModalProps {
     islevel: '1',
     polls: [],
     poll: null,
-    socket,
+    socket: loop.socket,
     roomName: ROOM,
     showAlert: (notice) => alerts.push(notice),
     updateIsPollModalVisible: (value) => shown.push(value),
@@ -77,7 +62,7 @@ describe('PollModal for a member', () => {
   });
 
   it('marks the chosen option, shows the question as text and votes for a row', async () => {
-    server.answer('votePoll', ack({ success: true }));
+    loop.server.answer('votePoll', ack({ success: true }));
     render(<PollModal {...props({ poll: lunch, polls: [lunch] })} />);
     expect(screen.getByDisplayValue('Lunch <script>alert(1)</script>?')).toBeOnTheScreen();
     expect(screen.getByRole('radio', { name: 'Yes' })).toBeChecked();
@@ -85,7 +70,7 @@ describe('PollModal for a member', () => {
     expect(screen.queryByText('End Poll')).toBeNull();
     fireEvent.press(screen.getByRole('radio', { name: 'No' }));
     await waitFor(() => expect(shown).toEqual([false]));
-    expect(server.received('votePoll')).toEqual([
+    expect(loop.server.received('votePoll')).toEqual([
       { roomName: ROOM, poll_id: 'p1', member: 'ann', choice: 1 },
     ]);
     expect(alerts).toEqual([{ message: 'Vote submitted successfully', type: 'success' }]);
@@ -110,18 +95,18 @@ describe('PollModal for the host', () => {
   });
 
   it('ends another active poll from its own block', async () => {
-    server.answer('endPoll', ack({ success: true }));
+    loop.server.answer('endPoll', ack({ success: true }));
     const other = { ...old, id: 'p2', status: 'active' };
     render(<PollModal {...host({ polls: [other, lunch], poll: lunch })} />);
     const ends = screen.getAllByText('End Poll');
     expect(ends).toHaveLength(2);
     fireEvent.press(ends[0]!);
     await waitFor(() => expect(shown).toEqual([false]));
-    expect(server.received('endPoll')).toEqual([{ roomName: ROOM, poll_id: 'p2' }]);
+    expect(loop.server.received('endPoll')).toEqual([{ roomName: ROOM, poll_id: 'p2' }]);
   });
 
   it('creates a custom poll of at most five answers and keeps the form afterwards', async () => {
-    server.answer('createPoll', ack({ success: true }));
+    loop.server.answer('createPoll', ack({ success: true }));
     const view = render(<PollModal {...host()} />);
     fireEvent.changeText(screen.getByPlaceholderText('Enter your question here...'), 'Where?');
     chooseType('custom');
@@ -133,7 +118,7 @@ describe('PollModal for the host', () => {
     fireEvent.changeText(screen.getByDisplayValue('Park'), '');
     fireEvent.press(screen.getByText('Create Poll'));
     await waitFor(() => expect(shown).toEqual([false]));
-    expect(server.received('createPoll')).toEqual([
+    expect(loop.server.received('createPoll')).toEqual([
       {
         roomName: ROOM,
         poll: {
@@ -150,14 +135,14 @@ describe('PollModal for the host', () => {
   });
 
   it('shows a refusal with the reason and leaves the dialog open', async () => {
-    server.answer('createPoll', ack({ success: false, reason: 'A poll is already running' }));
+    loop.server.answer('createPoll', ack({ success: false, reason: 'A poll is already running' }));
     render(<PollModal {...host()} />);
     fireEvent.press(screen.getByText('Create Poll'));
     await waitFor(() =>
       expect(alerts).toEqual([{ message: 'A poll is already running', type: 'danger' }]),
     );
     expect(shown).toEqual([]);
-    expect(server.received('createPoll')).toEqual([
+    expect(loop.server.received('createPoll')).toEqual([
       { roomName: ROOM, poll: { question: '', type: '', options: [] } },
     ]);
   });
@@ -181,6 +166,6 @@ describe('PollModal for the host', () => {
     await waitFor(() => expect(current.status).toBe('inactive'));
     view.rerender(<PollModal {...host({ polls: [], poll: current })} />);
     expect(screen.getByText('No active poll')).toBeOnTheScreen();
-    expect(await sentSoFar(server, socket, 'endPoll')).toEqual([]);
+    expect(await sentSoFar(loop.server, loop.socket, 'endPoll')).toEqual([]);
   });
 });

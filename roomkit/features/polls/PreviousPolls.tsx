@@ -1,9 +1,10 @@
 // The host's list of earlier polls with their results; active ones can be ended from here.
 import React from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
 import type { Poll } from '../../state/roomTypes';
 import { calculatePercentage } from './calculatePercentage';
+import { EndPollButton } from './EndPollButton';
 import { pollStyles } from './pollStyles';
 
 export interface PreviousPollsProps {
@@ -39,13 +40,7 @@ export function PreviousPolls({ polls, poll, onEndPoll }: PreviousPollsProps): R
             </Text>
           ))}
           {entry.status === 'active' ? (
-            <Pressable
-              accessibilityRole="button"
-              style={pollStyles.endButton}
-              onPress={() => onEndPoll(entry.id)}
-            >
-              <Text style={pollStyles.buttonText}>End Poll</Text>
-            </Pressable>
+            <EndPollButton pollId={entry.id} onEndPoll={onEndPoll} />
           ) : null}
           <View style={pollStyles.rule} />
         </View>

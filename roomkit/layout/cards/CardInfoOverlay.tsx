@@ -5,6 +5,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import type { CardCorner } from './cardTypes';
 import { getOverlayPosition } from '../audio/getOverlayPosition';
+import { barHeight } from '../audio/useWaveformBars';
 
 const BAR_MAX = 14;
 
@@ -53,7 +54,7 @@ export function CardInfoOverlay({
                 styles.bar,
                 {
                   backgroundColor: barColor,
-                  height: value.interpolate({ inputRange: [0, 1], outputRange: [1, BAR_MAX] }),
+                  height: barHeight(value, BAR_MAX),
                 },
               ]}
             />

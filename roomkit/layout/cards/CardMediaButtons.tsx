@@ -24,37 +24,50 @@ export function CardMediaButtons({
 }: CardMediaButtonsProps): React.JSX.Element {
   const muted = Boolean(participant?.muted);
   const videoOn = Boolean(participant?.videoOn);
-  // Square buttons: the microphone glyph is narrower than the camera's.
-  const square = { width: iconSize + 10, height: iconSize + 10 };
   return (
     <View style={[styles.overlay, getOverlayPosition({ position })]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Participant microphone"
+      <MediaButton
+        label="Participant microphone"
+        glyph={muted ? 'microphone-slash' : 'microphone'}
+        on={!muted}
+        iconSize={iconSize}
         onPress={onMicrophonePress}
-        style={[styles.button, square]}
-      >
-        <FontAwesome5
-          name={muted ? 'microphone-slash' : 'microphone'}
-          size={iconSize}
-          color={muted ? 'red' : 'green'}
-          solid
-        />
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Participant camera"
+      />
+      <MediaButton
+        label="Participant camera"
+        glyph={videoOn ? 'video' : 'video-slash'}
+        on={videoOn}
+        iconSize={iconSize}
         onPress={onCameraPress}
-        style={[styles.button, square]}
-      >
-        <FontAwesome5
-          name={videoOn ? 'video' : 'video-slash'}
-          size={iconSize}
-          color={videoOn ? 'green' : 'red'}
-          solid
-        />
-      </Pressable>
+      />
     </View>
+  );
+}
+
+/** One square button, its glyph green while the medium is on and red while it is off. */
+function MediaButton(props: {
+  label: string;
+  glyph: string;
+  on: boolean;
+  iconSize: number;
+  onPress: () => void;
+}): React.JSX.Element {
+  // Square buttons: the microphone glyph is narrower than the camera's.
+  const square = { width: props.iconSize + 10, height: props.iconSize + 10 };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      onPress={props.onPress}
+      style={[styles.button, square]}
+    >
+      <FontAwesome5
+        name={props.glyph}
+        size={props.iconSize}
+        color={props.on ? 'green' : 'red'}
+        solid
+      />
+    </Pressable>
   );
 }
 

@@ -2,9 +2,11 @@
 // and down in its own half-period; starting again replaces the running loops. Stopping
 // ends each animation and lays the bar flat.
 import { useCallback, useEffect, useRef } from 'react';
-import { Animated } from 'react-native';
+import type { Animated } from 'react-native';
 
-export const WAVEFORM_HALF_PERIODS = [474, 433, 407, 458, 400, 427, 441, 419, 487] as const;
+import { waveformLoop, waveformValues } from '../audio/waveformLoop';
+
+export { WAVEFORM_HALF_PERIODS } from '../audio/waveformLoop';
 
 export interface CardWaveform {
   values: Animated.Value[];
@@ -14,21 +16,11 @@ export interface CardWaveform {
 
 export function useCardWaveform(): CardWaveform {
   const values = useRef<Animated.Value[] | null>(null);
-  values.current ??= WAVEFORM_HALF_PERIODS.map(() => new Animated.Value(0));
+  values.current ??= waveformValues();
   const bars = values.current;
 
   const start = useCallback(() => {
-    Animated.parallel(
-      bars.map((value, index) => {
-        const duration = WAVEFORM_HALF_PERIODS[index] ?? 400;
-        return Animated.loop(
-          Animated.sequence([
-            Animated.timing(value, { toValue: 1, duration, useNativeDriver: false }),
-            Animated.timing(value, { toValue: 0, duration, useNativeDriver: false }),
-          ]),
-        );
-      }),
-    ).start();
+    waveformLoop(bars).start();
   }, [bars]);
 
   const stop = useCallback(() => {

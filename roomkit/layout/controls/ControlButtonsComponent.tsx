@@ -1,16 +1,9 @@
 // The room's main control bar: a row of buttons in the bottom strip of the room view.
 import React from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type FlexStyle,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type FlexStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ControlBarButton, ControlBarButtonBackground } from './ControlBarButton';
-import { ControlButtonContent } from './ControlButtonContent';
+import { ControlBarPressable } from './ControlBarPressable';
 
 export type ControlBarAlignment =
   'flex-start' | 'center' | 'flex-end' | 'space-between' | 'space-around' | 'space-evenly';
@@ -55,33 +48,19 @@ export function ControlButtonsComponent({
       ]}
     >
       {buttons.map((button, index) => (
-        <Pressable
+        <ControlBarPressable
           key={index}
-          accessibilityRole="button"
-          accessibilityLabel={button.name || button.icon}
-          onPress={button.onPress}
-          disabled={button.disabled}
-          style={({ pressed }) => [
-            styles.button,
-            vertical ? styles.column : null,
-            {
-              backgroundColor: pressed
-                ? (buttonBackgroundColor?.pressed ?? '#444')
-                : (buttonBackgroundColor?.default ?? 'transparent'),
-            },
-          ]}
-        >
-          <ControlButtonContent
-            button={button}
-            glyphSize={24}
-            labelStyle={styles.label}
-            colours={{
-              active: button.activeColor ?? '#ffffff',
-              inactive: button.inActiveColor ?? '#ffffff',
-              label: button.color ?? '#ffffff',
-            }}
-          />
-        </Pressable>
+          button={button}
+          honoursDisabled
+          buttonStyle={[styles.button, vertical ? styles.column : null]}
+          background={{
+            atRest: buttonBackgroundColor?.default ?? 'transparent',
+            pressed: buttonBackgroundColor?.pressed ?? '#444',
+          }}
+          defaultColour="#ffffff"
+          glyphSize={24}
+          labelStyle={styles.label}
+        />
       ))}
     </View>
   );

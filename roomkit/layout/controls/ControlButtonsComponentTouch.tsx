@@ -1,11 +1,11 @@
 // A control bar laid over the bottom edge of a video or grid area. Each button is drawn
 // only while its `show` is true; without colours only its translucent background is seen.
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { barPlacement } from './barPlacement';
 import type { ControlButtonsAltComponentProps } from './ControlButtonsAltComponent';
-import { ControlButtonContent } from './ControlButtonContent';
+import { ControlBarPressable } from './ControlBarPressable';
+import { PlacedControlBar } from './PlacedControlBar';
 
 export type ControlButtonsComponentTouchProps = ControlButtonsAltComponentProps;
 
@@ -13,57 +13,33 @@ const TRANSLUCENT_WHITE = 'rgba(255, 255, 255, 0.25)';
 
 export function ControlButtonsComponentTouch({
   buttons,
-  position = 'left',
-  location = 'top',
-  direction = 'horizontal',
-  buttonsContainerStyle,
-  showAspect = false,
+  ...placement
 }: ControlButtonsComponentTouchProps): React.JSX.Element {
-  const vertical = direction === 'vertical';
   return (
-    <View
-      style={[
-        styles.bar,
-        barPlacement({ position, location, direction }),
-        buttonsContainerStyle,
-        { display: showAspect ? 'flex' : 'none' },
-      ]}
-    >
-      {buttons.map((button, index) => {
-        const atRest = button.backgroundColor?.default ?? button.backgroundColor?.pressed;
-        const pressedColour = button.backgroundColor?.pressed ?? button.backgroundColor?.default;
-        return (
-          <Pressable
-            key={index}
-            accessibilityRole="button"
-            accessibilityLabel={button.name || button.icon}
-            onPress={button.onPress}
-            disabled={button.disabled}
-            style={({ pressed }) => [
-              styles.button,
-              { flexDirection: vertical ? 'column' : 'row' },
-              {
-                backgroundColor: pressed
-                  ? (pressedColour ?? TRANSLUCENT_WHITE)
-                  : (atRest ?? TRANSLUCENT_WHITE),
-                display: button.show ? 'flex' : 'none',
-              },
-            ]}
-          >
-            <ControlButtonContent
+    <PlacedControlBar {...placement} barStyle={styles.bar}>
+      {(vertical) =>
+        buttons.map((button, index) => {
+          const atRest = button.backgroundColor?.default ?? button.backgroundColor?.pressed;
+          const pressedColour = button.backgroundColor?.pressed ?? button.backgroundColor?.default;
+          return (
+            <ControlBarPressable
+              key={index}
               button={button}
+              honoursDisabled
+              buttonStyle={[styles.button, { flexDirection: vertical ? 'column' : 'row' }]}
+              background={{
+                atRest: atRest ?? TRANSLUCENT_WHITE,
+                pressed: pressedColour ?? TRANSLUCENT_WHITE,
+              }}
+              defaultColour="transparent"
               glyphSize={20}
               labelStyle={styles.label}
-              colours={{
-                active: button.activeColor ?? 'transparent',
-                inactive: button.inActiveColor ?? 'transparent',
-                label: button.color ?? 'transparent',
-              }}
+              hidden={!button.show}
             />
-          </Pressable>
-        );
-      })}
-    </View>
+          );
+        })
+      }
+    </PlacedControlBar>
   );
 }
 

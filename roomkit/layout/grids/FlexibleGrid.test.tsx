@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FlexibleGrid } from './FlexibleGrid';
-import { FlexibleVideo } from './FlexibleVideo';
+import { FlexibleGrid, type FlexibleGridProps } from './FlexibleGrid';
+import { FlexibleVideo, type FlexibleVideoProps } from './FlexibleVideo';
 
 /** A host node of the rendered tree, as `toJSON` gives it. */
 interface ReactTestRendererJSON {
@@ -49,6 +49,30 @@ function cellStyleOf(id: string): ViewStyle {
   return StyleSheet.flatten(cell?.props.style as StyleProp<ViewStyle>) ?? {};
 }
 
+/** A 2 × 2 grid of 100 × 80 cells holding two cards, with `props` changed. */
+const grid = (props: Partial<FlexibleGridProps> = {}) => (
+  <FlexibleGrid
+    customWidth={100}
+    customHeight={80}
+    rows={2}
+    columns={2}
+    componentsToRender={cards(2)}
+    {...props}
+  />
+);
+
+/** A 1 × 1 main window of 390 × 538 holding one card, with `props` changed. */
+const video = (props: Partial<FlexibleVideoProps> = {}) => (
+  <FlexibleVideo
+    customWidth={390}
+    customHeight={538}
+    rows={1}
+    columns={1}
+    componentsToRender={cards(1)}
+    {...props}
+  />
+);
+
 beforeEach(() => mounts.mockClear());
 
 describe('FlexibleGrid cell placement', () => {
@@ -68,29 +92,21 @@ describe('FlexibleGrid cell placement', () => {
       ],
     ],
   ])('%i cards in a 2 × 2 grid', (count, expected) => {
-    render(
-      <FlexibleGrid
-        customWidth={100}
-        customHeight={80}
-        rows={2}
-        columns={2}
-        componentsToRender={cards(count)}
-      />,
-    );
+    render(grid({ componentsToRender: cards(count) }));
     expect(cellContents()).toEqual(expected);
     expect(screen.queryByTestId('card-4')).toBeNull();
   });
 
   it('draws every cell at the given size with its margin and rounded corners', () => {
     render(
-      <FlexibleGrid
-        customWidth={120}
-        customHeight={90}
-        rows={1}
-        columns={1}
-        componentsToRender={cards(1)}
-        backgroundColor="rgba(217, 227, 234, 0.99)"
-      />,
+      grid({
+        customWidth: 120,
+        customHeight: 90,
+        rows: 1,
+        columns: 1,
+        componentsToRender: cards(1),
+        backgroundColor: 'rgba(217, 227, 234, 0.99)',
+      }),
     );
     expect(cellStyleOf('card-0')).toMatchObject({
       width: 120,
@@ -103,44 +119,24 @@ describe('FlexibleGrid cell placement', () => {
 });
 
 describe('FlexibleGrid card instances', () => {
-  function grid(rows: number, columns: number, count: number) {
-    return (
-      <FlexibleGrid
-        customWidth={100}
-        customHeight={80}
-        rows={rows}
-        columns={columns}
-        componentsToRender={cards(count)}
-      />
-    );
-  }
-
   it('re-creates every card when the column count changes', () => {
-    const { rerender } = render(grid(2, 2, 2));
+    const { rerender } = render(grid());
     mounts.mockClear();
-    rerender(grid(2, 3, 2));
+    rerender(grid({ columns: 3 }));
     expect(mounts.mock.calls.map(([id]) => id).sort()).toEqual(['card-0', 'card-1']);
   });
 
   it('keeps cards that stay in their cell when only the rows change', () => {
-    const { rerender } = render(grid(2, 2, 2));
+    const { rerender } = render(grid());
     mounts.mockClear();
-    rerender(grid(3, 2, 2));
+    rerender(grid({ rows: 3 }));
     expect(mounts).not.toHaveBeenCalled();
   });
 
   it('re-creates a card that moves to another cell', () => {
-    const { rerender } = render(grid(1, 2, 2));
+    const { rerender } = render(grid({ rows: 1 }));
     mounts.mockClear();
-    rerender(
-      <FlexibleGrid
-        customWidth={100}
-        customHeight={80}
-        rows={1}
-        columns={2}
-        componentsToRender={[...cards(2)].reverse()}
-      />,
-    );
+    rerender(grid({ rows: 1, componentsToRender: [...cards(2)].reverse() }));
     expect(mounts.mock.calls.map(([id]) => id).sort()).toEqual(['card-0', 'card-1']);
   });
 });
@@ -152,47 +148,26 @@ describe('FlexibleVideo', () => {
     }) as unknown as MediaStream;
 
   it('draws nothing while showAspect is false', () => {
-    render(
-      <FlexibleVideo
-        customWidth={390}
-        customHeight={538}
-        rows={1}
-        columns={1}
-        componentsToRender={cards(1)}
-      />,
-    );
+    render(video());
     expect(screen.toJSON()).toHaveStyle({ display: 'none' });
     expect(screen.queryByTestId('card-0')).toBeNull();
   });
 
   it('fits the cell to the main area without an annotated screen', () => {
-    render(
-      <FlexibleVideo
-        customWidth={390}
-        customHeight={538}
-        rows={1}
-        columns={1}
-        componentsToRender={cards(1)}
-        showAspect
-        localStreamScreen={screenStream(1920, 1080)}
-      />,
-    );
+    render(video({ showAspect: true, localStreamScreen: screenStream(1920, 1080) }));
     expect(cellStyleOf('card-0')).toMatchObject({ width: 390, height: 538 });
   });
 
   it('centres an annotated screen wider than the area and moves the overlay with it', () => {
     render(
-      <FlexibleVideo
-        customWidth={1280}
-        customHeight={720}
-        rows={1}
-        columns={1}
-        componentsToRender={cards(1)}
-        showAspect
-        annotateScreenStream
-        localStreamScreen={screenStream(1920, 1080)}
-        Screenboard={<View testID="board" />}
-      />,
+      video({
+        customWidth: 1280,
+        customHeight: 720,
+        showAspect: true,
+        annotateScreenStream: true,
+        localStreamScreen: screenStream(1920, 1080),
+        Screenboard: <View testID="board" />,
+      }),
     );
     expect(screen.toJSON()).toHaveStyle({ maxWidth: 1280, overflow: 'hidden', marginLeft: 0 });
     expect(cellStyleOf('card-0')).toMatchObject({ width: 1920, height: 1080 });

@@ -1,38 +1,23 @@
-import { captureConsoleLines } from '../../../test/fixtures/captureConsoleLines';
-import {
-  ROOM_NAME,
-  ROOM_TOKEN,
-  startReceiveLoop,
-  until,
-  type ReceiveLoop,
-} from '../../../test/roomkit/receiveRoom';
+import { ROOM_NAME, ROOM_TOKEN, until } from '../../../test/roomkit/receiveRoom';
+import { receiveTestSession } from '../../../test/roomkit/receiveTestSession';
 import { connectSocket } from '../../entry/socket/connectSocket';
 import type { SignallingSocket } from '../../state/SignallingSocket';
 import { connectLocalIps } from './connectLocalIps';
 import { updateConsumingDomains } from './updateConsumingDomains';
 
-let loop: ReceiveLoop;
 let sockets: SignallingSocket[] = [];
-beforeAll(async () => {
-  loop = await startReceiveLoop();
-});
-beforeEach(() => {
-  captureConsoleLines();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
+// Declared before the session so that the sockets close before the loop resets.
+afterEach(() => {
   sockets.forEach((socket) => socket.disconnect());
   sockets = [];
-  await loop.reset();
 });
-afterAll(() => loop.close());
+const session = receiveTestSession();
 
 async function mainSocket(): Promise<SignallingSocket> {
   const socket = await connectSocket({
     apiUserName: ROOM_NAME,
     apiToken: ROOM_TOKEN,
-    link: loop.server.url,
+    link: session.loop.server.url,
   });
   sockets.push(socket);
   return socket;
@@ -40,34 +25,34 @@ async function mainSocket(): Promise<SignallingSocket> {
 
 describe('receiving over the main socket', () => {
   it('asks for every level with level "0" and consumes announced producers', async () => {
-    const existing = await loop.produce('audio', { islevel: '2', owner: 'host' });
-    const room = loop.room({ islevel: '2' });
+    const existing = await session.loop.produce('audio', { islevel: '2', owner: 'host' });
+    const room = session.loop.room({ islevel: '2' });
     room.state.device = await room.parameters.createDeviceClient({
-      rtpCapabilities: loop.router.rtpCapabilities,
+      rtpCapabilities: session.loop.router.rtpCapabilities,
     });
     const socket = await mainSocket();
 
     await connectLocalIps({ socket, parameters: room.parameters });
     await until(() => room.state.consumerTransports.length === 1);
-    expect(loop.server.received('createReceiveAllTransports')).toEqual([{ islevel: '0' }]);
-    expect(loop.server.received('getProducersAlt')).toHaveLength(3);
+    expect(session.loop.server.received('createReceiveAllTransports')).toEqual([{ islevel: '0' }]);
+    expect(session.loop.server.received('getProducersAlt')).toHaveLength(3);
 
-    const later = await loop.produce('audio', { islevel: '1', owner: 'bob' });
+    const later = await session.loop.produce('audio', { islevel: '1', owner: 'bob' });
     await until(() => room.state.consumerTransports.length === 2);
     expect(room.state.consumingTransports).toEqual([existing, later]);
   });
 
   it('registered twice, still gets one transport per announced producer', async () => {
-    const room = loop.room();
+    const room = session.loop.room();
     room.state.device = await room.parameters.createDeviceClient({
-      rtpCapabilities: loop.router.rtpCapabilities,
+      rtpCapabilities: session.loop.router.rtpCapabilities,
     });
     const socket = await mainSocket();
     await connectLocalIps({ socket, parameters: room.parameters });
     await connectLocalIps({ socket, parameters: room.parameters });
-    await loop.produce('audio', { islevel: '1', owner: 'bob' });
+    await session.loop.produce('audio', { islevel: '1', owner: 'bob' });
     await until(() => room.state.consumerTransports.length === 1);
-    expect(loop.server.received('createWebRtcTransport')).toHaveLength(1);
+    expect(session.loop.server.received('createWebRtcTransport')).toHaveLength(1);
   });
 });
 
@@ -75,18 +60,18 @@ describe('receive servers added while the room runs', () => {
   const credentials = { apiUserName: ROOM_NAME, apiKey: '', apiToken: ROOM_TOKEN };
 
   it('is ignored before any member is known', async () => {
-    const room = loop.room();
+    const room = session.loop.room();
     await updateConsumingDomains({
       domains: ['rs9'],
       alt_domains: {},
       parameters: room.parameters,
       ...credentials,
     });
-    expect(loop.server.handshakes).toEqual([]);
+    expect(session.loop.server.handshakes).toEqual([]);
   });
 
   it('connects mapped names once, leaving out names the room already knows', async () => {
-    const room = loop.room({
+    const room = session.loop.room({
       participants: [{ id: 'p1', name: 'alice' }],
       roomRecvIPs: ['known'],
     });
@@ -96,7 +81,7 @@ describe('receive servers added while the room runs', () => {
       parameters: room.parameters,
       ...credentials,
     });
-    expect(loop.server.handshakes).toHaveLength(1);
+    expect(session.loop.server.handshakes).toHaveLength(1);
     expect(room.state.consume_sockets.map((entry) => Object.keys(entry)[0])).toEqual(['shared']);
     expect(room.state.roomRecvIPs).toEqual(['known', 'shared']);
   });
@@ -104,9 +89,9 @@ describe('receive servers added while the room runs', () => {
   it.each([[{ domains: 'rs1', alt_domains: {} }], [{ domains: ['rs1'], alt_domains: { rs1: 5 } }]])(
     'refuses the malformed notice %j',
     async (notice) => {
-      const room = loop.room({ participants: [{ id: 'p1', name: 'alice' }] });
+      const room = session.loop.room({ participants: [{ id: 'p1', name: 'alice' }] });
       await updateConsumingDomains({ ...notice, parameters: room.parameters, ...credentials });
-      expect(loop.server.handshakes).toEqual([]);
+      expect(session.loop.server.handshakes).toEqual([]);
     },
   );
 });

@@ -1,6 +1,6 @@
-import { startReceiveLoop, until, type ReceiveLoop } from '../../../test/roomkit/receiveRoom';
+import { until } from '../../../test/roomkit/receiveRoom';
+import { receiveTestSession } from '../../../test/roomkit/receiveTestSession';
 import { ack } from '../../../test/loopback/signallingServer';
-import { captureConsoleLines } from '../../../test/fixtures/captureConsoleLines';
 import { createFakeSocket } from '../../../test/roomkit/fakeSocket';
 import { allMembers } from '../../entry/membership/allMembers';
 import type { Participant } from '../../state/roomTypes';
@@ -12,21 +12,7 @@ const members: Participant[] = [
   { id: 'p3', name: 'carol', islevel: '1', audioID: '', videoID: '' },
 ];
 
-let loop: ReceiveLoop;
-let lines: string[];
-beforeEach(() => {
-  lines = captureConsoleLines();
-  // The greeting line of every socket is no concern of these tests.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-beforeAll(async () => {
-  loop = await startReceiveLoop();
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await loop.reset();
-});
-afterAll(() => loop.close());
+const session = receiveTestSession();
 
 function withProducers(audio: string, video: string): Participant[] {
   return members.map((member) =>
@@ -40,19 +26,19 @@ function withProducers(audio: string, video: string): Participant[] {
 
 describe('consume sockets through a receive server', () => {
   it('joins the consume side and consumes the producers that already exist there', async () => {
-    const audio = await loop.produce('audio', { islevel: '1', owner: 'bob' });
-    const video = await loop.produce('video', { islevel: '2', owner: 'carol' });
-    const room = loop.room({ participants: withProducers(audio, video) });
+    const audio = await session.loop.produce('audio', { islevel: '1', owner: 'bob' });
+    const video = await session.loop.produce('video', { islevel: '2', owner: 'carol' });
+    const room = session.loop.room({ participants: withProducers(audio, video) });
 
-    const [sockets, names] = await connectIps(loop.connectArgs(room, ['rs1']));
+    const [sockets, names] = await connectIps(session.loop.connectArgs(room, ['rs1']));
 
     expect(names).toEqual(['rs1']);
     expect(sockets.map((entry) => Object.keys(entry))).toEqual([['rs1']]);
-    expect(loop.server.handshakes[0]?.query).toEqual({
+    expect(session.loop.server.handshakes[0]?.query).toEqual({
       apiUserName: 's1234567ab',
       apiToken: 'T'.repeat(64),
     });
-    expect(loop.server.received('joinConRoom')).toEqual([
+    expect(session.loop.server.received('joinConRoom')).toEqual([
       {
         roomName: 's1234567ab',
         islevel: '1',
@@ -64,7 +50,7 @@ describe('consume sockets through a receive server', () => {
     await until(
       () => room.state.allVideoStreams.length === 1 && room.state.audioOnlyStreams.length === 1,
     );
-    expect(loop.server.received('getProducersPipedAlt')).toEqual([
+    expect(session.loop.server.received('getProducersPipedAlt')).toEqual([
       { islevel: '0', member: 'alice' },
       { islevel: '1', member: 'alice' },
       { islevel: '2', member: 'alice' },
@@ -74,7 +60,7 @@ describe('consume sockets through a receive server', () => {
     expect(room.state.streamNames).toEqual([{ producerId: video, name: 'carol' }]);
     expect(room.state.consumingTransports.sort()).toEqual([audio, video].sort());
     expect(room.state.device).not.toBeNull();
-    expect(loop.router.consumers().every((consumer) => !consumer.paused)).toBe(true);
+    expect(session.loop.router.consumers().every((consumer) => !consumer.paused)).toBe(true);
   });
 });
 
@@ -84,60 +70,64 @@ describe('consume sockets that do not join', () => {
     ['a refused join', () => ack({ success: false, banned: true, rtpCapabilities: null })],
   ])('drops the socket after %s and still tries the next server', async (_case, failingAnswer) => {
     let joins = 0;
-    loop.server.answer('joinConRoom', (request) => {
+    session.loop.server.answer('joinConRoom', (request) => {
       joins += 1;
-      return joins === 2 ? failingAnswer() : loop.media.handlers.joinConRoom(request);
+      return joins === 2 ? failingAnswer() : session.loop.media.handlers.joinConRoom(request);
     });
-    const room = loop.room({ participants: members });
-    await loop.produce('audio', { islevel: '1', owner: 'bob' });
+    const room = session.loop.room({ participants: members });
+    await session.loop.produce('audio', { islevel: '1', owner: 'bob' });
 
-    const [sockets, names] = await connectIps(loop.connectArgs(room, ['rs1', 'rs2', 'rs3']));
+    const [sockets, names] = await connectIps(
+      session.loop.connectArgs(room, ['rs1', 'rs2', 'rs3']),
+    );
 
     expect(sockets.map((entry) => Object.keys(entry)[0])).toEqual(['rs1', 'rs3']);
     expect(names).toEqual(['rs1', 'rs3']);
     expect(room.state.roomRecvIPs).toEqual(['rs1', 'rs3']);
     // The dropped socket is gone from the server, and no announcement reaches it.
-    await until(() => loop.server.connectedCount() === 2 && loop.media.receivers().size === 2);
+    await until(
+      () => session.loop.server.connectedCount() === 2 && session.loop.media.receivers().size === 2,
+    );
   });
 
   it.each([['a.b'], ['x/y'], ['-lead'], ['evil.example.com:443/path?'], ['']])(
     'opens no socket for the receive-server name %j',
     async (name) => {
-      const room = loop.room({ participants: members });
-      const [sockets] = await connectIps(loop.connectArgs(room, [name]));
+      const room = session.loop.room({ participants: members });
+      const [sockets] = await connectIps(session.loop.connectArgs(room, [name]));
       expect(sockets).toEqual([]);
-      expect(loop.server.handshakes).toEqual([]);
+      expect(session.loop.server.handshakes).toEqual([]);
     },
   );
 
   it('skips a name that already has a socket and refuses missing credentials', async () => {
-    const room = loop.room({ participants: members });
-    await connectIps(loop.connectArgs(room, ['rs1']));
-    await connectIps(loop.connectArgs(room, ['rs1']));
-    expect(loop.server.handshakes).toHaveLength(1);
+    const room = session.loop.room({ participants: members });
+    await connectIps(session.loop.connectArgs(room, ['rs1']));
+    await connectIps(session.loop.connectArgs(room, ['rs1']));
+    expect(session.loop.server.handshakes).toHaveLength(1);
 
-    lines.length = 0;
-    const result = await connectIps({ ...loop.connectArgs(room, ['rs2']), apiToken: '' });
+    session.lines().length = 0;
+    const result = await connectIps({ ...session.loop.connectArgs(room, ['rs2']), apiToken: '' });
     expect(result[1]).toEqual(['rs1']);
-    expect(lines).toEqual(['Missing required parameters']);
+    expect(session.lines()).toEqual(['Missing required parameters']);
   });
 });
 
 describe('the consume join reply', () => {
   it('unsuccessful but with capabilities: the socket is kept, without a device or discovery', async () => {
-    loop.server.answer('joinConRoom', () =>
-      ack({ success: false, rtpCapabilities: loop.router.rtpCapabilities }),
+    session.loop.server.answer('joinConRoom', () =>
+      ack({ success: false, rtpCapabilities: session.loop.router.rtpCapabilities }),
     );
-    const room = loop.room({ participants: members });
-    const [sockets] = await connectIps(loop.connectArgs(room, ['rs1']));
+    const room = session.loop.room({ participants: members });
+    const [sockets] = await connectIps(session.loop.connectArgs(room, ['rs1']));
     expect(sockets).toHaveLength(1);
     expect(room.state.device).toBeNull();
-    expect(loop.server.received('createReceiveAllTransportsPiped')).toEqual([]);
+    expect(session.loop.server.received('createReceiveAllTransportsPiped')).toEqual([]);
   });
 
   it("the room's first member list starts consumption over its receive servers", async () => {
-    const audio = await loop.produce('audio', { islevel: '1', owner: 'bob' });
-    const room = loop.room({
+    const audio = await session.loop.produce('audio', { islevel: '1', owner: 'bob' });
+    const room = session.loop.room({
       roomRecvIPs: ['rs1'],
       socket: createFakeSocket({ id: 'main' }),
     });

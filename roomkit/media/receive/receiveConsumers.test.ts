@@ -1,48 +1,34 @@
 import type { Transport } from 'mediasoup-client/types';
 
-import { captureConsoleLines } from '../../../test/fixtures/captureConsoleLines';
 import { ack } from '../../../test/loopback/signallingServer';
-import { startReceiveLoop, until, type ReceiveLoop } from '../../../test/roomkit/receiveRoom';
+import { until } from '../../../test/roomkit/receiveRoom';
+import { receiveTestSession } from '../../../test/roomkit/receiveTestSession';
 import type { TestRoom } from '../../../test/roomkit/createTestRoomParameters';
 import type { Participant } from '../../state/roomTypes';
 import { connectIps } from '../consume/connectIps';
 
-let loop: ReceiveLoop;
-let lines: string[];
-beforeAll(async () => {
-  loop = await startReceiveLoop();
-});
-beforeEach(() => {
-  lines = captureConsoleLines();
-  // The greeting line of every socket is no concern of these tests.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await loop.reset();
-});
-afterAll(() => loop.close());
+const session = receiveTestSession();
 
 const bob = (audioID: string): Participant => ({ id: 'p2', name: 'bob', islevel: '1', audioID });
 
 /** A room joined on one receive server, with `bob` owning the audio producer ids given. */
 async function joinedRoom(participants: Participant[] = []): Promise<TestRoom> {
-  const room = loop.room({ participants });
-  await connectIps(loop.connectArgs(room, ['rs1']));
-  await until(() => loop.media.receivers().size === 1);
+  const room = session.loop.room({ participants });
+  await connectIps(session.loop.connectArgs(room, ['rs1']));
+  await until(() => session.loop.media.receivers().size === 1);
   return room;
 }
 
 function requestsOf(event: string): unknown[] {
-  return loop.server.received(event);
+  return session.loop.server.received(event);
 }
 
 describe('receive transports and consumers', () => {
   it('consumes a producer announced after the join, once however often it is announced', async () => {
     const room = await joinedRoom();
-    const id = await loop.produce('audio', { islevel: '1', owner: 'bob' });
+    const id = await session.loop.produce('audio', { islevel: '1', owner: 'bob' });
     room.state.participants = [bob(id)];
-    loop.media.announceProducer({ producerId: id, islevel: '1', owner: 'bob' });
+    session.loop.media.announceProducer({ producerId: id, islevel: '1', owner: 'bob' });
 
     await until(() => room.state.audioOnlyStreams.length === 1);
     expect(requestsOf('createWebRtcTransport')).toEqual([{ consumer: true, islevel: '1' }]);
@@ -51,37 +37,40 @@ describe('receive transports and consumers', () => {
     const transportId = (
       requestsOf('transport-recv-connect')[0] as { serverConsumerTransportId: string }
     ).serverConsumerTransportId;
-    expect(loop.router.transportIds()).toContain(transportId);
+    expect(session.loop.router.transportIds()).toContain(transportId);
     expect(requestsOf('consumer-resume')).toHaveLength(1);
     expect(room.state.consumerTransports.map((entry) => entry.producerId)).toEqual([id]);
     expect(room.state.audStreamNames).toEqual([{ producerId: id, name: 'bob' }]);
   });
 
   it.each([
-    ['the transport request fails', () => loop.router.failNext('createWebRtcTransport', 'no port')],
-    ['the consume fails', () => loop.router.failNext('consume', 'cannot consume')],
+    [
+      'the transport request fails',
+      () => session.loop.router.failNext('createWebRtcTransport', 'no port'),
+    ],
+    ['the consume fails', () => session.loop.router.failNext('consume', 'cannot consume')],
     [
       'the consume reply is malformed',
-      () => loop.server.answer('consume', () => ack({ params: { id: 7, kind: 'audio' } })),
+      () => session.loop.server.answer('consume', () => ack({ params: { id: 7, kind: 'audio' } })),
     ],
   ])('forgets a producer when %s, so that it can be requested again', async (_case, fault) => {
     fault();
-    const id = await loop.produce('audio', { islevel: '1', owner: 'bob' });
+    const id = await session.loop.produce('audio', { islevel: '1', owner: 'bob' });
     const room = await joinedRoom([bob(id)]);
-    await until(() => lines.some((line) => /error|Refused/.test(line)));
+    await until(() => session.lines().some((line) => /error|Refused/.test(line)));
     await until(() => room.state.consumingTransports.length === 0);
     expect(room.state.consumerTransports).toEqual([]);
     expect(room.state.allAudioStreams).toEqual([]);
 
-    loop.server.answer('consume', loop.media.handlers.consume);
-    loop.media.announceProducer({ producerId: id, islevel: '1', owner: 'bob' });
+    session.loop.server.answer('consume', session.loop.media.handlers.consume);
+    session.loop.media.announceProducer({ producerId: id, islevel: '1', owner: 'bob' });
     await until(() => room.state.audioOnlyStreams.length === 1);
     expect(room.state.consumingTransports).toEqual([id]);
   });
 
   it('closes a failed connection, drops its stream and forgets the producer', async () => {
     const room = await joinedRoom();
-    const id = await loop.produce('audio', { islevel: '1', owner: 'bob' });
+    const id = await session.loop.produce('audio', { islevel: '1', owner: 'bob' });
     room.state.participants = [bob(id)];
     await until(() => room.state.allAudioStreams.length === 1);
     const entry = room.state.consumerTransports[0];
@@ -101,14 +90,14 @@ describe('receive transports and consumers', () => {
   });
 
   it('keeps a consumer the server did not resume, paused and not shown', async () => {
-    loop.server.answer('consumer-resume', () => ack({ resumed: false }));
+    session.loop.server.answer('consumer-resume', () => ack({ resumed: false }));
     const room = await joinedRoom();
-    const id = await loop.produce('audio', { islevel: '1', owner: 'bob' });
+    const id = await session.loop.produce('audio', { islevel: '1', owner: 'bob' });
     room.state.participants = [bob(id)];
     await until(() => room.state.consumerTransports.length === 1);
     await until(() => requestsOf('consumer-resume').length === 1);
     expect(room.state.audioOnlyStreams).toEqual([]);
-    expect(loop.router.consumers()[0]?.paused).toBe(true);
+    expect(session.loop.router.consumers()[0]?.paused).toBe(true);
   });
 
   it.each([
@@ -119,9 +108,11 @@ describe('receive transports and consumers', () => {
     ['p-1'],
   ])('refuses the announcement %j without a request', async (payload) => {
     const room = await joinedRoom();
-    const socketId = [...loop.media.receivers().keys()][0];
-    loop.server.push('new-pipe-producer', [payload], socketId);
-    await until(() => lines.some((line) => line.startsWith('Refused "new-pipe-producer"')));
+    const socketId = [...session.loop.media.receivers().keys()][0];
+    session.loop.server.push('new-pipe-producer', [payload], socketId);
+    await until(() =>
+      session.lines().some((line) => line.startsWith('Refused "new-pipe-producer"')),
+    );
     expect(requestsOf('createWebRtcTransport')).toEqual([]);
     expect(room.state.consumingTransports).toEqual([]);
   });
@@ -129,9 +120,9 @@ describe('receive transports and consumers', () => {
   it('prompts once for landscape when a producer arrives during a share', async () => {
     const room = await joinedRoom();
     room.state.shareScreenStarted = true;
-    await loop.produce('audio', { islevel: '1', owner: 'bob' });
+    await session.loop.produce('audio', { islevel: '1', owner: 'bob' });
     await until(() => room.state.first_round);
-    await loop.produce('audio', { islevel: '1', owner: 'carol' });
+    await session.loop.produce('audio', { islevel: '1', owner: 'carol' });
     await until(() => room.state.consumingTransports.length === 2);
     expect(room.calls.showAlert).toEqual([
       {
@@ -145,12 +136,12 @@ describe('receive transports and consumers', () => {
 
   it('closes the consumer of a closed producer and drops its stream', async () => {
     const room = await joinedRoom();
-    const id = await loop.produce('audio', { islevel: '1', owner: 'bob' });
+    const id = await session.loop.produce('audio', { islevel: '1', owner: 'bob' });
     room.state.participants = [bob(id)];
     await until(() => room.state.allAudioStreams.length === 1);
     const consumer = room.state.consumerTransports[0]?.consumer;
 
-    await loop.media.closeProducer(id);
+    await session.loop.media.closeProducer(id);
 
     await until(() => room.state.consumerTransports.length === 0);
     expect(consumer?.closed).toBe(true);

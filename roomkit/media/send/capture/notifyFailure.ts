@@ -1,9 +1,17 @@
-// Failure notices of the send side: the failure's own text, "danger", 3000 ms.
+// Refusal and failure notices of the send side: "danger", 3000 ms, with the refusal's
+// text or the failure's own.
 import { messageOf } from '../../../entry/messageOf';
 import type { RoomParameters } from '../../../state/RoomParameters';
 
+export function notifyRefusal(
+  parameters: Pick<RoomParameters, 'showAlert'>,
+  message: string,
+): void {
+  parameters.showAlert?.({ message, type: 'danger', duration: 3000 });
+}
+
 export function notifyFailure(parameters: Pick<RoomParameters, 'showAlert'>, error: unknown): void {
-  parameters.showAlert?.({ message: messageOf(error), type: 'danger', duration: 3000 });
+  notifyRefusal(parameters, messageOf(error));
 }
 
 /** True when the producer exists and can send (it was made and has not closed since). */

@@ -1,6 +1,10 @@
-// Hands a switched camera to the camera adoption and tells whether it went on.
+// The steps every camera switch shares: getting ready (camera off, permission) and handing
+// the switched camera to the camera adoption, which tells whether it went on.
 import type { RoomParameters } from '../../../state/RoomParameters';
 import { stopTracksOf } from '../capture/heldStream';
+import { notifyRefusal } from '../capture/notifyFailure';
+import { CAMERA_ACCESS, clickVideo } from '../toggles/clickVideo';
+import { switchPermitted } from './switchPermission';
 
 export async function adoptSwitchedCamera(
   parameters: RoomParameters,
@@ -22,4 +26,18 @@ export async function turnCameraOffForSwitch(
   parameters.updateVideoSwitching(true);
   await parameters.sleep({ ms: 500 });
   parameters.updateVideoSwitching(false);
+}
+
+/**
+ * Before a camera switch: the camera toggle off unless `checkoff`, then the runtime
+ * permission. False, after the notice, when the camera is not permitted.
+ */
+export async function readyForCameraSwitch(
+  parameters: RoomParameters,
+  checkoff: boolean,
+): Promise<boolean> {
+  if (!checkoff) await turnCameraOffForSwitch(parameters, clickVideo);
+  if (await switchPermitted(parameters, 'camera')) return true;
+  notifyRefusal(parameters, CAMERA_ACCESS);
+  return false;
 }

@@ -1,9 +1,5 @@
-import { captureConsoleLines } from '../../../../test/fixtures/captureConsoleLines';
-import {
-  createSendTestRoom,
-  eventually,
-  type SendTestRoom,
-} from '../../../../test/media/createSendTestRoom';
+import { eventually, type SendTestRoom } from '../../../../test/media/createSendTestRoom';
+import { sendTestSession } from '../../../../test/media/sendTestSession';
 import { createFakeMediaDevices } from '../../../../test/media/fakeMediaDevices';
 import { clickAudio } from '../toggles/clickAudio';
 import { clickVideo } from '../toggles/clickVideo';
@@ -11,15 +7,8 @@ import { switchUserAudio } from './switchUserAudio';
 import { switchUserVideo } from './switchUserVideo';
 import { switchVideoAlt } from './switchVideoAlt';
 
+const session = sendTestSession();
 let room: SendTestRoom | undefined;
-beforeEach(() => {
-  captureConsoleLines();
-});
-afterEach(async () => {
-  await room?.close();
-  room = undefined;
-  jest.restoreAllMocks();
-});
 
 const CAMERA_TEXT =
   'Error switching; not accessible, might need to turn off your video and turn it back on after switching.';
@@ -27,7 +16,7 @@ const of = (r: SendTestRoom, kind: string) => r.router.producers().filter((p) =>
 
 describe('microphone switch', () => {
   it('opens the chosen microphone exactly and without processing, and replaces the producer', async () => {
-    room = await createSendTestRoom();
+    room = await session.open();
     await clickAudio({ parameters: room.parameters });
     const oldTrack = room.state.localStream?.getAudioTracks()[0];
     await switchUserAudio({
@@ -57,7 +46,7 @@ describe('microphone switch', () => {
   });
 
   it('a muted microphone stays muted on the new device', async () => {
-    room = await createSendTestRoom();
+    room = await session.open();
     await clickAudio({ parameters: room.parameters });
     await clickAudio({ parameters: room.parameters.getUpdatedAllParams() });
     await switchUserAudio({
@@ -78,7 +67,7 @@ describe('microphone switch', () => {
   });
 
   it('choosing the microphone in use again changes nothing and lets the capture go', async () => {
-    room = await createSendTestRoom();
+    room = await session.open();
     await clickAudio({ parameters: room.parameters });
     await switchUserAudio({
       audioPreference: 'mic-1',
@@ -89,7 +78,7 @@ describe('microphone switch', () => {
   });
 
   it('a microphone that cannot be opened puts the previous choice back', async () => {
-    room = await createSendTestRoom({
+    room = await session.open({
       overrides: { userDefaultAudioInputDevice: 'mic-9', prevAudioInputDevice: 'mic-1' },
     });
     await switchUserAudio({ audioPreference: 'mic-9', parameters: room.parameters });
@@ -106,7 +95,7 @@ describe('microphone switch', () => {
 
 describe('camera switch', () => {
   it('turns the running camera off, then opens the chosen one', async () => {
-    room = await createSendTestRoom();
+    room = await session.open();
     await clickVideo({ parameters: room.parameters });
     await switchUserVideo({
       videoPreference: 'cam-back',
@@ -130,7 +119,7 @@ describe('camera switch', () => {
   });
 
   it('a camera that cannot be opened puts the previous choice back', async () => {
-    room = await createSendTestRoom({ overrides: { prevVideoInputDevice: 'cam-front' } });
+    room = await session.open({ overrides: { prevVideoInputDevice: 'cam-front' } });
     await clickVideo({ parameters: room.parameters });
     await switchUserVideo({
       videoPreference: 'cam-missing',
@@ -148,7 +137,7 @@ describe('camera flip', () => {
     ['environment', 'user'],
     ['something-else', 'environment'],
   ])('from %s opens the camera facing %s', async (from, to) => {
-    room = await createSendTestRoom();
+    room = await session.open();
     await clickVideo({ parameters: room.parameters });
     room.parameters.updateCurrentFacingMode(from);
     await switchVideoAlt({ parameters: room.parameters.getUpdatedAllParams() });
@@ -164,7 +153,7 @@ describe('camera flip', () => {
       const video = c.video as MediaTrackConstraints | false;
       return video && video.facingMode ? new Error('OverconstrainedError') : null;
     });
-    room = await createSendTestRoom({ devices });
+    room = await session.open({ devices });
     await clickVideo({ parameters: room.parameters });
     await switchVideoAlt({ parameters: room.parameters.getUpdatedAllParams() });
     expect(room.devices.requests.at(-1)?.video).toMatchObject({ deviceId: { exact: 'cam-back' } });
@@ -176,7 +165,7 @@ describe('camera flip', () => {
     const devices = createFakeMediaDevices({
       devices: [{ deviceId: 'cam-1', kind: 'videoinput', label: 'USB camera' }],
     });
-    room = await createSendTestRoom({ devices });
+    room = await session.open({ devices });
     await clickVideo({ parameters: room.parameters });
     await switchVideoAlt({ parameters: room.parameters.getUpdatedAllParams() });
     expect(room.state.currentFacingMode).toBe('user');
@@ -207,14 +196,14 @@ describe('camera flip', () => {
       'You cannot turn on your camera in an audio-only event.',
     ],
   ])('refuses %s', async (_case, overrides, message) => {
-    room = await createSendTestRoom({ overrides });
+    room = await session.open({ overrides });
     await switchVideoAlt({ parameters: room.parameters });
     expect(room.calls.showAlert).toEqual([{ message, type: 'danger', duration: 3000 }]);
     expect(room.devices.requests).toEqual([]);
   });
 
   it('during a video recording with the camera off opens the new facing without the toggle', async () => {
-    room = await createSendTestRoom({
+    room = await session.open({
       overrides: { allowed: true, recordStarted: true, recordingMediaOptions: 'video' },
     });
     await switchVideoAlt({ parameters: room.parameters });

@@ -7,6 +7,7 @@ import { MIC_ACCESS } from '../toggles/clickAudio';
 import { stopTracksOf } from '../capture/heldStream';
 import { microphoneConstraints } from './switchConstraints';
 import { switchPermitted } from './switchPermission';
+import { notifyRefusal } from '../capture/notifyFailure';
 
 const SWITCH_FAILED = 'Error switching; the specified microphone could not be accessed.';
 
@@ -17,15 +18,13 @@ export async function switchUserAudio({
   audioPreference: string;
   parameters: RoomParameters;
 }): Promise<void> {
-  const alert = (message: string) =>
-    parameters.showAlert?.({ message, type: 'danger', duration: 3000 });
   const restore = () => {
     parameters.updateUserDefaultAudioInputDevice(parameters.prevAudioInputDevice);
-    alert(SWITCH_FAILED);
+    notifyRefusal(parameters, SWITCH_FAILED);
   };
   try {
     if (!(await switchPermitted(parameters, 'audio'))) {
-      alert(MIC_ACCESS);
+      notifyRefusal(parameters, MIC_ACCESS);
       return;
     }
     let stream: MediaStream | null = null;

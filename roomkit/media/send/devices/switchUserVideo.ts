@@ -3,11 +3,11 @@
 import { messageOf } from '../../../entry/messageOf';
 import { kitLogger } from '../../../platform/logger';
 import type { RoomParameters } from '../../../state/RoomParameters';
-import { adoptSwitchedCamera, turnCameraOffForSwitch } from './adoptSwitchedCamera';
-import { AUDIO_ONLY_CAMERA, CAMERA_ACCESS, clickVideo } from '../toggles/clickVideo';
+import { adoptSwitchedCamera, readyForCameraSwitch } from './adoptSwitchedCamera';
 import { stopTracksOf } from '../capture/heldStream';
 import { cameraByDevice } from './switchConstraints';
-import { switchPermitted } from './switchPermission';
+import { notifyRefusal } from '../capture/notifyFailure';
+import { refuseInAudioOnlyRoom } from '../toggles/refuseInAudioOnlyRoom';
 
 export const CAMERA_SWITCH_FAILED =
   'Error switching; not accessible, might need to turn off your video and turn it back on after switching.';
@@ -21,19 +21,10 @@ export async function switchUserVideo({
   checkoff: boolean;
   parameters: RoomParameters;
 }): Promise<void> {
-  const alert = (message: string) =>
-    parameters.showAlert?.({ message, type: 'danger', duration: 3000 });
-  if (parameters.audioOnlyRoom) {
-    alert(AUDIO_ONLY_CAMERA);
-    return;
-  }
+  if (refuseInAudioOnlyRoom(parameters)) return;
   let stream: MediaStream | null = null;
   try {
-    if (!checkoff) await turnCameraOffForSwitch(parameters, clickVideo);
-    if (!(await switchPermitted(parameters, 'camera'))) {
-      alert(CAMERA_ACCESS);
-      return;
-    }
+    if (!(await readyForCameraSwitch(parameters, checkoff))) return;
     stream = await parameters.mediaDevices.getUserMedia(
       cameraByDevice(videoPreference, parameters),
     );
@@ -42,6 +33,6 @@ export async function switchUserVideo({
     kitLogger.error('Error switching video', messageOf(error));
     stopTracksOf(stream);
     parameters.updateUserDefaultVideoInputDevice(parameters.prevVideoInputDevice);
-    alert(CAMERA_SWITCH_FAILED);
+    notifyRefusal(parameters, CAMERA_SWITCH_FAILED);
   }
 }

@@ -3,12 +3,12 @@
 import { messageOf } from '../../../entry/messageOf';
 import { kitLogger } from '../../../platform/logger';
 import type { RoomParameters } from '../../../state/RoomParameters';
-import { adoptSwitchedCamera, turnCameraOffForSwitch } from './adoptSwitchedCamera';
-import { AUDIO_ONLY_CAMERA, CAMERA_ACCESS, clickVideo } from '../toggles/clickVideo';
+import { adoptSwitchedCamera, readyForCameraSwitch } from './adoptSwitchedCamera';
 import { stopTracksOf } from '../capture/heldStream';
 import { cameraByDevice, cameraByFacing } from './switchConstraints';
-import { switchPermitted } from './switchPermission';
+import { notifyRefusal } from '../capture/notifyFailure';
 import { CAMERA_SWITCH_FAILED } from './switchUserVideo';
+import { refuseInAudioOnlyRoom } from '../toggles/refuseInAudioOnlyRoom';
 
 async function openAndAdopt(
   parameters: RoomParameters,
@@ -55,20 +55,11 @@ export async function switchUserVideoAlt({
   parameters: RoomParameters;
 }): Promise<void> {
   const { prevFacingMode } = parameters.getUpdatedAllParams();
-  const alert = (message: string) =>
-    parameters.showAlert?.({ message, type: 'danger', duration: 3000 });
-  if (parameters.audioOnlyRoom) {
-    alert(AUDIO_ONLY_CAMERA);
-    return;
-  }
+  if (refuseInAudioOnlyRoom(parameters)) return;
   const listDevices = () => parameters.mediaDevices.enumerateDevices().catch(() => []);
   let switched: boolean;
   try {
-    if (!checkoff) await turnCameraOffForSwitch(parameters, clickVideo);
-    if (!(await switchPermitted(parameters, 'camera'))) {
-      alert(CAMERA_ACCESS);
-      return;
-    }
+    if (!(await readyForCameraSwitch(parameters, checkoff))) return;
     const devices = await listDevices();
     try {
       await openAndAdopt(parameters, cameraByFacing(videoPreference, parameters));
@@ -83,6 +74,6 @@ export async function switchUserVideoAlt({
   }
   if (!switched) {
     parameters.updateCurrentFacingMode(prevFacingMode);
-    alert(CAMERA_SWITCH_FAILED);
+    notifyRefusal(parameters, CAMERA_SWITCH_FAILED);
   }
 }

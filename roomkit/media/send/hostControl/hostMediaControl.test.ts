@@ -1,9 +1,5 @@
-import { captureConsoleLines } from '../../../../test/fixtures/captureConsoleLines';
-import {
-  createSendTestRoom,
-  eventually,
-  type SendTestRoom,
-} from '../../../../test/media/createSendTestRoom';
+import { eventually, type SendTestRoom } from '../../../../test/media/createSendTestRoom';
+import { sendTestSession } from '../../../../test/media/sendTestSession';
 import { createTestRoomParameters } from '../../../../test/roomkit/createTestRoomParameters';
 import { createFakeSocket } from '../../../../test/roomkit/fakeSocket';
 import { openSocket } from '../../../platform/socketClient';
@@ -14,16 +10,8 @@ import { clickVideo } from '../toggles/clickVideo';
 import { controlMedia } from './controlMedia';
 import { controlMediaHost } from './controlMediaHost';
 
+const session = sendTestSession();
 let room: SendTestRoom | undefined;
-let lines: string[] = [];
-beforeEach(() => {
-  lines = captureConsoleLines();
-});
-afterEach(async () => {
-  await room?.close();
-  room = undefined;
-  jest.restoreAllMocks();
-});
 
 /** The shell's listener: each order is handled with a fresh record. */
 function listenForOrders(r: SendTestRoom): Promise<void>[] {
@@ -43,7 +31,7 @@ async function orderArrives(r: SendTestRoom, handled: Promise<void>[], type: str
 
 describe('host orders received', () => {
   it('"audio" mutes the microphone at the server and keeps it from coming back', async () => {
-    room = await createSendTestRoom();
+    room = await session.open();
     const handled = listenForOrders(room);
     await clickAudio({ parameters: room.parameters });
     await orderArrives(room, handled, 'audio');
@@ -60,7 +48,7 @@ describe('host orders received', () => {
   });
 
   it('"all" switches microphone, camera and screen off', async () => {
-    room = await createSendTestRoom();
+    room = await session.open();
     const handled = listenForOrders(room);
     await clickAudio({ parameters: room.parameters });
     await clickVideo({ parameters: room.parameters.getUpdatedAllParams() });
@@ -82,7 +70,7 @@ describe('host orders received', () => {
   });
 
   it('"chat" restricts the chat only', async () => {
-    room = await createSendTestRoom({ overrides: { chatAlreadyOn: true } });
+    room = await session.open({ overrides: { chatAlreadyOn: true } });
     const handled = listenForOrders(room);
     await orderArrives(room, handled, 'chat');
     expect(room.state).toMatchObject({ chatAlreadyOn: false, adminRestrictSetting: false });
@@ -91,7 +79,7 @@ describe('host orders received', () => {
   });
 
   it('an order of an unknown kind changes nothing', async () => {
-    room = await createSendTestRoom();
+    room = await session.open();
     const handled = listenForOrders(room);
     await clickAudio({ parameters: room.parameters });
     await orderArrives(room, handled, 'everything');
@@ -99,7 +87,7 @@ describe('host orders received', () => {
   });
 
   it('"video" runs the camera steps for both camera streams', async () => {
-    room = await createSendTestRoom();
+    room = await session.open();
     const handled = listenForOrders(room);
     await clickVideo({ parameters: room.parameters });
     await orderArrives(room, handled, 'video');
@@ -205,11 +193,11 @@ describe('controlMedia', () => {
       type: 'audio',
     });
     expect(showAlert).not.toHaveBeenCalled();
-    expect(lines).toContain('Participant not found');
+    expect(session.lines()).toContain('Participant not found');
   });
 
   it('the order reaches the named participant through the server', async () => {
-    room = await createSendTestRoom({ overrides: { islevel: '2' } });
+    room = await session.open({ overrides: { islevel: '2' } });
     const received: unknown[] = [];
     const other = openSocket({ url: `${room.server.url}/media` });
     await new Promise<void>((resolve) => other.on('connect', () => resolve()));

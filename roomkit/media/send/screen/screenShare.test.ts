@@ -1,9 +1,5 @@
-import { captureConsoleLines } from '../../../../test/fixtures/captureConsoleLines';
-import {
-  createSendTestRoom,
-  eventually,
-  type SendTestRoom,
-} from '../../../../test/media/createSendTestRoom';
+import { eventually, type SendTestRoom } from '../../../../test/media/createSendTestRoom';
+import { sendTestSession } from '../../../../test/media/sendTestSession';
 import { createFakeMediaDevices } from '../../../../test/media/fakeMediaDevices';
 import { createTestRoomParameters } from '../../../../test/roomkit/createTestRoomParameters';
 import { createFakeSocket } from '../../../../test/roomkit/fakeSocket';
@@ -13,21 +9,14 @@ import { producerMediaClosed } from '../../close/producerMediaClosed';
 import { endOwnScreenShare } from './endOwnScreenShare';
 import { screenCaptureSize } from './screenCaptureSize';
 
+const session = sendTestSession();
 let room: SendTestRoom | undefined;
-beforeEach(() => {
-  captureConsoleLines();
-});
-afterEach(async () => {
-  await room?.close();
-  room = undefined;
-  jest.restoreAllMocks();
-});
 
 const screens = (r: SendTestRoom) =>
   r.router.producers().filter((p) => p.appData.mediaTag === 'screen-video');
 
 async function sharing(overrides = {}): Promise<SendTestRoom> {
-  const shareRoom = await createSendTestRoom({ overrides });
+  const shareRoom = await session.open({ overrides });
   await clickScreenShare({ parameters: shareRoom.parameters });
   return shareRoom;
 }
@@ -120,7 +109,7 @@ describe('screen share through the loopback server', () => {
   });
 
   it('a screen that cannot be produced is let go and the share shows off', async () => {
-    room = await createSendTestRoom();
+    room = await session.open();
     room.router.failProduce('no screens');
     await clickScreenShare({ parameters: room.parameters });
     expect(room.state).toMatchObject({ shared: false, screenAlreadyOn: false });
@@ -133,7 +122,7 @@ describe('screen share through the loopback server', () => {
     ['the server refuses', 'You are not allowed to share screen'],
     ['the user cancels the picker', 'Could not share screen, check and retry'],
   ])('nothing is shared when %s', async (situation, message) => {
-    room = await createSendTestRoom({
+    room = await session.open({
       signalling: { allowScreenShare: situation !== 'the server refuses' },
     });
     room.devices.refuseDisplay(new Error('NotAllowedError'));
@@ -144,7 +133,7 @@ describe('screen share through the loopback server', () => {
   });
 
   it('a phone cannot share its screen', async () => {
-    room = await createSendTestRoom({ services: { onWeb: false } });
+    room = await session.open({ services: { onWeb: false } });
     await clickScreenShare({ parameters: room.parameters });
     expect(room.calls.showAlert[0]?.message).toBe('You cannot share screen while on mobile');
   });
@@ -257,7 +246,7 @@ describe('screen share rules', () => {
 
 describe('share layout', () => {
   it('outside a conference lays out with the defaults, and a failing layout reports once', async () => {
-    room = await createSendTestRoom({
+    room = await session.open({
       overrides: { eventType: 'webinar' },
       methods: {
         reorderStreams: async () => {

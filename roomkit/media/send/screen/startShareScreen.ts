@@ -2,6 +2,7 @@
 import { messageOf } from '../../../entry/messageOf';
 import { kitLogger } from '../../../platform/logger';
 import type { RoomParameters } from '../../../state/RoomParameters';
+import { notifyRefusal } from '../capture/notifyFailure';
 
 const COULD_NOT_SHARE = 'Could not share screen, check and retry';
 
@@ -16,11 +17,9 @@ export async function startShareScreen({
   targetWidth = 1280,
   targetHeight = 720,
 }: StartShareScreenOptions): Promise<void> {
-  const alert = (message: string) =>
-    parameters.showAlert?.({ message, type: 'danger', duration: 3000 });
   try {
     if (!parameters.onWeb) {
-      alert('You cannot share screen while on mobile');
+      notifyRefusal(parameters, 'You cannot share screen while on mobile');
       return;
     }
     const { mediaDevices } = parameters;
@@ -36,10 +35,10 @@ export async function startShareScreen({
       } catch (error) {
         kitLogger.error('Error starting screen share', messageOf(error));
         shared = false;
-        alert(COULD_NOT_SHARE);
+        notifyRefusal(parameters, COULD_NOT_SHARE);
       }
     } else {
-      alert(COULD_NOT_SHARE);
+      notifyRefusal(parameters, COULD_NOT_SHARE);
     }
     parameters.updateShared(shared);
   } catch (error) {

@@ -1,9 +1,5 @@
-import { captureConsoleLines } from '../../../../test/fixtures/captureConsoleLines';
-import {
-  createSendTestRoom,
-  eventually,
-  type SendTestRoom,
-} from '../../../../test/media/createSendTestRoom';
+import { eventually, type SendTestRoom } from '../../../../test/media/createSendTestRoom';
+import { sendTestSession } from '../../../../test/media/sendTestSession';
 import { createFakeMediaStream, fakeTrack } from '../../../../test/media/fakeMediaStream';
 import { createFakeSocket } from '../../../../test/roomkit/fakeSocket';
 import { captureCanvasStream } from '../screen/captureCanvasStream';
@@ -13,16 +9,8 @@ import { disconnectSendTransportAudio } from './disconnectSendTransportAudio';
 import { disconnectSendTransportScreen } from './disconnectSendTransportScreen';
 import { disconnectSendTransportVideo } from './disconnectSendTransportVideo';
 
+const session = sendTestSession();
 let room: SendTestRoom | undefined;
-let lines: string[] = [];
-beforeEach(() => {
-  lines = captureConsoleLines();
-});
-afterEach(async () => {
-  await room?.close();
-  room = undefined;
-  jest.restoreAllMocks();
-});
 
 const copyOf = (r: SendTestRoom, kind: string) =>
   r.router
@@ -37,7 +25,7 @@ describe('stopping own producers when the main step fails', () => {
     ['mute', 'audio', disconnectSendTransportAudio],
     ['camera off', 'video', disconnectSendTransportVideo],
   ] as const)('%s still stops the copy on the second socket', async (_case, kind, stop) => {
-    room = await createSendTestRoom({ withLocalSocket: true });
+    room = await session.open({ withLocalSocket: true });
     await (kind === 'audio' ? clickAudio : clickVideo)({ parameters: room.parameters });
     const current = room;
     await eventually(
@@ -51,7 +39,9 @@ describe('stopping own producers when the main step fails', () => {
     if (kind === 'audio') {
       await eventually(() => copyOf(current, 'audio')[0]?.paused === true, 'the copy paused');
       expect(
-        lines.some((l) => l.startsWith('Error disconnecting primary audio send transport:')),
+        session
+          .lines()
+          .some((l) => l.startsWith('Error disconnecting primary audio send transport:')),
       ).toBe(true);
     } else {
       await eventually(() => copyOf(current, 'video').length === 0, 'the copy closed');
@@ -60,7 +50,7 @@ describe('stopping own producers when the main step fails', () => {
   });
 
   it('screen off without a screen producer sends nothing on either socket', async () => {
-    room = await createSendTestRoom({ withLocalSocket: true });
+    room = await session.open({ withLocalSocket: true });
     await disconnectSendTransportScreen({ parameters: room.parameters });
     expect(room.server.received('closeScreenProducer')).toEqual([]);
     expect(room.server.received('pauseProducerMedia')).toEqual([]);
@@ -76,7 +66,7 @@ describe('the whiteboard as the screen', () => {
 
   it('starts once, produces the canvas, and stops it again', async () => {
     const { track, surface } = whiteboard();
-    room = await createSendTestRoom({
+    room = await session.open({
       overrides: { islevel: '2', whiteboardStarted: true, canvasWhiteboard: surface },
     });
     await captureCanvasStream({ parameters: room.parameters });
@@ -93,7 +83,7 @@ describe('the whiteboard as the screen', () => {
   });
 
   it('a stop without a running canvas does nothing', async () => {
-    room = await createSendTestRoom();
+    room = await session.open();
     await captureCanvasStream({ parameters: room.parameters, start: false });
     expect(room.server.requests).toEqual([]);
   });

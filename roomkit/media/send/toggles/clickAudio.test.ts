@@ -1,9 +1,5 @@
-import {
-  createSendTestRoom,
-  eventually,
-  type SendTestRoom,
-} from '../../../../test/media/createSendTestRoom';
-import { captureConsoleLines } from '../../../../test/fixtures/captureConsoleLines';
+import { eventually, type SendTestRoom } from '../../../../test/media/createSendTestRoom';
+import { sendTestSession } from '../../../../test/media/sendTestSession';
 import { createFakeMediaDevices } from '../../../../test/media/fakeMediaDevices';
 import { createTestRoomParameters } from '../../../../test/roomkit/createTestRoomParameters';
 import { createFakeSocket } from '../../../../test/roomkit/fakeSocket';
@@ -13,21 +9,14 @@ import { activeMicLevelPolls } from '../transport/micLevelPolls';
 import { clickAudio } from './clickAudio';
 import { clickVideo } from './clickVideo';
 
+const session = sendTestSession();
 let room: SendTestRoom;
-let lines: string[] = [];
-beforeEach(() => {
-  lines = captureConsoleLines();
-});
-afterEach(async () => {
-  await room?.close();
-  jest.restoreAllMocks();
-});
 
 const audioProducers = () => room.router.producers().filter((p) => p.kind === 'audio');
 
 describe('microphone through the loopback server', () => {
   it('first unmute creates the send transport and produces the microphone', async () => {
-    room = await createSendTestRoom({ overrides: { aParams: { ...aParams } } });
+    room = await session.open({ overrides: { aParams: { ...aParams } } });
     await clickAudio({ parameters: room.parameters });
 
     expect(room.server.received('createWebRtcTransport')).toEqual([
@@ -51,7 +40,7 @@ describe('microphone through the loopback server', () => {
   });
 
   it('mute pauses the producer at the server and unmute resumes it without a new one', async () => {
-    room = await createSendTestRoom();
+    room = await session.open();
     await clickAudio({ parameters: room.parameters });
     await clickAudio({ parameters: room.parameters.getUpdatedAllParams() });
     await eventually(() => audioProducers()[0]?.paused === true, 'the pause');
@@ -74,7 +63,7 @@ describe('microphone through the loopback server', () => {
   });
 
   it('copies the microphone to the second socket, which follows mute and unmute', async () => {
-    room = await createSendTestRoom({ withLocalSocket: true });
+    room = await session.open({ withLocalSocket: true });
     await clickAudio({ parameters: room.parameters });
     const localId = room.localSocket?.id ?? '';
     await eventually(() => room.send.producersOf(localId).audio !== undefined, 'the copy');
@@ -96,7 +85,7 @@ describe('microphone through the loopback server', () => {
   });
 
   it('a second tap while the first is under way makes no second producer', async () => {
-    room = await createSendTestRoom();
+    room = await session.open();
     await Promise.all([
       clickAudio({ parameters: room.parameters }),
       clickAudio({ parameters: room.parameters }),
@@ -116,7 +105,7 @@ describe('microphone through the loopback server', () => {
             release = () => resolve(open(constraints));
           })
         : open(constraints);
-    room = await createSendTestRoom({ devices });
+    room = await session.open({ devices });
     const camera = clickVideo({ parameters: room.parameters });
     await clickAudio({ parameters: room.parameters });
     expect(room.state.audioAlreadyOn).toBe(true);
@@ -129,7 +118,7 @@ describe('microphone through the loopback server', () => {
   });
 
   it('a room reset lets the devices go and closes the send transports', async () => {
-    room = await createSendTestRoom({ withLocalSocket: true });
+    room = await session.open({ withLocalSocket: true });
     await clickAudio({ parameters: room.parameters });
     await clickVideo({ parameters: room.parameters.getUpdatedAllParams() });
     const current = room;
@@ -146,7 +135,7 @@ describe('microphone through the loopback server', () => {
   });
 
   it('a refused send transport leaves the microphone off and released, and the next tap starts over', async () => {
-    room = await createSendTestRoom();
+    room = await session.open();
     room.router.failTransports('no room for a transport');
     await clickAudio({ parameters: room.parameters });
     expect(room.state).toMatchObject({
@@ -167,7 +156,7 @@ describe('microphone through the loopback server', () => {
   });
 
   it('a producer the server refuses leaves the microphone off and the transport forgotten', async () => {
-    room = await createSendTestRoom();
+    room = await session.open();
     room.router.failProduce('producer refused');
     await clickAudio({ parameters: room.parameters });
     expect(room.state).toMatchObject({ audioAlreadyOn: false, transportCreated: false });
@@ -177,7 +166,7 @@ describe('microphone through the loopback server', () => {
   });
 
   it('a transport whose connection fails is forgotten, and the microphone shows off', async () => {
-    room = await createSendTestRoom();
+    room = await session.open();
     await clickAudio({ parameters: room.parameters });
     const transport = room.state.producerTransport;
     (transport?.handler as unknown as { setConnectionState(s: string): void }).setConnectionState(
@@ -193,7 +182,7 @@ describe('microphone through the loopback server', () => {
       audioPaused: false,
     });
     expect(room.devices.liveTracks()).toEqual([]);
-    expect(lines).toContain('Transport connection failed.');
+    expect(session.lines()).toContain('Transport connection failed.');
 
     await clickAudio({ parameters: room.parameters.getUpdatedAllParams() });
     expect(room.server.received('createWebRtcTransport')).toHaveLength(2);
@@ -201,7 +190,7 @@ describe('microphone through the loopback server', () => {
   });
 
   it('a refused microphone captures nothing and says why', async () => {
-    room = await createSendTestRoom();
+    room = await session.open();
     room.devices.refuse(() =>
       Object.assign(new Error('Permission denied'), { name: 'NotAllowedError' }),
     );
@@ -219,7 +208,7 @@ describe('microphone through the loopback server', () => {
   });
 
   it('a failed unmute keeps the microphone muted, says so and throws nothing', async () => {
-    room = await createSendTestRoom();
+    room = await session.open();
     await clickAudio({ parameters: room.parameters });
     await clickAudio({ parameters: room.parameters.getUpdatedAllParams() });
     room.state.audioProducer?.close();
@@ -346,7 +335,7 @@ describe('runtime permission', () => {
   ] as const)(
     'a refused %s permission captures nothing and says why',
     async (medium, ask, text) => {
-      room = await createSendTestRoom({
+      room = await session.open({
         services: { checkMediaPermission: true },
         methods: { [ask]: async () => 'denied' },
       });

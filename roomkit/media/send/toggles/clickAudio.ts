@@ -6,24 +6,20 @@ import { kitLogger } from '../../../platform/logger';
 import type { RoomParameters } from '../../../state/RoomParameters';
 import { firstTrack, stopTracksOf } from '../capture/heldStream';
 import { markOwnEntry } from '../capture/markOwnEntry';
-import { notifyFailure } from '../capture/notifyFailure';
+import { notifyFailure, notifyRefusal } from '../capture/notifyFailure';
 import { recordingRunsWith } from './recordingLocks';
 import { cameraAndMicTexts, requestFromHost } from './requestFromHost';
 import { localSocketOf, mainSocketOf } from '../transport/sendSockets';
-import { runToggle } from './toggleGuard';
+import { runClick } from './runClick';
 import { togglePermissionLevel } from './togglePermissionLevel';
 
 export const MIC_DENIED = 'You cannot turn on your microphone. Access denied by host.';
 export const MIC_ACCESS =
   'Allow access to your microphone or check if your microphone is not being used by another application.';
 
-function refuse(parameters: RoomParameters, message: string): void {
-  parameters.showAlert?.({ message, type: 'danger', duration: 3000 });
-}
-
 async function mute(parameters: RoomParameters): Promise<void> {
   if (parameters.islevel === '2' && recordingRunsWith(parameters, 'audio')) {
-    refuse(
+    notifyRefusal(
       parameters,
       'You cannot turn off your audio while recording, please pause or stop recording first.',
     );
@@ -73,7 +69,7 @@ async function captureMicrophone(parameters: RoomParameters): Promise<void> {
   if (!hasAudioPermission && checkMediaPermission) {
     const answer = await parameters.requestPermissionAudio().catch(() => 'denied');
     if (answer !== 'granted') {
-      refuse(parameters, MIC_ACCESS);
+      notifyRefusal(parameters, MIC_ACCESS);
       return;
     }
   }
@@ -85,7 +81,7 @@ async function captureMicrophone(parameters: RoomParameters): Promise<void> {
   } catch (error) {
     kitLogger.error('Error capturing the microphone:', messageOf(error));
     stopTracksOf(stream);
-    refuse(parameters, MIC_ACCESS);
+    notifyRefusal(parameters, MIC_ACCESS);
   }
 }
 
@@ -95,7 +91,7 @@ async function toggleAudio(parameters: RoomParameters): Promise<void> {
     return;
   }
   if (parameters.adminRestrictSetting) {
-    refuse(parameters, MIC_DENIED);
+    notifyRefusal(parameters, MIC_DENIED);
     return;
   }
   const level = await togglePermissionLevel(parameters, 'audioSetting', parameters.micAction);
@@ -108,7 +104,7 @@ async function toggleAudio(parameters: RoomParameters): Promise<void> {
       texts: cameraAndMicTexts,
     });
   } else if (level === 2) {
-    refuse(parameters, MIC_DENIED);
+    notifyRefusal(parameters, MIC_DENIED);
   } else if (parameters.audioPaused) {
     await unmute(parameters);
   } else {
@@ -117,12 +113,5 @@ async function toggleAudio(parameters: RoomParameters): Promise<void> {
 }
 
 export async function clickAudio({ parameters }: { parameters: RoomParameters }): Promise<void> {
-  await runToggle('audio', async () => {
-    try {
-      await toggleAudio(parameters);
-    } catch (error) {
-      kitLogger.error('Error toggling the microphone:', messageOf(error));
-      notifyFailure(parameters, error);
-    }
-  });
+  await runClick({ medium: 'audio', what: 'the microphone', parameters, toggle: toggleAudio });
 }

@@ -1,25 +1,16 @@
 // The screen share toggle: stops a running share, or asks the host, or starts one within
 // the room's rules. A tap while a share is being set up is ignored.
-import { messageOf } from '../../../entry/messageOf';
-import { kitLogger } from '../../../platform/logger';
 import type { RoomParameters } from '../../../state/RoomParameters';
-import { AUDIO_ONLY_CAMERA } from './clickVideo';
-import { notifyFailure } from '../capture/notifyFailure';
+import { notifyRefusal } from '../capture/notifyFailure';
 import { requestFromHost } from './requestFromHost';
-import { runToggle } from './toggleGuard';
+import { runClick } from './runClick';
 import { togglePermissionLevel } from './togglePermissionLevel';
-
-function refuse(parameters: RoomParameters, message: string): void {
-  parameters.showAlert?.({ message, type: 'danger', duration: 3000 });
-}
+import { refuseInAudioOnlyRoom } from './refuseInAudioOnlyRoom';
 
 async function toggleScreen(parameters: RoomParameters): Promise<void> {
-  if (parameters.audioOnlyRoom) {
-    refuse(parameters, AUDIO_ONLY_CAMERA);
-    return;
-  }
+  if (refuseInAudioOnlyRoom(parameters)) return;
   if (parameters.roomName.startsWith('d')) {
-    refuse(parameters, 'You cannot start screen share in a demo room.');
+    notifyRefusal(parameters, 'You cannot start screen share in a demo room.');
     return;
   }
   if (parameters.screenAlreadyOn) {
@@ -28,7 +19,7 @@ async function toggleScreen(parameters: RoomParameters): Promise<void> {
     return;
   }
   if (parameters.adminRestrictSetting) {
-    refuse(parameters, 'You cannot start screen share. Access denied by host.');
+    notifyRefusal(parameters, 'You cannot start screen share. Access denied by host.');
     return;
   }
   const level = await togglePermissionLevel(
@@ -51,7 +42,7 @@ async function toggleScreen(parameters: RoomParameters): Promise<void> {
       },
     });
   } else {
-    refuse(parameters, 'You are not allowed to start screen share.');
+    notifyRefusal(parameters, 'You are not allowed to start screen share.');
   }
 }
 
@@ -60,12 +51,5 @@ export async function clickScreenShare({
 }: {
   parameters: RoomParameters;
 }): Promise<void> {
-  await runToggle('screen', async () => {
-    try {
-      await toggleScreen(parameters);
-    } catch (error) {
-      kitLogger.error('Error toggling the screen share:', messageOf(error));
-      notifyFailure(parameters, error);
-    }
-  });
+  await runClick({ medium: 'screen', what: 'the screen share', parameters, toggle: toggleScreen });
 }

@@ -1,30 +1,19 @@
-import { captureConsoleLines } from '../../../../test/fixtures/captureConsoleLines';
-import {
-  createSendTestRoom,
-  eventually,
-  type SendTestRoom,
-} from '../../../../test/media/createSendTestRoom';
+import { eventually, type SendTestRoom } from '../../../../test/media/createSendTestRoom';
+import { sendTestSession } from '../../../../test/media/sendTestSession';
 import { createTestRoomParameters } from '../../../../test/roomkit/createTestRoomParameters';
 import { createFakeSocket } from '../../../../test/roomkit/fakeSocket';
 import { hParams, vParams } from '../../../state/mediaPresets';
 import { clickAudio } from './clickAudio';
 import { clickVideo } from './clickVideo';
 
+const session = sendTestSession();
 let room: SendTestRoom | undefined;
-beforeEach(() => {
-  captureConsoleLines();
-});
-afterEach(async () => {
-  await room?.close();
-  room = undefined;
-  jest.restoreAllMocks();
-});
 
 const videoProducers = (r: SendTestRoom) => r.router.producers().filter((p) => p.kind === 'video');
 
 describe('camera through the loopback server', () => {
   it('a participant turns the camera on with the participants preset and a VP8 codec', async () => {
-    room = await createSendTestRoom({ overrides: { vParams, hParams } });
+    room = await session.open({ overrides: { vParams, hParams } });
     await clickVideo({ parameters: room.parameters });
 
     expect(videoProducers(room)).toEqual([expect.objectContaining({ paused: false })]);
@@ -52,14 +41,14 @@ describe('camera through the loopback server', () => {
   });
 
   it('the host camera uses the host preset and refills the main window', async () => {
-    room = await createSendTestRoom({ overrides: { islevel: '2', vParams, hParams } });
+    room = await session.open({ overrides: { islevel: '2', vParams, hParams } });
     await clickVideo({ parameters: room.parameters });
     expect(room.state.videoParams.encodings).toEqual(hParams.encodings);
     expect(room.state.updateMainWindow).toBe(true);
   });
 
   it('camera off closes the producer at the server and stops the camera', async () => {
-    room = await createSendTestRoom({ overrides: { lock_screen: true } });
+    room = await session.open({ overrides: { lock_screen: true } });
     await clickVideo({ parameters: room.parameters });
     const track = room.state.localStreamVideo?.getVideoTracks()[0];
     await clickVideo({ parameters: room.parameters.getUpdatedAllParams() });
@@ -79,7 +68,7 @@ describe('camera through the loopback server', () => {
   });
 
   it('the microphone after the camera rides on the same transport and the same held stream', async () => {
-    room = await createSendTestRoom();
+    room = await session.open();
     await clickVideo({ parameters: room.parameters });
     await clickAudio({ parameters: room.parameters.getUpdatedAllParams() });
     expect(room.server.received('createWebRtcTransport')).toHaveLength(1);
@@ -88,7 +77,7 @@ describe('camera through the loopback server', () => {
   });
 
   it('switching the camera on again after a failed produce starts over', async () => {
-    room = await createSendTestRoom();
+    room = await session.open();
     room.router.failProduce('no cameras today');
     await clickVideo({ parameters: room.parameters });
     expect(room.state.videoAlreadyOn).toBe(false);
@@ -105,7 +94,7 @@ describe('camera through the loopback server', () => {
 
 describe('camera capture attempts', () => {
   it('tries the looser sets in turn and adopts the first camera that opens', async () => {
-    room = await createSendTestRoom({ overrides: { userDefaultVideoInputDevice: 'cam-back' } });
+    room = await session.open({ overrides: { userDefaultVideoInputDevice: 'cam-back' } });
     let refused = 0;
     room.devices.refuse(() => (refused++ < 2 ? new Error('OverconstrainedError') : null));
     await clickVideo({ parameters: room.parameters });
@@ -124,7 +113,7 @@ describe('camera capture attempts', () => {
   });
 
   it('says why when no set opens a camera, and keeps nothing captured', async () => {
-    room = await createSendTestRoom({ overrides: { vidCons: { width: 0, height: 0 } } });
+    room = await session.open({ overrides: { vidCons: { width: 0, height: 0 } } });
     room.devices.refuse(() => new Error('NotAllowedError'));
     await clickVideo({ parameters: room.parameters });
     // Without a size the second set is empty and never reaches the engine.

@@ -5,24 +5,21 @@ import { kitLogger } from '../../../platform/logger';
 import type { RoomParameters } from '../../../state/RoomParameters';
 import { cameraConstraintSets } from './cameraConstraintSets';
 import { firstTrack, stopTracksOf } from '../capture/heldStream';
-import { notifyFailure } from '../capture/notifyFailure';
+import { notifyRefusal } from '../capture/notifyFailure';
 import { recordingRunsWith } from './recordingLocks';
 import { cameraAndMicTexts, requestFromHost } from './requestFromHost';
-import { runToggle } from './toggleGuard';
+import { runClick } from './runClick';
 import { togglePermissionLevel } from './togglePermissionLevel';
+import { refuseInAudioOnlyRoom } from './refuseInAudioOnlyRoom';
 
-export const AUDIO_ONLY_CAMERA = 'You cannot turn on your camera in an audio-only event.';
+export { AUDIO_ONLY_CAMERA } from './refuseInAudioOnlyRoom';
 export const CAMERA_DENIED = 'You cannot turn on your camera. Access denied by host.';
 export const CAMERA_ACCESS =
   'Allow access to your camera or check if your camera is not being used by another application.';
 
-function refuse(parameters: RoomParameters, message: string): void {
-  parameters.showAlert?.({ message, type: 'danger', duration: 3000 });
-}
-
 async function cameraOff(parameters: RoomParameters): Promise<void> {
   if (parameters.islevel === '2' && recordingRunsWith(parameters, 'video')) {
-    refuse(
+    notifyRefusal(
       parameters,
       'You cannot turn off your camera while recording video, please pause or stop recording first.',
     );
@@ -42,7 +39,7 @@ async function captureCamera(parameters: RoomParameters): Promise<void> {
   if (!hasCameraPermission && checkMediaPermission) {
     const answer = await parameters.requestPermissionCamera().catch(() => 'denied');
     if (answer !== 'granted') {
-      refuse(parameters, CAMERA_ACCESS);
+      notifyRefusal(parameters, CAMERA_ACCESS);
       return;
     }
   }
@@ -58,20 +55,17 @@ async function captureCamera(parameters: RoomParameters): Promise<void> {
       stopTracksOf(stream);
     }
   }
-  refuse(parameters, CAMERA_ACCESS);
+  notifyRefusal(parameters, CAMERA_ACCESS);
 }
 
 async function toggleVideo(parameters: RoomParameters): Promise<void> {
-  if (parameters.audioOnlyRoom) {
-    refuse(parameters, AUDIO_ONLY_CAMERA);
-    return;
-  }
+  if (refuseInAudioOnlyRoom(parameters)) return;
   if (parameters.videoAlreadyOn) {
     await cameraOff(parameters);
     return;
   }
   if (parameters.adminRestrictSetting) {
-    refuse(parameters, CAMERA_DENIED);
+    notifyRefusal(parameters, CAMERA_DENIED);
     return;
   }
   const level = await togglePermissionLevel(parameters, 'videoSetting', parameters.videoAction);
@@ -84,19 +78,12 @@ async function toggleVideo(parameters: RoomParameters): Promise<void> {
       texts: cameraAndMicTexts,
     });
   } else if (level === 2) {
-    refuse(parameters, CAMERA_DENIED);
+    notifyRefusal(parameters, CAMERA_DENIED);
   } else {
     await captureCamera(parameters);
   }
 }
 
 export async function clickVideo({ parameters }: { parameters: RoomParameters }): Promise<void> {
-  await runToggle('video', async () => {
-    try {
-      await toggleVideo(parameters);
-    } catch (error) {
-      kitLogger.error('Error toggling the camera:', messageOf(error));
-      notifyFailure(parameters, error);
-    }
-  });
+  await runClick({ medium: 'video', what: 'the camera', parameters, toggle: toggleVideo });
 }

@@ -2,6 +2,7 @@
 // One request at a time; after a rejection a new one waits for the room's interval.
 import type { RoomParameters } from '../../../state/RoomParameters';
 import type { RequestIcon, RequestState } from '../../../state/roomTypes';
+import { notifyRefusal } from '../capture/notifyFailure';
 import { mainSocketOf } from '../transport/sendSockets';
 
 export interface RequestTexts {
@@ -36,12 +37,11 @@ export function requestFromHost(
 ): void {
   const { showAlert, member, roomName } = parameters;
   if (kind.state === 'pending') {
-    showAlert?.({ message: kind.texts.pending, type: 'danger', duration: 3000 });
+    notifyRefusal(parameters, kind.texts.pending);
     return;
   }
   if (kind.state === 'rejected' && Date.now() < kind.requestTime) {
-    const message = kind.texts.rejected(parameters.updateRequestIntervalSeconds);
-    showAlert?.({ message, type: 'danger', duration: 3000 });
+    notifyRefusal(parameters, kind.texts.rejected(parameters.updateRequestIntervalSeconds));
     return;
   }
   const socket = mainSocketOf(parameters);

@@ -1,9 +1,5 @@
-import { captureConsoleLines } from '../../../../test/fixtures/captureConsoleLines';
-import {
-  createSendTestRoom,
-  eventually,
-  type SendTestRoom,
-} from '../../../../test/media/createSendTestRoom';
+import { eventually, type SendTestRoom } from '../../../../test/media/createSendTestRoom';
+import { sendTestSession } from '../../../../test/media/sendTestSession';
 import { createFakeMediaStream, fakeTrack } from '../../../../test/media/fakeMediaStream';
 import { createFakeSocket } from '../../../../test/roomkit/fakeSocket';
 import { screenParams } from '../../../state/mediaPresets';
@@ -13,16 +9,8 @@ import { clickVideo } from '../toggles/clickVideo';
 import { connectSendTransport } from './connectSendTransport';
 import { createSendTransport } from './createSendTransport';
 
+const session = sendTestSession();
 let room: SendTestRoom | undefined;
-let lines: string[] = [];
-beforeEach(() => {
-  lines = captureConsoleLines();
-});
-afterEach(async () => {
-  await room?.close();
-  room = undefined;
-  jest.restoreAllMocks();
-});
 
 describe('the copy on the second socket', () => {
   it.each([
@@ -30,7 +18,7 @@ describe('the copy on the second socket', () => {
     ['without a session', () => createFakeSocket({ id: undefined })],
     ['on the main socket', (main: string) => createFakeSocket({ id: main })],
   ])('is not made when the second socket is %s', async (_case, localSocket) => {
-    room = await createSendTestRoom();
+    room = await session.open();
     const local = localSocket(room.socket.id ?? '');
     room.parameters.updateLocalSocket(local);
     await clickAudio({ parameters: room.parameters.getUpdatedAllParams() });
@@ -40,7 +28,7 @@ describe('the copy on the second socket', () => {
   });
 
   it('a screen copy carries no screen preset; the main producer does', async () => {
-    room = await createSendTestRoom({
+    room = await session.open({
       withLocalSocket: true,
       overrides: { screenParams: { ...screenParams } },
     });
@@ -63,7 +51,7 @@ describe('the copy on the second socket', () => {
   });
 
   it('a copy whose connection fails is forgotten; the main producer stands', async () => {
-    room = await createSendTestRoom({ withLocalSocket: true });
+    room = await session.open({ withLocalSocket: true });
     await clickAudio({ parameters: room.parameters });
     const current = room;
     await eventually(() => current.state.localAudioProducer !== null, 'the copy');
@@ -77,13 +65,13 @@ describe('the copy on the second socket', () => {
       localAudioProducer: null,
       audioAlreadyOn: true,
     });
-    expect(lines).toContain('Local transport connection failed.');
+    expect(session.lines()).toContain('Local transport connection failed.');
   });
 });
 
 describe('routing an option', () => {
   it('"local" without a copy transport produces nothing and raises nothing', async () => {
-    room = await createSendTestRoom();
+    room = await session.open();
     await expect(
       connectSendTransport({ option: 'audio', targetOption: 'local', parameters: room.parameters }),
     ).resolves.toBeUndefined();
@@ -96,7 +84,7 @@ describe('routing an option', () => {
   ])(
     'a screen while the whiteboard runs: %s (level %s) produces the %s',
     async (_c, islevel, source) => {
-      room = await createSendTestRoom({ overrides: { islevel } });
+      room = await session.open({ overrides: { islevel } });
       const canvasTrack = fakeTrack('video');
       const displayTrack = fakeTrack('video');
       room.parameters.updateWhiteboardStarted(true);
@@ -113,7 +101,7 @@ describe('routing an option', () => {
   );
 
   it('any other option produces the microphone, then the camera', async () => {
-    room = await createSendTestRoom();
+    room = await session.open();
     const stream = createFakeMediaStream([fakeTrack('audio'), fakeTrack('video')]);
     room.parameters.updateAudioParams({ track: stream.getAudioTracks()[0] });
     room.parameters.updateVideoParams({ track: stream.getVideoTracks()[0] });
@@ -125,43 +113,43 @@ describe('routing an option', () => {
   });
 
   it('a server refusal of the transport is logged and nothing is stored', async () => {
-    room = await createSendTestRoom();
+    room = await session.open();
     room.router.failTransports('full');
     await createSendTransport({ option: 'audio', parameters: room.parameters });
-    expect(lines).toContain('Error in createWebRtcTransport: full');
+    expect(session.lines()).toContain('Error in createWebRtcTransport: full');
     expect(room.state).toMatchObject({ producerTransport: null, transportCreated: false });
   });
 });
 
 describe('first taps of several media at once', () => {
   it('share one send transport per socket, and every medium is produced on it', async () => {
-    room = await createSendTestRoom({ withLocalSocket: true });
-    const parameters = room.parameters;
+    const current = await session.open({ withLocalSocket: true });
+    room = current;
+    const parameters = current.parameters;
     await Promise.all([
       clickAudio({ parameters }),
       clickVideo({ parameters }),
       clickScreenShare({ parameters }),
     ]);
-    const current = room;
     const localId = current.localSocket?.id ?? '';
     await eventually(
       () => Object.keys(current.send.producersOf(localId)).length === 3,
       'the copies',
     );
 
-    expect(room.send.sendTransportsOf(room.socket.id ?? '')).toHaveLength(1);
-    expect(room.send.sendTransportsOf(localId)).toHaveLength(1);
-    const mainTransport = room.state.producerTransport;
+    expect(current.send.sendTransportsOf(current.socket.id ?? '')).toHaveLength(1);
+    expect(current.send.sendTransportsOf(localId)).toHaveLength(1);
+    const mainTransport = current.state.producerTransport;
     for (const producer of [
-      room.state.audioProducer,
-      room.state.videoProducer,
-      room.state.screenProducer,
+      current.state.audioProducer,
+      current.state.videoProducer,
+      current.state.screenProducer,
     ]) {
       expect(producer?.closed).toBe(false);
     }
     expect(mainTransport?.closed).toBe(false);
-    expect(room.router.producers()).toHaveLength(6);
-    expect(room.state).toMatchObject({
+    expect(current.router.producers()).toHaveLength(6);
+    expect(current.state).toMatchObject({
       audioAlreadyOn: true,
       videoAlreadyOn: true,
       screenAlreadyOn: true,
@@ -173,7 +161,7 @@ describe('first taps of several media at once', () => {
 describe('the host main window', () => {
   it('is refilled around the first unmute while the camera is off and nothing is shared', async () => {
     let duringRefill: boolean | undefined;
-    room = await createSendTestRoom({
+    room = await session.open({
       overrides: { islevel: '2', hostLabel: 'Host' },
       methods: {
         prepopulateUserMedia: async ({ parameters }) => {

@@ -1,0 +1,37 @@
+// The yes and no controls of a moderation row (accept or reject a request, admit or deny a
+// waiting member), each labelled with what it does and to whom.
+import { FontAwesome } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable } from 'react-native';
+
+import { rowStyles } from './rowStyles';
+
+export interface AnswerControlsProps {
+  name: string;
+  yesLabel: string;
+  noLabel: string;
+  onAnswer: (yes: boolean) => void;
+}
+
+export function AnswerControls(props: AnswerControlsProps): React.JSX.Element {
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${props.yesLabel} ${props.name}`}
+        onPress={() => props.onAnswer(true)}
+        style={rowStyles.control}
+      >
+        <FontAwesome name="check" size={18} color="green" />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${props.noLabel} ${props.name}`}
+        onPress={() => props.onAnswer(false)}
+        style={rowStyles.control}
+      >
+        <FontAwesome name="times" size={18} color="red" />
+      </Pressable>
+    </>
+  );
+}

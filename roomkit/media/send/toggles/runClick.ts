@@ -1,0 +1,25 @@
+// One press of a media toggle: run one at a time per medium, and a failure logged and shown
+// as a notice, never thrown to the caller (a button has nobody to catch it).
+import { messageOf } from '../../../entry/messageOf';
+import { kitLogger } from '../../../platform/logger';
+import type { RoomParameters } from '../../../state/RoomParameters';
+import { notifyFailure } from '../capture/notifyFailure';
+import { runToggle, type ToggleMedium } from './toggleGuard';
+
+export async function runClick(options: {
+  medium: ToggleMedium;
+  /** What is toggled, as the log line names it ("the camera"). */
+  what: string;
+  parameters: RoomParameters;
+  toggle: (parameters: RoomParameters) => Promise<void>;
+}): Promise<void> {
+  const { medium, what, parameters, toggle } = options;
+  await runToggle(medium, async () => {
+    try {
+      await toggle(parameters);
+    } catch (error) {
+      kitLogger.error(`Error toggling ${what}:`, messageOf(error));
+      notifyFailure(parameters, error);
+    }
+  });
+}
