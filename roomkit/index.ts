@@ -555,3 +555,33 @@ export type { MenuModalProps } from './features/menu/MenuModal';
 export { MenuModal } from './features/menu/MenuModal';
 export type { ShareEventModalProps } from './features/menu/ShareEventModal';
 export { ShareEventModal } from './features/menu/ShareEventModal';
+
+// --- Room shells: the generic shell, its inputs and the shell core's variant table ---
+export type { RoomSeedData, RoomShellOptions } from './shells/core/RoomShellOptions';
+export type { SeedListName, ShellVariant } from './shells/core/ShellVariant';
+export { genericShellVariant } from './shells/core/genericShellVariant';
+export type { RoomShellCoreProps } from './shells/core/RoomShellCore';
+export { RoomShellCore } from './shells/core/RoomShellCore';
+export { QuorvaneGeneric } from './shells/QuorvaneGeneric';
+export { bundleMethodNames } from './shells/record/bundleMethodNames';
+export type { BundleMethodName } from './shells/record/bundleMethodNames';
+export { mainSocketEvents, recordingSocketEvents } from './shells/connection/mainSocketEvents';
+export type { MainSocketEvent, RecordingSocketEvent } from './shells/connection/mainSocketEvents';
+
+// --- Recording limits, settings check and launch; recording notices from the server ---
+export type { RoomRecordParamsOptions } from './features/recording/roomRecordParams';
+export { roomRecordParams } from './features/recording/roomRecordParams';
+export type { ConfirmRecordingOptions } from './features/recording/confirmRecording';
+export { confirmRecording } from './features/recording/confirmRecording';
+export type { LaunchRecordingOptions } from './features/recording/launchRecording';
+export { launchRecording } from './features/recording/launchRecording';
+export type { StartRecordsOptions } from './features/recording/startRecords';
+export { startRecords } from './features/recording/startRecords';
+export type { ReInitiateRecordingOptions } from './features/recording/reInitiateRecording';
+export { reInitiateRecording } from './features/recording/reInitiateRecording';
+export type { RecordingNoticeOptions } from './features/recording/recordingNotice';
+export { recordingNotice } from './features/recording/recordingNotice';
+export type { TimeLeftRecordingOptions } from './features/recording/timeLeftRecording';
+export { timeLeftRecording } from './features/recording/timeLeftRecording';
+export type { StoppedRecordingOptions } from './features/recording/stoppedRecording';
+export { stoppedRecording } from './features/recording/stoppedRecording';

@@ -60,6 +60,16 @@ export interface RoomMethodBundle extends SendMethodBundle {
   requestPermissionAudio: () => Promise<string>;
   requestPermissionCamera: () => Promise<string>;
   getMediaDevicesList: (kind: MediaDeviceKind) => Promise<MediaDeviceInfo[]>;
+  /** A participant's received stream, by producer id or else by member name; null when none. */
+  getParticipantMedia: (
+    producerId?: string,
+    name?: string,
+    kind?: string,
+  ) => Promise<MediaStream | null>;
+  /** The microphone, camera and screen-share toggles, for hosts and custom components. */
+  clickAudio: (options: { parameters: RoomParameters }) => Promise<void>;
+  clickVideo: (options: { parameters: RoomParameters }) => Promise<void>;
+  clickScreenShare: (options: { parameters: RoomParameters }) => Promise<void>;
   /** Opens the consume sockets; resolves with the two lists, grown in place. */
   connectIps: (options: ConnectIpsOptions) => Promise<[ConsumeSocketEntry[], string[]]>;
   /** Consumption over the main socket, for rooms without receive servers. */

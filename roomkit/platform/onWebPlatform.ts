@@ -1,0 +1,2 @@
+// Whether the kit runs in the browser build (this file: phones).
+export const onWebPlatform = false;

@@ -1,0 +1,2 @@
+// Whether the kit runs in the browser build (this file: the web).
+export const onWebPlatform = true;

@@ -1,0 +1,150 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, cleanup, render, waitFor } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
+
+import { ack } from '../../test/loopback/signallingServer';
+import { createFakeSocket } from '../../test/roomkit/fakeSocket';
+import { ACCOUNT, ACCOUNT_KEY, startShellLoop, type ShellLoop } from '../../test/roomkit/shellLoop';
+import type { PreJoinPageProps } from '../entry/prejoin/preJoinTypes';
+import { createRoomOnQuorvane } from '../entry/rest/createRoomOnQuorvane';
+import type { RoomParameters } from '../state/RoomParameters';
+import { QuorvaneGeneric } from './QuorvaneGeneric';
+
+jest.mock('expo-screen-orientation', () => ({
+  OrientationLock: { PORTRAIT: 2 },
+  lockAsync: jest.fn(() => Promise.resolve()),
+  unlockAsync: jest.fn(() => Promise.resolve()),
+}));
+
+let loop: ShellLoop;
+const serviceUrl = process.env.EXPO_PUBLIC_QUORVANE_SERVICE_URL;
+let room: { roomName: string; secret: string };
+let entries = 0;
+let memberName = 'guest';
+
+// An entry page that enters the same room when it is mounted, as a user pressing Join
+// again at once would; twice at most.
+function ReenteringPage({ parameters }: PreJoinPageProps) {
+  useEffect(() => {
+    if (entries === 2) return;
+    entries += 1;
+    let removed = false;
+    void parameters
+      .connectSocket({ apiUserName: room.roomName, apiToken: room.secret, link: loop.server.url })
+      .then((socket) => {
+        if (removed) {
+          socket.disconnect();
+          return;
+        }
+        parameters.updateSocket(socket);
+        parameters.updateApiUserName(room.roomName);
+        parameters.updateApiToken(room.secret);
+        parameters.updateLink(loop.server.url);
+        parameters.updateRoomName(room.roomName);
+        parameters.updateMember(memberName);
+        parameters.updateValidated(true);
+      });
+    return () => {
+      removed = true;
+    };
+  }, [parameters]);
+  return null;
+}
+
+beforeAll(async () => {
+  loop = await startShellLoop();
+});
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  entries = 0;
+  memberName = 'guest';
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  const created = await createRoomOnQuorvane({
+    payload: { action: 'create', duration: 5, capacity: 5, userName: 'host', eventType: 'webinar' },
+    apiUserName: ACCOUNT,
+    apiKey: ACCOUNT_KEY,
+  });
+  room = created.data as { roomName: string; secret: string };
+});
+afterEach(async () => {
+  cleanup();
+  await loop.server.whenNoConnections();
+  loop.reset();
+  jest.restoreAllMocks();
+});
+afterAll(async () => {
+  process.env.EXPO_PUBLIC_QUORVANE_SERVICE_URL = serviceUrl;
+  await loop.close();
+});
+
+const settle = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const joinedRecords = () => loop.pushes.filter((record) => record.device !== null);
+
+it('a room entered again within 500 ms of a close stays entered', async () => {
+  render(<QuorvaneGeneric {...loop.shellOptions({ PrejoinPage: ReenteringPage })} />);
+  await waitFor(() => expect(joinedRecords()).toHaveLength(1));
+  const count = loop.pushes.length;
+  loop.server.push('meetingEnded', []);
+  await waitFor(() => expect(loop.server.received('joinRoom')).toHaveLength(2));
+  await waitFor(() =>
+    expect(loop.pushes.slice(count).some((record) => record.device !== null)).toBe(true),
+  );
+  await settle(700);
+  const latest = (loop.pushes.at(-1) as RoomParameters).getUpdatedAllParams();
+  expect(latest).toMatchObject({ validated: true, roomName: room.roomName });
+  expect(entries).toBe(2);
+});
+
+it('a join refused after a close shows its reason and never applies the earlier room’s reply', async () => {
+  loop.joinReply = { isHost: true };
+  render(<QuorvaneGeneric {...loop.shellOptions({ PrejoinPage: ReenteringPage })} />);
+  await waitFor(() => expect(joinedRecords()).toHaveLength(1));
+  expect(loop.pushes.at(-1)).toMatchObject({ islevel: '2' });
+
+  loop.server.answer('joinRoom', ack({ success: false, reason: 'The host has left.' }));
+  const count = loop.pushes.length;
+  loop.server.push('meetingEnded', []);
+  await waitFor(() => expect(loop.server.received('joinRoom')).toHaveLength(2));
+  await waitFor(() => expect(loop.pushes.at(-1)?.alertMessage).toBe('The host has left.'), {
+    timeout: 3000,
+  });
+  const later = loop.pushes.slice(count);
+  expect(later.some((record) => record.islevel === '2' || record.adminPasscode !== '')).toBe(false);
+  expect(later.at(-1)).toMatchObject({ validated: false, roomName: '', device: null });
+});
+
+it('a member name that asks for the host level joins as a participant unless the server says host', async () => {
+  memberName = 'guest_2';
+  render(<QuorvaneGeneric {...loop.shellOptions({ PrejoinPage: ReenteringPage })} />);
+  await waitFor(() => expect(joinedRecords()).toHaveLength(1));
+  expect(loop.server.received('joinRoom')[0]).toMatchObject({ member: 'guest', islevel: '2' });
+  expect(joinedRecords()[0]).toMatchObject({ member: 'guest', islevel: '1' });
+});
+
+it('a room validated with a socket that is not connected returns to the entry page with a notice', async () => {
+  const socket = createFakeSocket({ id: undefined, connected: false });
+  function UnconnectedPage({ parameters }: PreJoinPageProps) {
+    useEffect(() => {
+      if (entries === 1) return;
+      entries += 1;
+      parameters.updateSocket(socket);
+      parameters.updateRoomName(room.roomName);
+      parameters.updateValidated(true);
+    }, [parameters]);
+    return null;
+  }
+  render(<QuorvaneGeneric {...loop.shellOptions({ PrejoinPage: UnconnectedPage })} />);
+  await waitFor(
+    () =>
+      expect(loop.pushes.at(-1)).toMatchObject({
+        validated: false,
+        isLoadingModalVisible: false,
+        alertMessage: 'Unable to connect to the room.',
+      }),
+    { timeout: 3000 },
+  );
+  expect(socket.listenerCount('disconnect')).toBe(0);
+  expect(socket.emits).toEqual([]);
+});

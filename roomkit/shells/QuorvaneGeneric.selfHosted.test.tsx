@@ -1,0 +1,175 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { cleanup, render, waitFor } from '@testing-library/react-native';
+import type { Socket } from 'socket.io-client';
+import React, { useEffect } from 'react';
+
+import { startFakeMediaRouter } from '../../test/loopback/fakeMediaRouter';
+import {
+  ack,
+  startSignallingServer,
+  type SignallingServer,
+} from '../../test/loopback/signallingServer';
+import { ACCOUNT, ACCOUNT_KEY, startShellLoop, type ShellLoop } from '../../test/roomkit/shellLoop';
+import { createRoomOnQuorvane } from '../entry/rest/createRoomOnQuorvane';
+import type { RoomParameters } from '../state/RoomParameters';
+import type { PreJoinPageProps } from '../entry/prejoin/preJoinTypes';
+import { QuorvaneGeneric } from './QuorvaneGeneric';
+
+jest.mock('expo-screen-orientation', () => ({
+  OrientationLock: { PORTRAIT: 2 },
+  lockAsync: jest.fn(() => Promise.resolve()),
+  unlockAsync: jest.fn(() => Promise.resolve()),
+}));
+
+const ROOM = 'p4001x2y3z';
+const SECRET = 'L0c4'.repeat(8);
+let loop: ShellLoop;
+let local: SignallingServer;
+// Another host than the service's: the self-hosted server is not the service.
+let localLink: string;
+const serviceUrl = process.env.EXPO_PUBLIC_QUORVANE_SERVICE_URL;
+
+// The entry page of a room on the self-hosted server alone: its socket is the main one.
+let roomName = ROOM;
+function SelfHostedPage({ parameters, localLink: link = '' }: PreJoinPageProps) {
+  useEffect(() => {
+    let removed = false;
+    void parameters.connectLocalSocket({ link }).then(({ socket }) => {
+      if (removed) {
+        socket.disconnect();
+        return;
+      }
+      parameters.updateSocket(socket);
+      parameters.updateApiUserName(roomName);
+      parameters.updateApiToken(SECRET);
+      parameters.updateLink(link);
+      parameters.updateRoomName(roomName);
+      parameters.updateMember('ann');
+      parameters.updateValidated(true);
+    });
+    return () => {
+      removed = true;
+    };
+  }, [parameters, link]);
+  return null;
+}
+
+beforeAll(async () => {
+  loop = await startShellLoop();
+  local = await startSignallingServer({ greeting: { as: 'selfHosted', data: {} } });
+  localLink = `http://localhost:${local.port}`;
+});
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  roomName = ROOM;
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  local.answer(
+    'joinRoom',
+    ack({
+      rtpCapabilities: startFakeMediaRouter().rtpCapabilities,
+      isHost: true,
+      secureCode: '123456',
+      eventRoomParams: { type: 'conference', mediaType: 'video', itemPageLimit: 4 },
+      recordingParams: { recordingAudioSupport: true },
+    }),
+  );
+  local.answer('getMessage', ack({ messages_: [] }));
+});
+afterEach(async () => {
+  cleanup();
+  await Promise.all([local.whenNoConnections(), loop.server.whenNoConnections()]);
+  local.reset();
+  loop.reset();
+  jest.restoreAllMocks();
+});
+afterAll(async () => {
+  process.env.EXPO_PUBLIC_QUORVANE_SERVICE_URL = serviceUrl;
+  await Promise.all([loop.close(), local.close()]);
+});
+
+it('a room on the self-hosted server alone: the local join is applied and no cloud join is made', async () => {
+  render(
+    <QuorvaneGeneric
+      {...loop.shellOptions({ PrejoinPage: SelfHostedPage, localLink, connectQuorvane: false })}
+    />,
+  );
+  await waitFor(() => expect(loop.pushes.some((record) => record.device !== null)).toBe(true));
+  expect(local.received('joinRoom')).toEqual([
+    { roomName: ROOM, islevel: '1', member: 'ann', sec: SECRET, apiUserName: ROOM },
+  ]);
+  expect(loop.server.requests).toEqual([]);
+  // A self-hosted room without receive servers is not asked for piped transports.
+  expect(local.received('createReceiveAllTransports')).toEqual([]);
+  expect(local.received('getMessage')).toEqual([{ roomName: ROOM }]);
+  expect(loop.pushes.at(-1)).toMatchObject({
+    islevel: '2',
+    adminPasscode: '123456',
+    eventType: 'conference',
+    roomRecvIPs: ['none'],
+  });
+});
+
+it('a self-hosted room linked to its cloud twin by the join: the cloud room carries the recording', async () => {
+  const created = await createRoomOnQuorvane({
+    payload: { action: 'create', duration: 5, capacity: 5, userName: 'host', eventType: 'webinar' },
+    apiUserName: ACCOUNT,
+    apiKey: ACCOUNT_KEY,
+  });
+  const cloudRoom = created.data as { roomName: string; secret: string };
+  roomName = cloudRoom.roomName;
+  // The server knows its twin's address, with the cloud room's token in it.
+  local.answer(
+    'joinRoom',
+    ack({
+      rtpCapabilities: startFakeMediaRouter().rtpCapabilities,
+      isHost: false,
+      eventRoomParams: { type: 'webinar', mediaType: 'video', itemPageLimit: 4 },
+      quorvaneURL: `${loop.server.url}/meet/${cloudRoom.roomName}/${cloudRoom.secret}`,
+    }),
+  );
+  let latest: RoomParameters | null = null;
+  const Latest = ({ parameters }: { parameters: RoomParameters }) => {
+    latest = parameters;
+    return null;
+  };
+  render(
+    <QuorvaneGeneric
+      {...loop.shellOptions({ PrejoinPage: SelfHostedPage, localLink, customComponent: Latest })}
+    />,
+  );
+
+  await waitFor(() => expect(loop.server.received('joinRoom')).toHaveLength(1));
+  expect(latest).toMatchObject({ isLoadingModalVisible: true });
+  expect(local.received('joinRoom')).toEqual([expect.objectContaining({ sec: SECRET })]);
+  expect(loop.server.received('joinRoom')[0]).toMatchObject({
+    roomName: cloudRoom.roomName,
+    sec: cloudRoom.secret,
+  });
+  // The first pass waits a second, then hides the overlay.
+  await waitFor(() => expect(latest).toMatchObject({ isLoadingModalVisible: false }), {
+    timeout: 3000,
+  });
+  const record = (latest as unknown as RoomParameters).getUpdatedAllParams();
+  const main = record.socket as unknown as Socket;
+  const cloud = record.localSocket as unknown as Socket;
+  expect([main.listeners('allMembers').length, cloud.listeners('allMembers').length]).toEqual([
+    1, 0,
+  ]);
+  expect([
+    main.listeners('RecordingNotice').length,
+    cloud.listeners('RecordingNotice').length,
+  ]).toEqual([0, 1]);
+  expect(record).toMatchObject({
+    roomName: cloudRoom.roomName,
+    islevel: '1',
+    eventType: 'webinar',
+  });
+  expect(record.device).not.toBeNull();
+
+  // The leave order of the main socket goes out on both sockets.
+  local.push('disconnectUserSelf', []);
+  const leave = { member: 'ann', roomName: cloudRoom.roomName, ban: true };
+  expect((await local.whenReceived('disconnectUser')).payload).toEqual(leave);
+  expect((await loop.server.whenReceived('disconnectUser')).payload).toEqual(leave);
+});

@@ -1,0 +1,34 @@
+// What the connection step and its listeners work with: the room's live fields and
+// setters, fresh records, the inputs of the redraw that validated the room, and the
+// room's session, which owns every listener it registers.
+import type { PreJoinParameters } from '../../entry/PreJoinParameters';
+import type { RoomRequest } from '../../entry/rest/roomRequestTypes';
+import type { RoomParameters } from '../../state/RoomParameters';
+import type { ShowAlert } from '../../state/roomTypes';
+import type { ShellValues } from '../core/createMountValues';
+import type { RoomSession } from '../core/createRoomSession';
+import type { ShellVariant } from '../core/ShellVariant';
+import type { SetterTable } from '../record/createRoomSetters';
+
+export interface ConnectInputs {
+  localLink: string;
+  connectQuorvane: boolean;
+  joinQuorvaneRoom: RoomRequest | undefined;
+}
+
+export interface ConnectContext {
+  variant: ShellVariant;
+  /** Live fields: held values as they are now (the shell-only credentials among them). */
+  values: ShellValues;
+  setters: SetterTable;
+  showAlert: ShowAlert;
+  /** A fresh full record, without a hand-over to the host. */
+  buildRecord: () => RoomParameters;
+  /** A fresh full record that is also handed to the host. */
+  refreshRecord: () => RoomParameters;
+  inputs: ConnectInputs;
+  preJoinParameters: PreJoinParameters;
+  session: RoomSession;
+  /** Ends the room: hides the dialogs, releases the media and the sockets, resets. */
+  closeAndReset: () => Promise<void>;
+}

@@ -1,0 +1,41 @@
+// After the server ends the room or the main socket drops: the notice's own handler, the
+// camera and microphone switched off when on, then the room closed and reset.
+import { kitLogger } from '../../platform/logger';
+import type { RoomParameters } from '../../state/RoomParameters';
+import type { ConnectContext } from './ConnectContext';
+
+type Toggle = (options: { parameters: RoomParameters }) => Promise<void>;
+
+export async function switchOwnMediaOff(context: ConnectContext): Promise<void> {
+  const { values } = context;
+  for (const [on, name] of [
+    [values.videoAlreadyOn, 'clickVideo'],
+    [values.audioAlreadyOn, 'clickAudio'],
+  ] as const) {
+    if (!on) continue;
+    const record = context.buildRecord();
+    const toggle = (record as unknown as Record<string, unknown>)[name];
+    if (typeof toggle !== 'function') continue;
+    try {
+      await (toggle as Toggle)({ parameters: record });
+    } catch (error) {
+      // The close releases the media directly whatever the toggle did.
+      kitLogger.error(`Error in ${name} while closing the room:`, error);
+    }
+  }
+}
+
+export function closingListener(
+  context: ConnectContext,
+  notice: () => Promise<void>,
+): () => Promise<void> {
+  return async () => {
+    try {
+      await notice();
+    } catch (error) {
+      kitLogger.error('Error handling the room notice:', error);
+    }
+    await switchOwnMediaOff(context);
+    await context.closeAndReset();
+  };
+}

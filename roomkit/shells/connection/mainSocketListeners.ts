@@ -1,0 +1,31 @@
+// The main socket's listeners: each hands its event's payload to the kit method for it,
+// with the fields and setters that method needs read when the event arrives. A shell
+// registers those of its table's events, in its table's order.
+import type { SocketListener } from '../../state/SignallingSocket';
+import type { ConnectContext } from './ConnectContext';
+import { guardListener } from './guardListener';
+import type { ListenerCredentials } from './listenerTypes';
+import type { MainSocketEvent } from './mainSocketEvents';
+import { mediaListeners } from './mediaListeners';
+import { memberListeners } from './memberListeners';
+import { noticeListeners } from './noticeListeners';
+import { readPayload } from './readPayload';
+
+export type { ListenerCredentials } from './listenerTypes';
+
+export function mainSocketListeners(
+  context: ConnectContext,
+  credentials: ListenerCredentials,
+): [MainSocketEvent, SocketListener][] {
+  const table = {
+    ...memberListeners(context, credentials),
+    ...mediaListeners(context, credentials),
+    ...noticeListeners(context),
+  };
+  const listeners: [MainSocketEvent, SocketListener][] = [];
+  for (const event of context.variant.mainEvents) {
+    const handle = table[event];
+    if (handle) listeners.push([event, guardListener(event, (args) => handle(readPayload(args)))]);
+  }
+  return listeners;
+}

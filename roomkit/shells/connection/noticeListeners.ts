@@ -1,0 +1,116 @@
+// The room notices of the main socket: the room's end and the socket's drop, the leave
+// order, chat, the time left, the presence check, request answers, polls and breakout rooms.
+import {
+  breakoutRoomUpdated,
+  type BreakoutRoomUpdate,
+} from '../../entry/notices/breakoutRoomUpdated';
+import { disconnect } from '../../entry/notices/disconnect';
+import { disconnectUserSelf } from '../../entry/notices/disconnectUserSelf';
+import {
+  hostRequestResponse,
+  type HostRequestResponse,
+} from '../../entry/notices/hostRequestResponse';
+import { meetingEnded } from '../../entry/notices/meetingEnded';
+import { meetingStillThere } from '../../entry/notices/meetingStillThere';
+import { meetingTimeRemaining } from '../../entry/notices/meetingTimeRemaining';
+import { pollUpdated, type PollUpdate } from '../../entry/chat/pollUpdated';
+import { receiveMessage } from '../../entry/chat/receiveMessage';
+import { onWebPlatform } from '../../platform/onWebPlatform';
+import type { ChatMessage } from '../../state/roomTypes';
+import type { RoomStateSetters } from '../../state/roomStateSetters';
+import { closingListener } from './closingListener';
+import type { ConnectContext } from './ConnectContext';
+import type { ListenerTable } from './listenerTypes';
+
+export function noticeListeners(context: ConnectContext): ListenerTable {
+  const { values, setters, showAlert } = context;
+  const set = setters as unknown as RoomStateSetters;
+  return {
+    disconnect: closingListener(context, () =>
+      disconnect({
+        showAlert,
+        redirectURL: values.redirectURL,
+        onWeb: onWebPlatform,
+        updateValidated: set.updateValidated,
+      }),
+    ),
+    meetingEnded: closingListener(context, () =>
+      meetingEnded({
+        showAlert,
+        redirectURL: values.redirectURL,
+        onWeb: onWebPlatform,
+        eventType: values.eventType,
+        updateValidated: set.updateValidated,
+      }),
+    ),
+    disconnectUserSelf: () =>
+      disconnectUserSelf({
+        socket: values.socket,
+        localSocket: values.localSocket,
+        member: values.member,
+        roomName: values.roomName,
+      }),
+    receiveMessage: (payload) =>
+      payload?.message &&
+      receiveMessage({
+        message: payload.message as ChatMessage,
+        messages: values.messages,
+        participantsAll: values.participants,
+        member: values.member,
+        eventType: values.eventType,
+        islevel: values.islevel,
+        coHost: values.coHost,
+        updateMessages: set.updateMessages,
+        updateShowMessagesBadge: set.updateShowMessagesBadge,
+      }),
+    meetingTimeRemaining: (payload) =>
+      meetingTimeRemaining({
+        timeRemaining: Number(payload?.timeRemaining),
+        showAlert,
+        eventType: values.eventType,
+      }),
+    meetingStillThere: () =>
+      meetingStillThere({ updateIsConfirmHereModalVisible: set.updateIsConfirmHereModalVisible }),
+    hostRequestResponse: (payload) => {
+      // Not waited for: the answer's notice shows while later events are handled.
+      void hostRequestResponse({
+        requestResponse: payload?.requestResponse as HostRequestResponse,
+        showAlert,
+        requestList: values.requestList,
+        updateRequestList: set.updateRequestList,
+        updateMicAction: set.updateMicAction,
+        updateVideoAction: set.updateVideoAction,
+        updateScreenAction: set.updateScreenAction,
+        updateChatAction: set.updateChatAction,
+        updateAudioRequestState: set.updateAudioRequestState,
+        updateVideoRequestState: set.updateVideoRequestState,
+        updateScreenRequestState: set.updateScreenRequestState,
+        updateChatRequestState: set.updateChatRequestState,
+        updateAudioRequestTime: set.updateAudioRequestTime,
+        updateVideoRequestTime: set.updateVideoRequestTime,
+        updateScreenRequestTime: set.updateScreenRequestTime,
+        updateChatRequestTime: set.updateChatRequestTime,
+        updateRequestIntervalSeconds: values.updateRequestIntervalSeconds,
+      }).catch(() => undefined);
+    },
+    pollUpdated: (payload) =>
+      payload &&
+      pollUpdated({
+        data: payload as unknown as PollUpdate,
+        polls: values.polls,
+        poll: values.poll,
+        member: values.member,
+        islevel: values.islevel,
+        showAlert,
+        updatePolls: set.updatePolls,
+        updatePoll: set.updatePoll,
+        updateIsPollModalVisible: set.updateIsPollModalVisible,
+      }).catch(() => undefined),
+    breakoutRoomUpdated: (payload) =>
+      payload &&
+      breakoutRoomUpdated({
+        data: payload as unknown as BreakoutRoomUpdate,
+        parameters: context.buildRecord(),
+      }).catch(() => undefined),
+  };
+}

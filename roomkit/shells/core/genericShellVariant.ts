@@ -1,0 +1,23 @@
+// The generic shell's table: nothing left out, the webinar start.
+import { mainSocketEvents } from '../connection/mainSocketEvents';
+import type { ShellVariant } from './ShellVariant';
+
+export const genericShellVariant: ShellVariant = {
+  name: 'QuorvaneGeneric',
+  defaultEventType: 'webinar',
+  fixedEventType: false,
+  seedLists: [
+    'participants',
+    'messages',
+    'waitingList',
+    'requests',
+    'polls',
+    'breakoutRooms',
+    'whiteboardUsers',
+  ],
+  omittedMethods: [],
+  mainEvents: mainSocketEvents,
+  recordingEvents: true,
+  controlHeightRule: 'always',
+  sharedDrivesButton: true,
+};

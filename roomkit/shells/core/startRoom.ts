@@ -1,0 +1,88 @@
+// The validated step of a room: the connection started (not waited for), the meeting
+// clock started, and the first record handed to the host.
+import { JOIN_FAILED_MESSAGE } from '../../entry/join/joinRoomClient';
+import { messageOf } from '../../entry/messageOf';
+import { startMeetingProgressTimer } from '../../entry/notices/startMeetingProgressTimer';
+import { kitLogger } from '../../platform/logger';
+import type { RoomParameters } from '../../state/RoomParameters';
+import type { ConnectContext } from '../connection/ConnectContext';
+import { connectRoomSocket } from '../connection/connectRoomSocket';
+import type { RoomSession } from './createRoomSession';
+import type { ShellCore, ShellRender } from './createShellCore';
+
+const CONNECT_FAILED_MESSAGE = 'Unable to connect to the room.';
+
+/** What the meeting clock sees once its room is over: a record that ends it. */
+const endedRoom = { validated: false, roomName: '' } as unknown as RoomParameters;
+
+export interface StartRoomOptions {
+  core: ShellCore;
+  render: ShellRender;
+  session: RoomSession;
+}
+
+function startConnection({ core, render, session }: StartRoomOptions): void {
+  const { values, setters, services } = core;
+  const context: ConnectContext = {
+    variant: core.variant,
+    values,
+    setters,
+    showAlert: services.showAlert,
+    buildRecord: render.builder.buildRecord,
+    refreshRecord: render.builder.getUpdatedAllParams,
+    inputs: {
+      localLink: render.inputs.localLink,
+      connectQuorvane: render.inputs.connectQuorvane,
+      joinQuorvaneRoom: render.inputs.joinQuorvaneRoom,
+    },
+    preJoinParameters: core.preJoinParameters,
+    session,
+    closeAndReset: () => core.closeAndReset(session),
+  };
+  const fail = (message: string): void => {
+    services.showAlert({ message, type: 'danger', duration: 3000 });
+    void core.closeAndReset(session);
+  };
+  connectRoomSocket(context, values.apiUserName, values.apiToken).then(
+    (socket) => {
+      if (!session.active) return;
+      if (socket) setters.updateSocket?.(socket);
+      else fail(CONNECT_FAILED_MESSAGE);
+    },
+    (error: unknown) => {
+      // A room closed meanwhile has already been dealt with.
+      if (!session.active) return;
+      kitLogger.error('error connectAndAddSocketMethods', error);
+      fail(messageOf(error) || JOIN_FAILED_MESSAGE);
+    },
+  );
+}
+
+export function startRoom(options: StartRoomOptions): void {
+  const { core, render, session } = options;
+  const { values, setters } = core;
+  if (!values.localUIMode) {
+    setters.updateIsLoadingModalVisible?.(true);
+    startConnection(options);
+  } else {
+    setters.updateIsLoadingModalVisible?.(false);
+  }
+  startMeetingProgressTimer({
+    startTime: Date.now() / 1000,
+    parameters: {
+      updateMeetingProgressTime: setters.updateMeetingProgressTime as (value: string) => void,
+      getUpdatedAllParams: () => {
+        if (core.disposed) return endedRoom;
+        const fresh = render.builder.getUpdatedAllParams();
+        // A clock of an ended room stops even when the next room has begun.
+        return session.active ? fresh : endedRoom;
+      },
+    },
+  });
+  if (render.inputs.sourceParameters === null || !render.inputs.updateSourceParameters) return;
+  try {
+    render.inputs.updateSourceParameters(render.builder.buildRecord());
+  } catch (error) {
+    kitLogger.error('error updateSourceParameters', error);
+  }
+}

@@ -1,0 +1,59 @@
+// Lays the room out again for the window as it is now: the control strip, the two areas'
+// sizes and the wide flag, then the main window and the stream layout.
+import { Dimensions } from 'react-native';
+
+import type { RoomParameters } from '../../state/RoomParameters';
+import type { EventType } from '../../state/roomTypes';
+import type { ShellValues } from '../core/createMountValues';
+import type { ShellVariant } from '../core/ShellVariant';
+import type { SetterTable } from '../record/createRoomSetters';
+import { computeDimensionsMethod, controlStripFraction } from './computeDimensionsMethod';
+
+export interface ResizeContext {
+  variant: ShellVariant;
+  values: ShellValues;
+  setters: SetterTable;
+  /** The redrawing values as the redraw that runs this resize saw them. */
+  view: { mainHeightWidth: number; controlHeight: number };
+  checkOrientation: () => 'portrait' | 'landscape';
+  buildRecord: () => RoomParameters;
+}
+
+const showsControlBar = (type: EventType): boolean => type === 'webinar' || type === 'conference';
+
+export async function handleResize(context: ResizeContext): Promise<void> {
+  const { values, setters, view, variant } = context;
+  const window = Dimensions.get('window');
+  const withBar = showsControlBar(values.eventType);
+  const strip = controlStripFraction(window.height);
+  if (
+    (variant.controlHeightRule === 'always' || !withBar) &&
+    strip !== view.controlHeight &&
+    Number.isFinite(strip)
+  ) {
+    setters.updateControlHeight?.(strip);
+  }
+  // The sizes use the strip as this redraw knew it, like the view does.
+  const usable = withBar
+    ? 1 - (variant.controlHeightRule === 'always' ? strip : view.controlHeight)
+    : 1;
+  const { sizes, wide } = computeDimensionsMethod({
+    window,
+    mainSize: view.mainHeightWidth,
+    doStack: true,
+    defaultFraction: usable,
+  });
+  setters.updateIsWideScreen?.(wide);
+  setters.updateComponentSizes?.(sizes);
+  if (
+    context.checkOrientation() === 'portrait' &&
+    !wide &&
+    (values.shareScreenStarted || values.shared)
+  ) {
+    setters.updateScreenForceFullDisplay?.(true);
+  }
+  const first = context.buildRecord();
+  await first.prepopulateUserMedia({ name: values.hostLabel, parameters: first });
+  const second = context.buildRecord();
+  await second.onScreenChanges({ changed: true, parameters: second });
+}
