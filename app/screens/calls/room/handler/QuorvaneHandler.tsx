@@ -1,7 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RoomParameters } from '../../../../../roomkit/index';
+import {
+  PreJoinPage,
+  QuorvaneGeneric,
+  type PreJoinPageProps,
+  type RoomParameters,
+} from '../../../../../roomkit/index';
 import { useRoomEntry } from './useRoomEntry';
 
 export interface QuorvaneHandlerProps {
@@ -17,12 +22,34 @@ export interface QuorvaneHandlerProps {
   isEntryOpen?: boolean;
 }
 
+// One and the same pre-join page for the shell's whole life, so a redraw never shows a new
+// page that would send its create or join again.
+function HeadlessPreJoinPage(props: PreJoinPageProps): React.JSX.Element | null {
+  return <PreJoinPage {...props} />;
+}
+
 // The app's only door into a media room: the room kit's generic shell, without a view, in a
-// container of no size.
+// container of no size. The shell comes once the options are built and the stored
+// credentials read, so the first create or join carries both.
 export function QuorvaneHandler(props: QuorvaneHandlerProps): React.JSX.Element {
-  const { action, duration, capacity, name, meetingID } = props;
-  useRoomEntry({ action, duration, capacity, name, meetingID });
-  return <View testID="room-handler" style={styles.hidden} />;
+  const { action, duration, capacity, name, meetingID, isEntryOpen = true } = props;
+  const entry = useRoomEntry({ action, duration, capacity, name, meetingID });
+  const showsShell = entry.isReady && entry.options !== null && isEntryOpen;
+  return (
+    <View testID="room-handler" style={styles.hidden}>
+      {showsShell ? (
+        <QuorvaneGeneric
+          PrejoinPage={HeadlessPreJoinPage}
+          sourceParameters={props.sourceParameters}
+          updateSourceParameters={props.updateSourceParameters}
+          returnUI={false}
+          noUIPreJoinOptions={entry.options ?? undefined}
+          connectQuorvane
+          credentials={entry.credentials}
+        />
+      ) : null}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

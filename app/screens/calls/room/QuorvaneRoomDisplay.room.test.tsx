@@ -1,0 +1,138 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { writeStoredCredentials } from '../../../config/storedCredentials';
+import {
+  ACCOUNT,
+  ACCOUNT_KEY,
+  startShellLoop,
+  type ShellLoop,
+} from '../../../../test/roomkit/shellLoop';
+import { QuorvaneRoomDisplay } from './QuorvaneRoomDisplay';
+import type { RoomDisplayProps } from './roomDisplayContract';
+import { DISCONNECTED_NOTICE } from './roomEnd';
+
+// The display with its real handler and the kit's real shell, against the loopback room
+// service and signalling server: what the service sees of one room request.
+
+jest.mock('expo-screen-orientation', () => ({
+  OrientationLock: { PORTRAIT: 2 },
+  lockAsync: jest.fn(() => Promise.resolve()),
+  unlockAsync: jest.fn(() => Promise.resolve()),
+}));
+
+let loop: ShellLoop;
+const serviceUrl = process.env.EXPO_PUBLIC_QUORVANE_SERVICE_URL;
+
+beforeAll(async () => {
+  loop = await startShellLoop();
+});
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await writeStoredCredentials({ apiUserName: ACCOUNT, apiKey: ACCOUNT_KEY });
+  for (const level of ['log', 'info', 'debug', 'warn', 'error'] as const) {
+    jest.spyOn(console, level).mockImplementation(() => {});
+  }
+});
+afterEach(async () => {
+  cleanup();
+  await loop.server.whenNoConnections();
+  loop.reset();
+  jest.restoreAllMocks();
+});
+afterAll(async () => {
+  process.env.EXPO_PUBLIC_QUORVANE_SERVICE_URL = serviceUrl;
+  await loop.close();
+});
+
+const roomRequests = () =>
+  loop.http.requests.filter((request) => request.pathname === '/v1/rooms/');
+const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+function reports() {
+  return {
+    onConnectionChange: jest.fn(),
+    onRoomNameUpdate: jest.fn(),
+    onDisconnect: jest.fn(),
+  };
+}
+
+function showOwnRoom(extra: Partial<RoomDisplayProps> = {}) {
+  const calls = reports();
+  const props: RoomDisplayProps = {
+    roomName: 'outgoing_1_abc',
+    participantName: 'voipuser',
+    isOutgoingCallSetup: true,
+    duration: 5,
+    ...calls,
+    ...extra,
+  };
+  const view = render(<QuorvaneRoomDisplay {...props} />);
+  return { calls, view, props };
+}
+
+describe('one room request', () => {
+  it('creates the room once, as a SIP webinar, and reports its service name and connection', async () => {
+    const { calls, view, props } = showOwnRoom();
+    await waitFor(() => expect(calls.onConnectionChange).toHaveBeenCalledWith(true));
+    const [room] = loop.rooms.list();
+    expect(calls.onRoomNameUpdate).toHaveBeenCalledWith(room?.roomName);
+    expect(roomRequests().map((request) => request.json)).toEqual([
+      {
+        action: 'create',
+        duration: 5,
+        capacity: 5,
+        userName: 'voipuser',
+        eventType: 'webinar',
+        supportSIP: true,
+        directionSIP: 'both',
+      },
+    ]);
+    // The page answers with the service's name; the same handler goes on with it.
+    view.rerender(<QuorvaneRoomDisplay {...props} roomName={room?.roomName ?? ''} />);
+    await pause(1500);
+    expect(roomRequests()).toHaveLength(1);
+    expect(loop.server.received('joinRoom')).toHaveLength(1);
+    expect(screen.getByText('🟢 Connected')).toBeTruthy();
+  });
+});
+
+describe('leaving does not depend on the path', () => {
+  it('closing the display disconnects the room', async () => {
+    const { calls, view } = showOwnRoom();
+    await waitFor(() => expect(calls.onConnectionChange).toHaveBeenCalledWith(true));
+    view.unmount();
+    await loop.server.whenNoConnections();
+  });
+
+  it('Leave Room disconnects it and reports the leave', async () => {
+    const { calls } = showOwnRoom();
+    await waitFor(() => expect(calls.onConnectionChange).toHaveBeenCalledWith(true));
+    fireEvent.press(screen.getByTestId('control-close'));
+    fireEvent.press(screen.getByTestId('confirmation-confirm'));
+    await loop.server.whenNoConnections();
+    expect(calls.onDisconnect).toHaveBeenCalledWith({
+      type: 'user',
+      details: 'User manually disconnected from room',
+    });
+  });
+});
+
+describe('the end of the room', () => {
+  it('a lost connection ends it, and the shell does not enter a room again', async () => {
+    const { calls } = showOwnRoom();
+    await waitFor(() => expect(calls.onConnectionChange).toHaveBeenCalledWith(true));
+    act(() => loop.server.disconnect());
+    // The shell's reset may reach the display before its notice does: either tells the end.
+    await waitFor(() => expect(calls.onDisconnect).toHaveBeenCalledTimes(1));
+    expect([
+      { type: 'socket-error', details: `Connection lost: ${DISCONNECTED_NOTICE}` },
+      { type: 'room-ended', details: 'Invalid room name detected' },
+    ]).toContainEqual(calls.onDisconnect.mock.calls[0]?.[0]);
+    expect(calls.onConnectionChange).toHaveBeenLastCalledWith(false);
+    await pause(1500);
+    expect(roomRequests()).toHaveLength(1);
+    expect(loop.server.received('joinRoom')).toHaveLength(1);
+  });
+});
