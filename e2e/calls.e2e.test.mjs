@@ -270,17 +270,31 @@ describe('calls page', () => {
     await context.close();
   });
 
-  it('tells the user that a voice room cannot be set up, and offers a retry', async () => {
+  it('asks the service for a voice room and gives up when its signalling cannot be reached', async () => {
     const { context, page, errors } = await openCalls(browser, PHONE);
     await button(page, 'Create Voice Room').click();
-    await page.getByTestId('notification-title').filter({ hasText: 'Room Setup Failed' }).waitFor();
+    await page.getByText('Creating Voice Room').waitFor();
+    await screenshot(page, 'calls-room-creating-phone');
+    await waitForRequest(service, '/v1/rooms/');
+    assert.deepEqual(requestsTo(service, '/v1/rooms/')[0].json, {
+      action: 'create',
+      duration: 5,
+      capacity: 5,
+      userName: 'voipuser',
+      eventType: 'webinar',
+      supportSIP: true,
+      directionSIP: 'both',
+    });
+    // The room's signalling link leads nowhere here: the display gives up after 30 s.
+    await page
+      .getByTestId('notification-title')
+      .filter({ hasText: 'Connection Failed' })
+      .waitFor({ timeout: 40_000 });
     await button(page, 'OK').click();
-    await page.getByTestId('notification-title').waitFor({ state: 'hidden' });
     await page.getByTestId('room-creation-error').waitFor();
     await screenshot(page, 'calls-room-error-phone');
-    await button(page, '🔄 Retry').click();
-    await page.getByTestId('notification-title').filter({ hasText: 'Room Setup Failed' }).waitFor();
-    assert.equal(service.rooms.length, 0);
+    await button(page, 'Create Voice Room').waitFor();
+    assert.equal(requestsTo(service, '/v1/rooms/').length, 1);
     assert.deepEqual(errors, []);
     await context.close();
   });

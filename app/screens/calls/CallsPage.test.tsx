@@ -311,27 +311,29 @@ describe('CallsPage dialer', () => {
 });
 
 describe('CallsPage voice room', () => {
-  it('tells the user when the voice room cannot be set up, and offers a retry', async () => {
+  it('creates the room behind the creation dialog, and gives up when it never connects', async () => {
     await showLoadedPage();
     fireEvent.press(screen.getByTestId('header-create-room'));
+    expect(screen.getByText('Creating Voice Room')).toBeOnTheScreen();
+    expect(screen.getByTestId('voice-room-section')).toBeOnTheScreen();
+    // The room display's handler asks the service for the room; its signalling link leads
+    // nowhere here, so the room never connects.
+    await until(() => service.rooms.length === 1);
+
+    await act(() => jest.advanceTimersByTimeAsync(30000));
     await until(() => screen.queryByTestId('room-creation-error') !== null);
+    expect(screen.getByTestId('notification-title')).toHaveTextContent('Connection Failed');
     expect(screen.queryByTestId('voice-room-section')).toBeNull();
     expect(screen.queryByText('Creating Voice Room')).toBeNull();
     expect(screen.getByText('Create Voice Room')).toBeOnTheScreen();
-    expect(screen.getByTestId('notification-title')).toHaveTextContent('Room Setup Failed');
-    expect(screen.getByTestId('room-creation-error')).toHaveTextContent(
-      /^Voice room not createdFailed to setup room: /,
-    );
-
-    fireEvent.press(screen.getByText('OK'));
-    fireEvent.press(screen.getByText('🔄 Retry'));
-    await until(() => screen.queryByText('Room Setup Failed') !== null);
-    expect(screen.getByTestId('room-creation-error')).toBeOnTheScreen();
+    expect(service.rooms).toHaveLength(1);
   });
 
   it('holds the retry back while no number is chosen, as "Create Voice Room"', async () => {
     await showLoadedPage();
     fireEvent.press(screen.getByTestId('header-create-room'));
+    await until(() => service.rooms.length === 1);
+    await act(() => jest.advanceTimersByTimeAsync(30000));
     await until(() => screen.queryByTestId('room-creation-error') !== null);
     fireEvent.press(screen.getByText('OK'));
     expect(isDisabled('room-creation-retry')).toBe(false);

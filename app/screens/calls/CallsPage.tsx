@@ -25,10 +25,6 @@ export interface CallsPageProps {
   onNavigate?: (target: NavigationTarget) => void;
 }
 
-// This build of the app carries no room display, so no media room can connect here: the page
-// reports a voice room's creation as failed instead of waiting on a connection that cannot come.
-const IS_ROOM_DISPLAY_AVAILABLE = false;
-
 // A confirmation's button runs the action the request holds, and nothing when it holds none.
 function run(request: ConfirmationRequest, kind: 'onConfirm' | 'onCancel'): () => void {
   return () => request[kind]?.();
@@ -36,11 +32,7 @@ function run(request: ConfirmationRequest, kind: 'onConfirm' | 'onCancel'): () =
 
 export function CallsPage({ isApiConfigured, onNavigate }: CallsPageProps): React.JSX.Element {
   const styles = useThemedStyles(createStyles);
-  const model = useCallsPage({
-    isApiConfigured,
-    onNavigate,
-    isRoomDisplayAvailable: IS_ROOM_DISPLAY_AVAILABLE,
-  });
+  const model = useCallsPage({ isApiConfigured, onNavigate });
   const { notification, microphoneConfirmation, leavePageConfirmation } = model;
   const palette = usePalette();
   const dialerIntoView = useDialerIntoView(model.dialerStep);
