@@ -1,0 +1,314 @@
+// The road of one outgoing voice call through the whole app in Chromium: the loopback
+// telephony service, the loopback signalling server answering the room's join, send and
+// receive through the real media server, and a second page that speaks for the callee.
+import assert from 'node:assert/strict';
+import { mkdirSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { performance } from 'node:perf_hooks';
+import { after, before, describe, it } from 'node:test';
+
+import { buildMediaClientFixture } from './fixtures/buildMediaClientFixture.mjs';
+import { startStaticServer } from '../scripts/staticServer.mjs';
+import { openApp, screenshot, TABLET } from './support/browser.mjs';
+import { launchMediaBrowser, loopbackModule, startMediaServer } from './support/media.mjs';
+import { startRemoteParticipant } from './support/remoteParticipant.mjs';
+import { startService } from './support/service.mjs';
+
+const API_KEY = 'd7'.repeat(32);
+const USER = 'e2evoice01';
+const CALLER = '+15550002222';
+const CALLED = '+14155552671';
+const CONFIG = {
+  api: { key: API_KEY, userName: USER, baseUrl: process.env.E2E_SERVICE_URL ?? '' },
+  realtime: { enabled: true, interval: 6000 },
+  ui: { theme: 'light', compactMode: false },
+  calls: { autoAnswer: false, recordCalls: false, defaultRingTime: 30 },
+};
+const SIP_CONFIGS = [
+  {
+    id: 'cfg_plain',
+    contactNumber: CALLER,
+    provider: 'Plain Telecom',
+    supportSipActive: true,
+    allowOutgoing: true,
+  },
+];
+const POLL_WAIT = { timeout: 20_000 };
+
+async function waitFor(read, accept, { timeoutMs = 15_000, everyMs = 20, what = 'a value' } = {}) {
+  const deadline = performance.now() + timeoutMs;
+  let value = await read();
+  while (!accept(value)) {
+    if (performance.now() > deadline) {
+      throw new Error(`Timed out waiting for ${what}; last value ${JSON.stringify(value)}`);
+    }
+    await new Promise((resolveWait) => setTimeout(resolveWait, everyMs));
+    value = await read();
+  }
+  return value;
+}
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+// Keeps every peer connection the page makes, so the test can read what the browser received.
+function trackPeerConnections() {
+  const Native = window.RTCPeerConnection;
+  window.peerConnections = [];
+  window.RTCPeerConnection = class extends Native {
+    constructor(...args) {
+      super(...args);
+      window.peerConnections.push(this);
+    }
+  };
+}
+
+// Audio packets the page's peer connections have received, all transports together.
+const receivedAudioPackets = (page) =>
+  page.evaluate(async () => {
+    let packets = 0;
+    for (const connection of window.peerConnections) {
+      const stats = await connection.getStats();
+      stats.forEach((entry) => {
+        if (entry.type === 'inbound-rtp' && entry.kind === 'audio')
+          packets += entry.packetsReceived;
+      });
+    }
+    return packets;
+  });
+
+// The room's signalling: sockets let in with a room's name and secret, the join answered
+// with the media server's capabilities, and the send and receive sides through the server.
+async function startRoomSignalling(media, rooms) {
+  const { startSignallingServer, ack } = loopbackModule('signallingServer.js');
+  const server = await startSignallingServer();
+  server.setAuthorize((query) =>
+    rooms().some((room) => room.roomName === query.apiUserName && room.secret === query.apiToken)
+      ? null
+      : 'Invalid credentials',
+  );
+  const receive = loopbackModule('mediaSignalling.js').attachMediaSignalling({
+    server,
+    router: media,
+  });
+  const send = loopbackModule('mediaSendSignalling.js').answerSendSignalling(server, media, {
+    receiveTransports: receive.handlers.createWebRtcTransport,
+  });
+  server.answer('joinRoom', ({ payload }) => {
+    const room = rooms().find((entry) => entry.roomName === payload?.roomName);
+    if (!room || room.secret !== payload?.sec) {
+      return ack({ success: false, rtpCapabilities: null, reason: 'Invalid room.' });
+    }
+    return ack({
+      success: true,
+      rtpCapabilities: media.rtpCapabilities,
+      roomRecvIPs: [],
+      meetingRoomParams: {
+        type: room.eventType,
+        itemPageLimit: 4,
+        mediaType: 'audio',
+        audioSetting: 'allow',
+        videoSetting: 'allow',
+        screenshareSetting: 'allow',
+        chatSetting: 'allow',
+        targetOrientation: 'neutral',
+        targetOrientationHost: 'neutral',
+        targetResolution: 'sd',
+        targetResolutionHost: 'sd',
+      },
+      recordingParams: {},
+      secureCode: room.secureCode,
+      isHost: room.creator === payload?.member,
+    });
+  });
+  server.answer('getMessage', ack({ messages_: [] }));
+  return { server, receive, send };
+}
+
+describe('the road of one outgoing voice call', () => {
+  const clientDist = join('e2e-output', `voice-call-client-dist-${process.pid}`);
+  let clientSite;
+  let media;
+  let signalling;
+  let service;
+  let browser;
+  let callee;
+
+  before(async () => {
+    mkdirSync('e2e-output', { recursive: true });
+    buildMediaClientFixture(clientDist);
+    clientSite = await startStaticServer({ root: clientDist });
+    media = await startMediaServer();
+    let rooms = () => [];
+    signalling = await startRoomSignalling(media, () => rooms());
+    service = await startService({
+      apiUserName: USER,
+      apiKey: API_KEY,
+      seed: { sipConfigs: SIP_CONFIGS },
+      roomLink: signalling.server.url,
+    });
+    rooms = () => service.rooms;
+    browser = await launchMediaBrowser();
+  });
+  after(async () => {
+    await callee?.close();
+    await browser?.close();
+    signalling?.receive.detach();
+    await signalling?.server.close();
+    await service?.close();
+    await media?.close();
+    await clientSite?.close();
+    rmSync(clientDist, { recursive: true, force: true });
+  });
+
+  it('creates the room, unmutes, calls, hears the callee, holds, ends and leaves', async () => {
+    const { context, page, errors } = await openApp(browser, {
+      viewport: TABLET,
+      seed: { config: CONFIG },
+    });
+    await context.addInitScript(trackPeerConnections);
+    await page.reload();
+    await page.getByTestId('tab-Calls').click();
+    await page.getByTestId('calls-header').waitFor();
+    await screenshot(page, 'road-1-calls');
+
+    // Create Voice Room: created, socket opened, joined, dialog closed.
+    await button(page, 'Create Voice Room').waitFor();
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid="header-create-room"][aria-disabled="true"]'),
+    );
+    const createdAt = performance.now();
+    await button(page, 'Create Voice Room').click();
+    await page.getByText('🟢 Connected').waitFor(POLL_WAIT);
+    const connectedAt = performance.now();
+    await page.getByText('Creating Voice Room').waitFor({ state: 'hidden' });
+    assert.equal(service.rooms.length, 1);
+    assert.equal(signalling.server.received('joinRoom').length, 1);
+    const roomName = service.rooms[0].roomName;
+    console.log(`"Create Voice Room" to connected: ${(connectedAt - createdAt).toFixed(0)} ms`);
+    await screenshot(page, 'road-2-room-connected');
+
+    // Unmute: the fake microphone's packets reach the media server.
+    await page.getByTestId('control-microphone').click();
+    const ownAudio = await waitFor(
+      () => media.producers().find((producer) => producer.kind === 'audio'),
+      Boolean,
+      { what: 'the microphone producer' },
+    );
+    await waitFor(
+      () => media.producerCounters(ownAudio.id),
+      (counters) => counters.packetCount > 0,
+      { what: 'microphone packets at the server' },
+    );
+    await page.getByText('Microphone active').waitFor();
+    await screenshot(page, 'road-3-unmuted');
+
+    // Walk the dialer and place a voice call into the room.
+    await page.getByTestId('calls-dialer-toggle').click();
+    await page.getByText('Step 1: Select a number to call from').waitFor();
+    await button(page, 'Next: Enter Phone Number').click();
+    await page.getByTestId('dialer-phone-input').fill(CALLED);
+    await page.getByText('✓ Valid phone number').waitFor();
+    await button(page, 'Next: Choose Mode →').click();
+    await page.getByText('Step 3: Choose how to handle the call').waitFor();
+    await screenshot(page, 'road-4-dialer');
+    await page.getByTestId('dialer-call').click();
+    await page.getByText('✅ Call initiated successfully!').waitFor(POLL_WAIT);
+    const placed = service.requests.find(
+      (request) => request.pathname === '/v1/sipcall/outgoingCall',
+    );
+    assert.equal(placed.json.roomName, roomName);
+    const call = service.calls.list()[0];
+    service.calls.setStage(call.sipCallId, 'connected');
+
+    // The callee joins as a SIP member and speaks.
+    callee = await startRemoteParticipant({
+      browser,
+      siteUrl: clientSite.url,
+      media,
+      kinds: ['audio'],
+    });
+    const calleeAudio = callee.ids.audio;
+    const [socketId] = [...signalling.receive.receivers().keys()];
+    assert.ok(socketId, 'the room asked to receive');
+    signalling.server.push('allMembers', [
+      {
+        members: [
+          { id: socketId, name: 'voipuser', islevel: '2', muted: false, audioID: ownAudio.id },
+          { id: 'sip_callee_1', name: 'callee', islevel: '1', muted: false, audioID: calleeAudio },
+        ],
+        requests: [],
+        coHost: '',
+        coHostResponsibilities: [],
+      },
+    ]);
+    const announcedAt = performance.now();
+    signalling.receive.announceProducer({ producerId: calleeAudio, islevel: '1', owner: 'callee' });
+    const [consumerId] = await waitFor(
+      () => signalling.receive.consumersOf(socketId),
+      (ids) => ids.length > 0,
+      { what: 'a consumer of the callee' },
+    );
+    await waitFor(
+      () => media.consumerCounters(consumerId),
+      (counters) => counters.packetCount > 0,
+      { what: 'callee packets towards the browser' },
+    );
+    await waitFor(
+      () => receivedAudioPackets(page),
+      (packets) => packets > 0,
+      { what: 'callee packets in the browser', everyMs: 5 },
+    );
+    console.log(
+      `callee producer to first packet in the browser: ${(performance.now() - announcedAt).toFixed(0)} ms`,
+    );
+    await page.getByText('callee').first().waitFor();
+    await page.getByTestId('audio-grid-item').first().waitFor({ state: 'attached' });
+    await page.getByTestId('control-hold').waitFor(POLL_WAIT);
+    await screenshot(page, 'road-5-callee-joined');
+
+    // Hold and resume.
+    await page.getByTestId('control-hold').click();
+    await page.getByTestId('hold-confirm').click();
+    await page.getByText('⏸️ On Hold').waitFor();
+    await screenshot(page, 'road-6-on-hold');
+    await page.getByTestId('control-hold').click();
+    await page.getByText('⏸️ On Hold').waitFor({ state: 'hidden' });
+    const actions = () =>
+      service.requests
+        .filter((request) => request.pathname.startsWith(`/v1/sipcall/${call.sipCallId}/`))
+        .map((request) => request.pathname.split('/').pop());
+    assert.deepEqual(actions(), ['hold', 'unhold']);
+
+    // End Call: "/end"; the room stays open for the next call.
+    await page.getByTestId('control-end-call').click();
+    await waitFor(actions, (list) => list.includes('end'), { what: 'the end request' });
+    await page.getByTestId('control-end-call').waitFor({ state: 'detached', ...POLL_WAIT });
+    await page.getByText('🟢 Connected').waitFor();
+    await screenshot(page, 'road-7-call-ended');
+    // The page's call-end check (every 4 s) may tell the end in a notice: close it if so.
+    await page.waitForTimeout(5000);
+    const notice = page.getByTestId('notification-title');
+    if (await notice.isVisible()) {
+      await button(page, 'OK').click();
+      await notice.waitFor({ state: 'hidden' });
+    }
+    await page.getByTestId('tab-History').click();
+    await page.getByText(`ID: ${call.sipCallId}`).first().waitFor(POLL_WAIT);
+    const stored = await page.evaluate(() =>
+      JSON.parse(window.localStorage.getItem('voip_call_history') ?? '[]'),
+    );
+    const entry = stored.find((record) => record.sipCallId === call.sipCallId);
+    assert.ok(entry && entry.status !== 'connected', `stored status ${entry?.status}`);
+    await screenshot(page, 'road-8-history');
+
+    // Leave Room: the room's socket goes.
+    await page.getByTestId('tab-Calls').click();
+    await page.getByTestId('control-close').click();
+    await page.getByTestId('confirmation-confirm').click();
+    await signalling.server.whenNoConnections();
+    await button(page, 'Create Voice Room').waitFor();
+    await screenshot(page, 'road-9-left');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
