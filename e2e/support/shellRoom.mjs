@@ -1,0 +1,166 @@
+// The loop behind the room-shell browser tests: the loopback service that creates rooms on
+// the build's port, the loopback signalling server that lets a room's socket in and answers
+// its join, its receive side and its send side through the real media server, the shellRoom
+// fixture served, and one page per test holding the generic shell without a view.
+//
+//   const loop = await startShellRoomLoop();          // before
+//   const room = await loop.openRoom();               // a fresh page, its room joined
+//   await room.unmute();                              // the record's own microphone toggle
+//   loop.send.producersOf(room.socketId).audio;       // the server's id of the microphone
+//   await room.close();                               // the page
+//   await loop.close();                               // after
+import { rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { startStaticServer } from '../../scripts/staticServer.mjs';
+import { buildFixture } from '../fixtures/buildFixture.mjs';
+import { servicePort } from './browser.mjs';
+import { launchMediaBrowser, loopbackModule, startMediaServer } from './media.mjs';
+import { waitFor } from './sendRoom.mjs';
+
+const ACCOUNT = 'voipaccount';
+const ACCOUNT_KEY = 'K3y0'.repeat(16);
+
+const RECORDING_LIMITS = {
+  recordingAudioPausesLimit: 2,
+  recordingAudioPausesCount: 0,
+  recordingAudioSupport: true,
+  recordingAudioPeopleLimit: 5,
+  recordingAudioParticipantsTimeLimit: 60,
+  recordingVideoPausesCount: 0,
+  recordingVideoPausesLimit: 2,
+  recordingVideoSupport: true,
+  recordingVideoPeopleLimit: 5,
+  recordingVideoParticipantsTimeLimit: 60,
+  recordingAllParticipantsSupport: true,
+  recordingVideoParticipantsSupport: true,
+  recordingAllParticipantsFullRoomSupport: true,
+  recordingVideoParticipantsFullRoomSupport: true,
+  recordingPreferredOrientation: 'landscape',
+  recordingSupportForOtherOrientation: true,
+  recordingMultiFormatsSupport: true,
+};
+
+export async function startShellRoomLoop() {
+  const dist = join('e2e-output', `shell-room-dist-${process.pid}`);
+  buildFixture('shellRoom', dist);
+  const site = await startStaticServer({ root: dist });
+  const media = await startMediaServer();
+  const { startLoopbackHttpServer } = loopbackModule('loopbackHttpServer.js');
+  const http = await startLoopbackHttpServer({ port: servicePort() });
+  const { startSignallingServer, ack } = loopbackModule('signallingServer.js');
+  const signalling = await startSignallingServer();
+  const rooms = loopbackModule('roomEndpoints.js').mountRoomEndpoints(http, {
+    apiUserName: ACCOUNT,
+    apiKey: ACCOUNT_KEY,
+    roomLink: () => signalling.url,
+  });
+  signalling.setAuthorize((query) =>
+    rooms
+      .list()
+      .some((room) => room.roomName === query.apiUserName && room.secret === query.apiToken)
+      ? null
+      : 'Invalid credentials',
+  );
+  const receive = loopbackModule('mediaSignalling.js').attachMediaSignalling({
+    server: signalling,
+    router: media,
+  });
+  const send = loopbackModule('mediaSendSignalling.js').answerSendSignalling(signalling, media, {
+    receiveTransports: receive.handlers.createWebRtcTransport,
+  });
+  signalling.answer('joinRoom', ({ payload }) => {
+    const { roomName, sec, member } = payload ?? {};
+    const room = rooms.list().find((entry) => entry.roomName === roomName);
+    if (!room || room.secret !== sec) {
+      return ack({ success: false, rtpCapabilities: null, reason: 'Invalid room.' });
+    }
+    return ack({
+      success: true,
+      rtpCapabilities: media.rtpCapabilities,
+      roomRecvIPs: [],
+      meetingRoomParams: {
+        type: room.eventType,
+        itemPageLimit: 4,
+        mediaType: 'video',
+        audioSetting: 'allow',
+        videoSetting: 'allow',
+        screenshareSetting: 'allow',
+        chatSetting: 'allow',
+        targetOrientation: 'neutral',
+        targetOrientationHost: 'neutral',
+        targetResolution: 'sd',
+        targetResolutionHost: 'sd',
+      },
+      recordingParams: RECORDING_LIMITS,
+      secureCode: room.secureCode,
+      isHost: room.creator === member,
+    });
+  });
+  signalling.answer('getMessage', ack({ messages_: [] }));
+  // The socket ids that have left, and, as a media server does, their send transports closed
+  // once they leave (the receive side closes its own).
+  const gone = new Set();
+  signalling.onDisconnected((socketId) => {
+    gone.add(socketId);
+    for (const id of send.sendTransportsOf(socketId)) {
+      if (media.transportIds().includes(id)) void media.closeTransport(id).catch(() => undefined);
+    }
+  });
+  const browser = await launchMediaBrowser();
+
+  async function openRoom(userName = 'voip_user') {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error));
+    const logs = [];
+    page.on('console', (message) => logs.push(`${message.type()}: ${message.text()}`));
+    await page.goto(site.url);
+    await page.waitForFunction(() => typeof window.openShellRoom === 'function');
+    await page.evaluate((options) => window.openShellRoom(options), {
+      apiUserName: ACCOUNT,
+      apiKey: ACCOUNT_KEY,
+      userName,
+    });
+    const view = () => page.evaluate(() => window.shellRoom.view());
+    const joined = await waitFor(view, (state) => state.socketId !== '', {
+      what: 'for the shell to join its room',
+      everyMs: 20,
+    }).catch((error) => {
+      const asked = http.requests.map((request) => `${request.method} ${request.path}`);
+      throw new Error(
+        `${error.message}\nservice requests: ${asked.join(', ')}\npage: ${logs.join('\n')}`,
+      );
+    });
+    return {
+      page,
+      errors,
+      socketId: joined.socketId,
+      roomName: joined.roomName,
+      view,
+      unmute: () => page.evaluate(() => window.shellRoom.unmute()),
+      unmount: () => page.evaluate(() => window.removeShell()),
+      close: () => context.close(),
+    };
+  }
+
+  return {
+    media,
+    send,
+    signalling,
+    rooms,
+    http,
+    gone,
+    openRoom,
+    async close() {
+      await browser?.close();
+      receive?.detach();
+      await signalling?.close();
+      await http?.close();
+      await media?.close();
+      await site?.close();
+      rmSync(dist, { recursive: true, force: true });
+    },
+  };
+}
