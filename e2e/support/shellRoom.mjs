@@ -21,26 +21,6 @@ import { waitFor } from './sendRoom.mjs';
 const ACCOUNT = 'voipaccount';
 const ACCOUNT_KEY = 'K3y0'.repeat(16);
 
-const RECORDING_LIMITS = {
-  recordingAudioPausesLimit: 2,
-  recordingAudioPausesCount: 0,
-  recordingAudioSupport: true,
-  recordingAudioPeopleLimit: 5,
-  recordingAudioParticipantsTimeLimit: 60,
-  recordingVideoPausesCount: 0,
-  recordingVideoPausesLimit: 2,
-  recordingVideoSupport: true,
-  recordingVideoPeopleLimit: 5,
-  recordingVideoParticipantsTimeLimit: 60,
-  recordingAllParticipantsSupport: true,
-  recordingVideoParticipantsSupport: true,
-  recordingAllParticipantsFullRoomSupport: true,
-  recordingVideoParticipantsFullRoomSupport: true,
-  recordingPreferredOrientation: 'landscape',
-  recordingSupportForOtherOrientation: true,
-  recordingMultiFormatsSupport: true,
-};
-
 export async function startShellRoomLoop() {
   const dist = join('e2e-output', `shell-room-dist-${process.pid}`);
   buildFixture('shellRoom', dist);
@@ -69,34 +49,13 @@ export async function startShellRoomLoop() {
   const send = loopbackModule('mediaSendSignalling.js').answerSendSignalling(signalling, media, {
     receiveTransports: receive.handlers.createWebRtcTransport,
   });
-  signalling.answer('joinRoom', ({ payload }) => {
-    const { roomName, sec, member } = payload ?? {};
-    const room = rooms.list().find((entry) => entry.roomName === roomName);
-    if (!room || room.secret !== sec) {
-      return ack({ success: false, rtpCapabilities: null, reason: 'Invalid room.' });
-    }
-    return ack({
-      success: true,
-      rtpCapabilities: media.rtpCapabilities,
-      roomRecvIPs: [],
-      meetingRoomParams: {
-        type: room.eventType,
-        itemPageLimit: 4,
-        mediaType: 'video',
-        audioSetting: 'allow',
-        videoSetting: 'allow',
-        screenshareSetting: 'allow',
-        chatSetting: 'allow',
-        targetOrientation: 'neutral',
-        targetOrientationHost: 'neutral',
-        targetResolution: 'sd',
-        targetResolutionHost: 'sd',
-      },
-      recordingParams: RECORDING_LIMITS,
-      secureCode: room.secureCode,
-      isHost: room.creator === member,
-    });
-  });
+  signalling.answer(
+    'joinRoom',
+    loopbackModule('roomJoinAnswer.js').answerRoomJoin({
+      rooms: () => rooms.list(),
+      router: media,
+    }),
+  );
   signalling.answer('getMessage', ack({ messages_: [] }));
   // The socket ids that have left, and, as a media server does, their send transports closed
   // once they leave (the receive side closes its own).

@@ -12,12 +12,8 @@ import { startFakeMediaRouter, type FakeMediaRouter } from '../loopback/fakeMedi
 import { startLoopbackHttpServer, type LoopbackHttpServer } from '../loopback/loopbackHttpServer';
 import { attachMediaSignalling, type MediaSignalling } from '../loopback/mediaSignalling';
 import { mountRoomEndpoints, type RoomEndpoints } from '../loopback/roomEndpoints';
-import {
-  ack,
-  startSignallingServer,
-  type RequestHandler,
-  type SignallingServer,
-} from '../loopback/signallingServer';
+import { answerRoomJoin } from '../loopback/roomJoinAnswer';
+import { ack, startSignallingServer, type SignallingServer } from '../loopback/signallingServer';
 import { PreJoinPage } from '../../roomkit/entry/PreJoinPage';
 import type { NoUIPreJoinOptions } from '../../roomkit/entry/prejoin/preJoinTypes';
 import type { RoomShellOptions } from '../../roomkit/shells/core/RoomShellOptions';
@@ -35,25 +31,7 @@ export const appCreate: NoUIPreJoinOptions = {
   eventType: 'conference',
 };
 
-export const recordingLimits = {
-  recordingAudioPausesLimit: 2,
-  recordingAudioPausesCount: 0,
-  recordingAudioSupport: true,
-  recordingAudioPeopleLimit: 5,
-  recordingAudioParticipantsTimeLimit: 60,
-  recordingVideoPausesCount: 0,
-  recordingVideoPausesLimit: 2,
-  recordingVideoSupport: true,
-  recordingVideoPeopleLimit: 5,
-  recordingVideoParticipantsTimeLimit: 60,
-  recordingAllParticipantsSupport: true,
-  recordingVideoParticipantsSupport: true,
-  recordingAllParticipantsFullRoomSupport: true,
-  recordingVideoParticipantsFullRoomSupport: true,
-  recordingPreferredOrientation: 'landscape',
-  recordingSupportForOtherOrientation: true,
-  recordingMultiFormatsSupport: true,
-};
+export { recordingLimits } from '../loopback/roomJoinAnswer';
 
 export interface ShellLoop {
   http: LoopbackHttpServer;
@@ -85,35 +63,11 @@ export async function startShellLoop(): Promise<ShellLoop> {
     joinReply: {} as Record<string, unknown>,
   } as ShellLoop;
 
-  const joinRoom: RequestHandler = ({ payload }) => {
-    const { roomName, sec, member } = (payload ?? {}) as Record<string, unknown>;
-    const room = loop.rooms.list().find((entry) => entry.roomName === roomName);
-    if (!room || room.secret !== sec) {
-      return ack({ success: false, rtpCapabilities: null, reason: 'Invalid room.' });
-    }
-    return ack({
-      success: true,
-      rtpCapabilities: router.rtpCapabilities,
-      roomRecvIPs: [],
-      meetingRoomParams: {
-        type: room.eventType,
-        itemPageLimit: 4,
-        mediaType: 'video',
-        audioSetting: 'allow',
-        videoSetting: 'allow',
-        screenshareSetting: 'allow',
-        chatSetting: 'allow',
-        targetOrientation: 'neutral',
-        targetOrientationHost: 'neutral',
-        targetResolution: 'sd',
-        targetResolutionHost: 'sd',
-      },
-      recordingParams: recordingLimits,
-      secureCode: room.secureCode,
-      isHost: room.creator === member,
-      ...loop.joinReply,
-    });
-  };
+  const joinRoom = answerRoomJoin({
+    rooms: () => loop.rooms.list(),
+    router,
+    extra: () => loop.joinReply,
+  });
 
   const mount = (): void => {
     loop.rooms = mountRoomEndpoints(http, {
