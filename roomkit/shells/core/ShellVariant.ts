@@ -3,6 +3,7 @@
 import type { EventType } from '../../state/roomTypes';
 import type { BundleMethodName } from '../record/bundleMethodNames';
 import type { MainSocketEvent } from '../connection/mainSocketEvents';
+import type { ShellViewTable } from './ShellViewTable';
 
 /** The seed lists a shell may take its start values from. */
 export type SeedListName =
@@ -33,4 +34,6 @@ export interface ShellVariant {
   controlHeightRule: 'always' | 'outsideWebinarAndConference';
   /** Whether `updateShared` also drives the screen-share button state. */
   sharedDrivesButton: boolean;
+  /** What the room view draws and which button lists are built. */
+  view: ShellViewTable;
 }

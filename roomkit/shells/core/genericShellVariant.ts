@@ -1,6 +1,7 @@
 // The generic shell's table: nothing left out, the webinar start.
 import { mainSocketEvents } from '../connection/mainSocketEvents';
 import type { ShellVariant } from './ShellVariant';
+import { buttonListNames, overlayNames } from './ShellViewTable';
 
 export const genericShellVariant: ShellVariant = {
   name: 'QuorvaneGeneric',
@@ -20,4 +21,13 @@ export const genericShellVariant: ShellVariant = {
   recordingEvents: true,
   controlHeightRule: 'always',
   sharedDrivesButton: true,
+  view: {
+    mainGrid: true,
+    otherGrid: true,
+    pagination: true,
+    altGrid: true,
+    controlStrip: true,
+    buttonLists: buttonListNames,
+    overlays: overlayNames,
+  },
 };
