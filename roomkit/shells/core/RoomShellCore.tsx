@@ -42,6 +42,10 @@ export function RoomShellCore({ variant, options, platform }: RoomShellCoreProps
   });
 
   useEffect(() => {
+    core.afterRedraw(render);
+  });
+
+  useEffect(() => {
     core.validatedStep(render);
     // The step runs when `validated` changes, with that redraw's builders.
     // eslint-disable-next-line react-hooks/exhaustive-deps
