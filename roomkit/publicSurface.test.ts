@@ -92,13 +92,19 @@ describe('names', () => {
     expect(sorted(Object.keys(methodsIndex))).toEqual(namesOf(landed.filter(inMethodsIndex)));
   });
 
-  it('names whose source has not landed are the variant shells, in neither index', () => {
-    expect(pending.map(([name, entry]) => [name, entry.pending])).toEqual([
-      ['QuorvaneWebinar', 'variants'],
-      ['QuorvaneConference', 'variants'],
-      ['QuorvaneBroadcast', 'variants'],
-      ['QuorvaneChat', 'variants'],
-    ]);
+  it('only the variant shells may wait for their source, and they are in neither index', () => {
+    // Each leaves the pending list when its module lands; none may join it.
+    const awaitedShells = [
+      'QuorvaneBroadcast',
+      'QuorvaneChat',
+      'QuorvaneConference',
+      'QuorvaneWebinar',
+    ];
+    const notAwaited = pending.filter(
+      ([name, entry]) =>
+        !awaitedShells.includes(name) || entry.kind !== 'shell' || entry.pending !== 'variants',
+    );
+    expect(namesOf(notAwaited)).toEqual([]);
     for (const [, table] of tables) {
       expect(namesOf(pending).filter((name) => name in table)).toEqual([]);
     }
