@@ -1,0 +1,21 @@
+// The button lists of one redraw: exactly those the shell's table names, drawn from the
+// redraw's values; their presses read the room as it is at the press.
+import type { ShellCore, ShellRender } from '../core/createShellCore';
+import type { ButtonListName } from '../core/ShellViewTable';
+import { controlBarButtons } from './controlBarButtons';
+import type { ShellButtonLists } from './ShellButtonLists';
+
+const builders: {
+  [Name in ButtonListName]?: (core: ShellCore, render: ShellRender) => ShellButtonLists[Name];
+} = {
+  controlBarButtons,
+};
+
+export function buildShellButtons(core: ShellCore, render: ShellRender): ShellButtonLists {
+  const lists: ShellButtonLists = {};
+  for (const name of core.variant.view.buttonLists) {
+    const build = builders[name];
+    if (build) (lists as Record<ButtonListName, unknown>)[name] = build(core, render);
+  }
+  return lists;
+}
