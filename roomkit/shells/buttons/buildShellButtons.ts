@@ -3,12 +3,16 @@
 import type { ShellCore, ShellRender } from '../core/createShellCore';
 import type { ButtonListName } from '../core/ShellViewTable';
 import { controlBarButtons } from './controlBarButtons';
+import { recordButtons } from './recordButtons';
 import type { ShellButtonLists } from './ShellButtonLists';
+import { singleRecordButton } from './singleRecordButton';
 
 const builders: {
   [Name in ButtonListName]?: (core: ShellCore, render: ShellRender) => ShellButtonLists[Name];
 } = {
   controlBarButtons,
+  recordButtons,
+  singleRecordButton: (core) => singleRecordButton(core),
 };
 
 export function buildShellButtons(core: ShellCore, render: ShellRender): ShellButtonLists {
