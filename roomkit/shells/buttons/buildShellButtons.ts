@@ -2,6 +2,8 @@
 // redraw's values; their presses read the room as it is at the press.
 import type { ShellCore, ShellRender } from '../core/createShellCore';
 import type { ButtonListName } from '../core/ShellViewTable';
+import { broadcastButtons } from './broadcastButtons';
+import { chatButtons } from './chatButtons';
 import { controlBarButtons } from './controlBarButtons';
 import { recordButtons } from './recordButtons';
 import type { ShellButtonLists } from './ShellButtonLists';
@@ -11,6 +13,8 @@ const builders: {
   [Name in ButtonListName]?: (core: ShellCore, render: ShellRender) => ShellButtonLists[Name];
 } = {
   controlBarButtons,
+  broadcastButtons,
+  chatButtons,
   recordButtons,
   singleRecordButton: (core) => singleRecordButton(core),
 };
