@@ -5,6 +5,7 @@ import type { ButtonListName } from '../core/ShellViewTable';
 import { broadcastButtons } from './broadcastButtons';
 import { chatButtons } from './chatButtons';
 import { controlBarButtons } from './controlBarButtons';
+import { customButtons } from './customButtons';
 import { recordButtons } from './recordButtons';
 import type { ShellButtonLists } from './ShellButtonLists';
 import { singleRecordButton } from './singleRecordButton';
@@ -17,6 +18,7 @@ const builders: {
   chatButtons,
   recordButtons,
   singleRecordButton: (core) => singleRecordButton(core),
+  customButtons,
 };
 
 export function buildShellButtons(core: ShellCore, render: ShellRender): ShellButtonLists {
