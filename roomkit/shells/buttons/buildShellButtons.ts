@@ -11,7 +11,7 @@ import type { ShellButtonLists } from './ShellButtonLists';
 import { singleRecordButton } from './singleRecordButton';
 
 const builders: {
-  [Name in ButtonListName]?: (core: ShellCore, render: ShellRender) => ShellButtonLists[Name];
+  [Name in ButtonListName]: (core: ShellCore, render: ShellRender) => ShellButtonLists[Name];
 } = {
   controlBarButtons,
   broadcastButtons,
@@ -24,8 +24,7 @@ const builders: {
 export function buildShellButtons(core: ShellCore, render: ShellRender): ShellButtonLists {
   const lists: ShellButtonLists = {};
   for (const name of core.variant.view.buttonLists) {
-    const build = builders[name];
-    if (build) (lists as Record<ButtonListName, unknown>)[name] = build(core, render);
+    (lists as Record<ButtonListName, unknown>)[name] = builders[name](core, render);
   }
   return lists;
 }
