@@ -25,8 +25,6 @@ import { dialogToggle, runPress, viewFlag } from './shellPresses';
 
 function mayActUnder(core: ShellCore, duty: CoHostDutyName): boolean {
   const { islevel, member, coHost, coHostResponsibility } = core.values;
-  // Before the member lists arrive nobody is co-host, not even a user without a name.
-  if (islevel !== '2' && !coHost) return false;
   return hasCoHostDuty({ islevel, member, coHost, coHostResponsibility, duty });
 }
 
