@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { storage } from '../../platform/storage';
+import type { CallsPageModel } from './callsPageTypes';
 import {
   AGENT_CALLER,
   CALLEE,
@@ -11,6 +12,7 @@ import {
   outgoingCallBodies,
   renderCallsPage,
   report,
+  requestsTo,
   run,
   sampleSipConfig,
   settle,
@@ -247,6 +249,77 @@ describe('calls from the own voice room', () => {
     expect(result.current.currentRoomName).toBe('sown1');
     expect(result.current.outgoingCallRoom?.hasActiveSipCall).toBe(false);
   });
+
+  // The own room's call, placed from the room and tied to it by the poll.
+  async function ownRoomWithCall(page: { current: CallsPageModel }): Promise<string> {
+    await connectOwnRoom(page);
+    await report(() => page.current.handleMicrophoneChange(true));
+    await run(() => page.current.setCalledUri(CALLEE));
+    await run(() => page.current.handleMakeCall());
+    const sipCallId = harness.service.calls.list()[0]?.sipCallId ?? '';
+    harness.service.calls.setStage(sipCallId, 'connected');
+    await advance(6000);
+    await report(() => page.current.closeNotification());
+    expect(page.current.outgoingCallRoom).toMatchObject({ hasActiveSipCall: true, sipCallId });
+    return sipCallId;
+  }
+
+  const endedWith: Record<string, (page: CallsPageModel, sipCallId: string) => unknown> = {
+    'the room display': (page, id) => page.mainRoomDisplay.onEndCall?.(id),
+    'the own room section': (page) => page.endOwnRoomCall(),
+  };
+
+  // When the service's call list was last asked for, on the fake clock.
+  const lastListAt = () =>
+    Math.max(
+      ...harness.service.requests
+        .filter((request) => request.pathname === '/v1/sipcall/list')
+        .map((request) => request.receivedAt),
+    );
+
+  // A list younger than 3 s is reused by the next pass; an older one is asked for again.
+  it.each<[string, number]>([
+    ['the room display', 0],
+    ['the room display', 3000],
+    ['the own room section', 0],
+    ['the own room section', 3000],
+  ])(
+    'announces once the end of a call ended from %s, the last list %i ms old',
+    async (from, listAge) => {
+      const { result } = await renderCallsPage();
+      const sipCallId = await ownRoomWithCall(result);
+      expect(result.current.mainRoomDisplay.callId).toBe(sipCallId);
+      await advance(Math.max(0, lastListAt() + listAge - Date.now()));
+      expect(Date.now() - lastListAt()).toBeGreaterThanOrEqual(listAge);
+
+      await report(() => endedWith[from]?.(result.current, sipCallId));
+      expect(requestsTo(harness.service, `/${sipCallId}/end`)).toBe(1);
+      expect(result.current.currentCalls).toEqual([]);
+      expect(result.current.mainRoomDisplay.callId).toBeUndefined();
+
+      await advance(6000, 1000);
+      expect(noticeOf(result.current)).toEqual([
+        'Call Ended',
+        'The call has ended. Your voice room is still available for making another call.',
+        'info',
+      ]);
+      expect(result.current.outgoingCallRoom?.hasActiveSipCall).toBe(false);
+      expect(result.current.isMakingCall).toBe(false);
+      expect(result.current.calledUri).toBe('');
+
+      // Later passes over the same ended call say nothing more.
+      await report(() => result.current.closeNotification());
+      await advance(18000, 1000);
+      expect(noticeOf(result.current)).toBeUndefined();
+      expect(result.current.currentCalls).toEqual([]);
+      expect(result.current.currentRoomName).toBe('sown1');
+      expect(
+        harness.lines.filter((line) =>
+          /SIP call ended in room sown1|Fast detection: Call ended in room sown1/.test(line),
+        ),
+      ).toHaveLength(1);
+    },
+  );
 
   it('says "Answered" once when the callee joins the own room', async () => {
     const { result } = await renderCallsPage();
