@@ -60,37 +60,3 @@ describe('a hold made here', () => {
     expect(store.getSnapshot()).toEqual([]);
   });
 });
-
-describe('the calls as the service listed them', () => {
-  const ids = (calls: readonly CallRecord[]) => calls.map((call) => call.sipCallId);
-
-  it('keep a call ended here until a list drops it, and leave out placed calls', () => {
-    const store = createLiveCallsStore();
-    const listener = jest.fn();
-    store.subscribe(listener);
-    store.publish(connected(), { fetchedAt: HOLD_AT });
-    const listed = store.getListedSnapshot();
-    // The same list again keeps the same snapshot.
-    store.publish(connected(), { fetchedAt: HOLD_AT + 1000 });
-    expect(store.getListedSnapshot()).toBe(listed);
-
-    // Ended here: gone from the shown list at once, still listed by the service.
-    store.set(store.getSnapshot().filter((call) => call.sipCallId !== 'c1'));
-    store.addPlaced({ sipCallId: 'p1', status: 'initiating', roomName: 'sown1' });
-    expect(ids(store.getSnapshot())).toEqual(['p1', 'c2']);
-    expect(store.getListedSnapshot()).toBe(listed);
-    expect(ids(listed)).toEqual(['c1', 'c2']);
-
-    // The service drops the ended call while the placed one still waits: the shown list
-    // stays, the listed one changes, and listeners hear of it.
-    listener.mockClear();
-    const shown = store.getSnapshot();
-    store.publish(connected().slice(1), { fetchedAt: HOLD_AT + 6000 });
-    expect(store.getSnapshot()).toBe(shown);
-    expect(ids(store.getListedSnapshot())).toEqual(['c2']);
-    expect(listener).toHaveBeenCalledTimes(1);
-
-    store.clear();
-    expect(store.getListedSnapshot()).toEqual([]);
-  });
-});

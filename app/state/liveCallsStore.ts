@@ -35,12 +35,10 @@ export interface LiveCallsStore {
   // laid over them until the service reports them, and the calls placed here first until
   // the service lists them.
   publish(live: readonly CallRecord[], list: PublishedList): void;
-  // The live calls as the service's last published list named them, whatever the page
-  // changed since: a call ended here stays until the service's list drops it, and a call
-  // placed here is not there until the service lists it.
-  getListedSnapshot(): readonly CallRecord[];
   // The service accepted a call placed here: it is listed at once.
   addPlaced(record: CallRecord): void;
+  // Whether the call is one placed here that the service has not listed yet.
+  isPlaced(call: CallRecord): boolean;
   // The service accepted a hold (or a resume) of the call.
   markHold(callId: string, held: boolean): void;
   // No page publishes any more: the list and what was remembered for it go.
@@ -49,9 +47,7 @@ export interface LiveCallsStore {
 
 export function createLiveCallsStore(initial: readonly CallRecord[] = []): LiveCallsStore {
   let calls = initial;
-  let listed = initial;
   const listeners = new Set<() => void>();
-  const notify = () => listeners.forEach((listener) => listener());
   const holds = createLocalHolds();
   let placed: PlacedCallEntry[] = [];
   function set(next: readonly CallRecord[]): void {
@@ -64,7 +60,7 @@ export function createLiveCallsStore(initial: readonly CallRecord[] = []): LiveC
         return callId !== undefined && next.some((call) => hasId(call, callId));
       });
     }
-    notify();
+    listeners.forEach((listener) => listener());
   }
   // The placed calls still waited for, first, before the listed ones.
   function withPlaced(live: readonly CallRecord[], list: PublishedList): readonly CallRecord[] {
@@ -83,14 +79,16 @@ export function createLiveCallsStore(initial: readonly CallRecord[] = []): LiveC
       return () => listeners.delete(listener);
     },
     getSnapshot: () => calls,
-    getListedSnapshot: () => listed,
     set,
     publish(live, list) {
-      const listedChanged = !isSamePublishedList(listed, live);
-      if (listedChanged) listed = live;
       const shown = withPlaced(holds.layOver(live, list.fetchedAt), list);
       if (!isSamePublishedList(calls, shown)) set(shown);
-      else if (listedChanged) notify();
+    },
+    isPlaced(call) {
+      return placed.some(({ record }) => {
+        const callId = callIdOf(record);
+        return callId !== undefined && hasId(call, callId);
+      });
     },
     addPlaced(record) {
       placed = [...placed, { record, since: Date.now() }];
@@ -103,7 +101,6 @@ export function createLiveCallsStore(initial: readonly CallRecord[] = []): LiveC
     clear() {
       holds.clear();
       placed = [];
-      listed = [];
       set([]);
     },
   };
@@ -113,8 +110,4 @@ export const liveCallsStore = createLiveCallsStore();
 
 export function useLiveCalls(store: LiveCallsStore = liveCallsStore): readonly CallRecord[] {
   return useSyncExternalStore(store.subscribe, store.getSnapshot);
-}
-
-export function useListedLiveCalls(store: LiveCallsStore = liveCallsStore): readonly CallRecord[] {
-  return useSyncExternalStore(store.subscribe, store.getListedSnapshot);
 }

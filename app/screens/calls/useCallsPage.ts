@@ -9,7 +9,7 @@ import { useNotification } from '../../widgets/notificationState';
 import type { CallsPageModel, UseCallsPageOptions } from './callsPageTypes';
 import { createCallsPageController } from './logic/callsPageController';
 import { createCallsPageStore, initialCallsPageState } from './logic/callsPageState';
-import { liveCallsStore, useListedLiveCalls } from '../../state/liveCallsStore';
+import { liveCallsStore } from '../../state/liveCallsStore';
 import { sortCallsNewestFirst } from '../../state/callStartTimestamp';
 import type { PageContext, PageEnv } from './logic/pageContext';
 import { createPageTimers } from '../../state/pageTimers';
@@ -51,11 +51,16 @@ export function useCallsPage({
   const { config } = useVoipConfig();
   const history = useCallHistory();
   const { notification, showNotification, closeNotification } = useNotification();
-  // The own room follows the calls as the service lists them. A call placed a moment ago
-  // may not be listed yet, and its absence from the next list would read as its end; a call
-  // ended here leaves the page's list at once, but the own room keeps it until a list shows
-  // it ended, so that the watchers of the own room's call see that end and announce it.
-  const serviceCalls = useListedLiveCalls(context.store.liveCalls);
+  // The own room ties only a call the service lists: one placed a moment ago may not be
+  // listed yet, and its absence from the next list would read as its end. A call of the own
+  // room ended here leaves the list at once, but the own room holds it (placed or listed)
+  // until a watcher of the own room's call sees the end, so that the end is announced.
+  const { liveCalls } = context.store;
+  const { endedOwnCall } = state;
+  const serviceCalls = useMemo(() => {
+    const listed = state.currentCalls.filter((call) => !liveCalls.isPlaced(call));
+    return endedOwnCall ? [endedOwnCall, ...listed] : listed;
+  }, [liveCalls, state.currentCalls, endedOwnCall]);
   const ownRoomManager = useOutgoingCallRoomManager({
     currentCalls: serviceCalls,
     currentRoomName: state.currentRoomName,
