@@ -34,6 +34,12 @@ const SIP_CONFIGS = [
   },
 ];
 const POLL_WAIT = { timeout: 20_000 };
+// What the call-end check and the continuous poll say when the call of a room created on
+// this device ends.
+const OWN_ROOM_END_MESSAGES = [
+  'The call has ended. Your voice room is still available for making another call.',
+  'The call has ended. The room remains active.',
+];
 
 async function waitFor(read, accept, { timeoutMs = 15_000, everyMs = 20, what = 'a value' } = {}) {
   const deadline = performance.now() + timeoutMs;
@@ -279,19 +285,26 @@ describe('the road of one outgoing voice call', () => {
         .map((request) => request.pathname.split('/').pop());
     assert.deepEqual(actions(), ['hold', 'unhold']);
 
-    // End Call: "/end"; the room stays open for the next call.
+    // End Call: "/end"; the room stays open for the next call, and the first of the page's
+    // watchers of the own room's call that sees the end tells it, once.
     await page.getByTestId('control-end-call').click();
     await waitFor(actions, (list) => list.includes('end'), { what: 'the end request' });
     await page.getByTestId('control-end-call').waitFor({ state: 'detached', ...POLL_WAIT });
     await page.getByText('🟢 Connected').waitFor();
-    await screenshot(page, 'road-7-call-ended');
-    // The page's call-end check (every 4 s) may tell the end in a notice: close it if so.
-    await page.waitForTimeout(5000);
     const notice = page.getByTestId('notification-title');
-    if (await notice.isVisible()) {
-      await button(page, 'OK').click();
-      await notice.waitFor({ state: 'hidden' });
-    }
+    await notice.waitFor(POLL_WAIT);
+    assert.equal(await notice.textContent(), 'Call Ended');
+    assert.ok(
+      OWN_ROOM_END_MESSAGES.includes(await page.getByTestId('notification-message').textContent()),
+      'the own room was created here, so it stays',
+    );
+    await page.getByTestId('voice-room-own-badge').getByText('✅ Ready').waitFor();
+    await screenshot(page, 'road-7-call-ended');
+    await button(page, 'OK').click();
+    await notice.waitFor({ state: 'hidden' });
+    // Passes over the list after that one (every 6 s) do not tell it again.
+    await page.waitForTimeout(7000);
+    assert.equal(await notice.isVisible(), false, 'a second "Call Ended" notice');
     await page.getByTestId('tab-History').click();
     await page.getByText(`ID: ${call.sipCallId}`).first().waitFor(POLL_WAIT);
     const stored = await page.evaluate(() =>
