@@ -9,7 +9,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { buildMediaClientFixture } from './fixtures/buildMediaClientFixture.mjs';
 import { startStaticServer } from '../scripts/staticServer.mjs';
-import { openApp, screenshot, TABLET } from './support/browser.mjs';
+import { openApp, PHONE, screenshot, TABLET } from './support/browser.mjs';
 import { launchMediaBrowser, loopbackModule, startMediaServer } from './support/media.mjs';
 import { startRemoteParticipant } from './support/remoteParticipant.mjs';
 import { startService } from './support/service.mjs';
@@ -55,6 +55,34 @@ async function waitFor(read, accept, { timeoutMs = 15_000, everyMs = 20, what = 
 }
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+// The own room's "To:" card at each width: the number field and its call button stay inside
+// the card.
+const CARD_WIDTHS = [
+  { name: 'phone', viewport: PHONE },
+  { name: 'tablet', viewport: { width: 820, height: 1180 } },
+  { name: 'wide', viewport: TABLET },
+];
+
+async function checkDialCardFits(page, shotName) {
+  for (const { name, viewport } of CARD_WIDTHS) {
+    await page.setViewportSize(viewport);
+    const card = page.getByTestId('own-room-dial');
+    await card.scrollIntoViewIfNeeded();
+    const within = async (inner, outer, what) => {
+      const [a, b] = [await page.getByTestId(inner).boundingBox(), await outer.boundingBox()];
+      assert.ok(
+        a.x >= b.x && a.x + a.width <= b.x + b.width + 0.5,
+        `${inner} spans ${a.x}..${a.x + a.width} in ${what} of ${b.x}..${b.x + b.width} at ${name} width`,
+      );
+    };
+    await within('own-room-dial', page.getByTestId('voice-room-section'), 'the section');
+    await within('own-room-phone-input', card, 'the card');
+    await within('own-room-call', card, 'the card');
+    await screenshot(page, `${shotName}-${name}`);
+  }
+  await page.setViewportSize(TABLET);
+}
 
 // Keeps every peer connection the page makes, so the test can read what the browser received.
 function trackPeerConnections() {
@@ -192,6 +220,7 @@ describe('the road of one outgoing voice call', () => {
     const roomName = service.rooms[0].roomName;
     console.log(`"Create Voice Room" to connected: ${(connectedAt - createdAt).toFixed(0)} ms`);
     await screenshot(page, 'road-2-room-connected');
+    await checkDialCardFits(page, 'road-2-dial-card');
 
     // Unmute: the fake microphone's packets reach the media server.
     await page.getByTestId('control-microphone').click();
