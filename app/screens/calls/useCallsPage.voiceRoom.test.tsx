@@ -321,6 +321,8 @@ describe('calls from the own voice room', () => {
         /SIP call ended in room sown1|Fast detection: Call ended in room sown1/.test(line),
       ),
     ).toHaveLength(1);
+    // The room never let the call go unseen.
+    expect(harness.lines.filter((line) => line.includes('clearing data'))).toEqual([]);
   });
 
   it('says "Answered" once when the callee joins the own room', async () => {
