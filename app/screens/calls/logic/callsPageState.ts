@@ -5,7 +5,7 @@ import type {
   ConfirmationRequest,
   DialerStep,
   LeavePageRequest,
-} from '../callsPageTypes';
+} from './callsPageVocabulary';
 import { DEFAULT_PARTICIPANT_NAME } from './participantNames';
 
 // Everything the calls page holds that is drawn. Timers and the answer detection's memory
