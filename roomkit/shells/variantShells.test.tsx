@@ -63,6 +63,10 @@ describe('each shell’s record is the generic record less the methods it leaves
   });
 });
 
+it.each(roomShells)('%s: records on a phone say they are not on the web', (_name, Shell) => {
+  expect(mountLocal(Shell).record()).toMatchObject({ onWeb: false, checkMediaPermission: false });
+});
+
 describe('mount values', () => {
   const start = (type: string, share: number, full: boolean) => ({
     eventType: type,
