@@ -333,3 +333,21 @@ describe('laying the room out on a window change', () => {
     });
   });
 });
+
+describe.each(roomShells.map(([name]) => name))('%s: a participant’s media by name', (name) => {
+  const camera = { id: 'cam' } as unknown as MediaStream;
+  const mic = { id: 'mic' } as unknown as MediaStream;
+
+  it.each([
+    ['video', camera],
+    ['audio', mic],
+  ])('"%s" gives the stream under the member’s own producer id', async (kind, stream) => {
+    const { record } = mountLocal(shellNamed(name)[1]);
+    record().updateAllVideoStreams([{ producerId: 'v-ann', stream: camera }]);
+    record().updateAllAudioStreams([{ producerId: 'a-ann', stream: mic }]);
+    record().updateParticipants([
+      { id: 'sock-ann', name: 'ann', videoID: 'v-ann', audioID: 'a-ann' },
+    ]);
+    expect(await record().getParticipantMedia('', 'ann', kind)).toBe(stream);
+  });
+});
