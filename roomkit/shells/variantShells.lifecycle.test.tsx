@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import type { Socket } from 'socket.io-client';
 
 import { ack } from '../../test/loopback/signallingServer';
 import { createReenteringPage } from '../../test/roomkit/reenteringPage';
@@ -8,6 +9,7 @@ import { roomShells } from '../../test/roomkit/roomShells';
 import { ACCOUNT, ACCOUNT_KEY, startShellLoop, type ShellLoop } from '../../test/roomkit/shellLoop';
 import { createRoomOnQuorvane } from '../entry/rest/createRoomOnQuorvane';
 import type { RoomParameters } from '../state/RoomParameters';
+import { mainSocketEvents, recordingSocketEvents } from './connection/mainSocketEvents';
 
 jest.mock('expo-screen-orientation', () => ({
   OrientationLock: { PORTRAIT: 2 },
@@ -56,6 +58,12 @@ async function createRoom(): Promise<void> {
   room = created.data as { roomName: string; secret: string };
 }
 
+/** The room events a socket still has listeners for. */
+const heardEvents = (socket: Socket) =>
+  [...mainSocketEvents, ...recordingSocketEvents].filter(
+    (event) => socket.listeners(event).length > 0,
+  );
+
 /** Media and transports the room holds, to see that the close releases them. */
 function holdMedia(record: RoomParameters) {
   const track = { stop: jest.fn(), kind: 'audio' };
@@ -81,12 +89,15 @@ describe.each(roomShells)('%s', (_name, Shell) => {
     async (_case, end) => {
       render(<Shell {...loop.shellOptions()} />);
       await whenJoined();
-      const released = holdMedia(loop.pushes.at(-1) as RoomParameters);
+      const joined = loop.pushes.at(-1) as RoomParameters;
+      const released = holdMedia(joined);
+      const socket = joined.socket as unknown as Socket;
 
       end();
       await waitFor(() => expect(loop.pushes.at(-1)?.roomName).toBe(''));
       await loop.server.whenNoConnections();
       expect(released()).toEqual([true, 1, 1, 1]);
+      expect(heardEvents(socket)).toEqual([]);
       expect((loop.pushes.at(-1) as RoomParameters).getUpdatedAllParams()).toMatchObject({
         roomName: '',
         participants: [],
@@ -147,10 +158,12 @@ describe.each(roomShells)('%s', (_name, Shell) => {
   it('removing the shell closes its sockets and media and ends every hand-over', async () => {
     const shell = render(<Shell {...loop.shellOptions()} />);
     await whenJoined();
-    const released = holdMedia(loop.pushes.at(-1) as RoomParameters);
+    const joined = loop.pushes.at(-1) as RoomParameters;
+    const released = holdMedia(joined);
     shell.unmount();
     await loop.server.whenNoConnections();
     expect(released()).toEqual([true, 1, 1, 1]);
+    expect(heardEvents(joined.socket as unknown as Socket)).toEqual([]);
     const count = loop.pushes.length;
     // Neither the meeting clock nor the close's late step hands anything over.
     await settle(1200);
