@@ -9,11 +9,12 @@ import { PHONE, screenshot } from './support/browser.mjs';
 import { waitFor } from './support/sendRoom.mjs';
 import { startShellRoomLoop } from './support/shellRoom.mjs';
 
+// shell, its room type, whether it has the bottom bar with the menu button
 const SHELLS = [
-  ['QuorvaneWebinar', 'webinar'],
-  ['QuorvaneConference', 'conference'],
-  ['QuorvaneBroadcast', 'broadcast'],
-  ['QuorvaneChat', 'chat'],
+  ['QuorvaneWebinar', 'webinar', true],
+  ['QuorvaneConference', 'conference', true],
+  ['QuorvaneBroadcast', 'broadcast', false],
+  ['QuorvaneChat', 'chat', false],
 ];
 
 describe('the variant room shells with their views, on the real media server', () => {
@@ -26,7 +27,7 @@ describe('the variant room shells with their views, on the real media server', (
     await loop?.close();
   });
 
-  for (const [shell, eventType] of SHELLS) {
+  for (const [shell, eventType, menu] of SHELLS) {
     it(`${shell}: joins its ${eventType} room as host and sends the microphone`, async () => {
       const room = await loop.openRoom('voip_user', { shell }, { viewport: PHONE });
       const joined = await waitFor(
@@ -35,6 +36,21 @@ describe('the variant room shells with their views, on the real media server', (
         { what: 'for the join reply to make the user the host', everyMs: 20 },
       );
       assert.equal(joined.validated, true);
+      // As the service does after a join: the member list, which ends the loading overlay.
+      loop.signalling.push(
+        'allMembers',
+        [
+          {
+            members: [
+              { id: room.socketId, name: joined.member, islevel: '2', muted: true, audioID: '' },
+            ],
+            requests: [],
+            coHost: '',
+            coHostResponsibilities: [],
+          },
+        ],
+        room.socketId,
+      );
 
       await room.unmute();
       const producerId = await waitFor(
@@ -51,8 +67,15 @@ describe('the variant room shells with their views, on the real media server', (
         { what: 'for RTP of the microphone at the server' },
       );
 
-      // The meeting clock redraws the view every second: let it show the unmuted room.
-      await new Promise((resolveDraw) => setTimeout(resolveDraw, 1200));
+      // The room view is live: the meeting clock ticks in it, and its controls are the
+      // shell's own.
+      await room.page
+        .locator('text=/^00:00:0[1-9]$/')
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: 5000 });
+      assert.equal(await room.page.getByTestId('messages-button').count(), 1);
+      assert.equal(await room.page.getByTestId('menu-button').count(), menu ? 1 : 0);
       await screenshot(room.page, `variant-${shell}`);
       assert.deepEqual(room.errors, []);
       await room.close();
