@@ -1,4 +1,4 @@
-import { act, cleanup, render } from '@testing-library/react-native';
+import { act, cleanup, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { roomShells, shellNamed, type RoomShell } from '../../test/roomkit/roomShells';
@@ -349,5 +349,49 @@ describe.each(roomShells.map(([name]) => name))('%s: a participant’s media by 
       { id: 'sock-ann', name: 'ann', videoID: 'v-ann', audioID: 'a-ann' },
     ]);
     expect(await record().getParticipantMedia('', 'ann', kind)).toBe(stream);
+  });
+});
+
+describe('the dialogs each shell draws', () => {
+  // Each dialog the record can open, by its visibility setter and what the user sees.
+  const dialogs = [
+    ['MenuModal', 'updateIsMenuModalVisible', 'menu-modal'],
+    ['EventSettingsModal', 'updateIsSettingsModalVisible', 'event-settings-modal'],
+    ['RequestsModal', 'updateIsRequestsModalVisible', 'requests-modal'],
+    ['WaitingRoomModal', 'updateIsWaitingModalVisible', 'waiting-modal'],
+    ['CoHostModal', 'updateIsCoHostModalVisible', 'cohost-modal'],
+    ['MediaSettingsModal', 'updateIsMediaSettingsModalVisible', 'media-settings-modal'],
+    ['ParticipantsModal', 'updateIsParticipantsModalVisible', 'participants-modal'],
+    ['DisplaySettingsModal', 'updateIsDisplaySettingsModalVisible', 'display-settings-modal'],
+    ['RecordingModal', 'updateIsRecordingModalVisible', 'recording-modal'],
+    ['MessagesModal', 'updateIsMessagesModalVisible', 'messages-modal'],
+    ['ConfirmExitModal', 'updateIsConfirmExitModalVisible', 'confirm-exit-modal'],
+    ['PollModal', 'updateIsPollModalVisible', 'poll-modal'],
+    ['BreakoutRoomsModal', 'updateIsBreakoutRoomsModalVisible', 'breakout-rooms-modal'],
+  ] as const;
+
+  it.each([
+    ['QuorvaneWebinar', dialogs.map(([name]) => name)],
+    ['QuorvaneConference', dialogs.map(([name]) => name)],
+    [
+      'QuorvaneBroadcast',
+      ['ParticipantsModal', 'RecordingModal', 'MessagesModal', 'ConfirmExitModal'],
+    ],
+    ['QuorvaneChat', ['MessagesModal', 'ConfirmExitModal']],
+  ])('%s: opening every dialog through the record shows %j', (name, shown) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const seed = { member: 'ann', host: 'ann', participants: [{ id: '1', name: 'ann' }] };
+    const shell = mountLocal(shellNamed(name)[1], seed);
+    act(() => {
+      for (const [, setter] of dialogs) shell.record()[setter](true);
+    });
+    const drawn = dialogs
+      .filter(([, , testID]) => screen.queryByTestId(testID) !== null)
+      .map(([dialog]) => dialog);
+    expect(drawn).toEqual(shown);
+    // The flags themselves are set in every shell, drawn or not.
+    expect(shell.record()).toMatchObject({ isPollModalVisible: true, isMenuModalVisible: true });
+    jest.restoreAllMocks();
   });
 });
