@@ -1,10 +1,12 @@
 // The loop behind the room-shell browser tests: the loopback service that creates rooms on
 // the build's port, the loopback signalling server that lets a room's socket in and answers
 // its join, its receive side and its send side through the real media server, the shellRoom
-// fixture served, and one page per test holding the generic shell without a view.
+// fixture served, and one page per test holding the generic shell without a view (or, with
+// the variantShells fixture, the named shell with its view).
 //
-//   const loop = await startShellRoomLoop();          // before
+//   const loop = await startShellRoomLoop();          // before; { fixture: 'variantShells' }
 //   const room = await loop.openRoom();               // a fresh page, its room joined
+//   await loop.openRoom('host', { shell: 'QuorvaneChat' }, { viewport: PHONE });
 //   await room.unmute();                              // the record's own microphone toggle
 //   loop.send.producersOf(room.socketId).audio;       // the server's id of the microphone
 //   await room.close();                               // the page
@@ -21,9 +23,9 @@ import { waitFor } from './sendRoom.mjs';
 const ACCOUNT = 'voipaccount';
 const ACCOUNT_KEY = 'K3y0'.repeat(16);
 
-export async function startShellRoomLoop() {
-  const dist = join('e2e-output', `shell-room-dist-${process.pid}`);
-  buildFixture('shellRoom', dist);
+export async function startShellRoomLoop({ fixture = 'shellRoom' } = {}) {
+  const dist = join('e2e-output', `${fixture}-dist-${process.pid}`);
+  buildFixture(fixture, dist);
   const site = await startStaticServer({ root: dist });
   const media = await startMediaServer();
   const { startLoopbackHttpServer } = loopbackModule('loopbackHttpServer.js');
@@ -68,8 +70,8 @@ export async function startShellRoomLoop() {
   });
   const browser = await launchMediaBrowser();
 
-  async function openRoom(userName = 'voip_user') {
-    const context = await browser.newContext();
+  async function openRoom(userName = 'voip_user', extra = {}, contextOptions = {}) {
+    const context = await browser.newContext(contextOptions);
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (error) => errors.push(error));
@@ -81,6 +83,7 @@ export async function startShellRoomLoop() {
       apiUserName: ACCOUNT,
       apiKey: ACCOUNT_KEY,
       userName,
+      ...extra,
     });
     const view = () => page.evaluate(() => window.shellRoom.view());
     const joined = await waitFor(view, (state) => state.socketId !== '', {

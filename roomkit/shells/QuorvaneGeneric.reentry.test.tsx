@@ -4,6 +4,7 @@ import React, { useEffect } from 'react';
 
 import { ack } from '../../test/loopback/signallingServer';
 import { createFakeSocket } from '../../test/roomkit/fakeSocket';
+import { createReenteringPage } from '../../test/roomkit/reenteringPage';
 import { ACCOUNT, ACCOUNT_KEY, startShellLoop, type ShellLoop } from '../../test/roomkit/shellLoop';
 import type { PreJoinPageProps } from '../entry/prejoin/preJoinTypes';
 import { createRoomOnQuorvane } from '../entry/rest/createRoomOnQuorvane';
@@ -19,45 +20,16 @@ jest.mock('expo-screen-orientation', () => ({
 let loop: ShellLoop;
 const serviceUrl = process.env.EXPO_PUBLIC_QUORVANE_SERVICE_URL;
 let room: { roomName: string; secret: string };
-let entries = 0;
-let memberName = 'guest';
-
-// An entry page that enters the same room when it is mounted, as a user pressing Join
-// again at once would; twice at most.
-function ReenteringPage({ parameters }: PreJoinPageProps) {
-  useEffect(() => {
-    if (entries === 2) return;
-    entries += 1;
-    let removed = false;
-    void parameters
-      .connectSocket({ apiUserName: room.roomName, apiToken: room.secret, link: loop.server.url })
-      .then((socket) => {
-        if (removed) {
-          socket.disconnect();
-          return;
-        }
-        parameters.updateSocket(socket);
-        parameters.updateApiUserName(room.roomName);
-        parameters.updateApiToken(room.secret);
-        parameters.updateLink(loop.server.url);
-        parameters.updateRoomName(room.roomName);
-        parameters.updateMember(memberName);
-        parameters.updateValidated(true);
-      });
-    return () => {
-      removed = true;
-    };
-  }, [parameters]);
-  return null;
-}
+const entry = createReenteringPage({ link: () => loop.server.url, room: () => room });
+const ReenteringPage = entry.Page;
 
 beforeAll(async () => {
   loop = await startShellLoop();
 });
 beforeEach(async () => {
   await AsyncStorage.clear();
-  entries = 0;
-  memberName = 'guest';
+  entry.entries = 0;
+  entry.memberName = 'guest';
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -94,7 +66,7 @@ it('a room entered again within 500 ms of a close stays entered', async () => {
   await settle(700);
   const latest = (loop.pushes.at(-1) as RoomParameters).getUpdatedAllParams();
   expect(latest).toMatchObject({ validated: true, roomName: room.roomName });
-  expect(entries).toBe(2);
+  expect(entry.entries).toBe(2);
 });
 
 it('a join refused after a close shows its reason and never applies the earlier room’s reply', async () => {
@@ -116,7 +88,7 @@ it('a join refused after a close shows its reason and never applies the earlier 
 });
 
 it('a member name that asks for the host level joins as a participant unless the server says host', async () => {
-  memberName = 'guest_2';
+  entry.memberName = 'guest_2';
   render(<QuorvaneGeneric {...loop.shellOptions({ PrejoinPage: ReenteringPage })} />);
   await waitFor(() => expect(joinedRecords()).toHaveLength(1));
   expect(loop.server.received('joinRoom')[0]).toMatchObject({ member: 'guest', islevel: '2' });
@@ -127,8 +99,8 @@ it('a room validated with a socket that is not connected returns to the entry pa
   const socket = createFakeSocket({ id: undefined, connected: false });
   function UnconnectedPage({ parameters }: PreJoinPageProps) {
     useEffect(() => {
-      if (entries === 1) return;
-      entries += 1;
+      if (entry.entries === 1) return;
+      entry.entries += 1;
       parameters.updateSocket(socket);
       parameters.updateRoomName(room.roomName);
       parameters.updateValidated(true);

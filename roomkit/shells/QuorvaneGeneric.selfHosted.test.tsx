@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { cleanup, render, waitFor } from '@testing-library/react-native';
 import type { Socket } from 'socket.io-client';
-import React, { useEffect } from 'react';
+import React from 'react';
 
 import { startFakeMediaRouter } from '../../test/loopback/fakeMediaRouter';
 import {
@@ -9,10 +9,10 @@ import {
   startSignallingServer,
   type SignallingServer,
 } from '../../test/loopback/signallingServer';
+import { createSelfHostedPage } from '../../test/roomkit/selfHostedPage';
 import { ACCOUNT, ACCOUNT_KEY, startShellLoop, type ShellLoop } from '../../test/roomkit/shellLoop';
 import { createRoomOnQuorvane } from '../entry/rest/createRoomOnQuorvane';
 import type { RoomParameters } from '../state/RoomParameters';
-import type { PreJoinPageProps } from '../entry/prejoin/preJoinTypes';
 import { QuorvaneGeneric } from './QuorvaneGeneric';
 
 jest.mock('expo-screen-orientation', () => ({
@@ -31,28 +31,7 @@ const serviceUrl = process.env.EXPO_PUBLIC_QUORVANE_SERVICE_URL;
 
 // The entry page of a room on the self-hosted server alone: its socket is the main one.
 let roomName = ROOM;
-function SelfHostedPage({ parameters, localLink: link = '' }: PreJoinPageProps) {
-  useEffect(() => {
-    let removed = false;
-    void parameters.connectLocalSocket({ link }).then(({ socket }) => {
-      if (removed) {
-        socket.disconnect();
-        return;
-      }
-      parameters.updateSocket(socket);
-      parameters.updateApiUserName(roomName);
-      parameters.updateApiToken(SECRET);
-      parameters.updateLink(link);
-      parameters.updateRoomName(roomName);
-      parameters.updateMember('ann');
-      parameters.updateValidated(true);
-    });
-    return () => {
-      removed = true;
-    };
-  }, [parameters, link]);
-  return null;
-}
+const SelfHostedPage = createSelfHostedPage({ roomName: () => roomName, secret: SECRET });
 
 beforeAll(async () => {
   loop = await startShellLoop();

@@ -2,26 +2,17 @@
 // without a view to carry the audio of its calls.
 import React from 'react';
 
-import { mediaDevices } from '../platform/mediaCapture';
-import {
-  registerWebRTCGlobals,
-  webrtcMediaStream,
-  webrtcMediaStreamTrack,
-} from '../platform/webrtcGlobals';
+import { registerWebRTCGlobals } from '../platform/webrtcGlobals';
 import { genericShellVariant } from './core/genericShellVariant';
 import { RoomShellCore } from './core/RoomShellCore';
-import type { ShellPlatform } from './core/createShellCore';
 import type { RoomShellOptions } from './core/RoomShellOptions';
-
-const platform: ShellPlatform = {
-  mediaDevices,
-  MediaStream: webrtcMediaStream,
-  MediaStreamTrack: webrtcMediaStreamTrack,
-};
+import { webrtcShellPlatform } from './core/webrtcShellPlatform';
 
 export function QuorvaneGeneric(options: RoomShellOptions) {
   registerWebRTCGlobals();
-  return <RoomShellCore variant={genericShellVariant} options={options} platform={platform} />;
+  return (
+    <RoomShellCore variant={genericShellVariant} options={options} platform={webrtcShellPlatform} />
+  );
 }
 
 export default QuorvaneGeneric;

@@ -81,4 +81,12 @@ describe('receiveMessage', () => {
     const { stored } = await deliver(incoming, { messages: held });
     expect(stored).toEqual([held[1], direct('ann', 'me', '10:00')]);
   });
+
+  it('keeps held messages of members who have left, and takes no new one from them', async () => {
+    const held = [group('gone', '09:00'), direct('gone', 'me', '09:10')];
+    const taken = await deliver(group('ann', '10:00'), { messages: held });
+    expect(taken.stored).toEqual([...held, group('ann', '10:00')]);
+    const refused = await deliver(group('gone', '10:01'), { messages: held });
+    expect(refused).toEqual({ stored: held, badge: false });
+  });
 });

@@ -1,6 +1,6 @@
 // "receiveMessage": one incoming chat message. Messages of banned members (and, in
-// conferences and webinars, of anyone not in the room) are dropped; the unread badge
-// rises for new messages the user did not send and may read.
+// conferences and webinars, a new one from anyone not in the room) are dropped; the
+// unread badge rises for new messages the user did not send and may read.
 import type { ChatMessage, EventType, ParticipantSummary } from '../../state/roomTypes';
 
 export interface ReceiveMessageOptions {
@@ -30,9 +30,11 @@ export async function receiveMessage({
   const openRoom = eventType === 'broadcast' || eventType === 'chat';
   const banned = new Set(participantsAll.filter((p) => p.isBanned).map((p) => p.name));
   const members = new Set(participantsAll.map((p) => p.name));
-  const kept = [...messages, { sender, receivers, message: text, timestamp, group }].filter(
-    (entry) => !banned.has(entry.sender) && (openRoom || members.has(entry.sender)),
-  );
+  // The member list decides whether the new message is taken; held messages of members
+  // who have since left stay, only those of banned members go.
+  const held = messages.filter((entry) => !banned.has(entry.sender));
+  const taken = !banned.has(sender) && (openRoom || members.has(sender));
+  const kept = taken ? [...held, { sender, receivers, message: text, timestamp, group }] : held;
   updateMessages(kept);
   if (openRoom) return;
 

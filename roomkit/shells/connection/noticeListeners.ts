@@ -55,7 +55,7 @@ export function noticeListeners(context: ConnectContext): ListenerTable {
       receiveMessage({
         message: payload.message as ChatMessage,
         messages: values.messages,
-        participantsAll: values.participants,
+        participantsAll: values.participantsAll,
         member: values.member,
         eventType: values.eventType,
         islevel: values.islevel,

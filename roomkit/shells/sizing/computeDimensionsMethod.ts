@@ -1,5 +1,6 @@
 // Splits the usable window between the main area and the other area: side by side on a
 // wide window, stacked otherwise.
+import { isWideArea } from '../../layout/containers/screenClass';
 import type { ComponentSizes } from '../../state/roomTypes';
 
 export interface ComputeDimensionsOptions {
@@ -14,11 +15,6 @@ export interface ComputeDimensionsOptions {
   defaultFraction: number;
 }
 
-/** Wide from 768 px, or when the width is more than 1.5 times the usable height. */
-export function isWideWindow(width: number, usableHeight: number): boolean {
-  return width >= 768 || width > 1.5 * usableHeight;
-}
-
 export function computeDimensionsMethod({
   window,
   containerWidthFraction = 1,
@@ -29,7 +25,8 @@ export function computeDimensionsMethod({
 }: ComputeDimensionsOptions): { sizes: ComponentSizes; wide: boolean } {
   const width = window.width * containerWidthFraction;
   const height = window.height * containerHeightFraction * defaultFraction;
-  const wide = isWideWindow(width, height);
+  // The containers class the screen by the same rule: wide from 768 px on.
+  const wide = isWideArea({ width, height });
   if (!doStack) {
     return {
       wide,
