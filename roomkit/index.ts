@@ -9,6 +9,10 @@ export type * from './publicTypes';
 
 // --- Room shells ---
 export { QuorvaneGeneric } from './shells/QuorvaneGeneric';
+export { QuorvaneWebinar } from './shells/QuorvaneWebinar';
+export { QuorvaneConference } from './shells/QuorvaneConference';
+export { QuorvaneBroadcast } from './shells/QuorvaneBroadcast';
+export { QuorvaneChat } from './shells/QuorvaneChat';
 
 // --- Room entry pages ---
 export { PreJoinPage } from './entry/PreJoinPage';

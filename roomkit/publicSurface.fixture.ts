@@ -4,29 +4,22 @@
 // tables: 'public'  the public index names it itself; the methods index lacks it;
 //         'both'    the public index names it itself and the methods index carries it too;
 //         'methods' the methods index carries it and the public index takes it from there.
-//
-// A name whose source has not landed yet carries the branch it is built on as `pending`;
-// it stays out of both indexes until then, and the surface test lists it by name.
 
 export type SurfaceKind = 'shell' | 'component' | 'function' | 'record';
 export type SurfaceTables = 'public' | 'both' | 'methods';
-export type PendingBranch = 'variants';
 
 export interface SurfaceEntry {
   readonly kind: SurfaceKind;
   readonly tables: SurfaceTables;
   readonly source: string;
-  readonly pending?: PendingBranch;
 }
 
-const entry = (
-  kind: SurfaceKind,
-  tables: SurfaceTables,
-  source: string,
-  pending?: PendingBranch,
-): SurfaceEntry => (pending ? { kind, tables, source, pending } : { kind, tables, source });
-const shell = (source: string, pending?: PendingBranch) =>
-  entry('shell', 'public', source, pending);
+const entry = (kind: SurfaceKind, tables: SurfaceTables, source: string): SurfaceEntry => ({
+  kind,
+  tables,
+  source,
+});
+const shell = (source: string) => entry('shell', 'public', source);
 const component = (source: string) => entry('component', 'public', source);
 const fn = (tables: SurfaceTables, source: string) => entry('function', tables, source);
 const record = (tables: SurfaceTables, source: string) => entry('record', tables, source);
@@ -34,10 +27,10 @@ const record = (tables: SurfaceTables, source: string) => entry('record', tables
 export const publicSurface: Readonly<Record<string, SurfaceEntry>> = {
   // Room shells
   QuorvaneGeneric: shell('shells/QuorvaneGeneric'),
-  QuorvaneWebinar: shell('shells/QuorvaneWebinar', 'variants'),
-  QuorvaneConference: shell('shells/QuorvaneConference', 'variants'),
-  QuorvaneBroadcast: shell('shells/QuorvaneBroadcast', 'variants'),
-  QuorvaneChat: shell('shells/QuorvaneChat', 'variants'),
+  QuorvaneWebinar: shell('shells/QuorvaneWebinar'),
+  QuorvaneConference: shell('shells/QuorvaneConference'),
+  QuorvaneBroadcast: shell('shells/QuorvaneBroadcast'),
+  QuorvaneChat: shell('shells/QuorvaneChat'),
   // Room entry pages
   PreJoinPage: component('entry/PreJoinPage'),
   WelcomePage: component('entry/WelcomePage'),

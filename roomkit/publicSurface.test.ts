@@ -23,8 +23,6 @@ const tables: [string, Table][] = [
 ];
 
 const entries = Object.entries(publicSurface);
-const landed = entries.filter(([, entry]) => !entry.pending);
-const pending = entries.filter(([, entry]) => entry.pending);
 const sorted = (names: Iterable<string>) => [...names].sort();
 const namesOf = (list: [string, SurfaceEntry][]) => sorted(list.map(([name]) => name));
 const inMethodsIndex = ([, entry]: [string, SurfaceEntry]) => entry.tables !== 'public';
@@ -84,46 +82,18 @@ describe('the fixture', () => {
 });
 
 describe('names', () => {
-  it('the public index holds every landed name and no other', () => {
-    expect(sorted(Object.keys(publicIndex))).toEqual(namesOf(landed));
+  it('the public index holds every name and no other', () => {
+    expect(sorted(Object.keys(publicIndex))).toEqual(namesOf(entries));
   });
 
-  it('the methods index holds the landed names of its table and no other', () => {
-    expect(sorted(Object.keys(methodsIndex))).toEqual(namesOf(landed.filter(inMethodsIndex)));
-  });
-
-  it('only the variant shells may wait for their source, and they are in neither index', () => {
-    // Each leaves the pending list when its module lands; none may join it.
-    const awaitedShells = [
-      'QuorvaneBroadcast',
-      'QuorvaneChat',
-      'QuorvaneConference',
-      'QuorvaneWebinar',
-    ];
-    const notAwaited = pending.filter(
-      ([name, entry]) =>
-        !awaitedShells.includes(name) || entry.kind !== 'shell' || entry.pending !== 'variants',
-    );
-    expect(namesOf(notAwaited)).toEqual([]);
-    for (const [, table] of tables) {
-      expect(namesOf(pending).filter((name) => name in table)).toEqual([]);
-    }
-    // Once a source lands, its name belongs in the indexes: drop the pending mark and add it.
-    const arrived = pending.filter(([, entry]) => {
-      try {
-        sourceModule(entry);
-        return true;
-      } catch {
-        return false;
-      }
-    });
-    expect(namesOf(arrived)).toEqual([]);
+  it('the methods index holds the names of its table and no other', () => {
+    expect(sorted(Object.keys(methodsIndex))).toEqual(namesOf(entries.filter(inMethodsIndex)));
   });
 });
 
 describe('members', () => {
   it.each(tables)('the %s gives each name the very member its source exports', (_, table) => {
-    const mismatched = landed
+    const mismatched = entries
       .filter(([name]) => name in table)
       .filter(([name, entry]) => {
         const member = sourceModule(entry)[name];
@@ -134,7 +104,7 @@ describe('members', () => {
 
   it('each member is of its kind', () => {
     const table: Table = publicIndex;
-    const wrong = landed.filter(([name, entry]) => !matchesKind(entry.kind, name, table[name]));
+    const wrong = entries.filter(([name, entry]) => !matchesKind(entry.kind, name, table[name]));
     expect(namesOf(wrong)).toEqual([]);
   });
 
@@ -166,7 +136,7 @@ describe("the shells' method bundles", () => {
     expect(unpublished).toEqual([]);
   });
 
-  const shells = landed.filter(([, entry]) => entry.kind === 'shell').map(([name]) => name);
+  const shells = entries.filter(([, entry]) => entry.kind === 'shell').map(([name]) => name);
 
   // A shell in local interface mode hands its record to a custom component at once.
   function mountedRecord(name: string): RoomParameters {
