@@ -14,11 +14,8 @@ import React, { useEffect, useReducer } from 'react';
 
 import type { ShellButtonLists } from '../../roomkit/shells/buttons/ShellButtonLists';
 import { buildShellButtons } from '../../roomkit/shells/buttons/buildShellButtons';
-import {
-  createShellCore,
-  type ShellCore,
-  type ShellRender,
-} from '../../roomkit/shells/core/createShellCore';
+import { createShellCore } from '../../roomkit/shells/core/createShellCore';
+import type { ShellCore, ShellRender } from '../../roomkit/shells/core/ShellCore';
 import type { ShellValues } from '../../roomkit/shells/core/createMountValues';
 import { genericShellVariant } from '../../roomkit/shells/core/genericShellVariant';
 import { readShellInputs } from '../../roomkit/shells/core/readShellInputs';

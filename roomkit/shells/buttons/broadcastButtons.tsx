@@ -13,7 +13,7 @@ import { switchVideoAlt } from '../../media/send/devices/switchVideoAlt';
 import { clickAudio } from '../../media/send/toggles/clickAudio';
 import { clickVideo } from '../../media/send/toggles/clickVideo';
 import { kitLogger } from '../../platform/logger';
-import type { ShellCore, ShellRender } from '../core/createShellCore';
+import type { ShellCore, ShellRender } from '../core/ShellCore';
 import { CountedGlyph, DottedGlyph } from './buttonBadges';
 import { dialogToggle, recordPress, runPress, viewFlag } from './shellPresses';
 

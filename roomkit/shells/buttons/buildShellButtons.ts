@@ -1,6 +1,6 @@
 // The button lists of one redraw: exactly those the shell's table names, drawn from the
 // redraw's values; their presses read the room as it is at the press.
-import type { ShellCore, ShellRender } from '../core/createShellCore';
+import type { ShellCore, ShellRender } from '../core/ShellCore';
 import type { ButtonListName } from '../core/ShellViewTable';
 import { broadcastButtons } from './broadcastButtons';
 import { chatButtons } from './chatButtons';

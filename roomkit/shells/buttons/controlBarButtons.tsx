@@ -14,7 +14,7 @@ import { ControlGlyph } from '../../layout/controls/ControlGlyph';
 import { clickAudio } from '../../media/send/toggles/clickAudio';
 import { clickScreenShare } from '../../media/send/toggles/clickScreenShare';
 import { clickVideo } from '../../media/send/toggles/clickVideo';
-import type { ShellCore, ShellRender } from '../core/createShellCore';
+import type { ShellCore, ShellRender } from '../core/ShellCore';
 import { BadgedGlyph } from './buttonBadges';
 import { dialogToggle, recordPress, runPress, viewFlag } from './shellPresses';
 

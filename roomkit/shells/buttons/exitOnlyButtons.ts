@@ -2,7 +2,7 @@
 // so the user is never left in a room without one.
 import { launchConfirmExit } from '../../features/launchers/launchModals';
 import type { ControlBarButton } from '../../layout/controls/ControlBarButton';
-import type { ShellCore, ShellRender } from '../core/createShellCore';
+import type { ShellCore, ShellRender } from '../core/ShellCore';
 import { dialogToggle, runPress } from './shellPresses';
 
 export function exitOnlyButtons(core: ShellCore, render: ShellRender): ControlBarButton[] {

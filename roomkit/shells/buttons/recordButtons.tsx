@@ -7,7 +7,7 @@ import { stopRecording } from '../../features/recording/stopRecording';
 import { updateRecording } from '../../features/recording/updateRecording';
 import type { ControlBarButton } from '../../layout/controls/ControlBarButton';
 import { kitLogger } from '../../platform/logger';
-import type { ShellCore, ShellRender } from '../core/createShellCore';
+import type { ShellCore, ShellRender } from '../core/ShellCore';
 import { RecordingTime } from './buttonBadges';
 import { recordingLaunchInputs } from './recordingLaunchInputs';
 import { recordPress, runPress } from './shellPresses';

@@ -4,7 +4,7 @@
 import { messageOf } from '../../entry/messageOf';
 import { kitLogger } from '../../platform/logger';
 import type { RoomParameters } from '../../state/RoomParameters';
-import type { ShellCore, ShellRender } from '../core/createShellCore';
+import type { ShellCore, ShellRender } from '../core/ShellCore';
 
 /** A room action that takes a whole record: media toggles, recording controls. */
 export type RecordAction = (options: { parameters: RoomParameters }) => unknown;

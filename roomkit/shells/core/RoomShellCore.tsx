@@ -6,7 +6,8 @@ import React, { useEffect, useReducer, useRef } from 'react';
 import { Dimensions, Platform, StatusBar, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { createShellCore, type ShellCore, type ShellPlatform } from './createShellCore';
+import { createShellCore } from './createShellCore';
+import type { ShellCore, ShellPlatform } from './ShellCore';
 import { readShellInputs } from './readShellInputs';
 import type { RoomShellOptions } from './RoomShellOptions';
 import type { ShellVariant } from './ShellVariant';

@@ -1,10 +1,9 @@
 // The shell core without React: the room's fields, setters and services, the record
 // builders of each redraw, the validated step, the resize and the close. A shell
 // component holds one of these for its whole life.
-import type { PreJoinParameters } from '../../entry/PreJoinParameters';
 import { resetSendSide } from '../../media/send/resetSendSide';
 import { onWebPlatform } from '../../platform/onWebPlatform';
-import type { MediaDevicesAccess, RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../state/RoomParameters';
 import { closeAndReset } from '../close/closeAndReset';
 import { releaseRoomMedia } from '../close/releaseRoomMedia';
 import { releaseRoomSockets } from '../close/releaseRoomSockets';
@@ -13,71 +12,22 @@ import { createMethodBundle } from '../record/createMethodBundle';
 import {
   createRecordBuilder,
   snapshotView,
-  type RecordBuilder,
   type RecordConstants,
-  type ViewSnapshot,
 } from '../record/createRecordBuilder';
-import { createRoomSetters, type SetterTable } from '../record/createRoomSetters';
-import { createShellServices, type ShellServices } from '../services/createShellServices';
+import { createRoomSetters } from '../record/createRoomSetters';
+import { createShellServices } from '../services/createShellServices';
 import { handleResize } from '../sizing/handleResize';
-import { createListFilters, type ListFilters } from '../sizing/listFilters';
+import { createListFilters } from '../sizing/listFilters';
 import { createEntryHandOver } from './createEntryHandOver';
-import { createMountValues, type ShellValues } from './createMountValues';
+import { createMountValues } from './createMountValues';
 import { createRedrawSteps } from './createRedrawSteps';
 import { createRoomSession, type RoomSession } from './createRoomSession';
-import { createShellTimers, type ShellTimers } from './createShellTimers';
+import { createShellTimers } from './createShellTimers';
 import type { ShellInputs } from './readShellInputs';
 import type { RoomSeedData } from './RoomShellOptions';
 import type { ShellVariant } from './ShellVariant';
+import type { ShellCore, ShellPlatform, ShellRender } from './ShellCore';
 import { startRoom } from './startRoom';
-
-export interface ShellRender {
-  inputs: ShellInputs;
-  view: ViewSnapshot;
-  builder: RecordBuilder;
-}
-
-export interface ShellPlatform {
-  mediaDevices: MediaDevicesAccess;
-  MediaStream: unknown;
-  MediaStreamTrack: unknown;
-}
-
-export interface ShellCore {
-  variant: ShellVariant;
-  values: ShellValues;
-  setters: SetterTable;
-  /** The setters the record does not carry: credentials, link, share dialog. */
-  shellSetters: SetterTable;
-  services: ShellServices;
-  filters: ListFilters;
-  timers: ShellTimers;
-  /** Builds this redraw's view snapshot and record builder. */
-  render(inputs: ShellInputs): ShellRender;
-  /** The latest redraw, once it has been committed. */
-  latest: ShellRender | null;
-  /** The entry page's record of setters, services and socket openers. */
-  preJoinParameters: PreJoinParameters;
-  /** The room now running, if any. */
-  session: RoomSession | null;
-  /** Set once a headless entry page has entered a room: it does not create or join again. */
-  headlessEntryUsed: boolean;
-  /** Runs after every redraw: the steps keyed to values whose contents changed. */
-  afterRedraw(render: ShellRender): void;
-  /** Runs after the first redraw and after every redraw in which `validated` changed. */
-  validatedStep(render: ShellRender): void;
-  /** Lays the room out again with the latest redraw. */
-  onResize(): Promise<void>;
-  /** Closes the given room and resets the fields. */
-  closeAndReset(session: RoomSession | null): Promise<void>;
-  /** The shell is removed: its room, sockets, media, timers and hand-overs end. */
-  dispose(): void;
-  /** Disposes once the current turn ends, unless `retain` is called first. */
-  release(): void;
-  /** Keeps a shell whose effects run again (fast refresh, strict mode) alive. */
-  retain(): void;
-  readonly disposed: boolean;
-}
 
 export interface CreateShellCoreOptions {
   variant: ShellVariant;

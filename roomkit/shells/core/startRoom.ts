@@ -8,7 +8,7 @@ import type { RoomParameters } from '../../state/RoomParameters';
 import type { ConnectContext } from '../connection/ConnectContext';
 import { connectRoomSocket } from '../connection/connectRoomSocket';
 import type { RoomSession } from './createRoomSession';
-import type { ShellCore, ShellRender } from './createShellCore';
+import type { ShellCore, ShellRender } from './ShellCore';
 
 const CONNECT_FAILED_MESSAGE = 'Unable to connect to the room.';
 

@@ -6,7 +6,7 @@ import type { RoomParameters } from '../../state/RoomParameters';
 import type { RoomStateSetters } from '../../state/roomStateSetters';
 import type { ShellButtonLists } from '../buttons/ShellButtonLists';
 import type { ShellValues } from '../core/createMountValues';
-import type { ShellCore, ShellRender } from '../core/createShellCore';
+import type { ShellCore, ShellRender } from '../core/ShellCore';
 import type { ShellViewTable } from '../core/ShellViewTable';
 import type { shellViewFields, viewValueFields } from '../record/viewValueFields';
 import type { ShellServices } from '../services/createShellServices';

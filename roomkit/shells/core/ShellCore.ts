@@ -1,0 +1,61 @@
+// What a shell core is and holds, apart from how it is made: the view, the buttons and
+// the room's start step read it without depending on its construction.
+import type { PreJoinParameters } from '../../entry/PreJoinParameters';
+import type { MediaDevicesAccess } from '../../state/RoomParameters';
+import type { RecordBuilder, ViewSnapshot } from '../record/createRecordBuilder';
+import type { SetterTable } from '../record/createRoomSetters';
+import type { ShellServices } from '../services/createShellServices';
+import type { ListFilters } from '../sizing/listFilters';
+import type { ShellValues } from './createMountValues';
+import type { RoomSession } from './createRoomSession';
+import type { ShellTimers } from './createShellTimers';
+import type { ShellInputs } from './readShellInputs';
+import type { ShellVariant } from './ShellVariant';
+
+export interface ShellRender {
+  inputs: ShellInputs;
+  view: ViewSnapshot;
+  builder: RecordBuilder;
+}
+
+export interface ShellPlatform {
+  mediaDevices: MediaDevicesAccess;
+  MediaStream: unknown;
+  MediaStreamTrack: unknown;
+}
+
+export interface ShellCore {
+  variant: ShellVariant;
+  values: ShellValues;
+  setters: SetterTable;
+  /** The setters the record does not carry: credentials, link, share dialog. */
+  shellSetters: SetterTable;
+  services: ShellServices;
+  filters: ListFilters;
+  timers: ShellTimers;
+  /** Builds this redraw's view snapshot and record builder. */
+  render(inputs: ShellInputs): ShellRender;
+  /** The latest redraw, once it has been committed. */
+  latest: ShellRender | null;
+  /** The entry page's record of setters, services and socket openers. */
+  preJoinParameters: PreJoinParameters;
+  /** The room now running, if any. */
+  session: RoomSession | null;
+  /** Set once a headless entry page has entered a room: it does not create or join again. */
+  headlessEntryUsed: boolean;
+  /** Runs after every redraw: the steps keyed to values whose contents changed. */
+  afterRedraw(render: ShellRender): void;
+  /** Runs after the first redraw and after every redraw in which `validated` changed. */
+  validatedStep(render: ShellRender): void;
+  /** Lays the room out again with the latest redraw. */
+  onResize(): Promise<void>;
+  /** Closes the given room and resets the fields. */
+  closeAndReset(session: RoomSession | null): Promise<void>;
+  /** The shell is removed: its room, sockets, media, timers and hand-overs end. */
+  dispose(): void;
+  /** Disposes once the current turn ends, unless `retain` is called first. */
+  release(): void;
+  /** Keeps a shell whose effects run again (fast refresh, strict mode) alive. */
+  retain(): void;
+  readonly disposed: boolean;
+}
