@@ -28,6 +28,24 @@ export default tseslint.config(
     rules: { 'no-console': 'error' },
   },
   {
+    // The app reaches the room kit only through the kit's public index, so the index alone
+    // decides what hosts may use; the kit's own modules stay free to change behind it.
+    files: ['app/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)*roomkit/(?!index$)',
+              message: 'The app imports the room kit only from its public index (roomkit/index).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node } },
   },

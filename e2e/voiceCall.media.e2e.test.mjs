@@ -9,7 +9,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { buildMediaClientFixture } from './fixtures/buildMediaClientFixture.mjs';
 import { startStaticServer } from '../scripts/staticServer.mjs';
-import { openApp, screenshot, TABLET } from './support/browser.mjs';
+import { openApp, PHONE, screenshot, TABLET } from './support/browser.mjs';
 import { launchMediaBrowser, loopbackModule, startMediaServer } from './support/media.mjs';
 import { startRemoteParticipant } from './support/remoteParticipant.mjs';
 import { startService } from './support/service.mjs';
@@ -34,6 +34,12 @@ const SIP_CONFIGS = [
   },
 ];
 const POLL_WAIT = { timeout: 20_000 };
+// What the call-end check and the continuous poll say when the call of a room created on
+// this device ends.
+const OWN_ROOM_END_MESSAGES = [
+  'The call has ended. Your voice room is still available for making another call.',
+  'The call has ended. The room remains active.',
+];
 
 async function waitFor(read, accept, { timeoutMs = 15_000, everyMs = 20, what = 'a value' } = {}) {
   const deadline = performance.now() + timeoutMs;
@@ -49,6 +55,34 @@ async function waitFor(read, accept, { timeoutMs = 15_000, everyMs = 20, what = 
 }
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+// The own room's "To:" card at each width: the number field and its call button stay inside
+// the card.
+const CARD_WIDTHS = [
+  { name: 'phone', viewport: PHONE },
+  { name: 'tablet', viewport: { width: 820, height: 1180 } },
+  { name: 'wide', viewport: TABLET },
+];
+
+async function checkDialCardFits(page, shotName) {
+  for (const { name, viewport } of CARD_WIDTHS) {
+    await page.setViewportSize(viewport);
+    const card = page.getByTestId('own-room-dial');
+    await card.scrollIntoViewIfNeeded();
+    const within = async (inner, outer, what) => {
+      const [a, b] = [await page.getByTestId(inner).boundingBox(), await outer.boundingBox()];
+      assert.ok(
+        a.x >= b.x && a.x + a.width <= b.x + b.width + 0.5,
+        `${inner} spans ${a.x}..${a.x + a.width} in ${what} of ${b.x}..${b.x + b.width} at ${name} width`,
+      );
+    };
+    await within('own-room-dial', page.getByTestId('voice-room-section'), 'the section');
+    await within('own-room-phone-input', card, 'the card');
+    await within('own-room-call', card, 'the card');
+    await screenshot(page, `${shotName}-${name}`);
+  }
+  await page.setViewportSize(TABLET);
+}
 
 // Keeps every peer connection the page makes, so the test can read what the browser received.
 function trackPeerConnections() {
@@ -186,6 +220,7 @@ describe('the road of one outgoing voice call', () => {
     const roomName = service.rooms[0].roomName;
     console.log(`"Create Voice Room" to connected: ${(connectedAt - createdAt).toFixed(0)} ms`);
     await screenshot(page, 'road-2-room-connected');
+    await checkDialCardFits(page, 'road-2-dial-card');
 
     // Unmute: the fake microphone's packets reach the media server.
     await page.getByTestId('control-microphone').click();
@@ -279,19 +314,26 @@ describe('the road of one outgoing voice call', () => {
         .map((request) => request.pathname.split('/').pop());
     assert.deepEqual(actions(), ['hold', 'unhold']);
 
-    // End Call: "/end"; the room stays open for the next call.
+    // End Call: "/end"; the room stays open for the next call, and the first of the page's
+    // watchers of the own room's call that sees the end tells it, once.
     await page.getByTestId('control-end-call').click();
     await waitFor(actions, (list) => list.includes('end'), { what: 'the end request' });
     await page.getByTestId('control-end-call').waitFor({ state: 'detached', ...POLL_WAIT });
     await page.getByText('🟢 Connected').waitFor();
-    await screenshot(page, 'road-7-call-ended');
-    // The page's call-end check (every 4 s) may tell the end in a notice: close it if so.
-    await page.waitForTimeout(5000);
     const notice = page.getByTestId('notification-title');
-    if (await notice.isVisible()) {
-      await button(page, 'OK').click();
-      await notice.waitFor({ state: 'hidden' });
-    }
+    await notice.waitFor(POLL_WAIT);
+    assert.equal(await notice.textContent(), 'Call Ended');
+    assert.ok(
+      OWN_ROOM_END_MESSAGES.includes(await page.getByTestId('notification-message').textContent()),
+      'the own room was created here, so it stays',
+    );
+    await page.getByTestId('voice-room-own-badge').getByText('✅ Ready').waitFor();
+    await screenshot(page, 'road-7-call-ended');
+    await button(page, 'OK').click();
+    await notice.waitFor({ state: 'hidden' });
+    // Passes over the list after that one (every 6 s) do not tell it again.
+    await page.waitForTimeout(7000);
+    assert.equal(await notice.isVisible(), false, 'a second "Call Ended" notice');
     await page.getByTestId('tab-History').click();
     await page.getByText(`ID: ${call.sipCallId}`).first().waitFor(POLL_WAIT);
     const stored = await page.evaluate(() =>

@@ -4,6 +4,14 @@ import type { OutgoingCallRoom } from '../../state/outgoingCallRoom';
 import type { NotificationState } from '../../widgets/notificationState';
 import type { CallsPageState } from './logic/callsPageState';
 import type { Dialer } from './logic/dialer';
+import type { ConfirmationRequest, LeavePageRequest } from './logic/callsPageVocabulary';
+export type {
+  CallMode,
+  ConfirmationRequest,
+  DialerStep,
+  DialpadKey,
+  LeavePageRequest,
+} from './logic/callsPageVocabulary';
 import type {
   ParticipantSnapshot,
   RoomDisconnectReason,
@@ -15,23 +23,6 @@ import type {
 // phoneInput (formatPhoneInput, validatePhoneNumber, formatPhoneForDisplay), sipConfigEligibility
 // (isNumberEligible, getIneligibilityReason, callerNumberOf, isAiEligible, isAgentConfigured),
 // callKey, callStartTimestamp (getCallStartTimestamp).
-
-export type DialerStep =
-  'closed' | 'select-number' | 'enter-phone' | 'choose-mode' | 'connecting' | 'connected';
-
-export type CallMode = 'bot' | 'voice';
-
-export type DialpadKey = 'clear' | 'delete' | string;
-
-export interface ConfirmationRequest {
-  isOpen: boolean;
-  onConfirm?: () => void;
-  onCancel?: () => void;
-}
-
-export interface LeavePageRequest extends ConfirmationRequest {
-  message: string;
-}
 
 export interface WindowSize {
   width: number;

@@ -52,12 +52,15 @@ export function useCallsPage({
   const history = useCallHistory();
   const { notification, showNotification, closeNotification } = useNotification();
   // The own room ties only a call the service lists: one placed a moment ago may not be
-  // listed yet, and its absence from the next list would read as its end.
+  // listed yet, and its absence from the next list would read as its end. A call of the own
+  // room ended here leaves the list at once, but the own room holds it (placed or listed)
+  // until a watcher of the own room's call sees the end, so that the end is announced.
   const { liveCalls } = context.store;
-  const serviceCalls = useMemo(
-    () => state.currentCalls.filter((call) => !liveCalls.isPlaced(call)),
-    [liveCalls, state.currentCalls],
-  );
+  const { endedOwnCall } = state;
+  const serviceCalls = useMemo(() => {
+    const listed = state.currentCalls.filter((call) => !liveCalls.isPlaced(call));
+    return endedOwnCall ? [endedOwnCall, ...listed] : listed;
+  }, [liveCalls, state.currentCalls, endedOwnCall]);
   const ownRoomManager = useOutgoingCallRoomManager({
     currentCalls: serviceCalls,
     currentRoomName: state.currentRoomName,

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { storage } from '../../platform/storage';
+import type { CallsPageModel } from './callsPageTypes';
 import {
   AGENT_CALLER,
   CALLEE,
@@ -11,6 +12,7 @@ import {
   outgoingCallBodies,
   renderCallsPage,
   report,
+  requestsTo,
   run,
   sampleSipConfig,
   settle,
@@ -246,6 +248,81 @@ describe('calls from the own voice room', () => {
     // A room created on this device stays for the next call.
     expect(result.current.currentRoomName).toBe('sown1');
     expect(result.current.outgoingCallRoom?.hasActiveSipCall).toBe(false);
+  });
+
+  // The own room's call, placed from the room: listed by the page at once, tied to the room
+  // once a list of the service names it.
+  async function ownRoomWithCall(page: { current: CallsPageModel }, tied: boolean) {
+    await connectOwnRoom(page);
+    await report(() => page.current.handleMicrophoneChange(true));
+    await run(() => page.current.setCalledUri(CALLEE));
+    await run(() => page.current.handleMakeCall());
+    const sipCallId = harness.service.calls.list()[0]?.sipCallId ?? '';
+    harness.service.calls.setStage(sipCallId, 'connected');
+    if (tied) await advance(6000);
+    await report(() => page.current.closeNotification());
+    expect(page.current.mainRoomDisplay.callId).toBe(sipCallId);
+    expect(page.current.outgoingCallRoom?.hasActiveSipCall).toBe(tied);
+    return sipCallId;
+  }
+
+  const endedWith: Record<string, (page: CallsPageModel, sipCallId: string) => unknown> = {
+    'the room display': (page, id) => page.mainRoomDisplay.onEndCall?.(id),
+    'the own room section': (page) => page.endOwnRoomCall(),
+  };
+
+  // When the service's call list was last asked for, on the fake clock.
+  const lastListAt = () =>
+    Math.max(
+      ...harness.service.requests
+        .filter((request) => request.pathname === '/v1/sipcall/list')
+        .map((request) => request.receivedAt),
+    );
+
+  const POLL_SAW_IT = 'The call has ended. The room remains active.';
+  const CHECK_SAW_IT =
+    'The call has ended. Your voice room is still available for making another call.';
+
+  // A list younger than 3 s is reused by the next pass; an older one is asked for again.
+  it.each<[string, string, number | 'unlisted', string]>([
+    ['the room display', 'before any list named it', 'unlisted', POLL_SAW_IT],
+    ['the room display', 'tied, the last list fresh', 0, CHECK_SAW_IT],
+    ['the room display', 'tied, the last list 3 s old', 3000, CHECK_SAW_IT],
+    ['the own room section', 'tied, the last list fresh', 0, CHECK_SAW_IT],
+    ['the own room section', 'tied, the last list 3 s old', 3000, CHECK_SAW_IT],
+  ])('announces once the end of a call ended from %s %s', async (from, _case, listAge, message) => {
+    const { result } = await renderCallsPage();
+    const sipCallId = await ownRoomWithCall(result, listAge !== 'unlisted');
+    if (listAge !== 'unlisted') {
+      await advance(Math.max(0, lastListAt() + listAge - Date.now()));
+      expect(Date.now() - lastListAt()).toBeGreaterThanOrEqual(listAge);
+    }
+
+    await report(() => endedWith[from]?.(result.current, sipCallId));
+    expect(requestsTo(harness.service, `/${sipCallId}/end`)).toBe(1);
+    expect(result.current.currentCalls).toEqual([]);
+    expect(result.current.mainRoomDisplay.callId).toBeUndefined();
+
+    await advance(6000, 1000);
+    expect(noticeOf(result.current)).toEqual(['Call Ended', message, 'info']);
+    expect(result.current.outgoingCallRoom?.hasActiveSipCall).toBe(false);
+    expect(result.current.isMakingCall).toBe(false);
+    expect(result.current.calledUri).toBe('');
+
+    // Later passes over the same ended call say nothing more.
+    await report(() => result.current.closeNotification());
+    await advance(18000, 1000);
+    expect(noticeOf(result.current)).toBeUndefined();
+    expect(result.current.currentCalls).toEqual([]);
+    expect(result.current.outgoingCallRoom?.hasActiveSipCall).toBe(false);
+    expect(result.current.currentRoomName).toBe('sown1');
+    expect(
+      harness.lines.filter((line) =>
+        /SIP call ended in room sown1|Fast detection: Call ended in room sown1/.test(line),
+      ),
+    ).toHaveLength(1);
+    // The room never let the call go unseen.
+    expect(harness.lines.filter((line) => line.includes('clearing data'))).toEqual([]);
   });
 
   it('says "Answered" once when the callee joins the own room', async () => {

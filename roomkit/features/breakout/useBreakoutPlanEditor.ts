@@ -55,6 +55,9 @@ export function useBreakoutPlanEditor(
   const [roomCountText, setRoomCountText] = useState('');
   const [editVisible, setEditVisible] = useState(false);
   const [editEntries, setEditEntries] = useState<BreakoutRoomEntry[]>([]);
+  // The room being edited, kept here too: reading it from a fresh record at every draw
+  // would hand the host a record at every redraw of the room.
+  const [editedRoomIndex, setEditedRoomIndex] = useState(0);
   const [buttons, setButtons] = useState({ showStart: false, showStop: false });
   // Marks live on the participant records; a bump redraws the lists that read them.
   const [, setMarksVersion] = useState(0);
@@ -86,6 +89,7 @@ export function useBreakoutPlanEditor(
 
   const editRoom = (index: number, rooms: BreakoutPlan) => {
     fresh().updateCurrentRoomIndex(index);
+    setEditedRoomIndex(index);
     setEditEntries(rooms[index] ?? []);
     setEditVisible(true);
     closeGate();
@@ -167,7 +171,7 @@ export function useBreakoutPlanEditor(
     setRoomCountText,
     editVisible,
     editEntries,
-    currentRoomIndex: fresh().currentRoomIndex,
+    currentRoomIndex: editedRoomIndex,
     showStart: buttons.showStart,
     showStop: buttons.showStop,
     closeEdit: () => setEditVisible(false),

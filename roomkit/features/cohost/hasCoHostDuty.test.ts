@@ -13,6 +13,7 @@ describe('hasCoHostDuty', () => {
     ['the co-host without the duty', '1', 'bob', 'bob', duties(false), false],
     ['a member who is not the co-host', '1', 'cat', 'bob', duties(true), false],
     ['the co-host with no duty list', '1', 'bob', 'bob', undefined, false],
+    ['a member without a name while no co-host is named', '1', '', '', duties(true), false],
   ])('%s: %s', (_case, islevel, member, coHost, list, allowed) => {
     expect(
       hasCoHostDuty({

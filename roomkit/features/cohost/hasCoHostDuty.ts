@@ -30,5 +30,6 @@ export function hasCoHostDuty({
   duty,
 }: CoHostDutyCheck): boolean {
   if (islevel === '2') return true;
-  return coHost === member && isDutyGranted(coHostResponsibility, duty);
+  // No co-host is named yet: a member without a name is not one.
+  return coHost !== '' && coHost === member && isDutyGranted(coHostResponsibility, duty);
 }

@@ -1,7 +1,7 @@
 // The shell core as a component: holds one room's state for the shell's life, shows the
-// entry page until the room is validated, then the host's custom component (or, without
-// one, nothing yet), and runs the validated step, the window subscription and the
-// shell's removal.
+// entry page until the room is validated, then the host's custom component or the room
+// view, with the overlays above whatever it shows while it has a view; and runs the redraw
+// steps, the validated step, the window subscription and the shell's removal.
 import React, { useEffect, useReducer, useRef } from 'react';
 import { Dimensions, Platform, StatusBar, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -10,6 +10,11 @@ import { createShellCore, type ShellCore, type ShellPlatform } from './createShe
 import { readShellInputs } from './readShellInputs';
 import type { RoomShellOptions } from './RoomShellOptions';
 import type { ShellVariant } from './ShellVariant';
+import { buildShellButtons } from '../buttons/buildShellButtons';
+import { exitOnlyButtons } from '../buttons/exitOnlyButtons';
+import { createRoomViewInputs } from '../view/RoomViewInputs';
+import { RoomOverlays } from '../view/RoomOverlays';
+import { RoomView } from '../view/RoomView';
 
 export interface RoomShellCoreProps {
   variant: ShellVariant;
@@ -42,6 +47,10 @@ export function RoomShellCore({ variant, options, platform }: RoomShellCoreProps
   });
 
   useEffect(() => {
+    core.afterRedraw(render);
+  });
+
+  useEffect(() => {
     core.validatedStep(render);
     // The step runs when `validated` changes, with that redraw's builders.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -61,6 +70,14 @@ export function RoomShellCore({ variant, options, platform }: RoomShellCoreProps
   }, [core]);
 
   const { PrejoinPage, customComponent: CustomComponent } = inputs;
+  const viewInputs = inputs.returnUI
+    ? createRoomViewInputs({
+        core,
+        render,
+        buttons: buildShellButtons(core, render),
+        exitButtons: exitOnlyButtons(core, render),
+      })
+    : null;
   let content: React.ReactNode = null;
   if (!validated) {
     content = (
@@ -80,6 +97,8 @@ export function RoomShellCore({ variant, options, platform }: RoomShellCoreProps
     );
   } else if (CustomComponent) {
     content = <CustomComponent parameters={render.builder.buildRecord()} />;
+  } else if (viewInputs) {
+    content = <RoomView inputs={viewInputs} />;
   }
 
   // The shell brings its own safe-area provider: a host need not give one.
@@ -95,6 +114,7 @@ export function RoomShellCore({ variant, options, platform }: RoomShellCoreProps
           barStyle="light-content"
         />
         <View style={{ flex: 1 }}>{content}</View>
+        {viewInputs ? <RoomOverlays inputs={viewInputs} /> : null}
       </SafeAreaView>
     </SafeAreaProvider>
   );

@@ -23,6 +23,7 @@ import { handleResize } from '../sizing/handleResize';
 import { createListFilters, type ListFilters } from '../sizing/listFilters';
 import { createEntryHandOver } from './createEntryHandOver';
 import { createMountValues, type ShellValues } from './createMountValues';
+import { createRedrawSteps } from './createRedrawSteps';
 import { createRoomSession, type RoomSession } from './createRoomSession';
 import { createShellTimers, type ShellTimers } from './createShellTimers';
 import type { ShellInputs } from './readShellInputs';
@@ -61,6 +62,8 @@ export interface ShellCore {
   session: RoomSession | null;
   /** Set once a headless entry page has entered a room: it does not create or join again. */
   headlessEntryUsed: boolean;
+  /** Runs after every redraw: the steps keyed to values whose contents changed. */
+  afterRedraw(render: ShellRender): void;
   /** Runs after the first redraw and after every redraw in which `validated` changed. */
   validatedStep(render: ShellRender): void;
   /** Lays the room out again with the latest redraw. */
@@ -120,6 +123,7 @@ export function createShellCore({
   );
 
   let cancelValidatedOff: (() => void) | null = null;
+  const redrawSteps = createRedrawSteps({ values, setters });
 
   Object.assign(core, {
     variant,
@@ -167,6 +171,9 @@ export function createShellCore({
         },
       );
       return { inputs, view, builder };
+    },
+    afterRedraw(render: ShellRender): void {
+      if (!disposed) redrawSteps.afterRedraw(render.builder.buildRecord);
     },
     validatedStep(render: ShellRender): void {
       if (disposed) return;

@@ -12,6 +12,8 @@ import { getParticipantMedia } from './getParticipantMedia';
 
 export interface ShellServices {
   showAlert: ShowAlert;
+  /** The alert's own hide request: the notice goes, its text stays. */
+  hideAlert: () => void;
   checkOrientation: () => 'portrait' | 'landscape';
   /** The shell's own four entries of the method bundle. */
   ownMethods: {
@@ -40,11 +42,17 @@ export function createShellServices(
     values.alertVisible = true;
     redraw();
   };
+  const hideAlert = (): void => {
+    if (!values.alertVisible) return;
+    values.alertVisible = false;
+    redraw();
+  };
   const checkOrientation = (): 'portrait' | 'landscape' =>
     getInitialOrientation() === 'PORTRAIT' ? 'portrait' : 'landscape';
 
   return {
     showAlert,
+    hideAlert,
     checkOrientation,
     ownMethods: {
       requestPermissionCamera: async () => {

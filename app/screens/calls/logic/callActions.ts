@@ -5,7 +5,7 @@ import { createErrorNotification, failureNotification } from '../../../services/
 import { callLogger } from '../../../platform/logger';
 import { callIdOf, hasId } from '../../../state/callIdOf';
 import { extractErrorMessage } from '../../../services/extractErrorMessage';
-import type { PageContext } from './pageContext';
+import { activeOwnRoom, isOwnRoomCall, type PageContext } from './pageContext';
 
 export interface CallActions {
   endActiveCall(call: CallRecord): Promise<void>;
@@ -47,8 +47,10 @@ export function createCallActions(context: PageContext): CallActions {
     try {
       const result = await ending.request(callId);
       if (result.success) {
+        const room = activeOwnRoom(context);
         store.set((state) => ({
           currentCalls: state.currentCalls.filter((listed) => !hasId(listed, callId)),
+          ...(room && isOwnRoomCall(call, room) ? { endedOwnCall: call } : {}),
         }));
         await context.env().history.markCallAsTerminated(callId);
         return;

@@ -1,4 +1,4 @@
-import type { CallMode } from '../callsPageTypes';
+import type { CallMode } from './callsPageVocabulary';
 
 export interface CallModeInputs {
   aiEligible: boolean;

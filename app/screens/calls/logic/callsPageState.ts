@@ -5,7 +5,7 @@ import type {
   ConfirmationRequest,
   DialerStep,
   LeavePageRequest,
-} from '../callsPageTypes';
+} from './callsPageVocabulary';
 import { DEFAULT_PARTICIPANT_NAME } from './participantNames';
 
 // Everything the calls page holds that is drawn. Timers and the answer detection's memory
@@ -40,6 +40,10 @@ export interface CallsPageState {
   callListCacheVersion: number;
   lastHandledEndId: string | null;
   lastEndNoticeId: string | null;
+  // The own room's call that the user ended here. It leaves the call list at once, but the
+  // own room holds it until a watcher of the own room's call sees its end in the service's
+  // list and announces it.
+  endedOwnCall: CallRecord | null;
   microphoneConfirmation: ConfirmationRequest;
   proceedWithoutMicrophone: boolean;
   leavePageConfirmation: LeavePageRequest;
@@ -88,6 +92,7 @@ export function initialCallsPageState(): CallsPageState {
     callListCacheVersion: 0,
     lastHandledEndId: null,
     lastEndNoticeId: null,
+    endedOwnCall: null,
     microphoneConfirmation: closedConfirmation,
     proceedWithoutMicrophone: false,
     leavePageConfirmation: closedLeavePage,

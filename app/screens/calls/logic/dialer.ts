@@ -1,4 +1,4 @@
-import type { CallMode, DialpadKey } from '../callsPageTypes';
+import type { CallMode, DialpadKey } from './callsPageVocabulary';
 import { nextDialerStep, previousDialerStep } from './dialerSteps';
 import type { PageContext } from './pageContext';
 import { formatPhoneInput } from './phoneInput';

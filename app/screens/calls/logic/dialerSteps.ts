@@ -1,4 +1,4 @@
-import type { DialerStep } from '../callsPageTypes';
+import type { DialerStep } from './callsPageVocabulary';
 
 // The step "Next" leads to, given the choices made; the same step when they are missing.
 export function nextDialerStep(

@@ -1,3 +1,5 @@
+import type { CallRecord } from '../../../services/callRecord';
+import { callIdOf } from '../../../state/callIdOf';
 import type { HistoryOperations } from '../../../state/historyCopy';
 import type { OutgoingCallRoom } from '../../../state/outgoingCallRoom';
 import type { OutgoingCallRoomManager } from '../../../state/useOutgoingCallRoomManager';
@@ -56,12 +58,26 @@ function endNotificationId(room: OutgoingCallRoom): string {
 
 // The continuous poll and the call-end check both watch for the end of the own room's call;
 // whichever sees an end first handles it. The key of the end when this caller is the first,
-// undefined when the end was handled already.
+// undefined when the end was handled already. Either way a call ended here has been seen to
+// end, so the own room holds it no longer.
 export function claimOwnCallEnd(context: PageContext, room: OutgoingCallRoom): string | undefined {
   const notificationId = endNotificationId(room);
-  if (notificationId === context.store.get().lastHandledEndId) return undefined;
-  context.store.set({ lastHandledEndId: notificationId });
+  if (notificationId === context.store.get().lastHandledEndId) {
+    context.store.set({ endedOwnCall: null });
+    return undefined;
+  }
+  context.store.set({ lastHandledEndId: notificationId, endedOwnCall: null });
   return notificationId;
+}
+
+// Whether the call runs in the own room: listed under one of the room's names, or the call
+// the room holds.
+export function isOwnRoomCall(call: CallRecord, room: OutgoingCallRoom): boolean {
+  const callId = callIdOf(call);
+  return (
+    isInOwnRoom(call.roomName, room) ||
+    (callId !== undefined && room.hasActiveSipCall && callId === room.sipCallId)
+  );
 }
 
 // Shows "Call Ended" once for the end with this key.

@@ -16,7 +16,7 @@ import { dialableNumber, validatePhoneNumber } from './phoneInput';
 import { makeRoomName } from './roomNames';
 import { saveRoomMeta } from './roomMeta';
 import { findSelectedConfig, isAiEligible, isNumberEligible } from './sipConfigEligibility';
-import type { DialerStep } from '../callsPageTypes';
+import type { DialerStep } from './callsPageVocabulary';
 
 export const FRESH_ROOM_WAIT_MS = 1500;
 export const AGENT_AUDIO_WAIT_MS = 250;

@@ -8,13 +8,21 @@ export interface InfoCardProps {
   // A one-line text, or drawn content (inputs, buttons).
   children: React.ReactNode;
   testID?: string;
+  // Holds a field and a button: the card asks for a wider share of the row, and takes a
+  // row of its own where the row has no room for it.
+  wide?: boolean;
 }
 
 // One card of the voice room section: a label above a one-line value.
-export function InfoCard({ label, children, testID }: InfoCardProps): React.JSX.Element {
+export function InfoCard({
+  label,
+  children,
+  testID,
+  wide = false,
+}: InfoCardProps): React.JSX.Element {
   const styles = useThemedStyles(createStyles);
   return (
-    <View testID={testID} style={styles.card}>
+    <View testID={testID} style={[styles.card, wide ? styles.wide : null]}>
       {label !== undefined ? <Text style={styles.label}>{label}</Text> : null}
       {typeof children === 'string' ? (
         <Text style={styles.value} numberOfLines={1}>
@@ -40,6 +48,7 @@ function createStyles(palette: Palette) {
       borderColor: palette.line,
       gap: 4,
     },
+    wide: { flexBasis: 260, minWidth: 220 },
     label: { fontSize: 12, fontWeight: '600', color: palette.muted },
     value: { fontSize: 15, fontWeight: '600', color: palette.title },
   });

@@ -52,7 +52,7 @@ function SetupCards({ model }: { model: VoiceRoomModel }): React.JSX.Element {
       <InfoCard label="Type:">Outgoing Setup</InfoCard>
       <InfoCard label="Duration:">{`${model.selectedDuration}min`}</InfoCard>
       {model.outgoingCallRoom?.hasActiveSipCall ? null : (
-        <InfoCard label="To:" testID="own-room-dial">
+        <InfoCard label="To:" testID="own-room-dial" wide>
           <View style={styles.dial}>
             <View style={styles.input}>
               <PhoneNumberInput
@@ -117,6 +117,8 @@ function createStyles(palette: Palette) {
     cards: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 12 },
     value: { fontSize: 15, fontWeight: '600', color: palette.title },
     dial: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
-    input: { flexGrow: 1, minWidth: 180 },
+    // Grows from a fixed share rather than from the field's own width, which on the web is
+    // wider than the card; the call button wraps below it when the card is narrow.
+    input: { flexGrow: 1, flexBasis: 140, minWidth: 0 },
   });
 }

@@ -1,0 +1,113 @@
+// The bottom control bar of webinar and conference rooms: microphone, camera, screen
+// share, exit, participants, the menu with its count of pending requests and waiting
+// members, and the messages with their unread star.
+import React from 'react';
+
+import {
+  launchConfirmExit,
+  launchMenuModal,
+  launchMessages,
+  launchParticipants,
+} from '../../features/launchers/launchModals';
+import type { ControlBarButton } from '../../layout/controls/ControlBarButton';
+import { ControlGlyph } from '../../layout/controls/ControlGlyph';
+import { clickAudio } from '../../media/send/toggles/clickAudio';
+import { clickScreenShare } from '../../media/send/toggles/clickScreenShare';
+import { clickVideo } from '../../media/send/toggles/clickVideo';
+import type { ShellCore, ShellRender } from '../core/createShellCore';
+import { BadgedGlyph } from './buttonBadges';
+import { dialogToggle, recordPress, runPress, viewFlag } from './shellPresses';
+
+export function controlBarButtons(core: ShellCore, render: ShellRender): ControlBarButton[] {
+  const exit = dialogToggle(core, render, 'isConfirmExitModalVisible');
+  const participants = dialogToggle(core, render, 'isParticipantsModalVisible');
+  const menu = dialogToggle(core, render, 'isMenuModalVisible');
+  const messages = dialogToggle(core, render, 'isMessagesModalVisible');
+  return [
+    {
+      icon: 'microphone-slash',
+      alternateIcon: 'microphone',
+      active: viewFlag(render, 'micActive'),
+      activeColor: 'green',
+      inActiveColor: 'red',
+      disabled: viewFlag(render, 'audioSwitching'),
+      onPress: recordPress(render, clickAudio),
+    },
+    {
+      icon: 'video-slash',
+      alternateIcon: 'video',
+      active: viewFlag(render, 'videoActive'),
+      activeColor: 'green',
+      inActiveColor: 'red',
+      disabled: viewFlag(render, 'videoSwitching'),
+      onPress: recordPress(render, clickVideo),
+    },
+    {
+      icon: 'desktop',
+      alternateIconComponent: <ControlGlyph name="desktop-access-disabled" size={24} color="red" />,
+      active: viewFlag(render, 'screenShareActive'),
+      activeColor: 'green',
+      inActiveColor: 'red',
+      disabled: false,
+      onPress: recordPress(render, clickScreenShare),
+    },
+    {
+      icon: 'phone',
+      active: viewFlag(render, 'endCallActive'),
+      activeColor: 'green',
+      inActiveColor: 'red',
+      disabled: false,
+      onPress: () =>
+        runPress(() =>
+          launchConfirmExit({
+            isConfirmExitModalVisible: exit.visible,
+            updateIsConfirmExitModalVisible: exit.update,
+          }),
+        ),
+    },
+    {
+      icon: 'users',
+      active: viewFlag(render, 'participantsActive'),
+      activeColor: 'black',
+      inActiveColor: 'black',
+      disabled: false,
+      onPress: () =>
+        runPress(() =>
+          launchParticipants({
+            isParticipantsModalVisible: participants.visible,
+            updateIsParticipantsModalVisible: participants.update,
+          }),
+        ),
+    },
+    {
+      customComponent: (
+        <BadgedGlyph name="bars" badge={String(core.values.totalReqWait)} testID="menu-button" />
+      ),
+      disabled: false,
+      onPress: () =>
+        runPress(() =>
+          launchMenuModal({
+            isMenuModalVisible: menu.visible,
+            updateIsMenuModalVisible: menu.update,
+          }),
+        ),
+    },
+    {
+      customComponent: (
+        <BadgedGlyph
+          name="comments"
+          badge={viewFlag(render, 'showMessagesBadge') ? '*' : undefined}
+          testID="messages-button"
+        />
+      ),
+      disabled: false,
+      onPress: () =>
+        runPress(() =>
+          launchMessages({
+            isMessagesModalVisible: messages.visible,
+            updateIsMessagesModalVisible: messages.update,
+          }),
+        ),
+    },
+  ];
+}

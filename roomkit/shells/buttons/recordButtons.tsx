@@ -1,0 +1,57 @@
+// The host's recording controls: pause or resume, stop, the recording clock, the status
+// dot (yellow while paused, red while recording) and the recording settings.
+import React from 'react';
+
+import { launchRecording } from '../../features/recording/launchRecording';
+import { stopRecording } from '../../features/recording/stopRecording';
+import { updateRecording } from '../../features/recording/updateRecording';
+import type { ControlBarButton } from '../../layout/controls/ControlBarButton';
+import { kitLogger } from '../../platform/logger';
+import type { ShellCore, ShellRender } from '../core/createShellCore';
+import { RecordingTime } from './buttonBadges';
+import { recordingLaunchInputs } from './recordingLaunchInputs';
+import { recordPress, runPress } from './shellPresses';
+
+export function recordButtons(core: ShellCore, render: ShellRender): ControlBarButton[] {
+  const paused = core.values.recordPaused === true;
+  const time = render.view.recordingProgressTime;
+  return [
+    {
+      icon: 'play-circle',
+      alternateIcon: 'pause-circle',
+      active: !paused,
+      activeColor: 'black',
+      inActiveColor: 'black',
+      show: true,
+      onPress: recordPress(render, updateRecording),
+    },
+    {
+      icon: 'stop-circle',
+      active: false,
+      activeColor: 'green',
+      inActiveColor: 'black',
+      show: true,
+      onPress: recordPress(render, stopRecording),
+    },
+    {
+      customComponent: <RecordingTime time={typeof time === 'string' ? time : '00:00:00'} />,
+      show: true,
+    },
+    {
+      icon: 'dot-circle',
+      active: false,
+      activeColor: 'black',
+      inActiveColor: paused ? 'yellow' : 'red',
+      show: true,
+      onPress: () => kitLogger.log('Status pressed'),
+    },
+    {
+      icon: 'cog',
+      active: false,
+      activeColor: 'green',
+      inActiveColor: 'black',
+      show: true,
+      onPress: () => runPress(() => launchRecording(recordingLaunchInputs(core))),
+    },
+  ];
+}

@@ -1,0 +1,212 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { fontAwesome5Glyph } from '../../../test/roomkit/glyphText';
+import { mountShellButtons } from '../../../test/roomkit/mountShellButtons';
+import { ControlButtonsComponentTouch } from '../../layout/controls/ControlButtonsComponentTouch';
+import { MIC_DENIED } from '../../media/send/toggles/clickAudio';
+import { CAMERA_DENIED } from '../../media/send/toggles/clickVideo';
+import type { Participant } from '../../state/roomTypes';
+import type { ShellValues } from '../core/createMountValues';
+
+jest.mock('expo-screen-orientation', () => ({
+  OrientationLock: { PORTRAIT: 2 },
+  lockAsync: jest.fn(() => Promise.resolve()),
+  unlockAsync: jest.fn(() => Promise.resolve()),
+}));
+
+afterEach(() => jest.restoreAllMocks());
+
+type TouchList = 'broadcastButtons' | 'chatButtons';
+
+const glyph = (name: string) => screen.queryByText(fontAwesome5Glyph(name));
+
+function mountBar(list: TouchList, values: Partial<ShellValues> = {}) {
+  return mountShellButtons({
+    values,
+    draw: (lists) => (
+      <ControlButtonsComponentTouch
+        buttons={lists[list] ?? []}
+        position="right"
+        location="bottom"
+        direction="vertical"
+        showAspect
+      />
+    ),
+  });
+}
+
+// Hidden entries stay mounted but are not offered to the user.
+const shownButtons = () => screen.queryAllByRole('button');
+const shownGlyphs = () =>
+  shownButtons().map((button) => {
+    const label = button.props.accessibilityLabel as string | undefined;
+    if (label) return label;
+    if (within(button).queryByText(fontAwesome5Glyph('comments'))) return 'comments';
+    if (within(button).queryByText(fontAwesome5Glyph('chart-bar'))) return 'chart-bar';
+    return '?';
+  });
+
+// The first "phone" is the exit; the broadcast bar's second is its blank spacer.
+const exitButton = () => shownButtons()[shownGlyphs().indexOf('phone')]!;
+
+describe('the broadcast touch bar by role', () => {
+  it.each([
+    [
+      'host',
+      '2',
+      [
+        'users',
+        'share-alt',
+        'comments',
+        'sync',
+        'video-slash',
+        'microphone-slash',
+        'chart-bar',
+        'phone',
+        'phone',
+      ],
+    ],
+    ['participant', '1', ['share-alt', 'comments', 'chart-bar', 'phone', 'phone']],
+  ])('a %s (level %s) sees the entries of the role', (_role, islevel, glyphs) => {
+    mountBar('broadcastButtons', { islevel });
+    expect(shownGlyphs()).toEqual(glyphs);
+  });
+
+  it('follows a level that changes, at the next redraw', () => {
+    const shell = mountBar('broadcastButtons', { islevel: '1' });
+    shell.hold({ islevel: '2' });
+    shell.set('updateShowMessagesBadge', false);
+    expect(shownButtons()).toHaveLength(9);
+  });
+
+  it('counts the members, and the matching ones while the list is searched', () => {
+    const shell = mountBar('broadcastButtons');
+    const counter = () => shownButtons()[2]!;
+    expect(within(counter()).getByText('0')).toBeOnTheScreen();
+    const members: Participant[] = ['ann', 'anna', 'bob'].map((name) => ({
+      name,
+      id: name,
+      audioID: '',
+      videoID: '',
+    }));
+    shell.core.setters.updateParticipants?.(members);
+    shell.set('updateShowMessagesBadge', false);
+    expect(within(counter()).getByText('3')).toBeOnTheScreen();
+    shell.core.filters.onParticipantsFilterChange('ann');
+    shell.set('updateShowMessagesBadge', false);
+    expect(within(counter()).getByText('2')).toBeOnTheScreen();
+  });
+
+  it('draws the last entry as an invisible spacer that only logs a press', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const shell = mountBar('broadcastButtons');
+    const spacer = shownButtons()[4]!;
+    expect(spacer).toHaveStyle({ backgroundColor: 'transparent' });
+    expect(within(spacer).getByText(fontAwesome5Glyph('phone'))).toHaveStyle({
+      color: 'transparent',
+    });
+    fireEvent.press(spacer);
+    expect(log).toHaveBeenCalledWith('End Call pressed');
+    expect(shell.core.values.isConfirmExitModalVisible).toBe(false);
+  });
+
+  it('toggles the participants dialog for the host', () => {
+    const shell = mountBar('broadcastButtons', { islevel: '2' });
+    fireEvent.press(screen.getByRole('button', { name: 'users' }));
+    expect(shell.core.values.isParticipantsModalVisible).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'users' }));
+    expect(shell.core.values.isParticipantsModalVisible).toBe(false);
+  });
+});
+
+it('the chat touch bar shows all six entries to a participant', () => {
+  mountBar('chatButtons', { islevel: '1' });
+  expect(shownGlyphs()).toEqual([
+    'share-alt',
+    'comments',
+    'sync',
+    'video-slash',
+    'microphone-slash',
+    'phone',
+  ]);
+});
+
+describe.each<[TouchList, Partial<ShellValues>]>([
+  ['broadcastButtons', { islevel: '2' }],
+  ['chatButtons', { islevel: '1' }],
+])('%s', (list, values) => {
+  it('draws share and camera switch black and exit red', () => {
+    mountBar(list, values);
+    expect(glyph('share-alt')).toHaveStyle({ color: 'black' });
+    expect(glyph('sync')).toHaveStyle({ color: 'black' });
+    expect(within(exitButton()).getByText(fontAwesome5Glyph('phone'))).toHaveStyle({
+      color: 'red',
+    });
+  });
+
+  it.each([
+    ['updateAudioAlreadyOn', 'microphone-slash', 'microphone'],
+    ['updateVideoAlreadyOn', 'video-slash', 'video'],
+  ])('%s: red %s while off, green %s while on', (setter, off, on) => {
+    const shell = mountBar(list, values);
+    expect(glyph(off)).toHaveStyle({ color: 'red' });
+    shell.set(setter, true);
+    expect(glyph(on)).toHaveStyle({ color: 'green' });
+    expect(glyph(off)).toBeNull();
+  });
+
+  it('opens and closes the share dialog from the share button alone', () => {
+    const shell = mountBar(list, values);
+    fireEvent.press(screen.getByRole('button', { name: 'share-alt' }));
+    expect(shell.core.values.isShareEventModalVisible).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'share-alt' }));
+    expect(shell.core.values.isShareEventModalVisible).toBe(false);
+  });
+
+  it('dots the messages button while unread messages wait, and toggles the dialog', () => {
+    const shell = mountBar(list, values);
+    expect(screen.queryByTestId('messages-button-dot')).toBeNull();
+    shell.set('updateShowMessagesBadge', true);
+    expect(screen.getByTestId('messages-button-dot')).toBeOnTheScreen();
+    const messages = () => shownButtons()[shownGlyphs().indexOf('comments')]!;
+    fireEvent.press(messages());
+    expect(shell.core.values.isMessagesModalVisible).toBe(true);
+    fireEvent.press(messages());
+    expect(shell.core.values.isMessagesModalVisible).toBe(false);
+    expect(screen.queryByTestId('messages-button-dot')).toBeNull();
+  });
+
+  it('toggles the exit confirmation', () => {
+    const shell = mountBar(list, values);
+    fireEvent.press(exitButton());
+    expect(shell.core.values.isConfirmExitModalVisible).toBe(true);
+    fireEvent.press(exitButton());
+    expect(shell.core.values.isConfirmExitModalVisible).toBe(false);
+  });
+
+  it.each<[string, Partial<ShellValues>, string]>([
+    ['sync', { allowed: false }, 'Allow access to your camera by starting it for the first time.'],
+    ['video-slash', { adminRestrictSetting: true }, CAMERA_DENIED],
+    ['microphone-slash', { adminRestrictSetting: true }, MIC_DENIED],
+  ])('%s acts on the room as it is at the press', async (name, held, notice) => {
+    const shell = mountBar(list, values);
+    shell.hold(held);
+    fireEvent.press(screen.getByRole('button', { name }));
+    await waitFor(() => expect(shell.core.values.alertMessage).toBe(notice));
+  });
+
+  it('keeps the microphone and camera pressable while the devices switch', async () => {
+    const shell = mountBar(list, { ...values, adminRestrictSetting: true });
+    shell.set('updateAudioSwitching', true);
+    shell.set('updateVideoSwitching', true);
+    expect(screen.getByRole('button', { name: 'microphone-slash' })).not.toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'microphone-slash' }));
+    await waitFor(() => expect(shell.core.values.alertMessage).toBe(MIC_DENIED));
+    await act(async () => {
+      shell.core.values.alertMessage = '';
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'video-slash' }));
+    await waitFor(() => expect(shell.core.values.alertMessage).toBe(CAMERA_DENIED));
+  });
+});

@@ -1,0 +1,132 @@
+import { act, cleanup, render, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomShellOptions } from './RoomShellOptions';
+import { QuorvaneGeneric } from '../QuorvaneGeneric';
+
+jest.mock('expo-screen-orientation', () => ({
+  OrientationLock: { PORTRAIT: 2 },
+  lockAsync: jest.fn(() => Promise.resolve()),
+  unlockAsync: jest.fn(() => Promise.resolve()),
+}));
+
+afterEach(() => {
+  cleanup();
+  jest.restoreAllMocks();
+});
+
+// A room without a server; the custom component sees the record of every redraw.
+function mountRoom(options: RoomShellOptions = {}) {
+  const latest: { current: RoomParameters | null } = { current: null };
+  function Latest({ parameters }: { parameters: RoomParameters }) {
+    latest.current = parameters;
+    return null;
+  }
+  const pushes: RoomParameters[] = [];
+  render(
+    <QuorvaneGeneric
+      useLocalUIMode
+      sourceParameters={{}}
+      updateSourceParameters={(record) => pushes.push(record)}
+      customComponent={Latest}
+      {...options}
+    />,
+  );
+  const record = () => latest.current as RoomParameters;
+  /** A redraw that changes nothing the steps watch. */
+  const unrelatedRedraw = () => {
+    act(() => record().updateIsMenuModalVisible(true));
+    act(() => record().updateIsMenuModalVisible(false));
+  };
+  return { record, pushes, unrelatedRedraw };
+}
+
+describe('the timer badge colour follows the recording flags', () => {
+  it.each([
+    ['started', 'red', { started: true, paused: false, stopped: false }],
+    ['paused', 'yellow', { started: true, paused: true, stopped: false }],
+    ['stopped', 'green', { started: true, paused: false, stopped: true }],
+    ['stopped while paused', 'green', { started: true, paused: true, stopped: true }],
+    ['paused but never started', 'green', { started: false, paused: true, stopped: false }],
+  ])('%s gives %s at the next redraw', (_case, colour, flags) => {
+    const { record, unrelatedRedraw } = mountRoom();
+    act(() => record().updateRecordState('blue'));
+    record().updateRecordStarted(flags.started);
+    record().updateRecordPaused(flags.paused);
+    record().updateRecordStopped(flags.stopped);
+    // Held values: nothing is derived until the shell redraws.
+    expect(record().getUpdatedAllParams().recordState).toBe('blue');
+    unrelatedRedraw();
+    expect(record().recordState).toBe(colour);
+  });
+
+  it('a redraw with the same flags leaves a colour the notices set', () => {
+    const { record, unrelatedRedraw } = mountRoom();
+    record().updateRecordStarted(true);
+    unrelatedRedraw();
+    expect(record().recordState).toBe('red');
+    // A notice paints the badge; the flags stay as they were.
+    act(() => record().updateRecordState('yellow'));
+    unrelatedRedraw();
+    expect(record().recordState).toBe('yellow');
+    // Writing the same values again is no change either.
+    record().updateRecordStarted(true);
+    record().updateRecordPaused(false);
+    unrelatedRedraw();
+    expect(record().recordState).toBe('yellow');
+  });
+});
+
+describe('the main window is refreshed when the main share changes', () => {
+  const cleared = (record: RoomParameters) => record.updateMainGridStream([]);
+  const mainCards = (record: RoomParameters) => record.getUpdatedAllParams().mainGridStream;
+
+  it('fills the main window after a change of the share, and not after other redraws', async () => {
+    const { record, unrelatedRedraw } = mountRoom({ useSeed: true, seedData: { member: 'ann' } });
+    cleared(record());
+    unrelatedRedraw();
+    expect(mainCards(record())).toEqual([]);
+    act(() => record().updateMainHeightWidth(84));
+    await waitFor(() => expect(mainCards(record())).toHaveLength(1));
+    // The same share written again is no change.
+    cleared(record());
+    act(() => record().updateMainHeightWidth(84));
+    unrelatedRedraw();
+    await act(() => Promise.resolve());
+    expect(mainCards(record())).toEqual([]);
+  });
+
+  it.each([
+    ['a locked screen in the first round', { lock: true, shared: false, firstRound: true }, false],
+    ['a shared screen in the first round', { lock: false, shared: true, firstRound: true }, false],
+    [
+      'a locked screen after the first round',
+      { lock: true, shared: false, firstRound: false },
+      true,
+    ],
+    [
+      'no lock and no share in the first round',
+      { lock: false, shared: false, firstRound: true },
+      true,
+    ],
+  ])('%s: refreshed %p', async (_case, state, refreshed) => {
+    const { record } = mountRoom();
+    record().updateLock_screen(state.lock);
+    record().updateShared(state.shared);
+    record().updateFirst_round(state.firstRound);
+    cleared(record());
+    act(() => record().updateMainHeightWidth(33));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(mainCards(record())).toHaveLength(refreshed ? 1 : 0);
+  });
+
+  it('the refresh hands the host no record of its own', async () => {
+    const { record, pushes } = mountRoom();
+    const count = pushes.length;
+    act(() => record().updateMainHeightWidth(50));
+    await waitFor(() => expect(record().getUpdatedAllParams().mainGridStream).toHaveLength(1));
+    // Only the reads of this test reached the host.
+    expect(pushes.length - count).toBe(1);
+  });
+});

@@ -1,0 +1,68 @@
+// What the room view and its overlays draw from at one redraw: the shell's table, the
+// redrawing values as the redraw saw them, the held values as they are now, the setters,
+// the button lists and a record built fresh for this redraw.
+import type { ControlBarButton } from '../../layout/controls/ControlBarButton';
+import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomStateSetters } from '../../state/roomStateSetters';
+import type { ShellButtonLists } from '../buttons/ShellButtonLists';
+import type { ShellValues } from '../core/createMountValues';
+import type { ShellCore, ShellRender } from '../core/createShellCore';
+import type { ShellViewTable } from '../core/ShellViewTable';
+import type { shellViewFields, viewValueFields } from '../record/viewValueFields';
+import type { ShellServices } from '../services/createShellServices';
+import type { ListFilters } from '../sizing/listFilters';
+
+type ViewField = (typeof viewValueFields)[number] | (typeof shellViewFields)[number];
+
+/** The redrawing values of one redraw. */
+export type ViewValues = Readonly<Pick<ShellValues, ViewField>>;
+
+export interface RoomViewInputs {
+  table: ShellViewTable;
+  view: ViewValues;
+  /** The held values; read while drawing, they show as they are at this redraw. */
+  values: Readonly<ShellValues>;
+  setters: RoomStateSetters;
+  updateIsShareEventModalVisible: (value: boolean) => void;
+  services: ShellServices;
+  filters: ListFilters;
+  /** The full record of this redraw, built on first use. */
+  record: () => RoomParameters;
+  /** The values and setters without the method bundle; hands nothing to the host. */
+  getAllParams: () => RoomParameters;
+  buttons: ShellButtonLists;
+  /** The way out drawn where no other control of the shell would show. */
+  exitButtons: ControlBarButton[];
+  localLink: string;
+}
+
+export interface CreateRoomViewInputsOptions {
+  core: ShellCore;
+  render: ShellRender;
+  buttons: ShellButtonLists;
+  exitButtons: ControlBarButton[];
+}
+
+export function createRoomViewInputs({
+  core,
+  render,
+  buttons,
+  exitButtons,
+}: CreateRoomViewInputsOptions): RoomViewInputs {
+  let built: RoomParameters | null = null;
+  const shareSetter = core.shellSetters.updateIsShareEventModalVisible;
+  return {
+    table: core.variant.view,
+    view: render.view as unknown as ViewValues,
+    values: core.values,
+    setters: core.setters as unknown as RoomStateSetters,
+    updateIsShareEventModalVisible: (value) => shareSetter?.(value),
+    services: core.services,
+    filters: core.filters,
+    record: () => (built ??= render.builder.buildRecord()),
+    getAllParams: render.builder.getAllParams,
+    buttons,
+    exitButtons,
+    localLink: render.inputs.localLink,
+  };
+}

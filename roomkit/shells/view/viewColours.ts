@@ -1,0 +1,11 @@
+// The room view's own colours: the light panel behind its areas and grids, and the
+// message panel, opaque where a control strip frames the room and see-through elsewhere.
+import type { EventType } from '../../state/roomTypes';
+
+export const roomPanelColour = 'rgba(217, 227, 234, 0.99)';
+
+export function messagesPanelColour(eventType: EventType): string {
+  return eventType === 'webinar' || eventType === 'conference'
+    ? '#f5f5f5'
+    : 'rgba(255, 255, 255, 0.25)';
+}
