@@ -73,6 +73,7 @@ export async function startRoomFeaturesLoop({ waitingRoom = false, meetingSettin
       { apiUserName: ACCOUNT, apiKey: ACCOUNT_KEY },
     );
     const page = await context.newPage();
+    page.setDefaultTimeout(10_000);
     const errors = [];
     const logs = [];
     page.on('pageerror', (error) => errors.push(error));
@@ -87,9 +88,12 @@ export async function startRoomFeaturesLoop({ waitingRoom = false, meetingSettin
       logs,
       name,
       view,
-      /** Resolves with the room's name once the page has joined it. */
+      /** Resolves with the room's name once the page has joined it and the relay lists it. */
       async joined(timeoutMs = 15_000) {
-        const state = await waitFor(view, (current) => current.roomName !== '', {
+        const inRoom = ({ roomName, socketId }) =>
+          roomName !== '' &&
+          (relay.room(roomName)?.members ?? []).some((entry) => entry.socketId === socketId);
+        const state = await waitFor(view, inRoom, {
           what: `for ${name} to enter the room`,
           timeoutMs,
           everyMs: 50,
@@ -106,6 +110,7 @@ export async function startRoomFeaturesLoop({ waitingRoom = false, meetingSettin
 
   return {
     media,
+    send,
     signalling,
     rooms,
     relay,
