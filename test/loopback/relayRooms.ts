@@ -1,8 +1,6 @@
 // The rooms a loopback room relay holds: who has joined over which socket, who waits to
 // be let in, and what each room's chat, polls, requests and recording hold now. The
 // relay's feature answers share this one record and its way of reaching the room.
-import type { SignallingServer } from './signallingServer';
-
 export interface RelayMember {
   socketId: string;
   name: string;
@@ -65,7 +63,6 @@ export interface RelayRoom {
 }
 
 export interface RelayContext {
-  server: SignallingServer;
   now: () => number;
   /** The room and member a socket joined as; null for a socket not in a room. */
   memberOf(socketId: string): { room: RelayRoom; member: RelayMember } | null;

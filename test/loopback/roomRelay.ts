@@ -86,7 +86,6 @@ export function attachRoomRelay(options: RoomRelayOptions): RoomRelay {
   const toHosts = (room: RelayRoom, event: string, payload: unknown): void =>
     toRoom(room, event, payload, isHost);
   const context: RelayContext = {
-    server,
     now: options.now ?? Date.now,
     memberOf,
     toRoom,
