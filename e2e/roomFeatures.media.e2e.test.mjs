@@ -157,8 +157,11 @@ describe('room features between a host page and a member page', () => {
       (seconds) => seconds >= 1,
       { what: 'for the recording clock to count', timeoutMs: 5_000, everyMs: 200 },
     );
-    await sleep(2_200);
-    assert.ok((await recordingClock(host.page)) >= first + 2, 'the clock counts on');
+    await waitFor(
+      () => recordingClock(host.page),
+      (seconds) => seconds >= first + 2,
+      { what: 'for the recording clock to count on', timeoutMs: 5_000, everyMs: 200 },
+    );
     await shot(host.page, 'menu-recording');
     await closeDialogs(host.page, 'menu-modal');
   });
@@ -308,12 +311,13 @@ describe('room features between a host page and a member page', () => {
       { what: 'for the relay to resume' },
     );
     resumedAt = Date.now();
-    await sleep(2_200);
-    const counted = await recordingClock(host.page);
-    assert.ok(
-      counted >= halted + 2 && counted <= halted + 4,
-      `counts on from ${halted}: ${counted}`,
+    // It counts on from the halted time, neither from zero nor with a jump.
+    const counted = await waitFor(
+      () => recordingClock(host.page),
+      (seconds) => seconds >= halted + 2,
+      { what: 'for the recording clock to count on', timeoutMs: 5_000, everyMs: 200 },
     );
+    assert.ok(counted <= halted + 3, `counts on from ${halted}: ${counted}`);
     await closeDialogs(host.page, 'menu-modal');
   });
 

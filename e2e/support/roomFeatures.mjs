@@ -78,6 +78,11 @@ export async function startRoomFeaturesLoop({ waitingRoom = false, meetingSettin
     const logs = [];
     page.on('pageerror', (error) => errors.push(error));
     page.on('console', (message) => logs.push(`${message.type()}: ${message.text()}`));
+    page.on('requestfailed', (request) =>
+      logs.push(
+        `request failed: ${request.method()} ${request.url()} ${request.failure()?.errorText}`,
+      ),
+    );
     const query = new URLSearchParams({ role, name, room });
     await page.goto(`${site.url}/?${query}`);
     await page.waitForFunction(() => typeof window.roomFeatures?.view === 'function');
@@ -98,7 +103,10 @@ export async function startRoomFeaturesLoop({ waitingRoom = false, meetingSettin
           timeoutMs,
           everyMs: 50,
         }).catch((error) => {
-          throw new Error(`${error.message}\npage: ${logs.slice(-20).join('\n')}`);
+          const asked = http.requests.map((request) => `${request.method} ${request.path}`);
+          throw new Error(
+            `${error.message}\nservice requests: ${asked.join(', ')}\npage: ${logs.join('\n')}`,
+          );
         });
         return state.roomName;
       },
