@@ -44,6 +44,21 @@ export function runRecordClock(parameters: RecordClockParameters, startTime: num
   parameters.updateCanPauseResume(false);
 }
 
+/**
+ * Ends the room's running clock without a last tick, for the server's pause notice: the
+ * notice's recorded time and its leave to resume at once must not be undone by the tick.
+ */
+export function stopRecordClock(
+  parameters: Pick<RecordClockParameters, 'updateRecordTimerInterval'>,
+): void {
+  const key = parameters.updateRecordTimerInterval;
+  const running = clocks.get(key);
+  if (running === undefined) return;
+  clearInterval(running);
+  clocks.delete(key);
+  parameters.updateRecordTimerInterval(null);
+}
+
 /** After an accepted resume: a clock counting on from the recorded time, unless one runs. */
 export function ensureRecordClock(parameters: RecordClockParameters): void {
   const fresh = parameters.getUpdatedAllParams();

@@ -10,6 +10,7 @@ import {
   type RoomTestState,
 } from '../../../test/roomkit/createTestRoomParameters';
 import type { SignallingSocket } from '../../state/SignallingSocket';
+import { recordingNotice } from './recordingNotice';
 import { startRecording } from './startRecording';
 import { stopRecording } from './stopRecording';
 import { updateRecording } from './updateRecording';
@@ -202,6 +203,33 @@ describe('pausing, resuming and the clock', () => {
     const before = ticks().length;
     await tick(3000);
     expect(ticks().length - before).toBe(3);
+  });
+
+  it("lets the host resume at once after the server's pause notice, from the notice's time", async () => {
+    const r = await recording();
+    await tick(GUARD + 500);
+    await updateRecording({ parameters: fresh(r) });
+    // The server's notice follows its answer, before the clock's next tick.
+    await recordingNotice({
+      state: 'pause',
+      userRecordingParam: r.state.userRecordingParams,
+      pauseCount: 1,
+      timeDone: 2900,
+      parameters: fresh(r),
+    });
+    await tick(1000);
+    expect(r.state).toMatchObject({
+      isTimerRunning: false,
+      canPauseResume: true,
+      recordElapsedTime: 2,
+      recordingProgressTime: '00:00:02',
+    });
+
+    await updateRecording({ parameters: fresh(r) });
+    expect(r.calls.showAlert).not.toContainEqual(expect.objectContaining({ message: TOO_SOON }));
+    expect(server.received('resumeRecord')).toHaveLength(1);
+    await tick(1000);
+    expect(r.state).toMatchObject({ isTimerRunning: true, recordingProgressTime: '00:00:03' });
   });
 
   it('shows a refused resume with the flags of a refusal', async () => {

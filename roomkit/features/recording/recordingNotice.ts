@@ -6,6 +6,7 @@ import type { RoomParameters } from '../../state/RoomParameters';
 import type { UserRecordingParams } from '../../state/roomTypes';
 import { formatRecordingTime } from './recordUpdateTimer';
 import { playRecordingSound } from './playRecordingSound';
+import { stopRecordClock } from './recordingClock';
 
 export interface RecordingNoticeOptions {
   /** "pause", "stop", or any other text for a running recording. */
@@ -45,6 +46,7 @@ function hostNotice(p: RoomParameters, options: RecordingNoticeOptions): void {
     if (userRecordingParam) {
       takeChoices(p, userRecordingParam);
       const elapsed = Math.floor(timeDone / 1000);
+      stopRecordClock(p);
       p.updatePauseRecordCount(pauseCount);
       p.updateRecordElapsedTime(elapsed);
       p.updateRecordStarted(true);

@@ -1,0 +1,347 @@
+// Two pages of one conference room on the real media server: the host (alice) and a member
+// (bob), each with the generic shell's room view, the loopback room relay between them. The
+// room has a waiting room and asks for approval to unmute. Through the visible buttons and
+// dialogs the host admits the member, records (the clock in the recording controls counts,
+// halts while paused and counts on after the resume), sends a group and a direct message,
+// runs a poll the member votes in and answers the member's unmute request; each page shows
+// what the other did, and the relay received what the pages sent.
+//
+// The steps run in order on the same two pages; the recording's change guard (15 s between
+// start, pause, resume and stop) runs while the chat, poll and request steps go on.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { screenshot } from './support/browser.mjs';
+import { startRoomFeaturesLoop } from './support/roomFeatures.mjs';
+import { waitFor } from './support/sendRoom.mjs';
+
+const HOST = 'alice';
+const MEMBER = 'bob';
+const SHOWN_MS = 10_000;
+// The recording's change guard, and a margin for the clock's tick.
+const CHANGE_GUARD_MS = 15_000;
+const TICK_MARGIN_MS = 1_500;
+// Longer than the meeting clock's redraw of the room view.
+const REDRAW_MS = 1_200;
+
+const sleep = (ms) => new Promise((resolveSleep) => setTimeout(resolveSleep, ms));
+// Dialogs fade or slide in: a shot waits for the animation to end.
+const shot = async (page, name) => {
+  await sleep(700);
+  await screenshot(page, `room-features-${name}`);
+};
+
+/** Shows `text` on the page within the wait. */
+const shows = (page, text, options = {}) =>
+  page
+    .getByText(text, { exact: true, ...options })
+    .first()
+    .waitFor({ timeout: SHOWN_MS });
+
+/** Opens the menu through the control bar's menu button. */
+async function openMenu(page) {
+  await page.getByTestId('menu-button').click();
+  const menu = page.getByTestId('menu-modal');
+  await menu.waitFor({ timeout: SHOWN_MS });
+  return menu;
+}
+
+/** Presses the menu's entry `entry`; the menu stays open under the dialog it opens. */
+async function openMenuEntry(page, entry) {
+  const menu = await openMenu(page);
+  await menu.getByText(entry, { exact: true }).click();
+}
+
+/** Closes the dialogs whose panels have these test ids, in order, by their close controls. */
+async function closeDialogs(page, ...testIds) {
+  for (const testId of testIds) {
+    const dialog = page.getByTestId(testId);
+    await dialog.getByRole('button', { name: 'Close' }).first().click();
+    await dialog.waitFor({ state: 'hidden', timeout: SHOWN_MS });
+  }
+}
+
+/** The clock of the recording controls in the open menu, in seconds. */
+async function recordingClock(page) {
+  const clock = page.getByTestId('menu-modal').getByText(/^\d\d:\d\d:\d\d$/);
+  const [hours, minutes, seconds] = (await clock.innerText()).split(':').map(Number);
+  return hours * 3600 + minutes * 60 + seconds;
+}
+
+describe('room features between a host page and a member page', () => {
+  let loop;
+  let host;
+  let member;
+  let roomName;
+  let recordingStartedAt = 0;
+  let resumedAt = 0;
+  const room = () => loop.relay.room(roomName);
+
+  before(async () => {
+    loop = await startRoomFeaturesLoop({
+      waitingRoom: true,
+      meetingSettings: { audioSetting: 'approval' },
+    });
+  });
+  after(async () => {
+    await loop?.close();
+  });
+
+  it('the host admits the waiting member from the waiting dialog', async () => {
+    host = await loop.openPage({ role: 'host', name: HOST });
+    roomName = await host.joined();
+    await waitFor(host.view, (state) => state.islevel === '2', { what: 'for the host level' });
+    member = await loop.openPage({ role: 'member', name: MEMBER, room: roomName });
+    await waitFor(
+      () => room()?.waiting.map((entry) => entry.name),
+      (names) => names?.length === 1 && names[0] === MEMBER,
+      { what: 'for the member to wait at the relay' },
+    );
+    await shows(host.page, `${MEMBER} joined the waiting room.`);
+
+    await openMenuEntry(host.page, 'Waiting');
+    const waiting = host.page.getByTestId('waiting-modal');
+    await waiting.getByText(MEMBER, { exact: true }).waitFor({ timeout: SHOWN_MS });
+    await shot(host.page, 'waiting-room');
+    await waiting.getByRole('button', { name: `Admit ${MEMBER}` }).click();
+    assert.equal(await member.joined(), roomName);
+    await shows(waiting, 'No participants found.');
+    await closeDialogs(host.page, 'waiting-modal', 'menu-modal');
+    assert.deepEqual(
+      room().members.map((entry) => entry.name),
+      [HOST, MEMBER],
+    );
+    assert.deepEqual(loop.signalling.received('allowUserIn').at(-1), {
+      participantId: room().members[1].socketId,
+      participantName: MEMBER,
+      type: 'true',
+      roomName,
+    });
+  });
+
+  it('the host starts recording from the recording dialog and the clock counts', async () => {
+    // The room records the host's audio: the microphone goes to the media server first.
+    await host.page.getByRole('button', { name: 'microphone-slash' }).click();
+    const hostSocket = (await host.view()).socketId;
+    await waitFor(
+      () => loop.send.producersOf(hostSocket).audio,
+      (id) => typeof id === 'string',
+      { what: "for the host's microphone at the media server" },
+    );
+
+    await openMenuEntry(host.page, 'Record');
+    const settings = host.page.getByTestId('recording-modal');
+    await settings.waitFor({ timeout: SHOWN_MS });
+    await settings.getByTestId('recording-media-options').selectOption('audio');
+    // The dialog's buttons act on the record of the last redraw (one a second): each press
+    // waits for the redraw that shows the one before.
+    await sleep(REDRAW_MS);
+    assert.equal(await settings.getByTestId('recording-media-options').inputValue(), 'audio');
+    await shot(host.page, 'recording-settings');
+    await settings.getByText('Confirm', { exact: true }).click();
+    await sleep(REDRAW_MS);
+    await settings.getByRole('button', { name: 'Start' }).click();
+    recordingStartedAt = Date.now();
+    await settings.waitFor({ state: 'hidden', timeout: SHOWN_MS });
+    await waitFor(
+      () => room()?.recording.state,
+      (state) => state === 'recording',
+      { what: 'for the relay to record' },
+    );
+    const [start] = loop.signalling.received('startRecord');
+    assert.equal(start.roomName, roomName);
+    assert.equal(start.userRecordingParams.mainSpecs.mediaOptions, 'audio');
+
+    const first = await waitFor(
+      () => recordingClock(host.page),
+      (seconds) => seconds >= 1,
+      { what: 'for the recording clock to count', timeoutMs: 5_000, everyMs: 200 },
+    );
+    await waitFor(
+      () => recordingClock(host.page),
+      (seconds) => seconds >= first + 2,
+      { what: 'for the recording clock to count on', timeoutMs: 5_000, everyMs: 200 },
+    );
+    await shot(host.page, 'menu-recording');
+    await closeDialogs(host.page, 'menu-modal');
+  });
+
+  it('the host sends a group message and, from the participants list, a direct one', async () => {
+    await host.page.getByTestId('messages-button').click();
+    const messages = host.page.getByTestId('messages-modal');
+    await messages.waitFor({ timeout: SHOWN_MS });
+    await messages.getByText('Group', { exact: true }).click();
+    await messages.getByPlaceholder('Send a message to everyone').fill('Hello everyone');
+    await messages.getByRole('button', { name: 'Send message' }).click();
+    await shows(messages, 'Hello everyone');
+    await closeDialogs(host.page, 'messages-modal');
+
+    await host.page.getByRole('button', { name: 'users' }).first().click();
+    const participants = host.page.getByTestId('participants-modal');
+    await participants.getByText(MEMBER, { exact: true }).waitFor({ timeout: SHOWN_MS });
+    await shot(host.page, 'participants');
+    await participants.getByRole('button', { name: `Message ${MEMBER}` }).click();
+    await messages.waitFor({ timeout: SHOWN_MS });
+    await messages.getByPlaceholder(`Send a direct message to ${MEMBER}`).fill('Just for you');
+    await messages.getByRole('button', { name: 'Send message' }).click();
+    await shows(messages, 'Just for you');
+    await shot(host.page, 'messages');
+    await closeDialogs(host.page, 'messages-modal', 'participants-modal');
+
+    assert.deepEqual(
+      loop.signalling
+        .received('sendMessage')
+        .map(({ messageObject }) => [
+          messageObject.message,
+          messageObject.group,
+          messageObject.receivers,
+        ]),
+      [
+        ['Hello everyone', true, []],
+        ['Just for you', false, [MEMBER]],
+      ],
+    );
+    await member.page.getByTestId('messages-button').click();
+    const memberMessages = member.page.getByTestId('messages-modal');
+    await shows(memberMessages, 'Just for you');
+    await memberMessages.getByText('Group', { exact: true }).click();
+    await shows(memberMessages, 'Hello everyone');
+    await shot(member.page, 'member-messages');
+    await closeDialogs(member.page, 'messages-modal');
+  });
+
+  it('the host creates a poll, the member votes in it, and the host reads the result', async () => {
+    await openMenuEntry(host.page, 'Poll');
+    const poll = host.page.getByTestId('poll-modal');
+    await poll.getByPlaceholder('Enter your question here...').fill('Lunch at noon?');
+    await poll.getByTestId('poll-type-picker').selectOption('yesNo');
+    await poll.getByText('Create Poll', { exact: true }).click();
+    // The new poll opens itself on the member's page.
+    await Promise.all([
+      shows(host.page, 'Poll created successfully'),
+      shows(member.page, 'New poll started'),
+    ]);
+    const memberPoll = member.page.getByTestId('poll-modal');
+    await shows(memberPoll, 'Lunch at noon?');
+    await poll.waitFor({ state: 'hidden', timeout: SHOWN_MS });
+    await closeDialogs(host.page, 'menu-modal');
+    await shot(member.page, 'member-poll');
+    await memberPoll.getByRole('radio', { name: 'Yes' }).click();
+    await shows(member.page, 'Vote submitted successfully');
+    await waitFor(
+      () => room()?.polls[0]?.votes,
+      (votes) => votes?.[0] === 1,
+      { what: 'for the vote at the relay' },
+    );
+
+    await openMenuEntry(host.page, 'Poll');
+    await poll.getByText('End Poll', { exact: true }).first().click();
+    await shows(host.page, 'Poll ended successfully');
+    await poll.waitFor({ state: 'hidden', timeout: SHOWN_MS });
+    await host.page.getByTestId('menu-modal').getByText('Poll', { exact: true }).click();
+    await shows(poll, 'Yes: 1 votes (100.00%)');
+    await shows(poll, 'No: 0 votes (0.00%)');
+    await shot(host.page, 'poll');
+    await closeDialogs(host.page, 'poll-modal', 'menu-modal');
+    assert.deepEqual(loop.signalling.received('votePoll'), [
+      { roomName, poll_id: room().polls[0].id, member: MEMBER, choice: 0 },
+    ]);
+  });
+
+  it("the member asks to unmute and the host's acceptance lets the microphone on", async () => {
+    await member.page.getByRole('button', { name: 'microphone-slash' }).click();
+    await shows(member.page, 'Request sent to host.');
+    await waitFor(
+      () => room()?.requests.length,
+      (count) => count === 1,
+      { what: 'for the request at the relay' },
+    );
+
+    await openMenuEntry(host.page, 'Requests');
+    const requests = host.page.getByTestId('requests-modal');
+    await requests.getByText(MEMBER, { exact: true }).waitFor({ timeout: SHOWN_MS });
+    await shot(host.page, 'requests');
+    await requests.getByRole('button', { name: `Accept ${MEMBER}` }).click();
+    await shows(requests, 'No requests found.');
+    await closeDialogs(host.page, 'requests-modal', 'menu-modal');
+    await shows(member.page, 'Unmute request was accepted; click the mic button again to begin.');
+
+    await member.page.getByRole('button', { name: 'microphone-slash' }).click();
+    const memberSocket = (await member.view()).socketId;
+    await waitFor(
+      () => loop.send.producersOf(memberSocket).audio,
+      (id) => typeof id === 'string',
+      { what: "for the member's microphone at the media server" },
+    );
+    assert.deepEqual(loop.signalling.received('updateUserofRequestStatus'), [
+      {
+        requestResponse: {
+          id: memberSocket,
+          name: MEMBER,
+          type: 'fa-microphone',
+          action: 'accepted',
+        },
+        roomName,
+      },
+    ]);
+  });
+
+  it('the host pauses (the clock halts) and resumes (the clock counts on)', async () => {
+    await sleep(Math.max(0, recordingStartedAt + CHANGE_GUARD_MS + TICK_MARGIN_MS - Date.now()));
+    const menu = await openMenu(host.page);
+    await menu.getByRole('button', { name: 'play-circle' }).click();
+    await shows(host.page, 'Recording paused');
+    await waitFor(
+      () => room()?.recording.state,
+      (state) => state === 'paused',
+      { what: 'for the relay to pause' },
+    );
+    // The clock's last tick may still land after the answer.
+    await sleep(TICK_MARGIN_MS);
+    const halted = await recordingClock(host.page);
+    // The clock shows the time the server recorded, and no tick of its own after it.
+    assert.equal(halted, Math.floor(room().recording.doneMs / 1000));
+    await sleep(2_200);
+    assert.equal(await recordingClock(host.page), halted, 'the clock halts while paused');
+
+    await menu.getByRole('button', { name: 'play-circle' }).click();
+    await waitFor(
+      () => room()?.recording.state,
+      (state) => state === 'recording',
+      { what: 'for the relay to resume' },
+    );
+    resumedAt = Date.now();
+    // It counts on from the halted time, neither from zero nor with a jump.
+    const counted = await waitFor(
+      () => recordingClock(host.page),
+      (seconds) => seconds >= halted + 2,
+      { what: 'for the recording clock to count on', timeoutMs: 5_000, everyMs: 200 },
+    );
+    assert.ok(counted <= halted + 3, `counts on from ${halted}: ${counted}`);
+    await closeDialogs(host.page, 'menu-modal');
+  });
+
+  it('the host stops the recording', async () => {
+    await sleep(Math.max(0, resumedAt + CHANGE_GUARD_MS + TICK_MARGIN_MS - Date.now()));
+    const menu = await openMenu(host.page);
+    await menu.getByRole('button', { name: 'stop-circle' }).click();
+    await shows(host.page, 'Recording Stopped');
+    await waitFor(
+      () => room()?.recording.state,
+      (state) => state === 'stopped',
+      { what: 'for the relay to stop' },
+    );
+    // The menu offers Record again in place of the controls, and the dialog no longer opens.
+    await menu.getByRole('button', { name: 'stop-circle' }).waitFor({ state: 'detached' });
+    await menu.getByText('Record', { exact: true }).click();
+    await shows(host.page, 'Recording has already ended or you are not allowed to record');
+    assert.deepEqual(
+      loop.signalling.requests
+        .filter((request) => /^(start|pause|resume|stop)Record$/.test(request.event))
+        .map((request) => request.event),
+      ['startRecord', 'pauseRecord', 'resumeRecord', 'stopRecord'],
+    );
+    assert.deepEqual(host.errors, []);
+    assert.deepEqual(member.errors, []);
+  });
+});

@@ -1,0 +1,138 @@
+// The loop behind the room-features browser test: the loopback service that creates and
+// joins rooms on the build's port, the loopback signalling server with the room relay
+// (members, waiting room, chat, polls, recording, requests) and the receive and send sides
+// on the real media server, the roomFeatures fixture served, and one page per user.
+//
+//   const loop = await startRoomFeaturesLoop({ waitingRoom: true });
+//   const host = await loop.openPage({ role: 'host', name: 'alice' });
+//   const roomName = await host.joined();              // the room the host created
+//   const member = await loop.openPage({ role: 'member', name: 'bob', room: roomName });
+//   loop.relay.room(roomName).waiting;                 // what the relay holds
+//   await loop.close();
+import { rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { startStaticServer } from '../../scripts/staticServer.mjs';
+import { buildFixture } from '../fixtures/buildFixture.mjs';
+import { PHONE, servicePort } from './browser.mjs';
+import { launchMediaBrowser, loopbackModule, startMediaServer } from './media.mjs';
+import { waitFor } from './sendRoom.mjs';
+
+const ACCOUNT = 'voipaccount';
+const ACCOUNT_KEY = 'K3y0'.repeat(16);
+
+export async function startRoomFeaturesLoop({ waitingRoom = false, meetingSettings = {} } = {}) {
+  const dist = join('e2e-output', `room-features-dist-${process.pid}`);
+  buildFixture('roomFeatures', dist);
+  const site = await startStaticServer({ root: dist });
+  const media = await startMediaServer();
+  const { startLoopbackHttpServer } = loopbackModule('loopbackHttpServer.js');
+  const http = await startLoopbackHttpServer({ port: servicePort() });
+  const { startSignallingServer } = loopbackModule('signallingServer.js');
+  const signalling = await startSignallingServer();
+  const rooms = loopbackModule('roomEndpoints.js').mountRoomEndpoints(http, {
+    apiUserName: ACCOUNT,
+    apiKey: ACCOUNT_KEY,
+    roomLink: () => signalling.url,
+  });
+  signalling.setAuthorize((query) =>
+    rooms
+      .list()
+      .some((room) => room.roomName === query.apiUserName && room.secret === query.apiToken)
+      ? null
+      : 'Invalid credentials',
+  );
+  const receive = loopbackModule('mediaSignalling.js').attachMediaSignalling({
+    server: signalling,
+    router: media,
+  });
+  const send = loopbackModule('mediaSendSignalling.js').answerSendSignalling(signalling, media, {
+    receiveTransports: receive.handlers.createWebRtcTransport,
+  });
+  const relay = loopbackModule('roomRelay.js').attachRoomRelay({
+    server: signalling,
+    rooms: () => rooms.list(),
+    router: media,
+    waitingRoom: () => waitingRoom,
+    meetingSettings: () => meetingSettings,
+  });
+  signalling.onDisconnected((socketId) => {
+    for (const id of send.sendTransportsOf(socketId)) {
+      if (media.transportIds().includes(id)) void media.closeTransport(id).catch(() => undefined);
+    }
+  });
+  const browser = await launchMediaBrowser();
+  const pages = [];
+
+  async function openPage({ role, name, room = '' }) {
+    const context = await browser.newContext({ viewport: PHONE });
+    await context.addInitScript(
+      (credentials) => {
+        window.roomFeaturesCredentials = credentials;
+      },
+      { apiUserName: ACCOUNT, apiKey: ACCOUNT_KEY },
+    );
+    const page = await context.newPage();
+    page.setDefaultTimeout(10_000);
+    const errors = [];
+    const logs = [];
+    page.on('pageerror', (error) => errors.push(error));
+    page.on('console', (message) => logs.push(`${message.type()}: ${message.text()}`));
+    page.on('requestfailed', (request) =>
+      logs.push(
+        `request failed: ${request.method()} ${request.url()} ${request.failure()?.errorText}`,
+      ),
+    );
+    const query = new URLSearchParams({ role, name, room });
+    await page.goto(`${site.url}/?${query}`);
+    await page.waitForFunction(() => typeof window.roomFeatures?.view === 'function');
+    const view = () => page.evaluate(() => window.roomFeatures.view());
+    const opened = {
+      page,
+      errors,
+      logs,
+      name,
+      view,
+      /** Resolves with the room's name once the page has joined it and the relay lists it. */
+      async joined(timeoutMs = 15_000) {
+        const inRoom = ({ roomName, socketId }) =>
+          roomName !== '' &&
+          (relay.room(roomName)?.members ?? []).some((entry) => entry.socketId === socketId);
+        const state = await waitFor(view, inRoom, {
+          what: `for ${name} to enter the room`,
+          timeoutMs,
+          everyMs: 50,
+        }).catch((error) => {
+          const asked = http.requests.map((request) => `${request.method} ${request.path}`);
+          throw new Error(
+            `${error.message}\nservice requests: ${asked.join(', ')}\npage: ${logs.join('\n')}`,
+          );
+        });
+        return state.roomName;
+      },
+      close: () => context.close(),
+    };
+    pages.push(opened);
+    return opened;
+  }
+
+  return {
+    media,
+    send,
+    signalling,
+    rooms,
+    relay,
+    openPage,
+    async close() {
+      await Promise.all(pages.map((opened) => opened.close().catch(() => undefined)));
+      await browser?.close();
+      relay?.detach();
+      receive?.detach();
+      await signalling?.close();
+      await http?.close();
+      await media?.close();
+      await site?.close();
+      rmSync(dist, { recursive: true, force: true });
+    },
+  };
+}
