@@ -43,21 +43,20 @@ function hostNotice(p: RoomParameters, options: RecordingNoticeOptions): void {
   const { state, userRecordingParam, pauseCount, timeDone } = options;
   if (state === 'pause') {
     p.updateRecordState('yellow');
-    if (userRecordingParam) {
-      takeChoices(p, userRecordingParam);
-      const elapsed = Math.floor(timeDone / 1000);
-      stopRecordClock(p);
-      p.updatePauseRecordCount(pauseCount);
-      p.updateRecordElapsedTime(elapsed);
-      p.updateRecordStarted(true);
-      p.updateRecordPaused(true);
-      p.updateCanLaunchRecord(false);
-      p.updateRecordStopped(false);
-      p.updateShowRecordButtons(true);
-      p.updateIsTimerRunning(false);
-      p.updateCanPauseResume(true);
-      p.updateRecordingProgressTime(formatRecordingTime(elapsed));
-    }
+    // The pause itself holds whatever the notice carries; only the choices need choices.
+    if (userRecordingParam) takeChoices(p, userRecordingParam);
+    const elapsed = Math.floor(timeDone / 1000);
+    stopRecordClock(p);
+    p.updatePauseRecordCount(pauseCount);
+    p.updateRecordElapsedTime(elapsed);
+    p.updateRecordStarted(true);
+    p.updateRecordPaused(true);
+    p.updateCanLaunchRecord(false);
+    p.updateRecordStopped(false);
+    p.updateShowRecordButtons(true);
+    p.updateIsTimerRunning(false);
+    p.updateCanPauseResume(true);
+    p.updateRecordingProgressTime(formatRecordingTime(elapsed));
     playRecordingSound('paused');
     return;
   }

@@ -66,8 +66,14 @@ describe('recordingNotice', () => {
     expect(played()).toEqual([expect.stringMatching(/\/sounds\/record-paused\.mp3$/)]);
   });
 
-  it('the host’s pause without choices only colours the badge and plays the sound', async () => {
-    const room = createTestRoomParameters({ overrides: { islevel: '2' } });
+  it('the host’s pause without choices still pauses, keeping the choices held', async () => {
+    const room = createTestRoomParameters({
+      overrides: {
+        islevel: '2',
+        recordingMediaOptions: 'video',
+        recordingProgressTime: '00:00:09',
+      },
+    });
     await recordingNotice({
       state: 'pause',
       pauseCount: 1,
@@ -76,8 +82,13 @@ describe('recordingNotice', () => {
     });
     expect(room.state).toMatchObject({
       recordState: 'yellow',
-      recordPaused: false,
-      pauseRecordCount: 0,
+      recordPaused: true,
+      pauseRecordCount: 1,
+      recordElapsedTime: 5,
+      recordingProgressTime: '00:00:05',
+      isTimerRunning: false,
+      canPauseResume: true,
+      recordingMediaOptions: 'video',
     });
     expect(played()).toHaveLength(1);
   });
