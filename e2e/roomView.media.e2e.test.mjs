@@ -111,8 +111,11 @@ describe('the room view on the real media server', () => {
     return joined;
   }
 
-  const shot = (page, name) =>
-    page.screenshot({ path: join(SCREENSHOT_DIR, `roomView-${name}.png`) });
+  // Dialogs fade in: the picture is taken once they stand still.
+  const shot = async (page, name) => {
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: join(SCREENSHOT_DIR, `roomView-${name}.png`) });
+  };
 
   async function closeDialog(page, testID) {
     const dialog = page.getByTestId(testID);
