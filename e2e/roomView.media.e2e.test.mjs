@@ -71,8 +71,9 @@ describe('the room view on the real media server', () => {
     return { context, page, errors, state };
   }
 
-  async function enter({ page, state }, role) {
-    await page.getByPlaceholder('Display Name').fill(role === 'host' ? 'hostuser' : 'guestuser');
+  async function enter({ page, state }, role, width) {
+    const userName = `${role === 'host' ? 'host' : 'guest'}${width}`;
+    await page.getByPlaceholder('Display Name').fill(userName);
     if (role === 'host') {
       await page.getByText('Switch to Create Mode').click();
       await page.getByPlaceholder('Duration (minutes)').fill('10');
@@ -97,7 +98,7 @@ describe('the room view on the real media server', () => {
     });
     members.push({
       id: joined.socketId,
-      name: role === 'host' ? 'hostuser' : 'guestuser',
+      name: userName,
       islevel: joined.islevel,
       muted: true,
     });
@@ -223,11 +224,11 @@ describe('the room view on the real media server', () => {
       it(`${role} at ${width} width: every dialog from the buttons, and both devices switched`, async () => {
         if (role === 'participant' && !hostRoom) {
           const host = await openPage(viewport);
-          const joined = await enter(host, 'host');
+          const joined = await enter(host, 'host', width);
           hostRoom = joined.roomName;
         }
         const room = await openPage(viewport);
-        const joined = await enter(room, role);
+        const joined = await enter(room, role, width);
         if (role === 'host') hostRoom = joined.roomName;
         assert.equal(joined.islevel, role === 'host' ? '2' : '1');
         const name = (dialog) => `${role}-${width}-${dialog}`;
