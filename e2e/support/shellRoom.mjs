@@ -11,6 +11,11 @@
 //   loop.send.producersOf(room.socketId).audio;       // the server's id of the microphone
 //   await room.close();                               // the page
 //   await loop.close();                               // after
+//
+// `startShellRoomLoop({ fixture: 'roomView', joinReply })` serves another fixture and lays
+// `joinReply` over every join answer (`browserArgs`: more Chromium flags); `loop.browser`
+// and `loop.site` let a test open its
+// own pages on it.
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -20,10 +25,14 @@ import { servicePort } from './browser.mjs';
 import { launchMediaBrowser, loopbackModule, startMediaServer } from './media.mjs';
 import { waitFor } from './sendRoom.mjs';
 
-const ACCOUNT = 'voipaccount';
-const ACCOUNT_KEY = 'K3y0'.repeat(16);
+export const ACCOUNT = 'voipaccount';
+export const ACCOUNT_KEY = 'K3y0'.repeat(16);
 
-export async function startShellRoomLoop({ fixture = 'shellRoom' } = {}) {
+export async function startShellRoomLoop({
+  fixture = 'shellRoom',
+  joinReply = {},
+  browserArgs = [],
+} = {}) {
   const dist = join('e2e-output', `${fixture}-dist-${process.pid}`);
   buildFixture(fixture, dist);
   const site = await startStaticServer({ root: dist });
@@ -56,6 +65,7 @@ export async function startShellRoomLoop({ fixture = 'shellRoom' } = {}) {
     loopbackModule('roomJoinAnswer.js').answerRoomJoin({
       rooms: () => rooms.list(),
       router: media,
+      extra: () => joinReply,
     }),
   );
   signalling.answer('getMessage', ack({ messages_: [] }));
@@ -68,7 +78,7 @@ export async function startShellRoomLoop({ fixture = 'shellRoom' } = {}) {
       if (media.transportIds().includes(id)) void media.closeTransport(id).catch(() => undefined);
     }
   });
-  const browser = await launchMediaBrowser();
+  const browser = await launchMediaBrowser({ args: browserArgs });
 
   async function openRoom(userName = 'voip_user', extra = {}, contextOptions = {}) {
     const context = await browser.newContext(contextOptions);
@@ -108,6 +118,8 @@ export async function startShellRoomLoop({ fixture = 'shellRoom' } = {}) {
   }
 
   return {
+    browser,
+    site,
     media,
     send,
     signalling,

@@ -97,12 +97,12 @@ export function BreakoutRoomsModal({
           value={editor.roomCountText}
           onChangeText={editor.setRoomCountText}
         />
-        <ScrollView horizontal contentContainerStyle={styles.tools}>
+        <View style={styles.tools}>
           <ToolButton icon="random" label="Random" onPress={editor.handleRandomAssign} />
           <ToolButton icon="hand-pointer" label="Manual" onPress={editor.handleManualAssign} />
           <ToolButton icon="plus" label="Add Room" onPress={editor.handleAddRoom} />
           <ToolButton icon="save" label="Save Rooms" onPress={editor.handleSaveRooms} />
-        </ScrollView>
+        </View>
         <Text style={styles.label}>
           New Participant Action <FontAwesome5 name="users" size={14} color="black" />
         </Text>
@@ -174,7 +174,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     color: 'black',
   },
-  tools: { gap: 6, paddingVertical: 8 },
+  // The tools wrap onto a second row on narrow panels rather than running off its edge.
+  tools: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, paddingVertical: 8 },
   tool: {
     flexDirection: 'row',
     alignItems: 'center',

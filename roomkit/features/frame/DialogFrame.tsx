@@ -37,5 +37,14 @@ export function DialogFrame({
 
 const styles = StyleSheet.create({
   overlay: { flex: 1, padding: 10 },
-  panel: { borderRadius: 10, padding: 10, overflow: 'hidden' },
+  // The edge and shadow keep a dialog opened above another of the same colour apart from it.
+  panel: {
+    borderRadius: 10,
+    padding: 10,
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: 'rgba(0, 0, 0, 0.3)',
+    boxShadow: '0 4px 12px rgba(0, 0, 0, 0.35)',
+    elevation: 8,
+  },
 });
