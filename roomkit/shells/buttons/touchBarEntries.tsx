@@ -1,0 +1,98 @@
+// The entries the touch bars of broadcast and chat rooms have in common, and the exit button
+// every room keeps. Each takes who may see it; the bars put them in their own order.
+import React from 'react';
+
+import { launchConfirmExit, launchMessages } from '../../features/launchers/launchModals';
+import type { ControlBarButton } from '../../layout/controls/ControlBarButton';
+import { switchVideoAlt } from '../../media/send/devices/switchVideoAlt';
+import { clickAudio } from '../../media/send/toggles/clickAudio';
+import { clickVideo } from '../../media/send/toggles/clickVideo';
+import type { ShellCore, ShellRender } from '../core/ShellCore';
+import { DottedGlyph } from './buttonBadges';
+import { dialogToggle, recordPress, runPress, viewFlag } from './shellPresses';
+
+const black = { active: true, activeColor: 'black', inActiveColor: 'black' } as const;
+
+/** Opens or closes the share dialog, which only this button reaches. */
+export function shareEntry(core: ShellCore, render: ShellRender): ControlBarButton {
+  const share = dialogToggle(core, render, 'isShareEventModalVisible');
+  return {
+    icon: 'share-alt',
+    alternateIcon: 'share-alt',
+    ...black,
+    show: true,
+    onPress: () => runPress(() => share.update(!share.visible)),
+  };
+}
+
+/** The messages glyph, with a red dot while unread messages wait. */
+export function messagesEntry(core: ShellCore, render: ShellRender): ControlBarButton {
+  const messages = dialogToggle(core, render, 'isMessagesModalVisible');
+  return {
+    customComponent: (
+      <DottedGlyph
+        name="comments"
+        dot={viewFlag(render, 'showMessagesBadge')}
+        testID="messages-button"
+      />
+    ),
+    show: true,
+    onPress: () =>
+      runPress(() =>
+        launchMessages({
+          isMessagesModalVisible: messages.visible,
+          updateIsMessagesModalVisible: messages.update,
+        }),
+      ),
+  };
+}
+
+/** Camera switch, camera and microphone, in that order. */
+export function mediaEntries(render: ShellRender, show: boolean): ControlBarButton[] {
+  return [
+    {
+      icon: 'sync',
+      alternateIcon: 'sync',
+      ...black,
+      show,
+      onPress: recordPress(render, switchVideoAlt),
+    },
+    {
+      icon: 'video-slash',
+      alternateIcon: 'video',
+      active: viewFlag(render, 'videoActive'),
+      activeColor: 'green',
+      inActiveColor: 'red',
+      show,
+      onPress: recordPress(render, clickVideo),
+    },
+    {
+      icon: 'microphone-slash',
+      alternateIcon: 'microphone',
+      active: viewFlag(render, 'micActive'),
+      activeColor: 'green',
+      inActiveColor: 'red',
+      show,
+      onPress: recordPress(render, clickAudio),
+    },
+  ];
+}
+
+/** The red phone that asks whether to leave the room. */
+export function exitEntry(core: ShellCore, render: ShellRender): ControlBarButton {
+  const exit = dialogToggle(core, render, 'isConfirmExitModalVisible');
+  return {
+    icon: 'phone',
+    active: viewFlag(render, 'endCallActive'),
+    activeColor: 'green',
+    inActiveColor: 'red',
+    show: true,
+    onPress: () =>
+      runPress(() =>
+        launchConfirmExit({
+          isConfirmExitModalVisible: exit.visible,
+          updateIsConfirmExitModalVisible: exit.update,
+        }),
+      ),
+  };
+}
