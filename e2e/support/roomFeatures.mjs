@@ -9,46 +9,14 @@
 //   const member = await loop.openPage({ role: 'member', name: 'bob', room: roomName });
 //   loop.relay.room(roomName).waiting;                 // what the relay holds
 //   await loop.close();
-import { rmSync } from 'node:fs';
-import { join } from 'node:path';
-
-import { startStaticServer } from '../../scripts/staticServer.mjs';
-import { buildFixture } from '../fixtures/buildFixture.mjs';
-import { PHONE, servicePort } from './browser.mjs';
-import { launchMediaBrowser, loopbackModule, startMediaServer } from './media.mjs';
+import { PHONE } from './browser.mjs';
+import { ACCOUNT, ACCOUNT_KEY, startLoopbackRoomService } from './loopbackRoomService.mjs';
+import { launchMediaBrowser, loopbackModule } from './media.mjs';
 import { waitFor } from './sendRoom.mjs';
 
-const ACCOUNT = 'voipaccount';
-const ACCOUNT_KEY = 'K3y0'.repeat(16);
-
 export async function startRoomFeaturesLoop({ waitingRoom = false, meetingSettings = {} } = {}) {
-  const dist = join('e2e-output', `room-features-dist-${process.pid}`);
-  buildFixture('roomFeatures', dist);
-  const site = await startStaticServer({ root: dist });
-  const media = await startMediaServer();
-  const { startLoopbackHttpServer } = loopbackModule('loopbackHttpServer.js');
-  const http = await startLoopbackHttpServer({ port: servicePort() });
-  const { startSignallingServer } = loopbackModule('signallingServer.js');
-  const signalling = await startSignallingServer();
-  const rooms = loopbackModule('roomEndpoints.js').mountRoomEndpoints(http, {
-    apiUserName: ACCOUNT,
-    apiKey: ACCOUNT_KEY,
-    roomLink: () => signalling.url,
-  });
-  signalling.setAuthorize((query) =>
-    rooms
-      .list()
-      .some((room) => room.roomName === query.apiUserName && room.secret === query.apiToken)
-      ? null
-      : 'Invalid credentials',
-  );
-  const receive = loopbackModule('mediaSignalling.js').attachMediaSignalling({
-    server: signalling,
-    router: media,
-  });
-  const send = loopbackModule('mediaSendSignalling.js').answerSendSignalling(signalling, media, {
-    receiveTransports: receive.handlers.createWebRtcTransport,
-  });
+  const service = await startLoopbackRoomService({ fixture: 'roomFeatures' });
+  const { site, media, http, signalling, rooms, send } = service;
   const relay = loopbackModule('roomRelay.js').attachRoomRelay({
     server: signalling,
     rooms: () => rooms.list(),
@@ -127,12 +95,7 @@ export async function startRoomFeaturesLoop({ waitingRoom = false, meetingSettin
       await Promise.all(pages.map((opened) => opened.close().catch(() => undefined)));
       await browser?.close();
       relay?.detach();
-      receive?.detach();
-      await signalling?.close();
-      await http?.close();
-      await media?.close();
-      await site?.close();
-      rmSync(dist, { recursive: true, force: true });
+      await service.close();
     },
   };
 }

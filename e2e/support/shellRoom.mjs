@@ -16,50 +16,20 @@
 // `joinReply` over every join answer (`browserArgs`: more Chromium flags); `loop.browser`
 // and `loop.site` let a test open its
 // own pages on it.
-import { rmSync } from 'node:fs';
-import { join } from 'node:path';
-
-import { startStaticServer } from '../../scripts/staticServer.mjs';
-import { buildFixture } from '../fixtures/buildFixture.mjs';
-import { servicePort } from './browser.mjs';
-import { launchMediaBrowser, loopbackModule, startMediaServer } from './media.mjs';
+import { ACCOUNT, ACCOUNT_KEY, startLoopbackRoomService } from './loopbackRoomService.mjs';
+import { launchMediaBrowser, loopbackModule } from './media.mjs';
 import { waitFor } from './sendRoom.mjs';
 
-export const ACCOUNT = 'voipaccount';
-export const ACCOUNT_KEY = 'K3y0'.repeat(16);
+export { ACCOUNT, ACCOUNT_KEY };
 
 export async function startShellRoomLoop({
   fixture = 'shellRoom',
   joinReply = {},
   browserArgs = [],
 } = {}) {
-  const dist = join('e2e-output', `${fixture}-dist-${process.pid}`);
-  buildFixture(fixture, dist);
-  const site = await startStaticServer({ root: dist });
-  const media = await startMediaServer();
-  const { startLoopbackHttpServer } = loopbackModule('loopbackHttpServer.js');
-  const http = await startLoopbackHttpServer({ port: servicePort() });
-  const { startSignallingServer, ack } = loopbackModule('signallingServer.js');
-  const signalling = await startSignallingServer();
-  const rooms = loopbackModule('roomEndpoints.js').mountRoomEndpoints(http, {
-    apiUserName: ACCOUNT,
-    apiKey: ACCOUNT_KEY,
-    roomLink: () => signalling.url,
-  });
-  signalling.setAuthorize((query) =>
-    rooms
-      .list()
-      .some((room) => room.roomName === query.apiUserName && room.secret === query.apiToken)
-      ? null
-      : 'Invalid credentials',
-  );
-  const receive = loopbackModule('mediaSignalling.js').attachMediaSignalling({
-    server: signalling,
-    router: media,
-  });
-  const send = loopbackModule('mediaSendSignalling.js').answerSendSignalling(signalling, media, {
-    receiveTransports: receive.handlers.createWebRtcTransport,
-  });
+  const service = await startLoopbackRoomService({ fixture });
+  const { site, media, http, signalling, rooms, send } = service;
+  const { ack } = loopbackModule('signallingServer.js');
   signalling.answer(
     'joinRoom',
     loopbackModule('roomJoinAnswer.js').answerRoomJoin({
@@ -129,12 +99,7 @@ export async function startShellRoomLoop({
     openRoom,
     async close() {
       await browser?.close();
-      receive?.detach();
-      await signalling?.close();
-      await http?.close();
-      await media?.close();
-      await site?.close();
-      rmSync(dist, { recursive: true, force: true });
+      await service.close();
     },
   };
 }
