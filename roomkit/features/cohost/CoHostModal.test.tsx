@@ -56,6 +56,11 @@ const toggle = (label: string) => fireEvent(screen.getByLabelText(label), 'value
 const sent = () => sentSoFar(loop.server, loop.socket, 'updateCoHost');
 
 describe('CoHostModal', () => {
+  it('reads an empty co-host as none', () => {
+    setUp({ coHost: '' });
+    expect(screen.getByDisplayValue('No coHost')).toBeOnTheScreen();
+  });
+
   it('names the chosen co-host with its duties and tells the server', async () => {
     const { state } = setUp();
     expect(screen.getByDisplayValue('No coHost')).toBeOnTheScreen();

@@ -53,7 +53,8 @@ const copyDuties = (duties: CoHostResponsibility[]) =>
 
 export function CoHostModal(props: CoHostModalProps): React.JSX.Element {
   const { isCoHostModalVisible: visible, coHostResponsibility, participants } = props;
-  const currentCohost = props.currentCohost ?? NO_COHOST;
+  // A room without a co-host names none, whether the value is missing or empty.
+  const currentCohost = props.currentCohost || NO_COHOST;
   const { width } = useWindowDimensions();
   const [choice, setChoice] = useState(currentCohost);
   const [duties, setDuties] = useState(() => copyDuties(coHostResponsibility));
@@ -108,8 +109,10 @@ export function CoHostModal(props: CoHostModalProps): React.JSX.Element {
         <Text style={styles.label}>Select New Co-host:</Text>
         <Picker
           testID="cohost-picker"
+          accessibilityLabel="Select New Co-host"
           selectedValue={choice}
           onValueChange={(value) => setChoice(String(value))}
+          style={styles.picker}
         >
           <Picker.Item label="Select a participant" value="" />
           {candidates.map((participant) => (
@@ -159,6 +162,7 @@ export function CoHostModal(props: CoHostModalProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   label: { color: 'black', fontWeight: 'bold', marginTop: 6 },
+  picker: { minHeight: 36, backgroundColor: 'white', marginBottom: 6 },
   readOnly: {
     borderWidth: 1,
     borderColor: 'gray',
