@@ -53,9 +53,12 @@ const styles = StyleSheet.create({
     zIndex: 9,
     backgroundColor: 'transparent',
   },
+  // One touch target size for every glyph, so a vertical bar keeps a straight edge.
   button: {
     alignItems: 'center',
     justifyContent: 'center',
+    minWidth: 44,
+    minHeight: 44,
     padding: 10,
     borderRadius: 5,
     marginHorizontal: 5,
