@@ -44,11 +44,15 @@ describe('the room view on the real media server', () => {
   before(async () => {
     // A room whose media the main socket carries, as a self-hosted server's: once the member
     // list arrives the room is received over that socket and the loading overlay goes.
-    // Two fake cameras, so the media settings have another one to switch to.
+    // Three fake cameras, so the media settings have another one to switch to. The switch
+    // picks the last, "fake_device_2": Chromium's "fake_device_1" captures frames in a pixel
+    // format WebRTC cannot encode (its VideoFrame format reads null, not "I420"), so a
+    // sender given its track encodes nothing and no RTP leaves the page. A <video> element
+    // still plays it, and a bare page producing it sends no packets either.
     loop = await startShellRoomLoop({
       fixture: 'roomView',
       joinReply: { roomRecvIPs: ['none'] },
-      browserArgs: ['--use-fake-device-for-media-stream=device-count=2'],
+      browserArgs: ['--use-fake-device-for-media-stream=device-count=3'],
     });
     mkdirSync(SCREENSHOT_DIR, { recursive: true });
   });
@@ -158,8 +162,8 @@ describe('the room view on the real media server', () => {
   }
 
   // Picks another device in a media settings select; the server must then hold a new
-  // producer for the page's new track, and (`rtp`) receive its packets.
-  async function switchDevice({ page, state }, socketId, kind, field, { rtp = true } = {}) {
+  // producer for the page's new track, and receive its packets.
+  async function switchDevice({ page, state }, socketId, kind, field) {
     const settings = page.getByTestId('media-settings-modal');
     const select = settings.getByTestId(
       kind === 'audio' ? 'media-settings-microphone' : 'media-settings-camera',
@@ -184,7 +188,6 @@ describe('the room view on the real media server', () => {
       (id) => typeof id === 'string' && id !== producerBefore,
       { what: `for a new ${kind} producer at the server` },
     );
-    if (!rtp) return { changedProducer: producerAfter !== producerBefore };
     const counted = await packetsOf(producerAfter);
     await waitFor(
       () => packetsOf(producerAfter),
@@ -210,9 +213,7 @@ describe('the room view on the real media server', () => {
     await page.getByTestId('media-settings-modal').waitFor({ state: 'visible' });
     const microphone = await switchDevice(room, socketId, 'audio', 'audioDevice');
     assert.ok(microphone.changedProducer, 'the microphone switch gives the server a new producer');
-    // Chromium's second fake camera gives a live track whose packets never reach the server
-    // in this run (the first one's do), so only the new producer is checked for it.
-    const camera = await switchDevice(room, socketId, 'video', 'videoDevice', { rtp: false });
+    const camera = await switchDevice(room, socketId, 'video', 'videoDevice');
     assert.ok(camera.changedProducer, 'the camera switch gives the server a new producer');
     // A camera switch closes the media settings itself.
     await page.getByTestId('media-settings-modal').waitFor({ state: 'detached' });
