@@ -100,6 +100,9 @@ describe('the room view on the real media server', () => {
         .catch(() => '');
       throw new Error(`${error.message}\nservice requests: ${asked.join(', ')}\nform: ${shown}`);
     });
+    // The room waits for its member list under the loading overlay.
+    await page.getByTestId('loading-overlay').waitFor({ state: 'visible' });
+    await shot(page, `${role}-${width}-loading`);
     members.push({
       id: joined.socketId,
       name: userName,
@@ -268,6 +271,13 @@ describe('the room view on the real media server', () => {
         await shot(page, name('confirm-here'));
         await page.getByText('Yes', { exact: true }).click();
         await page.getByTestId('confirm-here-modal').waitFor({ state: 'detached' });
+
+        // The server warns that the event is running out of time.
+        loop.signalling.push('meetingTimeRemaining', [{ timeRemaining: 300_000 }], joined.socketId);
+        const alert = page.getByTestId('alert-panel');
+        await alert.getByText('The event will end in 5:00 minutes.').waitFor({ state: 'visible' });
+        await shot(page, name('alert'));
+        await alert.waitFor({ state: 'detached', timeout: 6000 });
 
         await mediaSwitches(room, joined.socketId);
         assert.deepEqual(room.errors, []);
