@@ -4,7 +4,6 @@
 import React from 'react';
 
 import {
-  launchConfirmExit,
   launchMenuModal,
   launchMessages,
   launchParticipants,
@@ -17,9 +16,9 @@ import { clickVideo } from '../../media/send/toggles/clickVideo';
 import type { ShellCore, ShellRender } from '../core/ShellCore';
 import { BadgedGlyph } from './buttonBadges';
 import { dialogToggle, recordPress, runPress, viewFlag } from './shellPresses';
+import { exitEntry } from './touchBarEntries';
 
 export function controlBarButtons(core: ShellCore, render: ShellRender): ControlBarButton[] {
-  const exit = dialogToggle(core, render, 'isConfirmExitModalVisible');
   const participants = dialogToggle(core, render, 'isParticipantsModalVisible');
   const menu = dialogToggle(core, render, 'isMenuModalVisible');
   const messages = dialogToggle(core, render, 'isMessagesModalVisible');
@@ -51,20 +50,7 @@ export function controlBarButtons(core: ShellCore, render: ShellRender): Control
       disabled: false,
       onPress: recordPress(render, clickScreenShare),
     },
-    {
-      icon: 'phone',
-      active: viewFlag(render, 'endCallActive'),
-      activeColor: 'green',
-      inActiveColor: 'red',
-      disabled: false,
-      onPress: () =>
-        runPress(() =>
-          launchConfirmExit({
-            isConfirmExitModalVisible: exit.visible,
-            updateIsConfirmExitModalVisible: exit.update,
-          }),
-        ),
-    },
+    { ...exitEntry(core, render), disabled: false },
     {
       icon: 'users',
       active: viewFlag(render, 'participantsActive'),

@@ -1,5 +1,5 @@
 // The entries the touch bars of broadcast and chat rooms have in common, and the exit button
-// every room keeps. Each takes who may see it; the bars put them in their own order.
+// every bar carries. Each takes who may see it; the bars put them in their own order.
 import React from 'react';
 
 import { launchConfirmExit, launchMessages } from '../../features/launchers/launchModals';

@@ -43,11 +43,9 @@ export function RoomShellCore({ variant, options, platform }: RoomShellCoreProps
   const render = core.render(inputs);
   const validated = render.view.validated === true;
 
+  // After every redraw: it becomes the latest, then the redraw steps compare its values.
   useEffect(() => {
     core.latest = render;
-  });
-
-  useEffect(() => {
     core.afterRedraw(render);
   });
 

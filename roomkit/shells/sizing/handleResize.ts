@@ -3,11 +3,11 @@
 import { Dimensions } from 'react-native';
 
 import type { RoomParameters } from '../../state/RoomParameters';
-import type { EventType } from '../../state/roomTypes';
 import type { ShellValues } from '../core/createMountValues';
 import type { ShellVariant } from '../core/ShellVariant';
 import type { SetterTable } from '../record/createRoomSetters';
 import { computeDimensionsMethod, controlStripFraction } from './computeDimensionsMethod';
+import { showsControlStrip } from './controlStripRule';
 
 export interface ResizeContext {
   variant: ShellVariant;
@@ -19,12 +19,10 @@ export interface ResizeContext {
   buildRecord: () => RoomParameters;
 }
 
-const showsControlBar = (type: EventType): boolean => type === 'webinar' || type === 'conference';
-
 export async function handleResize(context: ResizeContext): Promise<void> {
   const { values, setters, view, variant } = context;
   const window = Dimensions.get('window');
-  const withBar = showsControlBar(values.eventType);
+  const withBar = showsControlStrip(values.eventType);
   const strip = controlStripFraction(window.height);
   if (
     (variant.controlHeightRule === 'always' || !withBar) &&

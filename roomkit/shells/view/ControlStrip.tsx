@@ -7,7 +7,7 @@ import { SubAspectComponent } from '../../layout/containers/SubAspectComponent';
 import { ControlButtonsComponent } from '../../layout/controls/ControlButtonsComponent';
 import type { RoomViewInputs } from './RoomViewInputs';
 import { roomPanelColour } from './viewColours';
-import { showsControlStrip } from './visibleControls';
+import { showsControlStrip } from '../sizing/controlStripRule';
 
 const noHighlight = { default: 'transparent', pressed: 'transparent' };
 

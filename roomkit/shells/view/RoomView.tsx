@@ -12,7 +12,8 @@ import { MainArea } from './MainArea';
 import { OtherArea } from './OtherArea';
 import type { RoomViewInputs } from './RoomViewInputs';
 import { roomPanelColour } from './viewColours';
-import { showsControlStrip, visibleControls } from './visibleControls';
+import { showsControlStrip } from '../sizing/controlStripRule';
+import { visibleControls } from './visibleControls';
 
 export interface RoomViewProps {
   inputs: RoomViewInputs;

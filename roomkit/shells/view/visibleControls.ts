@@ -1,12 +1,7 @@
 // Which of a shell's controls the room view shows for the room's current type. A room of
 // a type the shell draws no control for still gets a way out.
-import type { EventType } from '../../state/roomTypes';
+import { showsControlStrip } from '../sizing/controlStripRule';
 import type { RoomViewInputs } from './RoomViewInputs';
-
-/** Webinar and conference rooms keep a control strip under the two areas. */
-export function showsControlStrip(eventType: EventType): boolean {
-  return eventType === 'webinar' || eventType === 'conference';
-}
 
 export interface VisibleControls {
   strip: boolean;
