@@ -82,9 +82,13 @@ it('a join refused after a close shows its reason and never applies the earlier 
   await waitFor(() => expect(loop.pushes.at(-1)?.alertMessage).toBe('The host has left.'), {
     timeout: 3000,
   });
+  // The entry page comes back once the close's late step has run, which a busy machine
+  // can hold back past the alert.
+  await waitFor(() =>
+    expect(loop.pushes.at(-1)).toMatchObject({ validated: false, roomName: '', device: null }),
+  );
   const later = loop.pushes.slice(count);
   expect(later.some((record) => record.islevel === '2' || record.adminPasscode !== '')).toBe(false);
-  expect(later.at(-1)).toMatchObject({ validated: false, roomName: '', device: null });
 });
 
 it('a member name that asks for the host level joins as a participant unless the server says host', async () => {
