@@ -84,9 +84,18 @@ export function formatErrorMessage(error: unknown): string {
   return /[.!?]$/.test(message) ? message : `${message}.`;
 }
 
+// What the platforms' HTTP clients say when no connection could be made ("Failed to fetch",
+// "fetch failed", "Load failed"), once formatted: words of no use to a user.
+const PLATFORM_CONNECTION_FAILURES: readonly string[] = [
+  'unable to fetch.',
+  'fetch failed.',
+  'load failed.',
+];
+
 export function mapErrorToUserMessage(error: unknown): string {
   const formatted = formatErrorMessage(error);
   const lower = formatted.toLowerCase();
+  if (PLATFORM_CONNECTION_FAILURES.includes(lower)) return NO_CONNECTION;
   const row = USER_MESSAGES.find(([keyword]) => lower.includes(keyword));
   return row ? row[1] : formatted;
 }
