@@ -10,10 +10,15 @@ export interface ConnectionTestResult {
 }
 
 const API_KEY_LENGTH = 64;
+export const API_KEY_LENGTH_PROBLEM = 'Invalid API Key: Must be exactly 64 characters';
 const USER_NAME_PATTERN = /^[A-Za-z0-9]{6,}$/;
 
 export const TESTING_MESSAGE = 'Testing connection...';
 const NETWORK_FAILURE = 'Connection failed: Network error or invalid URL';
+
+export function isApiKeyOfValidLength(apiKey: string): boolean {
+  return apiKey.length === API_KEY_LENGTH;
+}
 
 // The checks made before anything is sent; nothing is trimmed. Null when the test may run.
 export function credentialsProblem(credentials: StoredCredentials): ConnectionTestResult | null {
@@ -21,8 +26,8 @@ export function credentialsProblem(credentials: StoredCredentials): ConnectionTe
   if (apiKey === '' || apiUserName === '') {
     return { success: false, message: 'Please provide both API Key and Username' };
   }
-  if (apiKey.length !== API_KEY_LENGTH) {
-    return { success: false, message: 'Invalid API Key: Must be exactly 64 characters' };
+  if (!isApiKeyOfValidLength(apiKey)) {
+    return { success: false, message: API_KEY_LENGTH_PROBLEM };
   }
   if (!USER_NAME_PATTERN.test(apiUserName)) {
     return {
