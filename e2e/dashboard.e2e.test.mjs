@@ -114,7 +114,7 @@ describe('dashboard screen', () => {
       'chip-missed': '1',
     });
     // Nothing was sent to the service in this run, so no connection is claimed.
-    assert.equal(await text(page, 'status-api-connection'), 'Not checked yet');
+    assert.equal(await text(page, 'status-api-connection'), 'Not checked');
     assert.equal(await text(page, 'status-realtime'), 'Disabled');
     assert.equal(await text(page, 'status-interval'), '6.5s');
     await page.getByText('No active calls').waitFor();

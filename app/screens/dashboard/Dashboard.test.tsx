@@ -274,7 +274,7 @@ describe('system status', () => {
   it('claims a connection only after the service answered a request', async () => {
     await showDashboard();
     const line = () => screen.getByTestId('status-api-connection');
-    expect(line()).toHaveTextContent('Not checked yet');
+    expect(line()).toHaveTextContent('Not checked');
     expect(wordOf('status-api-connection')).toHaveStyle({ color: lightPalette.orangeText });
 
     await act(async () => {
@@ -289,6 +289,12 @@ describe('system status', () => {
     });
     expect(line()).toHaveTextContent('Last request failed');
     expect(wordOf('status-api-connection')).toHaveStyle({ color: lightPalette.redText });
+
+    // New credentials have not been tried: what the service said of the old says nothing.
+    await act(() => configService.updateUIConfig({ theme: 'dark' }));
+    expect(line()).toHaveTextContent('Last request failed');
+    await act(() => configService.updateApiConfig({ key: 'e5'.repeat(32) }));
+    expect(line()).toHaveTextContent('Not checked');
   });
 
   it('shows the real-time setting and saves a flip of "Live Updates"', async () => {
