@@ -5,6 +5,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { navigationTheme } from '../theme/navigationTheme';
 import { usePalette } from '../theme/PaletteContext';
+import { TAB_BACK_BEHAVIOR, TAB_LINKING } from './tabHistory';
 import { TAB_GLYPHS, type TabRouteName } from './tabTable';
 import { CallsScreen, DashboardScreen, HistoryScreen, SettingsScreen } from './tabScreens';
 
@@ -13,9 +14,10 @@ const Tab = createBottomTabNavigator<Record<TabRouteName, undefined>>();
 export default function AppNavigator(): React.JSX.Element {
   const palette = usePalette();
   return (
-    <NavigationContainer theme={navigationTheme(palette)}>
+    <NavigationContainer theme={navigationTheme(palette)} linking={TAB_LINKING}>
       <Tab.Navigator
         initialRouteName="Dashboard"
+        backBehavior={TAB_BACK_BEHAVIOR}
         screenOptions={({ route }) => ({
           headerStyle: { backgroundColor: palette.header, borderBottomColor: palette.border },
           headerTintColor: palette.headerText,
