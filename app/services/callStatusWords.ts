@@ -106,8 +106,9 @@ export function endedStatusOf(previous: unknown): string {
 // plain end keeps the outcome already known (a declined call stays declined) and completes a
 // call that had connected. Undefined when the listed record carries no status.
 export function mergedStatusOf(stored: unknown, incoming: unknown): string | undefined {
-  if (typeof incoming !== 'string' || incoming.trim() === '') return undefined;
-  if (!isOneOf(incoming, PLAIN_END_STATUSES)) return incoming;
+  if (typeof incoming !== 'string' || incoming === '') return undefined;
+  // Polls list the same status again and again; only a plain end needs a closer look.
+  if (incoming === stored || !isOneOf(incoming, PLAIN_END_STATUSES)) return incoming;
   if (isOneOf(stored, OUTCOME_STATUSES)) return stored as string;
   return isOneOf(stored, CONNECTED_STATES) ? 'completed' : incoming;
 }

@@ -25,14 +25,17 @@ export function mergeCallRecords(stored: CallRecord, incoming: CallRecord): Call
   // Records are plain own data (read through readCallRecord), so assigning is safe and fast.
   const merged: CallRecord = Object.assign({}, stored, incoming);
   // The assignment left the incoming value wherever it wins; only the others need fixing.
-  setOrDrop(merged, 'status', mergedStatusOf(stored.status, incoming.status) ?? stored.status);
+  const status = mergedStatusOf(stored.status, incoming.status) ?? stored.status;
+  if (merged.status !== status) setOrDrop(merged, 'status', status);
   if (typeof incoming.durationSeconds !== 'number') {
     setOrDrop(merged, 'durationSeconds', stored.durationSeconds);
   }
   if (nonEmptyText(incoming.startTimeISO) === undefined) {
     setOrDrop(merged, 'startTimeISO', stored.startTimeISO);
   }
-  if (incoming.endTime == null) setOrDrop(merged, 'endTime', stored.endTime);
+  if (incoming.endTime == null && merged.endTime !== stored.endTime) {
+    setOrDrop(merged, 'endTime', stored.endTime);
+  }
   return merged;
 }
 
