@@ -105,9 +105,10 @@ describe('dashboard screen', () => {
     assert.deepEqual(shown, {
       'stat-active-value': '0',
       'stat-today-value': '2',
-      // Connected calls only: (60 + 90) / 2 seconds; the failed call's 500 s does not count.
-      'stat-average-value': '1:15',
-      'stat-rate-value': '50%',
+      // Connected calls only: the completed call's 60 s. The failed call's 500 s does not
+      // count, nor the plainly "ended" call's 90 s: its end says nothing of how it went.
+      'stat-average-value': '1:00',
+      'stat-rate-value': '25%',
       'overview-total': '4',
       'overview-talk-time': '0h 10m',
       'chip-failed': '1',
