@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import type { Palette } from '../../../theme/palette';
 import { useThemedStyles } from '../../../theme/useThemedStyles';
 import { ConfirmationModal } from '../../../widgets/ConfirmationModal';
+import { ConnectionLostNotice } from './ConnectionLostNotice';
 import { HoldDialog } from './controls/HoldDialog';
 import { RoomControls } from './controls/RoomControls';
 import { useCallControls } from './controls/useCallControls';
@@ -63,6 +64,15 @@ export function QuorvaneRoomDisplay(props: RoomDisplayProps): React.JSX.Element 
         isOwnRoom={isOutgoingCallSetup}
         hasCurrentCall={currentCall !== undefined}
       />
+      {held.connection === 'lost' ? (
+        <ConnectionLostNotice
+          carriesCall={liveCallId !== '' || currentCall !== undefined}
+          onRetry={records.retry}
+          onLeave={
+            isOutgoingCallSetup ? controls.confirmCloseRoom : () => void controls.leaveRoom()
+          }
+        />
+      ) : null}
       <RoomControls
         controls={controls}
         held={held}

@@ -52,6 +52,7 @@ export async function handOver(record: unknown): Promise<void> {
 export function reportsOf() {
   return {
     onConnectionChange: jest.fn(),
+    onConnectionStateChange: jest.fn(),
     onMicrophoneChange: jest.fn(),
     onParticipantsUpdate: jest.fn(),
     onRoomNameUpdate: jest.fn(),
