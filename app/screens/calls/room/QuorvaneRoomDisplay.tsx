@@ -46,6 +46,7 @@ export function QuorvaneRoomDisplay(props: RoomDisplayProps): React.JSX.Element 
       sourceParameters={latest.current}
       updateSourceParameters={records.intake}
       isEntryOpen={records.isEntryOpen}
+      onEntryFailure={records.entryFailed}
     />
   );
   const question = controls.question;
