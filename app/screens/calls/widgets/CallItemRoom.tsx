@@ -17,6 +17,14 @@ export interface CallItemRoomProps {
   testID: string;
 }
 
+// The current room's state on the call's card: live, healing an outage, or lost, when the
+// card offers to enter the room again.
+function currentRoomBadge(model: CallItemModel): [string, 'active' | 'healing' | 'inactive'] {
+  if (model.roomConnection === 'reconnecting') return ['🟠 Reconnecting…', 'healing'];
+  if (model.roomConnection === 'lost') return ['🔴 Connection lost', 'inactive'];
+  return ['🟢 Currently Active', 'active'];
+}
+
 // The call's media room: a way in while the page is elsewhere, its state once joined. A room
 // created on this device is shown by the page's voice room section instead.
 export function CallItemRoom({
@@ -30,12 +38,27 @@ export function CallItemRoom({
   const styles = useThemedStyles(createStyles);
   const isCurrent = roomName === model.currentRoomName;
   const showsOwnDisplay = isCurrent && !model.wasRoomCreatedByUs(roomName);
+  const [badgeText, badgeLook] = currentRoomBadge(model);
   return (
     <View testID={`${testID}-room`} style={styles.room}>
       <Text style={styles.title}>🎧 Media Room Integration</Text>
       <Text style={styles.name}>Room: {roomName}</Text>
       {isCurrent ? (
-        <Text style={[styles.badge, styles.active]}>🟢 Currently Active</Text>
+        <>
+          <Text testID={`${testID}-room-state`} style={[styles.badge, styles[badgeLook]]}>
+            {badgeText}
+          </Text>
+          {model.roomConnection === 'lost' ? (
+            <Button
+              testID={`${testID}-rejoin-room`}
+              small
+              label="🎯 Rejoin Room"
+              variant="primary"
+              onPress={onJoin}
+              style={styles.join}
+            />
+          ) : null}
+        </>
       ) : (
         <>
           <Text style={[styles.badge, styles.inactive]}>🔴 Not Connected</Text>
@@ -87,6 +110,7 @@ function createStyles(palette: Palette) {
       overflow: 'hidden',
     },
     active: { backgroundColor: palette.greenTint, color: palette.greenText },
+    healing: { backgroundColor: palette.orangeTint, color: palette.orangeText },
     inactive: { backgroundColor: palette.redTint, color: palette.redText },
     line: { fontSize: 13, color: palette.muted },
     join: { alignSelf: 'flex-start' },
