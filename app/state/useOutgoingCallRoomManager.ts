@@ -4,6 +4,7 @@ import type { CallRecord } from '../services/callRecord';
 import { callLogger, roomLogger } from '../platform/logger';
 import { nonEmptyText } from './callRecordFields';
 import {
+  callDataOf,
   getDummyCallForOutgoingRoom as dummyCallFor,
   withCall,
   withoutCall,
@@ -52,6 +53,15 @@ function activeIn(store: OwnRoomStore): OutgoingCallRoom | null {
 
 function isRoomCall(call: CallRecord, roomName: string): boolean {
   return call.roomName === roomName && call.status !== 'ended' && call.status !== 'failed';
+}
+
+// The room's call as listed now differs from the room's snapshot of it.
+function isTiedCallChanged(room: OutgoingCallRoom, call: CallRecord): boolean {
+  const next = withCall(room, call);
+  return (
+    next.sipCallId !== room.sipCallId ||
+    JSON.stringify(callDataOf(call)) !== JSON.stringify(room.callData ?? {})
+  );
 }
 
 // The user's own voice room, held in the app's own-room store. Members act on the record as
@@ -174,6 +184,8 @@ export function useOutgoingCallRoomManager({
         status: call.status,
         roomName: room.roomName,
       });
+      setOutgoingCallRoom(withCall(room, call));
+    } else if (call && isTiedCallChanged(room, call)) {
       setOutgoingCallRoom(withCall(room, call));
     } else if (!call && room.hasActiveSipCall) {
       callLogger.info('SIP call ended in outgoing room - clearing data:', {
