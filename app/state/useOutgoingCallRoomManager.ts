@@ -16,6 +16,7 @@ import {
   getStoredOutgoingRoom,
   setStoredOutgoingRoom,
 } from './outgoingCallRoomStorage';
+import { useOwnRoomRestore } from './ownRoomRestore';
 import { ownRoomStore, type OwnRoomStore } from './ownRoomStore';
 
 export interface OutgoingCallRoomInputs {
@@ -171,8 +172,11 @@ export function useOutgoingCallRoomManager({
     [outgoingCallRoom, currentParticipantName],
   );
 
-  // Follows the page's live calls: ties the call running in the room, unties it once it is
-  // no longer listed. These changes are held only, not stored.
+  useOwnRoomRestore(store, currentCalls);
+
+  // Follows the page's live calls: ties the call running in the room, keeps its snapshot as
+  // the service lists it (ringing, then connected, held …), unties it once it is no longer
+  // listed. These changes are held only, not stored.
   const { isActive, hasActiveSipCall, roomName, sipCallId } = outgoingCallRoom ?? {};
   useEffect(() => {
     const room = activeIn(store);
