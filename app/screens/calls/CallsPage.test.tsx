@@ -140,8 +140,9 @@ describe('CallsPage header and call list', () => {
     expect(screen.getByText('Room Duration')).toBeOnTheScreen();
   });
 
+  // On a phone the fixed header keeps to two short rows under a smaller title.
   it.each<[number, boolean, number]>([
-    [390, false, 20],
+    [390, false, 17],
     [800, false, 26],
     [1280, true, 26],
   ])(
