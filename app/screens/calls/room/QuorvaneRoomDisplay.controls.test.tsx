@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import { writeStoredCredentials } from '../../../config/storedCredentials';
 import { liveCallsStore } from '../../../state/liveCallsStore';
+import { drop, json, type Reply } from '../../../../test/loopback/loopbackHttpServer';
 import type { TelephonyService } from '../../../../test/loopback/telephonyService';
 import {
   startAppTelephonyService,
@@ -185,6 +186,56 @@ describe('agent hand-over', () => {
     expect(screen.getByTestId('control-start-agent')).toBeTruthy();
     expect(screen.queryByTestId('control-stop-agent')).toBeNull();
   });
+});
+
+describe('a request that fails', () => {
+  // Each control: the record it needs, the presses that send its request, the request's
+  // path, and the label it shows again after.
+  const CONTROLS: [string, Record<string, unknown>, string[], string, string][] = [
+    ['hold', {}, ['control-hold', 'hold-confirm'], 'hold', 'Hold'],
+    ['bot audio', {}, ['control-bot-audio'], 'update-play-to-all', 'Bot Audio: Caller Only'],
+    [
+      'to agent',
+      { participants: [{ ...AGENT, muted: true }, ANN] },
+      ['control-to-agent'],
+      'switch-source',
+      'To Agent',
+    ],
+    [
+      'take control',
+      { participants: [AGENT], audioAlreadyOn: true },
+      ['control-take'],
+      'switch-source',
+      'Take Control',
+    ],
+  ];
+  // The service's own words, or (for no answer at all) the HTTP client's wording of it.
+  const FAULTS: [string, Reply, RegExp][] = [
+    [
+      'refused with words',
+      json({ success: false, error: 'Call is not active' }, 409),
+      /Call is not active/,
+    ],
+    ['dropped', drop(), /\w/],
+  ];
+  const cases = CONTROLS.flatMap(([name, ...control]) =>
+    FAULTS.map(([fault, reply, words]) => [name, fault, ...control, reply, words] as const),
+  );
+
+  it.each(cases)(
+    '%s, %s: says so, and the control can be pressed again',
+    async (_control, _fault, values, presses, path, label, reply, words) => {
+      service.fail('POST', `/v1/sipcall/${CALL}/${path}`, reply);
+      await showCallRoom(values);
+      for (const testID of presses) await press(testID);
+      await waitFor(() => expect(alerts).toHaveLength(1));
+      const [title, message] = alerts[0] ?? [];
+      expect(title).toBe('Error');
+      expect(message).toMatch(words);
+      expect(screen.getByText(label)).toBeTruthy();
+      expect(screen.getByTestId(presses[0] ?? '')).not.toBeDisabled();
+    },
+  );
 });
 
 describe('ending and leaving', () => {
