@@ -34,6 +34,22 @@ function listedCall(result: Page): CallRecord {
 const endRequests = () =>
   harness.service.requests.filter((request) => request.pathname === `/v1/sipcall/${CALL}/end`);
 
+// The own room's copy as the page stored it before a reload of the page.
+async function storeOwnRoom(fields: Record<string, unknown>): Promise<void> {
+  await storage.setItem(
+    'quorvane_outgoing_room',
+    JSON.stringify({
+      requestedRoomName: 'outgoing_1746093000000_ab12cd',
+      displayName: 'Outgoing Call Room (voipuser)',
+      createdAt: new Date(NOW.getTime() - 600000).toISOString(),
+      isActive: true,
+      hasActiveSipCall: true,
+      isQuorvaneConnected: true,
+      ...fields,
+    }),
+  );
+}
+
 // The room's first participant name on this device, as placing a call from it leaves it.
 async function rememberFirstName(name: string): Promise<void> {
   await storage.setItem(
@@ -105,20 +121,11 @@ describe('entering the own room again while its call runs', () => {
   it('after a reload: the stored own room comes back once its call is listed', async () => {
     await rememberFirstName('voipuser');
     await storage.setItem('quorvane_created_rooms', JSON.stringify({ [ROOM]: NOW.getTime() }));
-    await storage.setItem(
-      'quorvane_outgoing_room',
-      JSON.stringify({
-        roomName: ROOM,
-        requestedRoomName: 'outgoing_1746093000000_ab12cd',
-        displayName: 'Outgoing Call Room (voipuser)',
-        createdAt: new Date(NOW.getTime() - 600000).toISOString(),
-        isActive: true,
-        hasActiveSipCall: true,
-        isQuorvaneConnected: true,
-        sipCallId: CALL,
-        callData: { status: 'ringing', direction: 'outgoing' },
-      }),
-    );
+    await storeOwnRoom({
+      roomName: ROOM,
+      sipCallId: CALL,
+      callData: { status: 'ringing', direction: 'outgoing' },
+    });
     harness.service.calls.setStage(CALL, 'connected');
     const { result } = await renderCallsPage();
 
@@ -135,19 +142,7 @@ describe('entering the own room again while its call runs', () => {
   });
 
   it('a stored own room whose call is no longer listed stays gone', async () => {
-    await storage.setItem(
-      'quorvane_outgoing_room',
-      JSON.stringify({
-        roomName: 'sgone1',
-        requestedRoomName: 'outgoing_1746093000000_ab12cd',
-        displayName: 'Outgoing Call Room (voipuser)',
-        createdAt: new Date(NOW.getTime() - 600000).toISOString(),
-        isActive: true,
-        hasActiveSipCall: true,
-        isQuorvaneConnected: true,
-        sipCallId: 'old_call',
-      }),
-    );
+    await storeOwnRoom({ roomName: 'sgone1', sipCallId: 'old_call' });
     const { result } = await renderCallsPage();
     await advance(6000);
     expect(result.current.outgoingCallRoom).toBeNull();

@@ -19,19 +19,9 @@ import {
   roomRecord,
 } from './testing/roomDisplayHarness';
 
-jest.mock('./handler/QuorvaneHandler', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  return {
-    QuorvaneHandler: (props: unknown) => {
-      const seen = jest.requireActual('./testing/roomDisplayHarness').handlerSeen;
-      seen.latest = props;
-      useEffect(() => {
-        seen.mounts += 1;
-      }, [seen]);
-      return null;
-    },
-  };
-});
+jest.mock('./handler/QuorvaneHandler', () =>
+  jest.requireActual('./testing/standInHandler').standInHandlerModule(),
+);
 
 const USER = 'display01';
 const API_KEY = 'e5'.repeat(32);

@@ -39,6 +39,16 @@ export function CallItemRoom({
   const isCurrent = roomName === model.currentRoomName;
   const showsOwnDisplay = isCurrent && !model.wasRoomCreatedByUs(roomName);
   const [badgeText, badgeLook] = currentRoomBadge(model);
+  const joinButton = (way: 'join' | 'rejoin', label: string) => (
+    <Button
+      testID={`${testID}-${way}-room`}
+      small
+      label={label}
+      variant="primary"
+      onPress={onJoin}
+      style={styles.join}
+    />
+  );
   return (
     <View testID={`${testID}-room`} style={styles.room}>
       <Text style={styles.title}>🎧 Media Room Integration</Text>
@@ -48,16 +58,7 @@ export function CallItemRoom({
           <Text testID={`${testID}-room-state`} style={[styles.badge, styles[badgeLook]]}>
             {badgeText}
           </Text>
-          {model.roomConnection === 'lost' ? (
-            <Button
-              testID={`${testID}-rejoin-room`}
-              small
-              label="🎯 Rejoin Room"
-              variant="primary"
-              onPress={onJoin}
-              style={styles.join}
-            />
-          ) : null}
+          {model.roomConnection === 'lost' ? joinButton('rejoin', '🎯 Rejoin Room') : null}
         </>
       ) : (
         <>
@@ -65,14 +66,7 @@ export function CallItemRoom({
           <Text style={styles.line}>
             Join the media room to participate in voice/video for this call
           </Text>
-          <Button
-            testID={`${testID}-join-room`}
-            small
-            label="🎯 Join Media Room"
-            variant="primary"
-            onPress={onJoin}
-            style={styles.join}
-          />
+          {joinButton('join', '🎯 Join Media Room')}
         </>
       )}
       {showsOwnDisplay && !model.isConnected ? (
