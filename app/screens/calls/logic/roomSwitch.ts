@@ -79,7 +79,7 @@ export function createRoomSwitch(
     switchWindow.stop();
     store.set({ isSwitchingRoom: true });
     try {
-      if (start.isConnected) {
+      if (start.isConnected || start.roomConnection === 'lost') {
         store.set({
           currentRoomName: '',
           participantName: DEFAULT_PARTICIPANT_NAME,

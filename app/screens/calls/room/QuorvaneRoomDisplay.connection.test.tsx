@@ -300,6 +300,16 @@ describe('an outage of a connected room', () => {
 });
 
 describe('a lost connection', () => {
+  it('a joined room lost before it ever came up still offers Retry and Leave', async () => {
+    const reports = reportsOf();
+    renderDisplay({ roomName: 's1234567', callId: 'prod_call_1', ...reports });
+    await handOver(outageRecord({ ...lost, participants: [] }, 'closed'));
+    expect(screen.getByTestId('room-retry')).toBeTruthy();
+    expect(screen.getByTestId('room-leave')).toBeTruthy();
+    expect(reports.onConnectionStateChange).toHaveBeenLastCalledWith('lost');
+    expect(reports.onDisconnect).not.toHaveBeenCalled();
+  });
+
   it('Retry asks the room kit to enter the same room again', async () => {
     await showConnectedRoom(true);
     const retryConnection = jest.fn();

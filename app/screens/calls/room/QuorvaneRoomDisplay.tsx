@@ -52,7 +52,8 @@ export function QuorvaneRoomDisplay(props: RoomDisplayProps): React.JSX.Element 
   const question = controls.question;
   // The handler keeps its place in the tree whichever view shows: moving it would end the
   // room's connection and enter the room again.
-  if (!held.isConnected && !isOutgoingCallSetup) {
+  // A room that was lost before it ever came up still offers Retry and Leave.
+  if (!held.isConnected && !isOutgoingCallSetup && held.connection !== 'lost') {
     return <View testID="room-connecting">{handler}</View>;
   }
   return (
