@@ -246,17 +246,30 @@ describe('ending and leaving', () => {
     expect(handlerSeen.latest?.isEntryOpen).toBe(false);
   });
 
-  it('Close Room of the own room without a call asks, then leaves', async () => {
+  it.each([
+    [
+      'without a call',
+      undefined,
+      'Are you sure you want to close this voice room? You can create a new one anytime.',
+    ],
+    [
+      'during its call',
+      CALL,
+      'Closing this room may end any active calls. Are you sure you want to continue?',
+    ],
+  ])('Close Room of the own room %s asks before it leaves', async (_case, callId, question) => {
     const reports = reportsOf();
-    renderDisplay({ roomName: 's1234567', isOutgoingCallSetup: true, ...reports });
-    await handOver(roomRecord());
+    renderDisplay({ roomName: 's1234567', callId, isOutgoingCallSetup: true, ...reports });
+    const record = roomRecord();
+    await handOver(record);
     await press('control-close');
-    expect(
-      screen.getByText(
-        'Are you sure you want to close this voice room? You can create a new one anytime.',
-      ),
-    ).toBeTruthy();
+    expect(screen.getByText(question)).toBeTruthy();
+    expect(record.socket.disconnectCalls).toBe(0);
+    expect(reports.onDisconnect).not.toHaveBeenCalled();
+
     await press('confirmation-confirm');
+
+    expect(record.socket.disconnectCalls).toBe(1);
     expect(reports.onDisconnect).toHaveBeenCalledWith(expect.objectContaining({ type: 'user' }));
   });
 
