@@ -1,10 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { cleanup, render, waitFor } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { captureConsoleLines } from '../../test/fixtures/captureConsoleLines';
 import { ack } from '../../test/loopback/signallingServer';
-import { startShellLoop, type ShellLoop } from '../../test/roomkit/shellLoop';
+import { eventRoomSession } from '../../test/roomkit/eventRoom';
 import { QuorvaneGeneric } from './QuorvaneGeneric';
 
 jest.mock('expo-screen-orientation', () => ({
@@ -13,27 +11,11 @@ jest.mock('expo-screen-orientation', () => ({
   unlockAsync: jest.fn(() => Promise.resolve()),
 }));
 
-let loop: ShellLoop;
-const serviceUrl = process.env.EXPO_PUBLIC_QUORVANE_SERVICE_URL;
-beforeAll(async () => {
-  loop = await startShellLoop();
-});
-afterEach(async () => {
-  cleanup();
-  await loop.server.whenNoConnections();
-  loop.reset();
-  jest.restoreAllMocks();
-});
-afterAll(async () => {
-  process.env.EXPO_PUBLIC_QUORVANE_SERVICE_URL = serviceUrl;
-  await loop.close();
-});
+const session = eventRoomSession();
 
 describe('a join refused with the room secret in its reason', () => {
   it('shows the reason to the user and the host with the secret cut out, as in the log', async () => {
-    await AsyncStorage.clear();
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-    const lines = captureConsoleLines();
+    const { loop } = session;
     let secret = '';
     loop.server.answer('joinRoom', () => {
       secret = loop.rooms.list()[0]?.secret ?? '';
@@ -53,6 +35,6 @@ describe('a join refused with the room secret in its reason', () => {
     expect(secret).toHaveLength(64);
     const handedOver = loop.pushes.map((record) => record.alertMessage);
     expect(handedOver.filter((message) => message.includes(secret))).toEqual([]);
-    expect(lines.filter((line) => line.includes(secret))).toEqual([]);
+    expect(session.lines.filter((line) => line.includes(secret))).toEqual([]);
   });
 });

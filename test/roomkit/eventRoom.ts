@@ -110,3 +110,33 @@ export async function joinEventRoom(loop: ShellLoop): Promise<EventRoom> {
   await settle();
   return { record, data, settle };
 }
+
+export type RoomCheck = (record: RoomParameters) => void;
+
+/** A sound event and what it must do to a room that never saw a bad one. */
+export type GoodEvent = [event: string, payload: unknown, check: RoomCheck];
+
+/**
+ * Pushes a malformed `event` at the room and expects one refusal line naming it and the
+ * room unchanged; then pushes the good event and waits for its effect, with no handler
+ * failing on the way.
+ */
+export async function expectRefusedThenGood(
+  session: EventRoomSession,
+  room: EventRoom,
+  event: string,
+  payload: unknown,
+  [goodEvent, goodPayload, check]: GoodEvent,
+): Promise<void> {
+  const before = room.data();
+  session.loop.server.push(event, [payload]);
+  await room.settle();
+  expect(room.data()).toEqual(before);
+  expect(session.refusals()).toHaveLength(1);
+  expect(session.refusals()[0]).toContain(`"${event}"`);
+
+  session.loop.server.push(goodEvent, [goodPayload]);
+  await waitFor(() => check(room.record()));
+  await room.settle();
+  expect(session.handlerErrors()).toEqual([]);
+}

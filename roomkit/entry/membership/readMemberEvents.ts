@@ -48,6 +48,23 @@ function optionalEntries<T>(
   return isAbsent(value) ? undefined : readEntries<T>(quoted(event), name, value, isEntry);
 }
 
+export type CoHostFields = Pick<MemberListEvent, 'coHost' | 'coHostResponsibilities'>;
+
+/** The co-host and its duties, as the member lists and "updatedCoHost" carry them. */
+function readCoHostFields(event: string, fields: Fields): CoHostFields | null {
+  const duties = optionalEntries<CoHostResponsibility>(
+    event,
+    fields,
+    'coHostResponsibilities',
+    isCoHostDuty,
+  );
+  if (duties === null) return null;
+  return {
+    coHostResponsibilities: duties,
+    ...(isId(fields.coHost) ? { coHost: fields.coHost } : {}),
+  };
+}
+
 /** Entries 0 to 3 of a settings list; a shorter list leaves the missing ones absent. */
 export function readSettings(event: string, value: unknown): (string | undefined)[] | null {
   if (!Array.isArray(value)) return refuse(quoted(event), 'settings is not a list');
@@ -68,15 +85,9 @@ export function readMemberList(
   if (!fields) return null;
   const members = readEntries<Participant>(quoted(event), 'members', fields.members, isParticipant);
   if (!members) return null;
-  const duties = optionalEntries<CoHostResponsibility>(
-    event,
-    fields,
-    'coHostResponsibilities',
-    isCoHostDuty,
-  );
-  if (duties === null) return null;
-  const read: MemberListEvent = { members, coHostResponsibilities: duties };
-  if (isId(fields.coHost)) read.coHost = fields.coHost;
+  const coHost = readCoHostFields(event, fields);
+  if (!coHost) return null;
+  const read: MemberListEvent = { members, ...coHost };
   if (event === 'allMembers') {
     const requests = optionalEntries<ParticipantRequest>(
       event,
@@ -113,23 +124,10 @@ export function readWaitingList(payload: unknown): { list?: WaitingParticipant[]
   return list === null ? null : { list };
 }
 
-export function readCoHostUpdate(
-  payload: unknown,
-): Pick<MemberListEvent, 'coHost' | 'coHostResponsibilities'> | null {
+export function readCoHostUpdate(payload: unknown): CoHostFields | null {
   const event = 'updatedCoHost';
   const fields = readPayloadRecord(event, payload);
-  if (!fields) return null;
-  const duties = optionalEntries<CoHostResponsibility>(
-    event,
-    fields,
-    'coHostResponsibilities',
-    isCoHostDuty,
-  );
-  if (duties === null) return null;
-  return {
-    coHostResponsibilities: duties,
-    ...(isId(fields.coHost) ? { coHost: fields.coHost } : {}),
-  };
+  return fields && readCoHostFields(event, fields);
 }
 
 export function readUserRequest(payload: unknown): ParticipantRequest | null {

@@ -1,48 +1,31 @@
-import { openLoopbackSocket, sentSoFar } from '../../../test/roomkit/signallingClient';
-import {
-  ack,
-  silence,
-  startSignallingServer,
-  type RequestAnswer,
-  type SignallingServer,
-} from '../../../test/loopback/signallingServer';
+import { sentSoFar } from '../../../test/roomkit/signallingClient';
+import { loopbackSocketPerTest } from '../../../test/roomkit/loopbackSocketPerTest';
+import { ack, silence, type RequestAnswer } from '../../../test/loopback/signallingServer';
 import {
   createTestRoomParameters,
   type RoomTestState,
 } from '../../../test/roomkit/createTestRoomParameters';
-import type { SignallingSocket } from '../../state/SignallingSocket';
 import { NO_RECORDING_ANSWER, RECORDING_ANSWER_TIMEOUT_MS } from './recordingSocket';
 import { startRecording } from './startRecording';
 import { stopRecording } from './stopRecording';
 import { updateRecording } from './updateRecording';
 
-const ROOM = 's1234567ab';
+const loop = loopbackSocketPerTest();
 
-let server: SignallingServer;
-let socket: SignallingSocket;
-
-beforeAll(async () => {
-  server = await startSignallingServer();
-});
-beforeEach(async () => {
-  socket = await openLoopbackSocket(server);
+beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
-afterEach(async () => {
+afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
-  socket.disconnect();
-  await server.whenNoConnections();
-  server.reset();
 });
-afterAll(() => server.close());
 
 function room(overrides: Partial<RoomTestState> = {}) {
   return createTestRoomParameters({
     overrides: {
-      roomName: ROOM,
+      roomName: 's1234567ab',
       islevel: '2',
-      socket,
+      socket: loop.socket,
       confirmedToRecord: true,
       videoAlreadyOn: true,
       recordChangeSeconds: 2000,
@@ -74,7 +57,7 @@ const controls: [string, Partial<RoomTestState>, string, Tap, Partial<RoomTestSt
 /** Answers the next request of `event` only when the test says so. */
 function answerLater(event: string): (answer: RequestAnswer) => void {
   let release: (answer: RequestAnswer) => void = () => {};
-  server.answer(event, () => new Promise<RequestAnswer>((resolve) => (release = resolve)));
+  loop.server.answer(event, () => new Promise<RequestAnswer>((resolve) => (release = resolve)));
   return (answer) => release(answer);
 }
 
@@ -85,29 +68,29 @@ describe('a second tap while the request waits for its answer', () => {
     const release = answerLater(event);
     const r = room(state);
     const first = tap(r);
-    await server.whenReceived(event);
+    await loop.server.whenReceived(event);
     const second = tap(r);
-    expect(await sentSoFar(server, socket, event)).toHaveLength(1);
+    expect(await sentSoFar(loop.server, loop.socket, event)).toHaveLength(1);
 
     release(ack({ success: true, pauseCount: 1 }));
     await Promise.all([first, second]);
     expect(r.state).toMatchObject(accepted);
     expect(dangers(r)).toEqual([]);
-    expect(await sentSoFar(server, socket, event)).toHaveLength(1);
+    expect(await sentSoFar(loop.server, loop.socket, event)).toHaveLength(1);
   });
 
   it('never shows the refusal of a duplicate start while the recording runs', async () => {
     // The server starts on the first request, answering late, and refuses any further one.
     let release: (answer: RequestAnswer) => void = () => {};
     let starts = 0;
-    server.answer('startRecord', () => {
+    loop.server.answer('startRecord', () => {
       starts += 1;
       if (starts > 1) return ack({ success: false, reason: 'already recording' });
       return new Promise<RequestAnswer>((resolve) => (release = resolve));
     });
     const r = room();
     const first = tapStart(r);
-    await server.whenReceived('startRecord');
+    await loop.server.whenReceived('startRecord');
     const second = tapStart(r);
     release(ack({ success: true }));
     await expect(Promise.all([first, second])).resolves.toEqual([true, false]);
@@ -121,7 +104,7 @@ describe('a second tap while the request waits for its answer', () => {
     void tapStart(a);
     void tapStart(b);
     await jest.advanceTimersByTimeAsync(0);
-    expect(await sentSoFar(server, socket, 'startRecord')).toHaveLength(2);
+    expect(await sentSoFar(loop.server, loop.socket, 'startRecord')).toHaveLength(2);
   });
 });
 
@@ -129,10 +112,10 @@ describe('a request the server never answers', () => {
   it.each(controls)(
     '%s fails after the time-out with a notice, and the next tap is sent',
     async (_control, state, event, tap, accepted) => {
-      server.answer(event, silence());
+      loop.server.answer(event, silence());
       const r = room(state);
       const waiting = tap(r);
-      await server.whenReceived(event);
+      await loop.server.whenReceived(event);
       await jest.advanceTimersByTimeAsync(RECORDING_ANSWER_TIMEOUT_MS - 1);
       expect(r.calls.showAlert).toEqual([]);
       await jest.advanceTimersByTimeAsync(1);
@@ -140,9 +123,9 @@ describe('a request the server never answers', () => {
       expect(r.calls.showAlert).toEqual([{ message: NO_RECORDING_ANSWER, type: 'danger' }]);
       expect(r.state).toMatchObject(state);
 
-      server.answer(event, ack({ success: true, pauseCount: 1 }));
+      loop.server.answer(event, ack({ success: true, pauseCount: 1 }));
       await tap(r);
-      expect(server.received(event)).toHaveLength(2);
+      expect(loop.server.received(event)).toHaveLength(2);
       expect(r.state).toMatchObject(accepted);
     },
   );
@@ -151,11 +134,11 @@ describe('a request the server never answers', () => {
     const release = answerLater('startRecord');
     const r = room();
     const waiting = tapStart(r);
-    await server.whenReceived('startRecord');
+    await loop.server.whenReceived('startRecord');
     await jest.advanceTimersByTimeAsync(RECORDING_ANSWER_TIMEOUT_MS);
     await expect(waiting).resolves.toBe(false);
     release(ack({ success: true }));
-    expect(await sentSoFar(server, socket, 'startRecord')).toHaveLength(1);
+    expect(await sentSoFar(loop.server, loop.socket, 'startRecord')).toHaveLength(1);
     await jest.advanceTimersByTimeAsync(1000);
     expect(r.state).toMatchObject({
       recordStarted: false,

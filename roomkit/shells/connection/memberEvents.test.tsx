@@ -1,7 +1,12 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { eventRoomSession, joinEventRoom } from '../../../test/roomkit/eventRoom';
-import type { RoomParameters } from '../../state/RoomParameters';
+import {
+  eventRoomSession,
+  expectRefusedThenGood,
+  joinEventRoom,
+  type GoodEvent,
+  type RoomCheck,
+} from '../../../test/roomkit/eventRoom';
 
 jest.mock('expo-screen-orientation', () => ({
   OrientationLock: { PORTRAIT: 2 },
@@ -17,11 +22,9 @@ const bobAsks = { id: 'sock-bob', name: 'bob', icon: 'fa-microphone' };
 const eve = { id: 'w1', name: 'eve' };
 const mediaDuty = { name: 'media', value: true, dedicated: false };
 
-type Check = (record: RoomParameters) => void;
-
 // The good event that follows each bad one, and what it must do in a room that never saw
 // the bad one.
-const good: Record<string, [event: string, payload: unknown, check: Check]> = {
+const good: Record<string, GoodEvent> = {
   allMembers: [
     'allMembers',
     { members: [bob], requests: [bobAsks], coHost: 'bob', coHostResponsibilities: [mediaDuty] },
@@ -126,24 +129,12 @@ describe('a malformed membership or settings event is refused and changes nothin
     ['updateMediaSettings', 'a setting that is a record', { settings: [{}, 'allow'] }],
   ])('"%s" with %s', async (event, _label, payload) => {
     const room = await joinEventRoom(session.loop);
-    const before = room.data();
-
-    session.loop.server.push(event, [payload]);
-    await room.settle();
-    expect(room.data()).toEqual(before);
-    expect(refusals()).toHaveLength(1);
-    expect(refusals()[0]).toContain(`"${event}"`);
-
-    const [goodEvent, goodPayload, check] = good[event]!;
-    session.loop.server.push(goodEvent, [goodPayload]);
-    await waitFor(() => check(room.record()));
-    await room.settle();
-    expect(handlerErrors()).toEqual([]);
+    await expectRefusedThenGood(session, room, event, payload, good[event]!);
   });
 });
 
 describe('a list with one malformed entry keeps the sound ones', () => {
-  it.each<[event: string, payload: unknown, check: Check]>([
+  it.each<[event: string, payload: unknown, check: RoomCheck]>([
     [
       'allMembers',
       { members: [bob, { name: 42 }], requests: [bobAsks] },

@@ -1,8 +1,12 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { ack } from '../../../test/loopback/signallingServer';
-import { eventRoomSession, joinEventRoom } from '../../../test/roomkit/eventRoom';
-import type { RoomParameters } from '../../state/RoomParameters';
+import {
+  eventRoomSession,
+  expectRefusedThenGood,
+  joinEventRoom,
+  type GoodEvent,
+} from '../../../test/roomkit/eventRoom';
 
 jest.mock('expo-screen-orientation', () => ({
   OrientationLock: { PORTRAIT: 2 },
@@ -11,7 +15,7 @@ jest.mock('expo-screen-orientation', () => ({
 }));
 
 const session = eventRoomSession();
-const { refusals, handlerErrors } = session;
+const { refusals } = session;
 
 const bob = { id: 'sock-bob', name: 'bob', islevel: '1', audioID: '', videoID: '' };
 const hello = { sender: 'bob', receivers: [], message: 'hello', timestamp: '10:00', group: true };
@@ -26,23 +30,29 @@ const poll = {
 };
 const answer = { id: 'sock-me', name: 'voipuser', type: 'fa-microphone', action: 'accepted' };
 
-type Check = (record: RoomParameters) => void;
-
-const good: Record<string, [payload: unknown, check: Check]> = {
-  receiveMessage: [{ message: hello }, (r) => expect(r.messages).toEqual([hello])],
+const good: Record<string, GoodEvent> = {
+  receiveMessage: [
+    'receiveMessage',
+    { message: hello },
+    (r) => expect(r.messages).toEqual([hello]),
+  ],
   meetingTimeRemaining: [
+    'meetingTimeRemaining',
     { timeRemaining: 125000 },
     (r) => expect(r.alertMessage).toBe('The event will end in 2:05 minutes.'),
   ],
   hostRequestResponse: [
+    'hostRequestResponse',
     { requestResponse: answer },
     (r) => expect([r.micAction, r.audioRequestState]).toEqual([true, 'accepted']),
   ],
   pollUpdated: [
+    'pollUpdated',
     { polls: [poll], poll, status: 'started' },
     (r) => expect([r.polls, r.poll]).toEqual([[poll], poll]),
   ],
   breakoutRoomUpdated: [
+    'breakoutRoomUpdated',
     { breakoutRooms: [[{ name: 'bob', breakRoom: 0 }]], status: 'started' },
     (r) => {
       expect(r.breakoutRooms).toEqual([[{ name: 'bob', breakRoom: 0 }]]);
@@ -95,18 +105,7 @@ describe('a malformed room notice, chat message or poll update is refused and ch
       expect(room.record()).toMatchObject({ firstAll: true, isLoadingModalVisible: false }),
     );
     await room.settle();
-    const before = room.data();
-
-    session.loop.server.push(event, [payload]);
-    await room.settle();
-    expect(room.data()).toEqual(before);
-    expect(refusals()).toHaveLength(1);
-    expect(refusals()[0]).toContain(`"${event}"`);
-
-    const [goodPayload, check] = good[event]!;
-    session.loop.server.push(event, [goodPayload]);
-    await waitFor(() => check(room.record()));
-    expect(handlerErrors()).toEqual([]);
+    await expectRefusedThenGood(session, room, event, payload, good[event]!);
   });
 
   it('keeps the host in the main room for a move to room -1', async () => {

@@ -1,7 +1,11 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { eventRoomSession, joinEventRoom } from '../../../test/roomkit/eventRoom';
-import type { RoomParameters } from '../../state/RoomParameters';
+import {
+  eventRoomSession,
+  expectRefusedThenGood,
+  joinEventRoom,
+  type GoodEvent,
+} from '../../../test/roomkit/eventRoom';
 
 jest.mock('expo-screen-orientation', () => ({
   OrientationLock: { PORTRAIT: 2 },
@@ -10,9 +14,7 @@ jest.mock('expo-screen-orientation', () => ({
 }));
 
 const session = eventRoomSession();
-const { refusals, handlerErrors } = session;
-
-type Check = (record: RoomParameters) => void;
+const { refusals } = session;
 
 const pause = { state: 'pause', pauseCount: 1, timeDone: 61999, userRecordingParam: null };
 const choices = {
@@ -34,8 +36,9 @@ const choices = {
 };
 
 // The host's room: the good event after each bad one, and what it must do.
-const good: Record<string, [payload: unknown, check: Check]> = {
+const good: Record<string, GoodEvent> = {
   roomRecordParams: [
+    'roomRecordParams',
     { recordParams: { recordingAudioSupport: false, recordingVideoSupport: true } },
     (r) =>
       expect([
@@ -45,6 +48,7 @@ const good: Record<string, [payload: unknown, check: Check]> = {
       ]).toEqual([false, true, undefined]),
   ],
   RecordingNotice: [
+    'RecordingNotice',
     { ...pause, userRecordingParam: choices },
     (r) => {
       expect([r.recordState, r.recordingProgressTime]).toEqual(['yellow', '00:01:01']);
@@ -53,10 +57,12 @@ const good: Record<string, [payload: unknown, check: Check]> = {
     },
   ],
   timeLeftRecording: [
+    'timeLeftRecording',
     { timeLeft: 60 },
     (r) => expect(r.alertMessage).toBe('The recording will stop in less than 60 seconds.'),
   ],
   stoppedRecording: [
+    'stoppedRecording',
     { state: 'stop', reason: 'time limit' },
     (r) => expect(r.alertMessage).toBe('The recording has stopped - time limit.'),
   ],
@@ -88,18 +94,7 @@ describe('a malformed recording event is refused and changes nothing', () => {
     ['stoppedRecording', 'a state that is a number', { state: 5, reason: 'time limit' }],
   ])('"%s" with %s', async (event, _label, payload) => {
     const room = await joinEventRoom(session.loop);
-    const before = room.data();
-
-    session.loop.server.push(event, [payload]);
-    await room.settle();
-    expect(room.data()).toEqual(before);
-    expect(refusals()).toHaveLength(1);
-    expect(refusals()[0]).toContain(`"${event}"`);
-
-    const [goodPayload, check] = good[event]!;
-    session.loop.server.push(event, [goodPayload]);
-    await waitFor(() => check(room.record()));
-    expect(handlerErrors()).toEqual([]);
+    await expectRefusedThenGood(session, room, event, payload, good[event]!);
   });
 
   it('stores a limit missing from the update as absent', async () => {
