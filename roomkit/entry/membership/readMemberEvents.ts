@@ -66,7 +66,7 @@ function readCoHostFields(event: string, fields: Fields): CoHostFields | null {
 }
 
 /** Entries 0 to 3 of a settings list; a shorter list leaves the missing ones absent. */
-export function readSettings(event: string, value: unknown): (string | undefined)[] | null {
+function readSettings(event: string, value: unknown): (string | undefined)[] | null {
   if (!Array.isArray(value)) return refuse(quoted(event), 'settings is not a list');
   const four = [0, 1, 2, 3].map((index) => value[index] as unknown);
   if (!four.every((entry) => entry === undefined || isText(entry))) {
