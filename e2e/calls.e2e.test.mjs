@@ -323,18 +323,21 @@ describe('calls page', () => {
       supportSIP: true,
       directionSIP: 'both',
     });
-    // The room's signalling link leads nowhere here: the display gives up after 30 s of the
-    // page's clock, run second by second with real time between for the sockets to fail.
-    const failed = page.getByTestId('notification-title').filter({ hasText: 'Connection Failed' });
+    // The room's signalling link leads nowhere here: the room's socket never opens, and the
+    // page is told so in the words of the way in. The waits run on the page's clock, second
+    // by second with real time between for the socket's attempts to fail.
+    const refused = page.getByTestId('notification-title').filter({ hasText: 'Connection Error' });
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
-    for (let second = 0; second < 29 && !(await failed.isVisible()); second += 1) {
+    for (let second = 0; second < 40 && !(await refused.isVisible()); second += 1) {
       await page.clock.runFor(1000);
       await new Promise((resolve) => setTimeout(resolve, 20));
     }
-    assert.equal(await failed.isVisible(), false, 'gave up before 30 s');
-    await page.clock.runFor(2000);
     await page.clock.resume();
-    await failed.waitFor();
+    await refused.waitFor();
+    await page
+      .getByTestId('notification-message')
+      .filter({ hasText: 'Unable to connect. Check your credentials and try again.' })
+      .waitFor();
     await button(page, 'OK').click();
     await page.getByTestId('room-creation-error').waitFor();
     await screenshot(page, 'calls-room-error-phone');
