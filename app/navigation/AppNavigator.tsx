@@ -1,8 +1,10 @@
 import React from 'react';
 import { Ionicons } from '@expo/vector-icons';
 import { NavigationContainer } from '@react-navigation/native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { View } from 'react-native';
 
+import { SPACE_KEY_PRESS } from '../platform/spaceKeyPress';
 import { navigationTheme } from '../theme/navigationTheme';
 import { usePalette } from '../theme/PaletteContext';
 import { INACTIVE_TAB_SCENE } from './inactiveTabScene';
@@ -17,6 +19,12 @@ export default function AppNavigator(): React.JSX.Element {
     <NavigationContainer theme={navigationTheme(palette)}>
       <Tab.Navigator
         initialRouteName="Dashboard"
+        // Space on a focused tab opens it, as Enter does.
+        tabBar={(props) => (
+          <View {...SPACE_KEY_PRESS}>
+            <BottomTabBar {...props} />
+          </View>
+        )}
         screenOptions={({ route, navigation }) => ({
           headerStyle: { backgroundColor: palette.header, borderBottomColor: palette.border },
           headerTintColor: palette.headerText,
