@@ -202,9 +202,9 @@ describe('the room view on the real media server', () => {
 
   async function mediaSwitches(room, socketId) {
     const { page } = room;
-    await page.getByRole('button', { name: 'microphone-slash', exact: true }).click();
+    await page.getByRole('button', { name: 'Turn microphone on', exact: true }).click();
     await producerOf(socketId, 'audio');
-    await page.getByRole('button', { name: 'video-slash', exact: true }).click();
+    await page.getByRole('button', { name: 'Turn camera on', exact: true }).click();
     const firstCamera = await producerOf(socketId, 'video');
     await waitFor(
       () => packetsOf(firstCamera),
@@ -241,7 +241,7 @@ describe('the room view on the real media server', () => {
 
         await fromBar(
           page,
-          page.getByRole('button', { name: 'users', exact: true }),
+          page.getByRole('button', { name: 'Participants', exact: true }),
           'participants-modal',
           name('participants'),
         );
@@ -253,7 +253,7 @@ describe('the room view on the real media server', () => {
         );
         await fromBar(
           page,
-          page.getByRole('button', { name: 'phone', exact: true }),
+          page.getByRole('button', { name: 'Leave room', exact: true }),
           'confirm-exit-modal',
           name('exit'),
         );
