@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { recentHistory, seededConfig } from './support/appSeed.mjs';
 import { axeViolations, describeViolations, expectNoViolations } from './support/axe.mjs';
 import { launchBrowser, openApp, waitForSelectedTab } from './support/browser.mjs';
 import { startService } from './support/service.mjs';
@@ -27,40 +28,8 @@ const FADE_MS = 500;
 const DASHBOARD_LOADING_MS = 1000;
 const MAX_TAB_STOPS = 120;
 
-function config(theme, configured) {
-  return {
-    api: {
-      key: configured ? API_KEY : '',
-      userName: configured ? USER : '',
-      baseUrl: process.env.E2E_SERVICE_URL ?? '',
-    },
-    realtime: { enabled: true, interval: 6000 },
-    ui: { theme, compactMode: false },
-    calls: { autoAnswer: false, recordCalls: false, defaultRingTime: 30 },
-  };
-}
-
-function history(now) {
-  const at = (msBefore) => new Date(now - msBefore).toISOString();
-  return [
-    {
-      sipCallId: 's-a1',
-      status: 'completed',
-      direction: 'incoming',
-      callerIdRaw: '+15550004444',
-      durationSeconds: 125,
-      startTimeISO: at(60_000),
-    },
-    { sipCallId: 's-a2', status: 'missed', direction: 'inbound', phoneNumber: '+15550005555' },
-    {
-      sipCallId: 's-a3',
-      status: 'failed',
-      direction: 'outgoing',
-      calledUri: '+15550006666',
-      startTimeISO: at(3_600_000),
-    },
-  ];
-}
+const config = (theme, configured) =>
+  seededConfig(configured ? { theme, key: API_KEY, userName: USER } : { theme });
 
 async function showTab(page, tab, text) {
   await page.getByTestId(`tab-${tab}`).click();
@@ -142,7 +111,7 @@ describe('accessibility of the app', () => {
         it(`finds no violation on the four tabs (${setup})`, async () => {
           const { context, page, errors } = await openApp(browser, {
             viewport,
-            seed: { config: config(theme, configured), history: history(Date.now()) },
+            seed: { config: config(theme, configured), history: recentHistory(Date.now()) },
           });
           // Every tab opened once first: the ones not shown stay laid out behind the shown one.
           for (const [tab, shown, unconfigured] of TABS) {
@@ -167,7 +136,7 @@ describe('accessibility of the app', () => {
     it(`finds no violation in the dialogs the tabs open (${theme})`, async () => {
       const { context, page, errors } = await openApp(browser, {
         viewport: VIEWPORTS.phone,
-        seed: { config: config(theme, true), history: history(Date.now()) },
+        seed: { config: config(theme, true), history: recentHistory(Date.now()) },
       });
       const check = async (where) => {
         await page.waitForTimeout(FADE_MS);
@@ -217,7 +186,7 @@ describe('accessibility of the app', () => {
     it(`walks every tab by keyboard through visible stops of that tab alone (${size})`, async () => {
       const { context, page, errors } = await openApp(browser, {
         viewport,
-        seed: { config: config('light', true), history: history(Date.now()) },
+        seed: { config: config('light', true), history: recentHistory(Date.now()) },
       });
       await page.waitForTimeout(DASHBOARD_LOADING_MS);
       for (const [tab, shown] of TABS) await showTab(page, tab, shown);

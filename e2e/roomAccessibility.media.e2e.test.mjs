@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { expectNoViolations } from './support/axe.mjs';
-import { ACCOUNT, ACCOUNT_KEY, startShellRoomLoop } from './support/shellRoom.mjs';
+import { openRoomViewPage, startShellRoomLoop } from './support/shellRoom.mjs';
 import { waitFor } from './support/sendRoom.mjs';
 
 const VIEWPORTS = {
@@ -29,16 +29,7 @@ describe('accessibility of the room view', () => {
   });
 
   async function openHost(viewport, userName) {
-    const context = await loop.browser.newContext({ viewport });
-    const page = await context.newPage();
-    const errors = [];
-    page.on('pageerror', (error) => errors.push(error));
-    await page.goto(loop.site.url);
-    await page.waitForFunction(() => typeof window.openRoomView === 'function');
-    await page.evaluate((options) => window.openRoomView(options), {
-      apiUserName: ACCOUNT,
-      apiKey: ACCOUNT_KEY,
-    });
+    const { context, page, errors, state } = await openRoomViewPage(loop, viewport);
     await page.getByPlaceholder('Display Name').fill(userName);
     await expectNoViolations(page, 'entry form, join mode');
     await page.getByText('Switch to Create Mode').click();
@@ -47,11 +38,10 @@ describe('accessibility of the room view', () => {
     await page.getByPlaceholder('Room Capacity').fill('5');
     await expectNoViolations(page, 'entry form, create mode');
     await page.getByText('Create Room', { exact: true }).click();
-    const joined = await waitFor(
-      () => page.evaluate(() => window.roomView.view()),
-      (view) => view.socketId !== '',
-      { what: 'for the room to be joined', everyMs: 20 },
-    );
+    const joined = await waitFor(state, (view) => view.socketId !== '', {
+      what: 'for the room to be joined',
+      everyMs: 20,
+    });
     members.push({ id: joined.socketId, name: userName, islevel: '2', muted: true });
     loop.signalling.push('allMembers', [
       { members, requests: [], coHost: '', coHostResponsibilities: [] },
