@@ -62,8 +62,12 @@ describe('DurationSelector closed control', () => {
 describe('DurationSelector list', () => {
   it('opens with every option, the selected one checked', () => {
     show({ selectedDuration: 30 });
+    expect(field()).not.toBeExpanded();
     fireEvent.press(field());
     expect(isListOpen()).toBe(true);
+    expect(field()).toBeExpanded();
+    expect(screen.getByRole('radio', { name: /30 min/ })).toBeChecked();
+    expect(screen.getByRole('radio', { name: /1 hour/ })).not.toBeChecked();
     expect(chevron()).toHaveTextContent(glyph('chevron-up'));
     expect(screen.getByText('Select Duration')).toBeOnTheScreen();
     for (const description of [
