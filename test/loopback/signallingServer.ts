@@ -174,6 +174,8 @@ export async function startSignallingServer(
         // Never answered; the connection ends when the client ends it (or at close()).
         request.socket.resume();
         request.socket.once('end', () => request.socket.destroy());
+        // A client that gives up resets the connection.
+        request.socket.once('error', () => request.socket.destroy());
         return;
       }
       callback(transportsRefused ? 'Transport refused' : null, !transportsRefused);
