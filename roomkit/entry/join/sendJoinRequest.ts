@@ -1,7 +1,8 @@
-// Sends a join event and waits for its acknowledgement. A join has no time-out, but it
-// does not outlive its socket: a disconnect before the answer fails it, and so does an
-// answer that is not a reply record.
+// Sends a join event and waits for its acknowledgement, at most as long as any request
+// waits for the server. It does not outlive its socket either: a disconnect before the
+// answer fails it, and so does an answer that is not a reply record.
 import { isSignallingSocket } from '../../state/SignallingSocket';
+import { REQUEST_TIMED_OUT, REQUEST_TIMEOUT_MS } from '../socket/requestReply';
 import type { JoinRoomOptions } from './joinRequestTypes';
 
 export const DISCONNECTED_MESSAGE = 'The socket disconnected before the join was answered.';
@@ -41,10 +42,15 @@ export function sendJoinRequest(
     const settle = (outcome: () => void): void => {
       if (settled) return;
       settled = true;
+      clearTimeout(timer);
       socket.off('disconnect', onDisconnect);
       outcome();
     };
     const onDisconnect = (): void => settle(() => reject(new Error(DISCONNECTED_MESSAGE)));
+    const timer = setTimeout(
+      () => settle(() => reject(new Error(REQUEST_TIMED_OUT))),
+      REQUEST_TIMEOUT_MS,
+    );
     socket.on('disconnect', onDisconnect);
     try {
       socket.emit(event, { roomName, islevel, member, sec, apiUserName }, (answer: unknown) =>

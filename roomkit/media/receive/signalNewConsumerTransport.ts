@@ -1,7 +1,8 @@
 // Requests a receive transport for one remote producer, once per producer id, and creates
-// it from the reply. A failed request closes what it opened and forgets the id, so the
-// producer can be requested again.
+// it from the reply. A failed or unanswered request closes what it opened and forgets the
+// id, so the producer can be requested again.
 import { messageOf } from '../../entry/messageOf';
+import { requestReply } from '../../entry/socket/requestReply';
 import { kitLogger } from '../../platform/logger';
 import type { RoomParameters } from '../../state/RoomParameters';
 import type { SignalNewConsumerTransportOptions } from '../../state/receiveMethodBundle';
@@ -22,14 +23,13 @@ export async function signalNewConsumerTransport({
     const requested = fresh.consumingTransports;
     if (!markProducerRequested(requested, remoteProducerId)) return;
     fresh.updateConsumingTransports(requested);
-    try {
-      nsock.emit('createWebRtcTransport', { consumer: true, islevel }, (reply: unknown) => {
-        void createRecvTransport({ reply, remoteProducerId, nsock, parameters, lockScreen });
-      });
-    } catch (error) {
-      forgetRequestedProducer(parameters, remoteProducerId);
-      throw error;
-    }
+    requestReply(nsock, 'createWebRtcTransport', { consumer: true, islevel }).then(
+      (reply) => createRecvTransport({ reply, remoteProducerId, nsock, parameters, lockScreen }),
+      (error: unknown) => {
+        kitLogger.error('signalNewConsumerTransport error', messageOf(error));
+        forgetRequestedProducer(parameters, remoteProducerId);
+      },
+    );
   } catch (error) {
     kitLogger.error('signalNewConsumerTransport error', messageOf(error));
   }

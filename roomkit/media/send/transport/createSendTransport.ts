@@ -12,7 +12,8 @@ import { kitLogger } from '../../../platform/logger';
 import type { RoomParameters } from '../../../state/RoomParameters';
 import type { SignallingSocket } from '../../../state/SignallingSocket';
 import { forgetLocalSendTransport, forgetSendTransport } from './forgetSendTransport';
-import { copySocketOf, mainSocketOf, request } from './sendSockets';
+import { copySocketOf, mainSocketOf } from './sendSockets';
+import { requestReply } from '../../../entry/socket/requestReply';
 import { wireSendTransport } from './wireSendTransport';
 
 export interface CreateSendTransportOptions {
@@ -85,7 +86,7 @@ async function createLocalSendTransport({
     });
     return;
   }
-  const reply = request(localSocket, 'createWebRtcTransport', { consumer: false, islevel });
+  const reply = requestReply(localSocket, 'createWebRtcTransport', { consumer: false, islevel });
   const creation = reply
     .then(async (answer) => {
       const params = transportParamsOf(answer, 'Error in local createWebRtcTransport:');
@@ -159,7 +160,7 @@ async function createAndProduce({ option, parameters }: CreateSendTransportOptio
     }
     if (!socket || !device) throw new Error('No main socket or media device');
 
-    const reply = await request(socket, 'createWebRtcTransport', { consumer: false, islevel });
+    const reply = await requestReply(socket, 'createWebRtcTransport', { consumer: false, islevel });
     const transport = device.createSendTransport(
       transportParamsOf(reply, 'Error in createWebRtcTransport:'),
     );
