@@ -41,3 +41,19 @@ export function closeSocket(socket: SignallingSocket): void {
   if (tcp && !tcp.destroyed) tcp.resetAndDestroy?.();
   engine.transport?.close();
 }
+
+/**
+ * Calls `listener` once the socket's own side gives it up for good (its `disconnect()`),
+ * whether or not it was connected then; returns the remover.
+ */
+export function onClientGiveUp(socket: SignallingSocket, listener: () => void): () => void {
+  if (!(socket instanceof Socket)) return () => undefined;
+  const manager = socket.io;
+  const onClose = (reason: string): void => {
+    if (reason === 'forced close') listener();
+  };
+  manager.on('close', onClose);
+  return () => {
+    manager.off('close', onClose);
+  };
+}

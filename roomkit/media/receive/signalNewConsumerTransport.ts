@@ -9,7 +9,7 @@ import type { SignalNewConsumerTransportOptions } from '../../state/receiveMetho
 import type { SignallingSocket } from '../../state/SignallingSocket';
 import { readTransportReply } from '../consume/readReceiveReplies';
 import { forgetRequestedProducer, markProducerRequested } from '../consume/requestedProducers';
-import { dropFailedReceive } from './dropFailedReceive';
+import { watchRecvTransport } from './watchRecvTransport';
 
 export async function signalNewConsumerTransport({
   remoteProducerId,
@@ -72,14 +72,12 @@ async function createRecvTransport({
         errback(error instanceof Error ? error : new Error(String(error)));
       }
     });
-    recvTransport.on('connectionstatechange', (state) => {
-      if (state !== 'failed') return;
-      void dropFailedReceive({
-        transport: recvTransport,
-        remoteProducerId,
-        parameters,
-        lockScreen,
-      });
+    watchRecvTransport({
+      transport: recvTransport,
+      remoteProducerId,
+      nsock,
+      parameters,
+      lockScreen,
     });
     await parameters.connectRecvTransport({
       consumerTransport: recvTransport,
