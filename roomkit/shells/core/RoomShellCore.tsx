@@ -87,8 +87,9 @@ export function RoomShellCore({ variant, options, platform }: RoomShellCoreProps
         connectQuorvane={inputs.connectQuorvane}
         returnUI={inputs.returnUI}
         noUIPreJoinOptions={
-          // A headless page enters one room per mount of the shell, never another on its own.
-          inputs.returnUI || !core.headlessEntryUsed ? inputs.noUIPreJoinOptions : undefined
+          // A page that proceeds by itself enters one room per mount of the shell: after that
+          // room ended it waits for the user (a lost connection heals inside the room).
+          core.entered ? undefined : inputs.noUIPreJoinOptions
         }
         joinQuorvaneRoom={inputs.joinQuorvaneRoom}
         createQuorvaneRoom={inputs.createQuorvaneRoom}

@@ -41,8 +41,12 @@ export interface ShellCore {
   preJoinParameters: PreJoinParameters;
   /** The room now running, if any. */
   session: RoomSession | null;
-  /** Set once a headless entry page has entered a room: it does not create or join again. */
-  headlessEntryUsed: boolean;
+  /**
+   * Set once the shell has entered a room: an entry page shown after that room ended (the
+   * server ended it, the host removed or refused the user, the user left) gets no options to
+   * proceed with on its own, so nothing enters again unasked.
+   */
+  entered: boolean;
   /** Runs after every redraw: the steps keyed to values whose contents changed. */
   afterRedraw(render: ShellRender): void;
   /** Runs after the first redraw and after every redraw in which `validated` changed. */

@@ -86,7 +86,7 @@ export function createShellCore({
     latest: null,
     preJoinParameters,
     session: null,
-    headlessEntryUsed: false,
+    entered: false,
     render(inputs: ShellInputs): ShellRender {
       preJoinParameters.imgSrc = inputs.imgSrc;
       const constants: RecordConstants = {
@@ -137,7 +137,7 @@ export function createShellCore({
       // A room validated again keeps its validation: the close's late step is dropped.
       cancelValidatedOff?.();
       cancelValidatedOff = null;
-      if (!render.inputs.returnUI) core.headlessEntryUsed = true;
+      core.entered = true;
       const session = createRoomSession();
       core.session = session;
       startRoom({ core, render, session });
