@@ -8,4 +8,7 @@ export interface ListenerCredentials {
   apiToken: string;
 }
 
-export type ListenerTable = Partial<Record<MainSocketEvent, (payload: Payload | null) => unknown>>;
+/** A handler gets the event's payload and, for the few that read more, all its arguments. */
+export type ListenerTable = Partial<
+  Record<MainSocketEvent, (payload: Payload | null, args: unknown[]) => unknown>
+>;

@@ -25,7 +25,9 @@ export function mainSocketListeners(
   const listeners: [MainSocketEvent, SocketListener][] = [];
   for (const event of context.variant.mainEvents) {
     const handle = table[event];
-    if (handle) listeners.push([event, guardListener(event, (args) => handle(readPayload(args)))]);
+    if (handle) {
+      listeners.push([event, guardListener(event, (args) => handle(readPayload(args), args))]);
+    }
   }
   return listeners;
 }

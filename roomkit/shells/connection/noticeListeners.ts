@@ -1,5 +1,5 @@
-// The room notices of the main socket: the room's end and the socket's drop, the leave
-// order, chat, the time left, the presence check, request answers, polls and breakout rooms.
+// The room notices of the main socket: the room's end and the socket's drop (healed where
+// the room heals itself and the client reconnects), the leave order, chat, the time left, the presence check, request answers, polls and breakout rooms.
 import {
   breakoutRoomUpdated,
   type BreakoutRoomUpdate,
@@ -11,6 +11,7 @@ import {
   type HostRequestResponse,
 } from '../../entry/notices/hostRequestResponse';
 import { meetingEnded } from '../../entry/notices/meetingEnded';
+import { isRecoverableDrop } from '../../entry/socket/socketDrops';
 import { meetingStillThere } from '../../entry/notices/meetingStillThere';
 import { meetingTimeRemaining } from '../../entry/notices/meetingTimeRemaining';
 import { pollUpdated, type PollUpdate } from '../../entry/chat/pollUpdated';
@@ -25,15 +26,23 @@ import type { ListenerTable } from './listenerTypes';
 export function noticeListeners(context: ConnectContext): ListenerTable {
   const { values, setters, showAlert } = context;
   const set = setters as unknown as RoomStateSetters;
+  const closeOnDisconnect = closingListener(context, () =>
+    disconnect({
+      showAlert,
+      redirectURL: values.redirectURL,
+      onWeb: onWebPlatform,
+      updateValidated: set.updateValidated,
+    }),
+  );
   return {
-    disconnect: closingListener(context, () =>
-      disconnect({
-        showAlert,
-        redirectURL: values.redirectURL,
-        onWeb: onWebPlatform,
-        updateValidated: set.updateValidated,
-      }),
-    ),
+    // A drop the client recovers from is healed, not the end of the room.
+    disconnect: (_payload, [reason]) => {
+      if (context.mainSocket && isRecoverableDrop(reason)) {
+        context.mainSocket.dropped();
+        return undefined;
+      }
+      return closeOnDisconnect();
+    },
     meetingEnded: closingListener(context, () =>
       meetingEnded({
         showAlert,

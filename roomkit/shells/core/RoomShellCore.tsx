@@ -49,11 +49,13 @@ export function RoomShellCore({ variant, options, platform }: RoomShellCoreProps
     core.afterRedraw(render);
   });
 
+  const { entryCount } = core;
   useEffect(() => {
     core.validatedStep(render);
-    // The step runs when `validated` changes, with that redraw's builders.
+    // The step runs when `validated` changes, and at each entry the shell makes itself,
+    // with that redraw's builders.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [core, validated]);
+  }, [core, validated, entryCount]);
 
   useEffect(() => {
     const subscription = Dimensions.addEventListener('change', () => {

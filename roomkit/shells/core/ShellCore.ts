@@ -47,6 +47,8 @@ export interface ShellCore {
    * proceed with on its own, so nothing enters again unasked.
    */
   entered: boolean;
+  /** Counts the entries the shell makes itself (Retry): each runs the validated step anew. */
+  entryCount: number;
   /** Runs after every redraw: the steps keyed to values whose contents changed. */
   afterRedraw(render: ShellRender): void;
   /** Runs after the first redraw and after every redraw in which `validated` changed. */
@@ -55,6 +57,12 @@ export interface ShellCore {
   onResize(): Promise<void>;
   /** Closes the given room and resets the fields. */
   closeAndReset(session: RoomSession | null): Promise<void>;
+  /** The room's outage outlasted the bound (begun at `since`): everything closed, "lost". */
+  loseRoom(session: RoomSession, since: number): void;
+  /** After "lost": enters the same room again with the same name and credentials. */
+  retryConnection(): void;
+  /** The user leaves the room: its close, without any entry afterwards. */
+  leaveRoom(): void;
   /** The shell is removed: its room, sockets, media, timers and hand-overs end. */
   dispose(): void;
   /** Disposes once the current turn ends, unless `retain` is called first. */

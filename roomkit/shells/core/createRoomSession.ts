@@ -10,9 +10,11 @@ export interface RoomSession {
   removeAll(socket: SignallingSocket, event: string): void;
   /** Removes every listener this room registered. */
   removeListeners(): void;
-  /** False once the room has been closed or the shell removed. */
+  /** False once the room has been closed, given up or the shell removed. */
   readonly active: boolean;
   end(): void;
+  /** Runs `listener` once when the room ends (at once when it has). */
+  onEnd(listener: () => void): void;
   /** The sockets this room registered listeners on. */
   sockets(): SignallingSocket[];
 }
@@ -26,6 +28,7 @@ interface Registration {
 export function createRoomSession(): RoomSession {
   let registrations: Registration[] = [];
   let active = true;
+  const endListeners: (() => void)[] = [];
   return {
     listen(socket, event, listener) {
       socket.on(event, listener);
@@ -52,7 +55,13 @@ export function createRoomSession(): RoomSession {
       return active;
     },
     end() {
+      if (!active) return;
       active = false;
+      for (const listener of endListeners.splice(0)) listener();
+    },
+    onEnd(listener) {
+      if (active) endListeners.push(listener);
+      else listener();
     },
     sockets() {
       return [...new Set(registrations.map((entry) => entry.socket))];
