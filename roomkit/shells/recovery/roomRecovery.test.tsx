@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup, render } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { Transport } from 'mediasoup-client/types';
 
@@ -8,6 +8,8 @@ import { answerSendSignalling } from '../../../test/loopback/mediaSendSignalling
 import { ack, silence } from '../../../test/loopback/signallingServer';
 import { createFakeMediaDevices } from '../../../test/media/fakeMediaDevices';
 import { startShellLoop, type ShellLoop } from '../../../test/roomkit/shellLoop';
+import { PreJoinPage } from '../../entry/PreJoinPage';
+import type { PreJoinPageProps } from '../../entry/prejoin/preJoinTypes';
 import { clickAudio } from '../../media/send/toggles/clickAudio';
 import type { RoomParameters } from '../../state/RoomParameters';
 import type { SignallingSocket } from '../../state/SignallingSocket';
@@ -49,6 +51,10 @@ afterAll(async () => {
   process.env.EXPO_PUBLIC_QUORVANE_SERVICE_URL = serviceUrl;
   await loop.close();
 });
+
+function EntryWithoutForm(props: PreJoinPageProps) {
+  return <PreJoinPage {...props} returnUI={false} />;
+}
 
 const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
 
@@ -320,6 +326,26 @@ describe('ending the room while it reconnects', () => {
     await pass(70_000);
     expect(loop.server.transportAttempts).toBe(attempts);
     expect(latest().connectionState.status).toBe('connected');
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('confirming the exit in the room view leaves at once', async () => {
+    render(
+      <QuorvaneGeneric {...loop.shellOptions({ PrejoinPage: EntryWithoutForm, returnUI: true })} />,
+    );
+    await until(() => loop.pushes.some((record) => record.device !== null), 'the join');
+    loop.server.refuseTransports(true);
+    loop.server.dropTransport();
+    await until(() => status() === 'reconnecting', 'the outage');
+    act(() => latest().updateIsConfirmExitModalVisible(true));
+    await act(async () => {
+      fireEvent.press(await screen.findByText('End Event'));
+    });
+    await until(() => latest().roomName === '', 'the room to close');
+    const attempts = loop.server.transportAttempts;
+    await pass(70_000);
+    expect(loop.server.transportAttempts).toBe(attempts);
+    expect(loop.rooms.list()).toHaveLength(1);
     expect(jest.getTimerCount()).toBe(0);
   });
 
