@@ -1,6 +1,7 @@
 // The meeting clock: once a second it writes the time since `startTime` and takes a
 // fresh record, which also hands the room's state to the shell's host. It stops by
-// itself at the first tick after the room is left (not validated, or no room name).
+// itself at the first tick after the room is left (not validated, or no room name), or at
+// once through the function it returns (its owner ends the room).
 import { kitLogger } from '../../platform/logger';
 import type { RoomParameters } from '../../state/RoomParameters';
 
@@ -13,7 +14,7 @@ export interface StartMeetingProgressTimerOptions {
 export function startMeetingProgressTimer({
   startTime,
   parameters,
-}: StartMeetingProgressTimerOptions): void {
+}: StartMeetingProgressTimerOptions): () => void {
   // With a fractional start the count begins a fraction below zero, so the first
   // tick shows "00:00:00".
   let elapsed = Math.floor(Date.now() / 1000) - startTime;
@@ -31,6 +32,7 @@ export function startMeetingProgressTimer({
       );
     }
   }, 1000);
+  return () => clearInterval(timer);
 }
 
 function formatElapsed(elapsed: number): string {
