@@ -1,9 +1,7 @@
-// Watches one receive transport's connection. In a room that heals itself, a transport that
-// stays "disconnected" past a short grace, goes "failed", or (asked for while healing) does
-// not connect in time is broken off: closed with its consumer and asked for again, while the
-// producer's player and cards stay. Its part of the room counts as down from the first
-// "disconnected" until it, or its successor, is "connected". Without healing, a failed
-// transport is dropped with its stream as before.
+// Watches one receive transport's connection. In a room that heals itself, a broken transport
+// is closed with its consumer and its producer asked for again, while the producer's player
+// and cards stay; its part counts as down until it, or its successor, is "connected".
+// Without healing, a failed transport is dropped with its stream as before.
 import type { Transport } from 'mediasoup-client/types';
 
 import { kitLogger } from '../../platform/logger';
@@ -11,13 +9,9 @@ import type { RoomParameters } from '../../state/RoomParameters';
 import { roomRecoveryOf, type RoomRecovery } from '../../state/roomRecovery';
 import type { SignallingSocket } from '../../state/SignallingSocket';
 import { forgetRequestedProducer } from '../consume/requestedProducers';
+import { watchTransportConnection } from '../watchTransportConnection';
 import { dropFailedReceive } from './dropFailedReceive';
 import { healProducer, isHealing, producerFlowing, receivePart } from './receiveHealing';
-
-/** How long a "disconnected" transport may come back by itself. */
-export const DISCONNECTED_GRACE_MS = 4000;
-/** How long a transport asked for while healing may take to connect. */
-export const HEAL_CONNECT_MS = 15_000;
 
 export interface WatchRecvTransportOptions {
   transport: Transport;
@@ -66,42 +60,18 @@ export function watchRecvTransport(options: WatchRecvTransportOptions): void {
     });
     return;
   }
-  let broken = false;
-  let grace: (() => void) | null = null;
-  let deadline = isHealing(recovery, remoteProducerId)
-    ? recovery.later(HEAL_CONNECT_MS, () => end())
-    : null;
-  const stopTimers = (): void => {
-    grace?.();
-    deadline?.();
-    grace = null;
-    deadline = null;
-  };
-  const end = (): void => {
-    if (broken) return;
-    broken = true;
-    stopTimers();
-    breakOff(options, recovery);
-  };
-  transport.on('connectionstatechange', (state) => {
-    if (broken) return;
-    if (state === 'connected') {
-      stopTimers();
-      producerFlowing(recovery, remoteProducerId);
-      recovery.up(receivePart(remoteProducerId));
-    } else if (state === 'disconnected') {
-      recovery.down(receivePart(remoteProducerId));
-      grace ??= recovery.later(DISCONNECTED_GRACE_MS, end);
-    } else if (state === 'failed') {
-      end();
-    }
-  });
-  // A transport the room closes itself (its producer closed, the room ended) is not down.
-  transport.observer.once('close', () => {
-    if (broken) return;
-    broken = true;
-    stopTimers();
-    if (!isHealing(recovery, remoteProducerId)) recovery.up(receivePart(remoteProducerId));
+  watchTransportConnection({
+    transport,
+    recovery,
+    part: receivePart(remoteProducerId),
+    healing: isHealing(recovery, remoteProducerId),
+    breakOnFailed: true,
+    onConnected: () => producerFlowing(recovery, remoteProducerId),
+    onBroken: () => breakOff(options, recovery),
+    // Its producer closed or the room ended: not down, unless its successor is awaited.
+    onClosed: () => {
+      if (!isHealing(recovery, remoteProducerId)) recovery.up(receivePart(remoteProducerId));
+    },
   });
 }
 

@@ -3,10 +3,9 @@
 // to the cloud a second time), else on the cloud service.
 import { isServiceLink } from '../../entry/isServiceLink';
 import { createResponseJoinRoom } from '../../entry/join/createResponseJoinRoom';
-import { DISCONNECTED_MESSAGE } from '../../entry/join/sendJoinRequest';
 import { joinLocalRoom } from '../../entry/join/joinLocalRoom';
 import { joinRoom } from '../../entry/join/joinRoom';
-import { REQUEST_TIMED_OUT } from '../../entry/socket/requestReply';
+import { isUnansweredRequest } from '../../entry/socket/requestReply';
 import type { ResponseJoinRoom } from '../../state/joinReplyTypes';
 import type { SignallingSocket } from '../../state/SignallingSocket';
 import type { ConnectContext } from '../connection/ConnectContext';
@@ -56,10 +55,7 @@ export async function joinAgain(
     if (reply.success === true) return { kind: 'joined', reply };
     return { kind: 'refused', reason: typeof reply.reason === 'string' ? reply.reason : '' };
   } catch (failure) {
-    const reason = reasonOf(failure);
-    if (reason === REQUEST_TIMED_OUT || reason === DISCONNECTED_MESSAGE) {
-      return { kind: 'unanswered' };
-    }
-    return { kind: 'refused', reason };
+    if (isUnansweredRequest(failure)) return { kind: 'unanswered' };
+    return { kind: 'refused', reason: reasonOf(failure) };
   }
 }

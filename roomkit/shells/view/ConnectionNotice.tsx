@@ -34,22 +34,30 @@ export function ConnectionNotice({
         <View style={styles.panel} testID="room-connection-lost">
           <Text style={styles.title}>Connection lost</Text>
           <View style={styles.actions}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={onRetry}
-              style={[styles.button, styles.retry]}
-              testID="room-connection-retry"
-            >
-              <Text style={styles.buttonText}>Retry</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={onLeave}
-              style={[styles.button, styles.leave]}
-              testID="room-connection-leave"
-            >
-              <Text style={styles.buttonText}>Leave</Text>
-            </Pressable>
+            {[
+              {
+                label: 'Retry',
+                testID: 'room-connection-retry',
+                onPress: onRetry,
+                colour: styles.retry,
+              },
+              {
+                label: 'Leave',
+                testID: 'room-connection-leave',
+                onPress: onLeave,
+                colour: styles.leave,
+              },
+            ].map(({ label, testID, onPress, colour }) => (
+              <Pressable
+                key={testID}
+                accessibilityRole="button"
+                onPress={onPress}
+                style={[styles.button, colour]}
+                testID={testID}
+              >
+                <Text style={styles.buttonText}>{label}</Text>
+              </Pressable>
+            ))}
           </View>
         </View>
       </View>
