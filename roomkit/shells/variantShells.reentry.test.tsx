@@ -3,10 +3,9 @@ import { act, cleanup, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { ack, dropConnection } from '../../test/loopback/signallingServer';
+import { EntryWithoutForm } from '../../test/roomkit/entryWithoutForm';
 import { roomShells } from '../../test/roomkit/roomShells';
 import { startShellLoop, type ShellLoop } from '../../test/roomkit/shellLoop';
-import { PreJoinPage } from '../entry/PreJoinPage';
-import type { PreJoinPageProps } from '../entry/prejoin/preJoinTypes';
 import { confirmExit } from '../features/exit/confirmExit';
 import type { RoomParameters } from '../state/RoomParameters';
 
@@ -21,10 +20,6 @@ jest.mock('expo-screen-orientation', () => ({
 // not enter by itself (a lost connection heals inside the room instead).
 let loop: ShellLoop;
 const serviceUrl = process.env.EXPO_PUBLIC_QUORVANE_SERVICE_URL;
-
-function EntryWithoutForm(props: PreJoinPageProps) {
-  return <PreJoinPage {...props} returnUI={false} />;
-}
 
 beforeAll(async () => {
   loop = await startShellLoop();

@@ -7,9 +7,8 @@ import { captureConsoleLines } from '../../../test/fixtures/captureConsoleLines'
 import { answerSendSignalling } from '../../../test/loopback/mediaSendSignalling';
 import { ack, silence } from '../../../test/loopback/signallingServer';
 import { createFakeMediaDevices } from '../../../test/media/fakeMediaDevices';
+import { EntryWithoutForm } from '../../../test/roomkit/entryWithoutForm';
 import { startShellLoop, type ShellLoop } from '../../../test/roomkit/shellLoop';
-import { PreJoinPage } from '../../entry/PreJoinPage';
-import type { PreJoinPageProps } from '../../entry/prejoin/preJoinTypes';
 import { clickAudio } from '../../media/send/toggles/clickAudio';
 import type { RoomParameters } from '../../state/RoomParameters';
 import type { SignallingSocket } from '../../state/SignallingSocket';
@@ -51,10 +50,6 @@ afterAll(async () => {
   process.env.EXPO_PUBLIC_QUORVANE_SERVICE_URL = serviceUrl;
   await loop.close();
 });
-
-function EntryWithoutForm(props: PreJoinPageProps) {
-  return <PreJoinPage {...props} returnUI={false} />;
-}
 
 const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
 
