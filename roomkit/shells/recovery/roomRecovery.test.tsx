@@ -4,7 +4,10 @@ import React from 'react';
 import type { Transport } from 'mediasoup-client/types';
 
 import { captureConsoleLines } from '../../../test/fixtures/captureConsoleLines';
-import { answerSendSignalling } from '../../../test/loopback/mediaSendSignalling';
+import {
+  answerSendSignalling,
+  type SendSignalling,
+} from '../../../test/loopback/mediaSendSignalling';
 import { ack, silence } from '../../../test/loopback/signallingServer';
 import { createFakeMediaDevices } from '../../../test/media/fakeMediaDevices';
 import { EntryWithoutForm } from '../../../test/roomkit/entryWithoutForm';
@@ -25,6 +28,7 @@ jest.mock('expo-screen-orientation', () => ({
 // I/O runs for real between the steps of fake time.
 let loop: ShellLoop;
 let lines: string[] = [];
+let send: SendSignalling;
 const serviceUrl = process.env.EXPO_PUBLIC_QUORVANE_SERVICE_URL;
 
 beforeAll(async () => {
@@ -33,7 +37,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   await AsyncStorage.clear();
   lines = captureConsoleLines();
-  answerSendSignalling(loop.server, loop.router, {
+  send = answerSendSignalling(loop.server, loop.router, {
     receiveTransports: loop.media.handlers.createWebRtcTransport,
   });
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
@@ -71,6 +75,7 @@ async function pass(ms: number): Promise<void> {
 
 const latest = (): RoomParameters => (loop.pushes.at(-1) as RoomParameters).getUpdatedAllParams();
 const status = () => latest().connectionState.status;
+const socketId = () => (latest().socket as SignallingSocket).id ?? '';
 const setState = (transport: Transport | null | undefined, state: string) =>
   act(() => {
     (transport?.handler as unknown as { setConnectionState(s: string): void }).setConnectionState(
@@ -164,6 +169,7 @@ describe('the send side keeps what the user had on', () => {
   it('a failed send transport is made again and the microphone produced again', async () => {
     await joinedWithBob();
     await unmute();
+    const brokenId = send.producersOf(socketId()).audio;
     const before = latest().producerTransport;
     await setState(before, 'failed');
     expect(status()).toBe('reconnecting');
@@ -173,6 +179,10 @@ describe('the send side keeps what the user had on', () => {
     await until(() => latest().audioProducer !== null, 'the new producer');
     expect(sendTransports()).toBe(2);
     expect(loop.server.received('transport-produce')).toHaveLength(2);
+    // The server let the broken producer go: only the new one is offered to the others.
+    const live = (id: string | undefined) => loop.router.producers().some((p) => p.id === id);
+    await until(() => !live(brokenId), 'the broken producer let go');
+    expect(live(send.producersOf(socketId()).audio)).toBe(true);
     await setState(latest().producerTransport, 'connected');
     expect(status()).toBe('connected');
     const pushedDuring = loop.pushes.filter(

@@ -60,6 +60,29 @@ function releaseMutedMicrophone(record: RoomParameters): void {
   stopTracksOf(record.localStream, 'audio');
 }
 
+/**
+ * While the main socket is connected the server still holds the broken transport's
+ * producers and offers them to the others: it is told they are gone, as a device switch, a
+ * camera turned off and an ended share tell it (a dropped socket ends them on the server).
+ */
+function closeProducersAtServer(record: RoomParameters): void {
+  const socket = mainSocketOf(record);
+  if (!socket?.connected) return;
+  const { roomName } = record;
+  try {
+    if (record.audioProducer) {
+      socket.emit('pauseProducerMedia', { mediaTag: 'audio', roomName, force: true });
+    }
+    if (record.videoProducer) socket.emit('pauseProducerMedia', { mediaTag: 'video', roomName });
+    if (record.screenProducer) {
+      socket.emit('closeScreenProducer');
+      socket.emit('pauseProducerMedia', { mediaTag: 'screen', roomName });
+    }
+  } catch (error) {
+    kitLogger.warn('The server could not be told of the broken producers:', messageOf(error));
+  }
+}
+
 function forgetProducers(record: RoomParameters): void {
   record.updateProducerTransport(null);
   record.updateTransportCreated(false);
@@ -155,6 +178,7 @@ export function breakSendTransport(
   const fresh = parameters.getUpdatedAllParams();
   if (fresh.producerTransport !== transport) return;
   if (!transport.closed) transport.close();
+  closeProducersAtServer(fresh);
   forgetProducers(fresh);
   releaseMutedMicrophone(fresh);
   const attempts = attemptsOf(recovery);
