@@ -1,4 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
+import { Picker } from '@react-native-picker/picker';
 import React, { type ComponentProps, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -66,6 +67,44 @@ export function CheckboxGroup(props: {
   );
 }
 
+export interface Choice {
+  label: string;
+  value: string;
+}
+
+// A drop-down in the theme's colours: left to itself, the browser draws its box and its list
+// white, whatever the theme.
+export function ChoicePicker(props: {
+  testID: string;
+  enabled: boolean;
+  selectedValue: string;
+  onValueChange: (value: string) => void;
+  choices: readonly Choice[];
+}): React.JSX.Element {
+  const styles = useThemedStyles(createStyles);
+  const palette = usePalette();
+  return (
+    <Picker
+      testID={props.testID}
+      enabled={props.enabled}
+      selectedValue={props.selectedValue}
+      onValueChange={(value) => props.onValueChange(String(value))}
+      style={styles.picker}
+      itemStyle={styles.pickerItem}
+      dropdownIconColor={palette.text}
+    >
+      {props.choices.map((choice) => (
+        <Picker.Item
+          key={choice.value}
+          label={choice.label}
+          value={choice.value}
+          color={palette.title}
+        />
+      ))}
+    </Picker>
+  );
+}
+
 export type ActionLook = 'primary' | 'success' | 'warning' | 'info';
 const VARIANT: Record<ActionLook, ButtonVariant> = {
   primary: 'primary',
@@ -111,5 +150,15 @@ function createStyles(palette: Palette) {
     checkRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
     checkLabel: { fontSize: 14, color: palette.text },
     dimmed: { opacity: 0.6 },
+    picker: {
+      borderWidth: 1,
+      borderColor: palette.inputBorder,
+      borderRadius: 8,
+      padding: 8,
+      fontSize: 14,
+      color: palette.title,
+      backgroundColor: palette.input,
+    },
+    pickerItem: { color: palette.title },
   });
 }
