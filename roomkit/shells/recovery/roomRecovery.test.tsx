@@ -13,6 +13,7 @@ import { createFakeMediaDevices } from '../../../test/media/fakeMediaDevices';
 import { EntryWithoutForm } from '../../../test/roomkit/entryWithoutForm';
 import { startShellLoop, type ShellLoop } from '../../../test/roomkit/shellLoop';
 import { clickAudio } from '../../media/send/toggles/clickAudio';
+import { clickVideo } from '../../media/send/toggles/clickVideo';
 import type { RoomParameters } from '../../state/RoomParameters';
 import type { SignallingSocket } from '../../state/SignallingSocket';
 import { QuorvaneGeneric } from '../QuorvaneGeneric';
@@ -190,6 +191,34 @@ describe('the send side keeps what the user had on', () => {
     );
     expect(pushedDuring.length).toBeGreaterThan(0);
     expect(pushedDuring.every((record) => record.audioAlreadyOn)).toBe(true);
+  });
+
+  it('microphone and camera on: both are produced again on the new transport', async () => {
+    await joinedWithBob();
+    await unmute();
+    const record = latest();
+    await act(() =>
+      clickVideo({ parameters: { ...record, mediaDevices: createFakeMediaDevices() } }),
+    );
+    await until(() => latest().videoProducer !== null, 'the camera producer');
+    await setState(latest().producerTransport, 'failed');
+    expect(latest()).toMatchObject({ audioAlreadyOn: true, videoAlreadyOn: true });
+
+    await pass(1000);
+    await until(
+      () => latest().audioProducer !== null && latest().videoProducer !== null,
+      'both producers again',
+    );
+    expect(sendTransports()).toBe(2);
+    const kinds = loop.server
+      .received('transport-produce')
+      .map((p) => (p as { kind: string }).kind);
+    expect(kinds).toEqual(['audio', 'video', 'audio', 'video']);
+    expect(
+      latest()
+        .localStream?.getTracks()
+        .map((track) => track.readyState),
+    ).toEqual(['live', 'live']);
   });
 
   it('a muted microphone stays muted and is let go', async () => {

@@ -135,9 +135,14 @@ async function produceAgain(parameters: RoomParameters, recovery: RoomRecovery):
   }
   attempts.running = true;
   try {
-    for (const option of media) {
+    // The first medium makes the new transport; the others join it (the copy on the second
+    // socket, which did not break, keeps its own producers).
+    for (const [index, option] of media.entries()) {
       const record = parameters.getUpdatedAllParams();
-      await record.createSendTransport({ option, parameters: record });
+      if (index === 0) await record.createSendTransport({ option, parameters: record });
+      else if (isLive(record.producerTransport)) {
+        await record.connectSendTransport({ option, targetOption: 'remote', parameters: record });
+      }
     }
   } catch (error) {
     kitLogger.warn('The send side could not produce again:', messageOf(error));
