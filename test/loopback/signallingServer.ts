@@ -9,6 +9,7 @@
 //   });
 //   server.greet({ as: 'cloud' });                 // default; or selfHosted / late / never
 //   server.answer('joinRoom', ack({ rtpCapabilities: {}, success: true }));
+//   const usual = server.answerOf('joinRoom');    // to put back after a scripted fault
 //   const socket = await connectSocket({ ..., link: server.url });
 //   await server.whenReceived('joinRoom');         // the request once it has arrived
 //   server.received('joinRoom');                   // the payloads the client sent
@@ -125,6 +126,8 @@ export interface SignallingServer {
   setAuthorize(authorize: Authorize): void;
   /** Scripts the answer to `event`; a later script replaces an earlier one. */
   answer(event: string, answer: RequestAnswer | RequestHandler): void;
+  /** The answer scripted for `event` now, to put back after a scripted fault. */
+  answerOf(event: string): RequestAnswer | RequestHandler | undefined;
   /** Sends a server event to one connection, or to every connection. */
   push(event: string, args: unknown[], socketId?: string): void;
   /** Ends one connection, or every one, from the server (the client does not reconnect). */
@@ -174,6 +177,8 @@ export async function startSignallingServer(
         // Never answered; the connection ends when the client ends it (or at close()).
         request.socket.resume();
         request.socket.once('end', () => request.socket.destroy());
+        // A client that gives up resets the connection.
+        request.socket.once('error', () => request.socket.destroy());
         return;
       }
       callback(transportsRefused ? 'Transport refused' : null, !transportsRefused);
@@ -320,6 +325,7 @@ export async function startSignallingServer(
     answer(event, answer) {
       answers.set(event, answer);
     },
+    answerOf: (event) => answers.get(event),
     push(event, args, socketId) {
       selected(socketId).forEach((socket) => socket.emit(event, ...args));
     },
