@@ -15,6 +15,9 @@ const NO_FAULTS = { loss: 0, delayMs: 0, jitterMs: 0 };
 // The lab's signalling server finds a held connection dead within 15 s, well inside a 30 s cut.
 const PING = { pingIntervalMs: 10 * SECOND, pingTimeoutMs: 5 * SECOND };
 
+// A button the user can see answers at once, or not at all.
+const TAP = { timeout: 5 * SECOND };
+
 const sleep = (ms) => new Promise((resolveSleep) => setTimeout(resolveSleep, ms));
 const seconds = (ms) =>
   ms === null || ms === Infinity ? 'never' : `${(ms / SECOND).toFixed(1)} s`;
@@ -298,7 +301,7 @@ describe('a live room through network faults, on the real media server', () => {
         if (actions[0]) {
           const mark = await room.audioMark();
           const retriedAt = Date.now();
-          await room.page.getByTestId(RETRY).click();
+          await room.page.getByTestId(RETRY).click(TAP);
           back = await room.audioBack(mark, { from: retriedAt, timeoutMs: 10 * SECOND });
         }
         const lostGone = !(await room.shown())[LOST].visible;
@@ -328,12 +331,13 @@ describe('a live room through network faults, on the real media server', () => {
       'leave during reconnecting: nothing rejoins, nothing is left open',
       () =>
         endDuringReconnecting('leave during reconnecting', async () => {
-          await room.page.getByRole('button', { name: 'phone', exact: true }).click();
+          // The room's own exit, which must stay within reach while it reconnects.
+          await room.page.getByRole('button', { name: 'phone', exact: true }).click(TAP);
           const exit = room.islevel === '2' ? 'End Event' : 'Exit';
           await room.page
             .getByTestId('confirm-exit-modal')
             .getByRole('button', { name: exit })
-            .click();
+            .click(TAP);
         }),
     ],
     [
