@@ -118,6 +118,14 @@ describe('the TCP relay in front of a server on loopback', () => {
     expect(client.text()).toBe('byelast words');
   });
 
+  it('resets the client when the server behind it is gone', async () => {
+    await new Promise((resolve) => server.close(resolve));
+    const client = open();
+    await until(() => client.error() !== null);
+    expect(client.error()).toBe('ECONNRESET');
+    expect(relay.stats().connections).toBe(0);
+  });
+
   it('resets: every open connection and every new one until the heal', async () => {
     const early = open();
     early.socket.write('a');

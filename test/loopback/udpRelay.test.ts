@@ -27,14 +27,17 @@ interface Endpoint {
   received: { text: string; from: RemoteInfo }[];
 }
 
-async function endpoint(host: string, echo: boolean): Promise<Endpoint> {
+async function endpoint(host: string, echo: boolean, port = 0): Promise<Endpoint> {
   const socket = createSocket('udp4');
   const received: Endpoint['received'] = [];
   socket.on('message', (message, from) => {
     received.push({ text: message.toString(), from });
     if (echo) socket.send(message, from.port, from.address);
   });
-  await new Promise<void>((resolve) => socket.bind(0, host, () => resolve()));
+  await new Promise<void>((resolve, reject) => {
+    socket.once('error', reject);
+    socket.bind(port, host, () => resolve());
+  });
   return { socket, port: socket.address().port, received };
 }
 
@@ -153,6 +156,19 @@ describe('the UDP relay between a client and a server on loopback', () => {
     await settle(() => client.received.length === 2);
     expect(client.received.map((entry) => entry.text)).toEqual(['before', 'after']);
     expect(server.received[1]?.from).toMatchObject({ address: flow?.address, port: flow?.port });
+  });
+
+  it('refuses to start on a taken port and lets go of the ports it had bound', async () => {
+    const taken = await endpoint(ANNOUNCED, false);
+    const range = { min: taken.port - 1, max: taken.port };
+    await expect(startUdpRelay({ host: ANNOUNCED, target: SERVER, ports: range })).rejects.toThrow(
+      'EADDRINUSE',
+    );
+    // The relay had bound the port below the taken one before it failed.
+    const again = await endpoint(ANNOUNCED, false, range.min).catch(() => null);
+    expect(again).not.toBeNull();
+    await close(taken.socket);
+    if (again) await close(again.socket);
   });
 
   it('drops a delayed datagram when a partition starts before its delay ends', async () => {
