@@ -22,7 +22,9 @@
 //   // Behind a relay: transports listen on 127.0.0.2 and tell clients to send to 127.0.0.3,
 //   // where the relay listens on the same ports; a peer that must not pass the relay gets
 //   // the same router with transports of its own addresses.
-//   const relayed = await startMediaServer({ listenIp: '127.0.0.2', announcedAddress: '127.0.0.3' });
+//   const relayed = await startMediaServer({
+//     listenIp: '127.0.0.2', announcedAddress: '127.0.0.3',
+//   });
 //   const direct = relayed.withAddresses({ listenIp: '127.0.0.1' });
 //
 // - Refusals: an unknown transport, producer or consumer id, or capabilities that cannot

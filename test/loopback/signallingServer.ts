@@ -1,8 +1,8 @@
-// A loopback signalling server on Socket.IO for tests: the namespace "/media" on 127.0.0.1 (or
-// another loopback address), websocket only, as the kit's sockets reach a cloud service, a receive server or a
-// self-hosted media server. It uses no test-runner globals, so plain node scripts (the
-// browser tests) can start it too. Timers go through the global setTimeout, so fake timers
-// drive a late greeting.
+// A loopback signalling server on Socket.IO for tests: the namespace "/media" on 127.0.0.1
+// (or another loopback address), websocket only, as the kit's sockets reach a cloud service,
+// a receive server or a self-hosted media server. It uses no test-runner globals, so plain
+// node scripts (the browser tests) can start it too. Timers go through the global
+// setTimeout, so fake timers drive a late greeting.
 //
 //   const server = await startSignallingServer({
 //     authorize: requireQuery({ apiUserName: 's1234567', apiToken: SECRET }),
