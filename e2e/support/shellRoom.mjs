@@ -40,15 +40,9 @@ export async function startShellRoomLoop({
     }),
   );
   signalling.answer('getMessage', ack({ messages_: [] }));
-  // The socket ids that have left, and, as a media server does, their send transports closed
-  // once they leave (the receive side closes its own).
+  // The socket ids that have left (the service closes their transports itself).
   const gone = new Set();
-  signalling.onDisconnected((socketId) => {
-    gone.add(socketId);
-    for (const id of send.sendTransportsOf(socketId)) {
-      if (media.transportIds().includes(id)) void media.closeTransport(id).catch(() => undefined);
-    }
-  });
+  signalling.onDisconnected((socketId) => gone.add(socketId));
   const browser = await launchMediaBrowser({ args: browserArgs });
 
   async function openRoom(userName = 'voip_user', extra = {}, contextOptions = {}) {
