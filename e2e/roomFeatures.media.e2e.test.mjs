@@ -121,7 +121,7 @@ describe('room features between a host page and a member page', () => {
 
   it('the host starts recording from the recording dialog and the clock counts', async () => {
     // The room records the host's audio: the microphone goes to the media server first.
-    await host.page.getByRole('button', { name: 'microphone-slash' }).click();
+    await host.page.getByRole('button', { name: 'Turn microphone on' }).click();
     const hostSocket = (await host.view()).socketId;
     await waitFor(
       () => loop.send.producersOf(hostSocket).audio,
@@ -176,7 +176,7 @@ describe('room features between a host page and a member page', () => {
     await shows(messages, 'Hello everyone');
     await closeDialogs(host.page, 'messages-modal');
 
-    await host.page.getByRole('button', { name: 'users' }).first().click();
+    await host.page.getByRole('button', { name: 'Participants' }).first().click();
     const participants = host.page.getByTestId('participants-modal');
     await participants.getByText(MEMBER, { exact: true }).waitFor({ timeout: SHOWN_MS });
     await shot(host.page, 'participants');
@@ -249,7 +249,7 @@ describe('room features between a host page and a member page', () => {
   });
 
   it("the member asks to unmute and the host's acceptance lets the microphone on", async () => {
-    await member.page.getByRole('button', { name: 'microphone-slash' }).click();
+    await member.page.getByRole('button', { name: 'Turn microphone on' }).click();
     await shows(member.page, 'Request sent to host.');
     await waitFor(
       () => room()?.requests.length,
@@ -261,12 +261,12 @@ describe('room features between a host page and a member page', () => {
     const requests = host.page.getByTestId('requests-modal');
     await requests.getByText(MEMBER, { exact: true }).waitFor({ timeout: SHOWN_MS });
     await shot(host.page, 'requests');
-    await requests.getByRole('button', { name: `Accept ${MEMBER}` }).click();
+    await requests.getByRole('button', { name: `Accept unmute request from ${MEMBER}` }).click();
     await shows(requests, 'No requests found.');
     await closeDialogs(host.page, 'requests-modal', 'menu-modal');
     await shows(member.page, 'Unmute request was accepted; click the mic button again to begin.');
 
-    await member.page.getByRole('button', { name: 'microphone-slash' }).click();
+    await member.page.getByRole('button', { name: 'Turn microphone on' }).click();
     const memberSocket = (await member.view()).socketId;
     await waitFor(
       () => loop.send.producersOf(memberSocket).audio,
@@ -289,7 +289,7 @@ describe('room features between a host page and a member page', () => {
   it('the host pauses (the clock halts) and resumes (the clock counts on)', async () => {
     await sleep(Math.max(0, recordingStartedAt + CHANGE_GUARD_MS + TICK_MARGIN_MS - Date.now()));
     const menu = await openMenu(host.page);
-    await menu.getByRole('button', { name: 'play-circle' }).click();
+    await menu.getByRole('button', { name: 'Pause recording' }).click();
     await shows(host.page, 'Recording paused');
     await waitFor(
       () => room()?.recording.state,
@@ -304,7 +304,7 @@ describe('room features between a host page and a member page', () => {
     await sleep(2_200);
     assert.equal(await recordingClock(host.page), halted, 'the clock halts while paused');
 
-    await menu.getByRole('button', { name: 'play-circle' }).click();
+    await menu.getByRole('button', { name: 'Resume recording' }).click();
     await waitFor(
       () => room()?.recording.state,
       (state) => state === 'recording',
@@ -324,7 +324,7 @@ describe('room features between a host page and a member page', () => {
   it('the host stops the recording', async () => {
     await sleep(Math.max(0, resumedAt + CHANGE_GUARD_MS + TICK_MARGIN_MS - Date.now()));
     const menu = await openMenu(host.page);
-    await menu.getByRole('button', { name: 'stop-circle' }).click();
+    await menu.getByRole('button', { name: 'Stop recording' }).click();
     await shows(host.page, 'Recording Stopped');
     await waitFor(
       () => room()?.recording.state,
@@ -332,7 +332,7 @@ describe('room features between a host page and a member page', () => {
       { what: 'for the relay to stop' },
     );
     // The menu offers Record again in place of the controls, and the dialog no longer opens.
-    await menu.getByRole('button', { name: 'stop-circle' }).waitFor({ state: 'detached' });
+    await menu.getByRole('button', { name: 'Stop recording' }).waitFor({ state: 'detached' });
     await menu.getByText('Record', { exact: true }).click();
     await shows(host.page, 'Recording has already ended or you are not allowed to record');
     assert.deepEqual(

@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { SCREENSHOT_DIR } from './support/browser.mjs';
-import { ACCOUNT, ACCOUNT_KEY, startShellRoomLoop } from './support/shellRoom.mjs';
+import { openRoomViewPage, startShellRoomLoop } from './support/shellRoom.mjs';
 import { waitFor } from './support/sendRoom.mjs';
 
 const VIEWPORTS = {
@@ -60,20 +60,7 @@ describe('the room view on the real media server', () => {
     await loop?.close();
   });
 
-  async function openPage(viewport) {
-    const context = await loop.browser.newContext({ viewport });
-    const page = await context.newPage();
-    const errors = [];
-    page.on('pageerror', (error) => errors.push(error));
-    await page.goto(loop.site.url);
-    await page.waitForFunction(() => typeof window.openRoomView === 'function');
-    await page.evaluate((options) => window.openRoomView(options), {
-      apiUserName: ACCOUNT,
-      apiKey: ACCOUNT_KEY,
-    });
-    const state = () => page.evaluate(() => window.roomView.view());
-    return { context, page, errors, state };
-  }
+  const openPage = (viewport) => openRoomViewPage(loop, viewport);
 
   async function enter({ page, state }, role, width) {
     const userName = `${role === 'host' ? 'host' : 'guest'}${width}`;
@@ -202,9 +189,9 @@ describe('the room view on the real media server', () => {
 
   async function mediaSwitches(room, socketId) {
     const { page } = room;
-    await page.getByRole('button', { name: 'microphone-slash', exact: true }).click();
+    await page.getByRole('button', { name: 'Turn microphone on', exact: true }).click();
     await producerOf(socketId, 'audio');
-    await page.getByRole('button', { name: 'video-slash', exact: true }).click();
+    await page.getByRole('button', { name: 'Turn camera on', exact: true }).click();
     const firstCamera = await producerOf(socketId, 'video');
     await waitFor(
       () => packetsOf(firstCamera),
@@ -241,7 +228,7 @@ describe('the room view on the real media server', () => {
 
         await fromBar(
           page,
-          page.getByRole('button', { name: 'users', exact: true }),
+          page.getByRole('button', { name: 'Participants', exact: true }),
           'participants-modal',
           name('participants'),
         );
@@ -253,7 +240,7 @@ describe('the room view on the real media server', () => {
         );
         await fromBar(
           page,
-          page.getByRole('button', { name: 'phone', exact: true }),
+          page.getByRole('button', { name: 'Leave room', exact: true }),
           'confirm-exit-modal',
           name('exit'),
         );

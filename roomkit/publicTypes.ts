@@ -38,6 +38,7 @@ export type {
   VideoCaptureSize,
 } from './state/mediaTypes';
 export type { RoomRecordValues, RoomSetterName, RoomStateSetters } from './state/roomStateSetters';
+export type { RoomConnectionState, RoomConnectionStatus } from './state/roomConnectionState';
 export type {
   ConnectIpsOptions,
   MediaDevicesAccess,

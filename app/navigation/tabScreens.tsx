@@ -9,10 +9,21 @@ import type { Palette } from '../theme/palette';
 import { useThemedStyles } from '../theme/useThemedStyles';
 import { onNavigate, type NavigationTarget, type TabNavigation } from './onNavigate';
 import { CallHistoryPage, CallsPage, Settings } from './tabPages';
+import type { TabRouteName } from './tabTable';
 
-function TabScreen({ children }: { children?: React.ReactNode }): React.JSX.Element {
+function TabScreen({
+  name,
+  children,
+}: {
+  name: TabRouteName;
+  children?: React.ReactNode;
+}): React.JSX.Element {
   const styles = useThemedStyles(createStyles);
-  return <View style={styles.screen}>{children}</View>;
+  return (
+    <View testID={`tab-screen-${name}`} style={styles.screen}>
+      {children}
+    </View>
+  );
 }
 
 function useOnNavigate(): (target: NavigationTarget) => void {
@@ -27,7 +38,7 @@ export function DashboardScreen(): React.JSX.Element {
   const { config } = useVoipConfig();
   const navigate = useOnNavigate();
   return (
-    <TabScreen>
+    <TabScreen name="Dashboard">
       <Dashboard isApiConfigured={isApiConfiguredRule(config)} onNavigate={navigate} />
     </TabScreen>
   );
@@ -37,7 +48,7 @@ export function CallsScreen(): React.JSX.Element {
   const { isApiConfigured } = useVoipConfig();
   const navigate = useOnNavigate();
   return (
-    <TabScreen>
+    <TabScreen name="Calls">
       <CallsPage isApiConfigured={isApiConfigured} onNavigate={navigate} />
     </TabScreen>
   );
@@ -47,7 +58,7 @@ export function HistoryScreen(): React.JSX.Element {
   const { config } = useVoipConfig();
   const navigate = useOnNavigate();
   return (
-    <TabScreen>
+    <TabScreen name="History">
       <CallHistoryPage isApiConfigured={isApiConfiguredRule(config)} onNavigate={navigate} />
     </TabScreen>
   );
@@ -55,7 +66,7 @@ export function HistoryScreen(): React.JSX.Element {
 
 export function SettingsScreen(): React.JSX.Element {
   return (
-    <TabScreen>
+    <TabScreen name="Settings">
       <Settings />
     </TabScreen>
   );

@@ -4,6 +4,9 @@
 // through the media server.
 //
 //   const service = await startLoopbackRoomService({ fixture: 'roomView' });
+//   // or behind relays: the servers' listen and announced addresses
+//   await startLoopbackRoomService({ fixture, mediaOptions: { listenIp, announcedAddress },
+//     signallingOptions: { host, announced: { host, port } } });
 //   service.rooms.list();                  // the rooms the service created
 //   service.send.producersOf(socketId);    // what a socket produces at the server
 //   await service.close();                 // everything above, and the built fixture
@@ -18,15 +21,19 @@ import { loopbackModule, startMediaServer } from './media.mjs';
 export const ACCOUNT = 'voipaccount';
 export const ACCOUNT_KEY = 'K3y0'.repeat(16);
 
-export async function startLoopbackRoomService({ fixture }) {
+export async function startLoopbackRoomService({
+  fixture,
+  mediaOptions = {},
+  signallingOptions = {},
+}) {
   const dist = join('e2e-output', `${fixture}-dist-${process.pid}`);
   buildFixture(fixture, dist);
   const site = await startStaticServer({ root: dist });
-  const media = await startMediaServer();
+  const media = await startMediaServer(mediaOptions);
   const { startLoopbackHttpServer } = loopbackModule('loopbackHttpServer.js');
   const http = await startLoopbackHttpServer({ port: servicePort() });
   const { startSignallingServer } = loopbackModule('signallingServer.js');
-  const signalling = await startSignallingServer();
+  const signalling = await startSignallingServer(signallingOptions);
   const rooms = loopbackModule('roomEndpoints.js').mountRoomEndpoints(http, {
     apiUserName: ACCOUNT,
     apiKey: ACCOUNT_KEY,

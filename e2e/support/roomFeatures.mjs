@@ -24,11 +24,6 @@ export async function startRoomFeaturesLoop({ waitingRoom = false, meetingSettin
     waitingRoom: () => waitingRoom,
     meetingSettings: () => meetingSettings,
   });
-  signalling.onDisconnected((socketId) => {
-    for (const id of send.sendTransportsOf(socketId)) {
-      if (media.transportIds().includes(id)) void media.closeTransport(id).catch(() => undefined);
-    }
-  });
   const browser = await launchMediaBrowser();
   const pages = [];
 

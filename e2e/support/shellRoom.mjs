@@ -15,7 +15,8 @@
 // `startShellRoomLoop({ fixture: 'roomView', joinReply })` serves another fixture and lays
 // `joinReply` over every join answer (`browserArgs`: more Chromium flags); `loop.browser`
 // and `loop.site` let a test open its
-// own pages on it.
+// own pages on it, `openRoomViewPage(loop, viewport)` one with the roomView fixture's shell
+// given the service account.
 import { ACCOUNT, ACCOUNT_KEY, startLoopbackRoomService } from './loopbackRoomService.mjs';
 import { launchMediaBrowser, loopbackModule } from './media.mjs';
 import { waitFor } from './sendRoom.mjs';
@@ -39,15 +40,9 @@ export async function startShellRoomLoop({
     }),
   );
   signalling.answer('getMessage', ack({ messages_: [] }));
-  // The socket ids that have left, and, as a media server does, their send transports closed
-  // once they leave (the receive side closes its own).
+  // The socket ids that have left (the service closes their transports itself).
   const gone = new Set();
-  signalling.onDisconnected((socketId) => {
-    gone.add(socketId);
-    for (const id of send.sendTransportsOf(socketId)) {
-      if (media.transportIds().includes(id)) void media.closeTransport(id).catch(() => undefined);
-    }
-  });
+  signalling.onDisconnected((socketId) => gone.add(socketId));
   const browser = await launchMediaBrowser({ args: browserArgs });
 
   async function openRoom(userName = 'voip_user', extra = {}, contextOptions = {}) {
@@ -102,4 +97,21 @@ export async function startShellRoomLoop({
       await service.close();
     },
   };
+}
+
+// A fresh page of the roomView fixture, its shell mounted with the service account and
+// showing its entry form; `state()` reads what the fixture reports of the room.
+export async function openRoomViewPage(loop, viewport) {
+  const context = await loop.browser.newContext({ viewport });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.goto(loop.site.url);
+  await page.waitForFunction(() => typeof window.openRoomView === 'function');
+  await page.evaluate((options) => window.openRoomView(options), {
+    apiUserName: ACCOUNT,
+    apiKey: ACCOUNT_KEY,
+  });
+  const state = () => page.evaluate(() => window.roomView.view());
+  return { context, page, errors, state };
 }

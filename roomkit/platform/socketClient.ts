@@ -20,14 +20,40 @@ export function openSocket({ url, query }: OpenSocketOptions): SignallingSocket 
   });
 }
 
+/** The TCP socket under Node's websocket client while its upgrade is unanswered. */
+interface PendingUpgrade {
+  ws?: { _req?: { socket?: { destroyed?: boolean; resetAndDestroy?: () => void } } | null };
+}
+
 /**
  * Disconnects a socket and ends its connection at once. On its own the client defers
  * closing a connection whose handshake is still unanswered until the server answers, so a
  * server that never answers would keep the connection open; its transport is closed here.
+ * Under Node the unanswered upgrade's TCP socket is reset rather than ended: a server that
+ * never reads would not see an orderly end and keep its side open.
  */
 export function closeSocket(socket: SignallingSocket): void {
   socket.disconnect();
   if (!(socket instanceof Socket)) return;
   const engine = socket.io.engine;
-  if (engine && engine.readyState !== 'closed') engine.transport?.close();
+  if (!engine || engine.readyState === 'closed') return;
+  const tcp = (engine.transport as unknown as PendingUpgrade | undefined)?.ws?._req?.socket;
+  if (tcp && !tcp.destroyed) tcp.resetAndDestroy?.();
+  engine.transport?.close();
+}
+
+/**
+ * Calls `listener` once the socket's own side gives it up for good (its `disconnect()`),
+ * whether or not it was connected then; returns the remover.
+ */
+export function onClientGiveUp(socket: SignallingSocket, listener: () => void): () => void {
+  if (!(socket instanceof Socket)) return () => undefined;
+  const manager = socket.io;
+  const onClose = (reason: string): void => {
+    if (reason === 'forced close') listener();
+  };
+  manager.on('close', onClose);
+  return () => {
+    manager.off('close', onClose);
+  };
 }

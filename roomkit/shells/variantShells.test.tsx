@@ -229,6 +229,7 @@ describe('what each shell draws', () => {
         'ShareEventModal',
         'AlertComponent',
         'LoadingModal',
+        'ConnectionNotice',
       ),
     ],
     [
@@ -240,6 +241,7 @@ describe('what each shell draws', () => {
         'ShareEventModal',
         'AlertComponent',
         'LoadingModal',
+        'ConnectionNotice',
       ),
     ],
   ])('%s draws the generic overlays %j, in the generic order', (name, overlays) => {

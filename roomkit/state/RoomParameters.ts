@@ -8,6 +8,8 @@ import type { SendMethodBundle } from '../media/send/SendMethodBundle';
 import type { RoomRecordValues, RoomStateSetters } from './roomStateSetters';
 import type { ReceiveMethodBundle } from './receiveMethodBundle';
 import type { ConsumeSocketEntry, ShowAlert, Sleep } from './roomTypes';
+
+export type { RoomConnectionState } from './roomConnectionState';
 import type { SignallingSocket } from './SignallingSocket';
 
 /** The WebRTC engine's device access, the same object in every record. */
@@ -34,6 +36,11 @@ export interface RoomShellServices {
   /** A freshly built record (also handed to the shell's host). */
   getUpdatedAllParams: () => RoomParameters;
   checkOrientation: () => 'portrait' | 'landscape';
+  /**
+   * After the connection was lost for good (`connectionState` "lost"): enters the same room
+   * again with the same name and credentials. Does nothing in any other state.
+   */
+  retryConnection: () => void;
 }
 
 /** Arguments of the receive side's receive-server connection. */

@@ -6,6 +6,7 @@ import type { ReactElement } from 'react';
 import type { Device, Producer, RtpCapabilities, Transport } from 'mediasoup-client/types';
 import { copyStateValue } from './copyStateValue';
 import { deepFreeze } from './deepFreeze';
+import type { RoomConnectionState } from './roomConnectionState';
 import type { MeetingRoomParams, ResponseJoinRoom } from './joinReplyTypes';
 import type { EncodingParams, ProducerParams, VideoCaptureSize } from './mediaTypes';
 import type {
@@ -73,6 +74,7 @@ const roomStateTable = {
   link: '',
   consume_sockets: [] as ConsumeSocketEntry[],
   rtpCapabilities: null as RtpCapabilities | null,
+  connectionState: { status: 'connected' } as RoomConnectionState,
   roomRecvIPs: [] as string[],
   meetingRoomParams: null as MeetingRoomParams | null,
 

@@ -4,9 +4,9 @@ import { resetRoomState } from './resetRoomState';
 import { createFakeSocket } from '../../test/roomkit/fakeSocket';
 
 describe('initialValuesState', () => {
-  it('holds the 341 fields, starting and ending in table order', () => {
+  it('holds the 342 fields, starting and ending in table order', () => {
     const fields = Object.keys(initialValuesState);
-    expect(fields).toHaveLength(341);
+    expect(fields).toHaveLength(342);
     expect(fields.slice(0, 5)).toEqual([
       'roomName',
       'member',
@@ -75,7 +75,7 @@ describe('resetRoomState', () => {
     const room = createTestRoomParameters();
     resetRoomState({ parameters: room.parameters });
     const names = room.calls.setters.map((call) => call.name);
-    expect(names).toHaveLength(314);
+    expect(names).toHaveLength(315);
     expect(names.slice(0, 3)).toEqual(['updateRoomName', 'updateMember', 'updateAdminPasscode']);
     expect(names.indexOf('updateRecordStarted')).toBeLessThan(
       names.indexOf('updateIsRecordingModalVisible'),

@@ -69,9 +69,9 @@ describe('setter names', () => {
     expect(roomSetterNames.includes(setter as RoomSetterName)).toBe(exists);
   });
 
-  it('gives the record 315 setters and 325 values', () => {
-    expect(new Set(roomSetterNames).size).toBe(315);
-    expect(roomRecordFields).toHaveLength(325);
+  it('gives the record 316 setters and 326 values', () => {
+    expect(new Set(roomSetterNames).size).toBe(316);
+    expect(roomRecordFields).toHaveLength(326);
     expect(roomRecordFields).not.toContain('apiToken');
     expect(roomRecordFields).toContain('updateRequestIntervalSeconds');
   });

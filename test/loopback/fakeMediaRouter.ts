@@ -11,6 +11,7 @@ import { testFakeParameters } from 'mediasoup-client';
 import type { types } from 'mediasoup-client';
 
 import type {
+  ConsumerInfo,
   ConsumerParameters,
   LoopbackMediaRouter,
   MediaKind,
@@ -27,7 +28,7 @@ export interface FakeMediaRouter extends LoopbackMediaRouter {
   /** A server-side transport to produce on, as a sending participant's would be. */
   createProducerTransport(): Promise<string>;
   /** Consumers by id, with their producer and whether they are paused. */
-  consumers(): { id: string; producerId: string; transportId: string; paused: boolean }[];
+  consumers(): ConsumerInfo[];
 }
 
 const MIME: Record<MediaKind, string> = { audio: 'audio/opus', video: 'video/VP8' };
@@ -37,10 +38,7 @@ export function startFakeMediaRouter(): FakeMediaRouter {
   const newId = (prefix: string) => `${prefix}-${(nextId += 1)}`;
   const transports = new Map<string, { connected: boolean }>();
   const producers = new Map<string, ProducerInfo>();
-  const consumers = new Map<
-    string,
-    { id: string; producerId: string; transportId: string; paused: boolean }
-  >();
+  const consumers = new Map<string, ConsumerInfo>();
   const closedListeners = new Set<(producerId: string) => void>();
   const failures = new Map<FailingStep, string>();
 

@@ -31,6 +31,14 @@ export interface ConsumerParameters {
   rtpParameters: types.RtpParameters;
 }
 
+/** A consumer as the router holds it. */
+export interface ConsumerInfo {
+  id: string;
+  producerId: string;
+  transportId: string;
+  paused: boolean;
+}
+
 export interface ProducerInfo {
   id: string;
   kind: MediaKind;

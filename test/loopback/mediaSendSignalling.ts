@@ -25,6 +25,8 @@
 //        {userRequest} to every other connection
 //   "controlMedia" {participantId, participantName, type, roomName} relayed as
 //        "controlMediaHost" {type} to the connection whose id is participantId
+// A connection that closes has its send transports closed, and their producers with them,
+// as a media server does.
 import type { types } from 'mediasoup-client';
 
 import type { LoopbackMediaRouter, MediaKind } from './mediaRouter';
@@ -155,6 +157,13 @@ export function answerSendSignalling(
   });
 
   server.answer('requestScreenShare', () => ack({ allowScreenShare: allowShare }));
+
+  server.onDisconnected((socketId) => {
+    const open = new Set(router.transportIds());
+    for (const id of transports.get(socketId) ?? []) {
+      if (open.has(id)) void router.closeTransport(id).catch(() => undefined);
+    }
+  });
 
   server.answer('participantRequest', (request) => {
     const { userRequest } = fields(request.payload);

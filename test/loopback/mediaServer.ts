@@ -1,6 +1,7 @@
 // The real selective-forwarding server on loopback for the browser tests: one mediasoup worker
-// and one router (opus, VP8, H264), WebRTC transports on UDP 127.0.0.1 in a small fixed port
-// range, producers and consumers kept by id, RTP counters read from the server's own stats.
+// and one router (opus, VP8, H264), WebRTC transports on UDP 127.0.0.1 (or another loopback
+// address, announcing a third where a relay stands) in a small fixed port range, producers
+// and consumers kept by id, RTP counters read from the server's own stats.
 // It uses no test-runner globals, so plain node scripts (the browser tests) can start it. The
 // worker binary comes from `node scripts/install-media-server.mjs`; jest never starts it.
 //
@@ -15,7 +16,16 @@
 //   (await media.producerCounters(id)).packetCount;   // RTP that reached the server
 //   (await media.consumerCounters(consumer.id)).packetCount; // RTP it forwarded
 //   media.onProducerClosed((producerId) => { ... });
+//   media.consumers();                                // [{ id, producerId, transportId, paused }]
 //   await media.close();
+//
+//   // Behind a relay: transports listen on 127.0.0.2 and tell clients to send to 127.0.0.3,
+//   // where the relay listens on the same ports; a peer that must not pass the relay gets
+//   // the same router with transports of its own addresses.
+//   const relayed = await startMediaServer({
+//     listenIp: '127.0.0.2', announcedAddress: '127.0.0.3',
+//   });
+//   const direct = relayed.withAddresses({ listenIp: '127.0.0.1' });
 //
 // - Refusals: an unknown transport, producer or consumer id, or capabilities that cannot
 //   consume the producer, reject with an Error that says which.
@@ -28,6 +38,7 @@ import type { types as server } from 'mediasoup';
 import type { types } from 'mediasoup-client';
 
 import type {
+  ConsumerInfo,
   ConsumerParameters,
   LoopbackMediaRouter,
   MediaKind,
@@ -43,6 +54,19 @@ export interface MediaServerOptions {
   rtcMaxPort?: number;
   /** The worker's own log level (default "error"). */
   logLevel?: server.WorkerLogLevel;
+  /** The loopback address transports listen on (default 127.0.0.1). */
+  listenIp?: string;
+  /** The address transports give clients to send to, when it differs (default: none). */
+  announcedAddress?: string;
+}
+
+export type TransportAddresses = Pick<MediaServerOptions, 'listenIp' | 'announcedAddress'>;
+
+export interface LoopbackMediaServer extends LoopbackMediaRouter {
+  /** Every consumer the router holds now. */
+  consumers(): ConsumerInfo[];
+  /** The same router, its new transports on other addresses. */
+  withAddresses(addresses: TransportAddresses): LoopbackMediaRouter;
 }
 
 export const MEDIA_CODECS: server.RouterRtpCodecCapability[] = [
@@ -83,7 +107,7 @@ function sumCounters(
 
 export async function startMediaServer(
   options: MediaServerOptions = {},
-): Promise<LoopbackMediaRouter> {
+): Promise<LoopbackMediaServer> {
   const portRange = { min: options.rtcMinPort ?? 40000, max: options.rtcMaxPort ?? 40099 };
   const worker = await mediasoup.createWorker({ logLevel: options.logLevel ?? 'error' });
   const router = await worker.createRouter({ mediaCodecs: MEDIA_CODECS });
@@ -93,6 +117,7 @@ export async function startMediaServer(
   const producers = new Map<string, server.Producer>();
   const producerTransports = new Map<string, string>();
   const consumers = new Map<string, server.Consumer>();
+  const consumerTransports = new Map<string, string>();
   const audioLevels = new Map<string, number>();
   const closedListeners = new Set<(producerId: string) => void>();
 
@@ -103,22 +128,34 @@ export async function startMediaServer(
     for (const id of audioLevels.keys()) audioLevels.set(id, SILENCE);
   });
 
-  return {
+  async function createTransport({
+    listenIp = '127.0.0.1',
+    announcedAddress,
+  }: TransportAddresses): Promise<TransportParameters> {
+    const transport = await router.createWebRtcTransport({
+      listenInfos: [
+        {
+          protocol: 'udp',
+          ip: listenIp,
+          ...(announcedAddress ? { announcedAddress } : {}),
+          portRange,
+        },
+      ],
+    });
+    transports.set(transport.id, transport);
+    transport.observer.once('close', () => transports.delete(transport.id));
+    return {
+      id: transport.id,
+      iceParameters: transport.iceParameters,
+      iceCandidates: transport.iceCandidates as types.IceCandidate[],
+      dtlsParameters: transport.dtlsParameters as types.DtlsParameters,
+    };
+  }
+
+  const media: LoopbackMediaServer = {
     rtpCapabilities: router.rtpCapabilities as types.RtpCapabilities,
 
-    async createWebRtcTransport(): Promise<TransportParameters> {
-      const transport = await router.createWebRtcTransport({
-        listenInfos: [{ protocol: 'udp', ip: '127.0.0.1', portRange }],
-      });
-      transports.set(transport.id, transport);
-      transport.observer.once('close', () => transports.delete(transport.id));
-      return {
-        id: transport.id,
-        iceParameters: transport.iceParameters,
-        iceCandidates: transport.iceCandidates as types.IceCandidate[],
-        dtlsParameters: transport.dtlsParameters as types.DtlsParameters,
-      };
-    },
+    createWebRtcTransport: () => createTransport(options),
 
     async connectTransport(transportId, dtlsParameters) {
       await find(transports, 'transport', transportId).connect({
@@ -178,7 +215,11 @@ export async function startMediaServer(
         paused: true,
       });
       consumers.set(consumer.id, consumer);
-      consumer.observer.once('close', () => consumers.delete(consumer.id));
+      consumerTransports.set(consumer.id, transportId);
+      consumer.observer.once('close', () => {
+        consumers.delete(consumer.id);
+        consumerTransports.delete(consumer.id);
+      });
       return {
         id: consumer.id,
         producerId,
@@ -209,6 +250,19 @@ export async function startMediaServer(
 
     transportIds: () => [...transports.keys()],
 
+    consumers: () =>
+      [...consumers.values()].map((consumer) => ({
+        id: consumer.id,
+        producerId: consumer.producerId,
+        transportId: consumerTransports.get(consumer.id) ?? '',
+        paused: consumer.paused,
+      })),
+
+    withAddresses: (addresses) => ({
+      ...media,
+      createWebRtcTransport: () => createTransport(addresses),
+    }),
+
     async producerCounters(producerId) {
       const stats = await find(producers, 'producer', producerId).getStats();
       return sumCounters(stats, 'inbound-rtp', audioLevels.get(producerId));
@@ -232,4 +286,5 @@ export async function startMediaServer(
       worker.close();
     },
   };
+  return media;
 }

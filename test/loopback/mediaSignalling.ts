@@ -67,6 +67,8 @@ export interface MediaSignalling {
   receivers(): Map<string, string>;
   /** Server consumer ids created for a socket. */
   consumersOf(socketId: string): string[];
+  /** The receive transports a socket asked for, oldest first, closed ones included. */
+  transportsOf(socketId: string): string[];
   detach(): void;
 }
 
@@ -89,6 +91,7 @@ export function attachMediaSignalling({
   const joinedMembers = new Map<string, string>();
   const transportOwner = new Map<string, string>();
   const consumerOwner = new Map<string, string>();
+  const transportsMade = new Map<string, string[]>();
 
   const owns = (owners: Map<string, string>, id: unknown, socketId: string): id is string =>
     typeof id === 'string' && owners.get(id) === socketId;
@@ -139,6 +142,7 @@ export function attachMediaSignalling({
       try {
         const params = await router.createWebRtcTransport();
         transportOwner.set(params.id, socketId);
+        transportsMade.set(socketId, [...(transportsMade.get(socketId) ?? []), params.id]);
         return ack({ params });
       } catch (error) {
         return ack({ params: { error: messageOf(error) } });
@@ -240,6 +244,7 @@ export function attachMediaSignalling({
     receivers: () => new Map([...receivers].map(([socketId, r]) => [socketId, r.member])),
     consumersOf: (socketId) =>
       [...consumerOwner].filter(([, owner]) => owner === socketId).map(([id]) => id),
+    transportsOf: (socketId) => [...(transportsMade.get(socketId) ?? [])],
     detach() {
       stopClosed();
       stopDisconnected();

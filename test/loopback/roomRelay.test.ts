@@ -1,7 +1,14 @@
 import { NOT_ADMITTED } from './roomRelay';
-import { RELAY_HOST, RELAY_ROOM, relayRoomSession } from '../roomkit/relayRoomSession';
+import {
+  RELAY_HOST,
+  RELAY_ROOM,
+  relayRoomSession,
+  type RelayClient,
+} from '../roomkit/relayRoomSession';
 
 const room = relayRoomSession();
+
+const leave = (member: string) => ({ member, roomName: RELAY_ROOM, ban: false });
 
 const namesIn = (payload: unknown): string[] =>
   ((payload as { members: { name: string }[] }).members ?? []).map((member) => member.name);
@@ -44,6 +51,56 @@ describe('joins and member lists', () => {
     member.socket.disconnect();
     expect(namesIn(await host.next('allMembers', 3))).toEqual([RELAY_HOST]);
     expect(room.relay.room(RELAY_ROOM)?.requests).toEqual([]);
+  });
+});
+
+describe('guests, leaves and the end of a meeting', () => {
+  it('lists members without a socket after the others, with their microphone', async () => {
+    room.settings.guests = [{ name: 'carol', islevel: '1', audioID: 'producer-7', muted: false }];
+    const host = await room.joined(RELAY_HOST);
+    const list = (await host.next('allMembers')) as { members: Record<string, unknown>[] };
+    expect(list.members).toEqual([
+      expect.objectContaining({ name: RELAY_HOST, audioID: '', muted: true }),
+      expect.objectContaining({ name: 'carol', islevel: '1', audioID: 'producer-7', muted: false }),
+    ]);
+  });
+
+  it("ends a member's connection on the member's leave, and tells the others", async () => {
+    const host = await room.joined(RELAY_HOST);
+    const bob = await room.joined('bob');
+    const closed = new Promise((resolve) => bob.socket.on('disconnect', resolve));
+    bob.socket.emit('disconnectUser', { member: 'bob', roomName: RELAY_ROOM, ban: false });
+    expect(await closed).toBe('io server disconnect');
+    expect(namesIn(await host.next('allMembers', 3))).toEqual([RELAY_HOST]);
+    expect(host.heard.meetingEnded).toEqual([]);
+  });
+
+  it.each([
+    [
+      'the host leaves',
+      (host: RelayClient) => host.socket.emit('disconnectUser', leave(RELAY_HOST)),
+    ],
+    ['the service ends it', () => room.relay.endMeeting(RELAY_ROOM)],
+  ])('ends the meeting for everyone when %s', async (_when, end) => {
+    const host = await room.joined(RELAY_HOST);
+    const bob = await room.joined('bob');
+    end(host);
+    await Promise.all([host.next('meetingEnded'), bob.next('meetingEnded')]);
+    expect(room.relay.room(RELAY_ROOM)?.members).toEqual([]);
+    expect(room.server.connectedCount()).toBe(2);
+  });
+
+  it('ignores a leave asked under another name', async () => {
+    const host = await room.joined(RELAY_HOST);
+    const bob = await room.joined('bob');
+    bob.socket.emit('disconnectUser', leave(RELAY_HOST));
+    await room.settled(bob);
+    expect(host.heard.meetingEnded).toEqual([]);
+    expect(bob.socket.connected).toBe(true);
+    expect(room.relay.room(RELAY_ROOM)?.members.map((entry) => entry.name)).toEqual([
+      RELAY_HOST,
+      'bob',
+    ]);
   });
 });
 

@@ -3,9 +3,11 @@
 // keeps who is in which room and tells every member "allMembers" when that changes, holds
 // members of a room with a waiting room until the host lets them in, and carries the
 // room's chat, polls, recording, and participants' requests to the host and the host's
-// answers back. Rights are checked as the service checks them: the host alone records,
-// makes and ends polls, answers requests and admits; a member speaks only under its own
-// name and socket. Nothing here is test-runner specific, so browser tests can start it.
+// answers back. A member's leave request ("disconnectUser") ends that member's connection;
+// the host's ends the meeting for everyone ("meetingEnded"). Rights are checked as the
+// service checks them: the host alone records, makes and ends polls, answers requests and
+// admits; a member speaks only under its own name and socket. Nothing here is test-runner
+// specific, so browser tests can start it.
 //
 //   const server = await startSignallingServer();
 //   const relay = attachRoomRelay({
@@ -14,10 +16,12 @@
 //     router,
 //     waitingRoom: () => true,                        // members wait to be let in
 //     meetingSettings: () => ({ audioSetting: 'approval' }), // over the join reply's
+//     guests: () => [{ name: 'bob', islevel: '1', audioID: producerId, muted: false }],
 //   });
 //   relay.room(roomName)?.members;                   // who is in, host first
 //   relay.room(roomName)?.waiting;                   // who waits
 //   relay.room(roomName)?.messages / .polls / .requests / .recording
+//   relay.endMeeting(roomName);                      // the service ends it: "meetingEnded"
 //   relay.detach();
 import { answerRoomJoin, type RoomJoinAnswerOptions } from './roomJoinAnswer';
 import { chatHandlers } from './relayChat';
@@ -51,11 +55,26 @@ export interface RoomRelayOptions extends RoomJoinAnswerOptions {
   meetingSettings?: () => Record<string, string>;
   /** The clock of the recorded time. Default: `Date.now`. */
   now?: () => number;
+  /**
+   * Members without a socket of their own (a phone caller, a page that produces straight into
+   * the media router), listed after the others in every member list. Default: none.
+   */
+  guests?: (roomName: string) => RelayGuest[];
+}
+
+export interface RelayGuest {
+  name: string;
+  islevel: string;
+  /** The id of the guest's microphone producer, or empty. */
+  audioID: string;
+  muted: boolean;
 }
 
 export interface RoomRelay {
   /** The room as the relay holds it now, once anyone has joined or waited. */
   room(roomName: string): RelayRoom | undefined;
+  /** Ends the meeting: every member is told "meetingEnded" and leaves the room's lists. */
+  endMeeting(roomName: string): void;
   /** Stops answering; the server keeps its connections. */
   detach(): void;
 }
@@ -92,23 +111,29 @@ export function attachRoomRelay(options: RoomRelayOptions): RoomRelay {
     chatSetting: () => meetingSettings().chatSetting ?? 'allow',
   };
 
+  // A member as the member lists carry it: muted, no media, not in a breakout room.
+  const listed = (entry: { id: string; socketId: string; name: string; islevel: string }) => ({
+    ...entry,
+    muted: true,
+    videoOn: false,
+    audioID: '',
+    videoID: '',
+    ScreenID: '',
+    ScreenOn: false,
+    isBanned: false,
+    isSuspended: false,
+    breakRoom: null,
+  });
   const announceMembers = (room: RelayRoom): void => {
-    const members = room.members.map((member) => ({
-      id: member.socketId,
-      socketId: member.socketId,
-      name: member.name,
-      islevel: member.islevel,
-      muted: true,
-      videoOn: false,
-      audioID: '',
-      videoID: '',
-      ScreenID: '',
-      ScreenOn: false,
-      isBanned: false,
-      isSuspended: false,
-      breakRoom: null,
+    const members = room.members.map(({ socketId, name, islevel }) =>
+      listed({ id: socketId, socketId, name, islevel }),
+    );
+    const guests = (options.guests?.(room.roomName) ?? []).map((guest) => ({
+      ...listed({ id: guest.name, socketId: '', name: guest.name, islevel: guest.islevel }),
+      audioID: guest.audioID,
+      muted: guest.muted,
     }));
-    toRoom(room, 'allMembers', { members, requests: room.requests });
+    toRoom(room, 'allMembers', { members: [...members, ...guests], requests: room.requests });
   };
   const announceWaiting = (room: RelayRoom): void =>
     toHosts(room, 'allWaitingRoomMembers', {
@@ -162,8 +187,25 @@ export function attachRoomRelay(options: RoomRelayOptions): RoomRelay {
     });
   };
 
+  const endMeeting = (room: RelayRoom): void => {
+    const members = room.members;
+    room.members = [];
+    room.requests = [];
+    members.forEach((member) => server.push('meetingEnded', [], member.socketId));
+  };
+
   const handlers: Record<string, RequestHandler> = {
     joinRoom: join,
+    disconnectUser: ({ socketId, payload }) => {
+      const joined = memberOf(socketId);
+      const { member, roomName } = fieldsOf(payload);
+      if (!joined || member !== joined.member.name || roomName !== joined.room.roomName) {
+        return silence();
+      }
+      if (isHost(joined.member)) endMeeting(joined.room);
+      else server.disconnect(socketId);
+      return silence();
+    },
     participantRequest: ({ socketId, payload }) => {
       const joined = memberOf(socketId);
       const { id, name, icon } = fieldsOf(fieldsOf(payload).userRequest);
@@ -216,6 +258,10 @@ export function attachRoomRelay(options: RoomRelayOptions): RoomRelay {
 
   return {
     room: (roomName) => rooms.get(roomName),
+    endMeeting(roomName) {
+      const room = rooms.get(roomName);
+      if (room) endMeeting(room);
+    },
     detach() {
       stopListening();
       Object.keys(handlers).forEach((event) => server.answer(event, silence()));

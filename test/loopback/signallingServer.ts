@@ -1,14 +1,15 @@
-// A loopback signalling server on Socket.IO for tests: the namespace "/media" on 127.0.0.1,
-// websocket only, as the kit's sockets reach a cloud service, a receive server or a
-// self-hosted media server. It uses no test-runner globals, so plain node scripts (the
-// browser tests) can start it too. Timers go through the global setTimeout, so fake timers
-// drive a late greeting.
+// A loopback signalling server on Socket.IO for tests: the namespace "/media" on 127.0.0.1
+// (or another loopback address), websocket only, as the kit's sockets reach a cloud service,
+// a receive server or a self-hosted media server. It uses no test-runner globals, so plain
+// node scripts (the browser tests) can start it too. Timers go through the global
+// setTimeout, so fake timers drive a late greeting.
 //
 //   const server = await startSignallingServer({
 //     authorize: requireQuery({ apiUserName: 's1234567', apiToken: SECRET }),
 //   });
 //   server.greet({ as: 'cloud' });                 // default; or selfHosted / late / never
 //   server.answer('joinRoom', ack({ rtpCapabilities: {}, success: true }));
+//   const usual = server.answerOf('joinRoom');    // to put back after a scripted fault
 //   const socket = await connectSocket({ ..., link: server.url });
 //   await server.whenReceived('joinRoom');         // the request once it has arrived
 //   server.received('joinRoom');                   // the payloads the client sent
@@ -16,6 +17,12 @@
 //   server.disconnect();                           // the server ends every connection
 //   await server.whenNoConnections();              // every client connection has closed
 //   await server.close();
+//
+//   // Behind a relay: listening on 127.0.0.2, handing out the relay's address as its own.
+//   const relayed = await startSignallingServer({
+//     host: '127.0.0.2', announced: { host: '127.0.0.1', port: relayPort },
+//   });
+//   relayed.url;                                   // "http://127.0.0.1:<relayPort>"
 //
 // - Handshakes: every connection attempt is recorded with its query (the engine's own
 //   entries removed) and whether `authorize` let it in; a refusal reaches the client as
@@ -31,6 +38,8 @@
 // - Stalled handshakes: `stallHandshakes(true)` accepts the TCP connection and never
 //   answers the websocket upgrade, as a hostile or hung server does. `openConnectionCount()`
 //   counts the TCP connections open now, stalled ones included.
+// - Liveness: Socket.IO's ping, every `pingIntervalMs`, answered within `pingTimeoutMs`
+//   (its defaults, 25 s and 20 s, unless given); a connection that misses it is closed.
 import { createServer, type Server as HttpServer } from 'node:http';
 import type { AddressInfo, Socket as NetSocket } from 'node:net';
 
@@ -93,6 +102,13 @@ export function requireQuery(expected: HandshakeQuery, refusal = 'Invalid creden
 
 export interface SignallingServerOptions {
   port?: number;
+  /** The loopback address it listens on (default 127.0.0.1). */
+  host?: string;
+  /** The address given out as its own, when a relay stands in front (default: its own). */
+  announced?: { host: string; port: number };
+  /** Socket.IO's ping interval and the wait for its answer, in ms. */
+  pingIntervalMs?: number;
+  pingTimeoutMs?: number;
   /** Default: every handshake is let in. */
   authorize?: Authorize;
   /** Default: `{ as: 'cloud' }`. */
@@ -100,8 +116,9 @@ export interface SignallingServerOptions {
 }
 
 export interface SignallingServer {
-  /** The server's base address, e.g. "http://127.0.0.1:40123" (the client adds "/media"). */
+  /** The base address clients use, e.g. "http://127.0.0.1:40123" (the client adds "/media"). */
   url: string;
+  /** The port it listens on itself. */
   port: number;
   /** Every connection attempt, in arrival order. */
   handshakes: HandshakeRecord[];
@@ -125,6 +142,8 @@ export interface SignallingServer {
   setAuthorize(authorize: Authorize): void;
   /** Scripts the answer to `event`; a later script replaces an earlier one. */
   answer(event: string, answer: RequestAnswer | RequestHandler): void;
+  /** The answer scripted for `event` now, to put back after a scripted fault. */
+  answerOf(event: string): RequestAnswer | RequestHandler | undefined;
   /** Sends a server event to one connection, or to every connection. */
   push(event: string, args: unknown[], socketId?: string): void;
   /** Ends one connection, or every one, from the server (the client does not reconnect). */
@@ -133,6 +152,8 @@ export interface SignallingServer {
   dropTransport(socketId?: string): void;
   /** The connections in the namespace now. */
   connectedCount(): number;
+  /** The ids of the connections in the namespace now. */
+  connectedIds(): string[];
   /** Resolves once `count` connections are in the namespace. */
   whenConnected(count?: number): Promise<void>;
   /** Resolves with the `count`-th request of `event` once it has arrived (at once if it has). */
@@ -168,12 +189,16 @@ export async function startSignallingServer(
   const io = new Server(http, {
     transports: ['websocket'],
     serveClient: false,
+    ...(options.pingIntervalMs === undefined ? {} : { pingInterval: options.pingIntervalMs }),
+    ...(options.pingTimeoutMs === undefined ? {} : { pingTimeout: options.pingTimeoutMs }),
     allowRequest: (request, callback) => {
       transportAttempts += 1;
       if (handshakesStalled) {
         // Never answered; the connection ends when the client ends it (or at close()).
         request.socket.resume();
         request.socket.once('end', () => request.socket.destroy());
+        // A client that gives up resets the connection.
+        request.socket.once('error', () => request.socket.destroy());
         return;
       }
       callback(transportsRefused ? 'Transport refused' : null, !transportsRefused);
@@ -289,12 +314,13 @@ export async function startSignallingServer(
 
   await new Promise<void>((resolve, reject) => {
     http.once('error', reject);
-    http.listen(options.port ?? 0, '127.0.0.1', () => resolve());
+    http.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolve());
   });
   const { port } = http.address() as AddressInfo;
+  const announced = options.announced ?? { host: options.host ?? '127.0.0.1', port };
 
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: `http://${announced.host}:${announced.port}`,
     port,
     handshakes,
     requests,
@@ -320,6 +346,7 @@ export async function startSignallingServer(
     answer(event, answer) {
       answers.set(event, answer);
     },
+    answerOf: (event) => answers.get(event),
     push(event, args, socketId) {
       selected(socketId).forEach((socket) => socket.emit(event, ...args));
     },
@@ -330,6 +357,7 @@ export async function startSignallingServer(
       selected(socketId).forEach((socket) => socket.conn.close());
     },
     connectedCount: () => media.sockets.size,
+    connectedIds: () => [...media.sockets.keys()],
     whenConnected: (count = 1) => until(() => media.sockets.size >= count),
     whenReceived(event, count = 1) {
       const ofEvent = (): ReceivedRequest[] =>

@@ -211,6 +211,8 @@ export function createTestRoomParameters(options: TestRoomOptions = {}): TestRoo
       return build();
     },
     checkOrientation: options.services?.checkOrientation ?? (() => 'portrait'),
+    // A test record has no room to enter again.
+    retryConnection: () => undefined,
   };
   const fixed: Record<string, unknown> = { ...setters, ...services, ...methods };
   const build = (): RoomParameters => {

@@ -8,7 +8,7 @@
 //   await bob.ask('joinRoom', room.joinPayload('bob'));
 //   await room.settled(bob);                           // what bob sent has been handled
 import type { SignallingSocket } from '../../roomkit/state/SignallingSocket';
-import { attachRoomRelay, type RoomRelay } from '../loopback/roomRelay';
+import { attachRoomRelay, type RelayGuest, type RoomRelay } from '../loopback/roomRelay';
 import type { ServiceRoom } from '../loopback/serviceRooms';
 import { startSignallingServer, type SignallingServer } from '../loopback/signallingServer';
 import { openLoopbackSocket } from './signallingClient';
@@ -26,6 +26,7 @@ const HEARD = [
   'RecordingNotice',
   'participantRequested',
   'hostRequestResponse',
+  'meetingEnded',
 ] as const;
 
 const serviceRoom: ServiceRoom = {
@@ -56,7 +57,7 @@ export interface RelayRoomSession {
   readonly server: SignallingServer;
   readonly relay: RoomRelay;
   /** Read by the relay at each use; reset before each test. */
-  settings: { waitingRoom: boolean; chatSetting: string };
+  settings: { waitingRoom: boolean; chatSetting: string; guests: RelayGuest[] };
   /** The relay's clock in ms; reset before each test. */
   clock: { now: number };
   /** Every client of the test, in the order they connected. */
@@ -71,7 +72,7 @@ export function relayRoomSession(): RelayRoomSession {
   let server: SignallingServer | null = null;
   let relay: RoomRelay | null = null;
   const clients: RelayClient[] = [];
-  const settings = { waitingRoom: false, chatSetting: 'allow' };
+  const settings = { waitingRoom: false, chatSetting: 'allow', guests: [] as RelayGuest[] };
   const clock = { now: 0 };
   const started = (): SignallingServer => {
     if (!server) throw new Error('The session has not started');
@@ -86,7 +87,7 @@ export function relayRoomSession(): RelayRoomSession {
     started().reset();
     clients.length = 0;
     clock.now = 1_000_000;
-    Object.assign(settings, { waitingRoom: false, chatSetting: 'allow' });
+    Object.assign(settings, { waitingRoom: false, chatSetting: 'allow', guests: [] });
     relay = attachRoomRelay({
       server: started(),
       rooms: () => [serviceRoom],
@@ -94,6 +95,7 @@ export function relayRoomSession(): RelayRoomSession {
       waitingRoom: () => settings.waitingRoom,
       meetingSettings: () => ({ audioSetting: 'approval', chatSetting: settings.chatSetting }),
       now: () => clock.now,
+      guests: () => settings.guests,
     });
   });
   afterEach(async () => {

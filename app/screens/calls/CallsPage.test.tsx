@@ -254,7 +254,7 @@ describe('CallsPage dialer', () => {
     expect(isDisabled('number-option-2')).toBe(true);
     fireEvent.press(screen.getByTestId('number-option-1'));
     await until(
-      () => screen.queryByTestId('number-option-1')?.props.accessibilityState?.selected === true,
+      () => screen.queryByTestId('number-option-1')?.props.accessibilityState?.checked === true,
     );
   });
 
@@ -295,7 +295,11 @@ describe('CallsPage dialer', () => {
     expect(screen.getByText('+1 415 555 2671')).toBeOnTheScreen();
     expect(screen.getByText('5min')).toBeOnTheScreen();
     expect(screen.getByText('✅ Recommended')).toBeOnTheScreen();
-    await until(() => shown('🤖 Bot Call') && screen.queryByTestId('mode-card-bot-check') !== null);
+    await until(
+      () =>
+        shown('🤖 Bot Call') &&
+        screen.queryByTestId('mode-card-bot-check', { includeHiddenElements: true }) !== null,
+    );
 
     fireEvent.press(screen.getByTestId('dialer-call'));
     expect(screen.getByText('Step 4: Connecting your call...')).toBeOnTheScreen();

@@ -105,7 +105,9 @@ describe('API credentials', () => {
 
     // Stored as typed, but no request made with such a key can succeed: the user is told.
     await statusShows('API settings saved. Invalid API Key: Must be exactly 64 characters');
-    expect(screen.getByTestId('settings-status-failure')).toBeTruthy();
+    expect(
+      screen.getByTestId('settings-status-failure', { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(badge('settings-api-badge')).toBe('Configured');
     expect(badge('settings-advanced-badge')).toBe('Configured');
     expect(await stored(CONFIG_KEY)).toMatchObject({
@@ -131,7 +133,9 @@ describe('API credentials', () => {
     await statusShows(
       'Invalid Base URL: enter an http:// or https:// address, such as https://api.example.com',
     );
-    expect(screen.getByTestId('settings-status-failure')).toBeTruthy();
+    expect(
+      screen.getByTestId('settings-status-failure', { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(badge('settings-api-badge')).toBe('Not Configured');
     expect(await stored(CONFIG_KEY)).toBeNull();
     expect(await stored(CREDENTIALS_KEY)).toBeNull();
@@ -223,7 +227,9 @@ describe('changes that do not reach storage', () => {
       await act();
 
       await statusShows(text);
-      expect(screen.getByTestId('settings-status-failure')).toBeTruthy();
+      expect(
+        screen.getByTestId('settings-status-failure', { includeHiddenElements: true }),
+      ).toBeTruthy();
       expect(await stored(CONFIG_KEY)).toEqual(savedConfig);
     },
   );
@@ -404,7 +410,9 @@ describe('connection test', () => {
     expect(
       await screen.findByText('Connection test successful! API credentials are valid.'),
     ).toBeTruthy();
-    expect(screen.getByTestId('settings-test-passed')).toBeTruthy();
+    expect(
+      screen.getByTestId('settings-test-passed', { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(screen.getByText('Test Connection')).toBeTruthy();
     expect(service.requests).toHaveLength(1);
     expect(service.requests[0]?.headers.authorization).toBe(`Bearer ${USER}:${API_KEY}`);
@@ -418,7 +426,9 @@ describe('connection test', () => {
     typeInto('settings-api-username', USER);
     fireEvent.press(screen.getByTestId('settings-test-button'));
     expect(await screen.findByText('Authentication failed: Invalid API credentials')).toBeTruthy();
-    expect(screen.getByTestId('settings-test-failed')).toBeTruthy();
+    expect(
+      screen.getByTestId('settings-test-failed', { includeHiddenElements: true }),
+    ).toBeTruthy();
 
     const ask = jest.spyOn(Alert, 'alert');
     openAdvanced();
@@ -604,9 +614,8 @@ describe('layout', () => {
     await startWith({ ...savedConfig, ui: { theme: 'dark', compactMode: true } });
     await showSettings();
     expect(screen.getByTestId('settings-theme-button')).toHaveTextContent(/Light/);
-    expect(screen.getByTestId('settings-theme-dark').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByRole('radio', { name: 'Dark' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Light' })).not.toBeChecked();
     // Tapping the highlighted option changes nothing.
     const toggling = jest.spyOn(configService, 'toggleTheme');
     fireEvent.press(screen.getByTestId('settings-theme-dark'));

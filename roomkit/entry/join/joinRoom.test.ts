@@ -4,6 +4,7 @@ import { createTestPreJoinParameters } from '../../../test/roomkit/createTestPre
 import {
   ack,
   dropConnection,
+  silence,
   startSignallingServer,
   type SignallingServer,
 } from '../../../test/loopback/signallingServer';
@@ -234,6 +235,28 @@ describe('a join the server does not answer properly', () => {
 
     expect(socket.connected).toBe(false);
     await server.whenNoConnections();
+  });
+
+  it.each([
+    ['joinRoom', () => joinRoom(request())],
+    ['joinConRoom', () => joinConRoom(request())],
+  ])('%s left unanswered fails after 10 s, not before', async (event, join) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
+    try {
+      server.answer(event, silence());
+      const joined = join();
+      const outcome = expect(joined).rejects.toThrow('The server did not answer in time.');
+      await server.whenReceived(event);
+      let settled = false;
+      joined.catch(() => undefined).finally(() => (settled = true));
+      await jest.advanceTimersByTimeAsync(9_999);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await outcome;
+      expect(socket.connected).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

@@ -1,10 +1,10 @@
-// Sends a join event and waits for its acknowledgement. A join has no time-out, but it
-// does not outlive its socket: a disconnect before the answer fails it, and so does an
-// answer that is not a reply record.
+// Sends a join event and waits for its acknowledgement as any request waits for the server:
+// within the time-out and no longer than its connection; an answer that is not a reply
+// record fails it too.
 import { isSignallingSocket } from '../../state/SignallingSocket';
+import { requestReply } from '../socket/requestReply';
 import type { JoinRoomOptions } from './joinRequestTypes';
 
-export const DISCONNECTED_MESSAGE = 'The socket disconnected before the join was answered.';
 export const MALFORMED_MESSAGE = 'The join reply is malformed.';
 
 /** The reply record, or null for no reply; receive servers given as none are dropped. */
@@ -28,34 +28,13 @@ function readReply(value: unknown): Record<string, unknown> | null {
   return receiveServersOk ? reply : null;
 }
 
-export function sendJoinRequest(
+export async function sendJoinRequest(
   { socket, roomName, islevel, member, sec, apiUserName }: JoinRoomOptions,
   event: 'joinRoom' | 'joinConRoom',
 ): Promise<Record<string, unknown>> {
-  return new Promise((resolve, reject) => {
-    if (!isSignallingSocket(socket)) {
-      reject(new Error('No socket to join the room over.'));
-      return;
-    }
-    let settled = false;
-    const settle = (outcome: () => void): void => {
-      if (settled) return;
-      settled = true;
-      socket.off('disconnect', onDisconnect);
-      outcome();
-    };
-    const onDisconnect = (): void => settle(() => reject(new Error(DISCONNECTED_MESSAGE)));
-    socket.on('disconnect', onDisconnect);
-    try {
-      socket.emit(event, { roomName, islevel, member, sec, apiUserName }, (answer: unknown) =>
-        settle(() => {
-          const reply = readReply(answer);
-          if (reply) resolve(reply);
-          else reject(new Error(MALFORMED_MESSAGE));
-        }),
-      );
-    } catch (error) {
-      settle(() => reject(error instanceof Error ? error : new Error(String(error))));
-    }
-  });
+  if (!isSignallingSocket(socket)) throw new Error('No socket to join the room over.');
+  const answer = await requestReply(socket, event, { roomName, islevel, member, sec, apiUserName });
+  const reply = readReply(answer);
+  if (!reply) throw new Error(MALFORMED_MESSAGE);
+  return reply;
 }

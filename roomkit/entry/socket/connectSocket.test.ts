@@ -3,6 +3,7 @@ import {
   startSignallingServer,
   type SignallingServer,
 } from '../../../test/loopback/signallingServer';
+import { createServer, type Server as TcpServer, type Socket as TcpSocket } from 'node:net';
 import { setTimeout as realPause } from 'node:timers/promises';
 
 import type { SignallingSocket } from '../../state/SignallingSocket';
@@ -169,6 +170,46 @@ describe('connectSocket', () => {
       expect(server.openConnectionCount()).toBe(0);
     },
   );
+
+  describe('a server that accepts the connection and never sends nor reads a byte', () => {
+    let silent: TcpServer;
+    const open = new Set<TcpSocket>();
+    let link = '';
+    beforeAll(async () => {
+      silent = createServer((connection) => {
+        open.add(connection);
+        connection.on('error', () => undefined);
+        connection.on('close', () => open.delete(connection));
+      });
+      await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
+      link = `http://127.0.0.1:${(silent.address() as { port: number }).port}`;
+    });
+    afterAll(async () => {
+      open.forEach((connection) => connection.destroy());
+      await new Promise((resolve) => silent.close(resolve));
+    });
+
+    it.each([
+      [
+        'connectSocket',
+        (signal: AbortSignal) =>
+          connectSocket({ apiUserName: ROOM, apiToken: TOKEN, link, signal }),
+      ],
+      ['connectLocalSocket', (signal: AbortSignal) => connectLocalSocket({ link, signal })],
+    ])('%s leaves no connection open once given up on', async (_operation, open_) => {
+      const controller = new AbortController();
+      const attempt = open_(controller.signal);
+      while (open.size === 0) await realPause(5);
+      // The upgrade request has gone out and lies unread at the server.
+      await realPause(50);
+
+      controller.abort();
+
+      await expect(attempt).rejects.toThrow('The connection attempt was given up.');
+      for (let waited = 0; open.size > 0 && waited < 1000; waited += 10) await realPause(10);
+      expect(open.size).toBe(0);
+    });
+  });
 
   it('fails on a transport error and stops the client from retrying', async () => {
     // Only the timers: the sockets' I/O callbacks must keep running.

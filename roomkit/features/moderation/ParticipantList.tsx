@@ -73,6 +73,7 @@ export function ParticipantListItem(props: ParticipantListItemProps): React.JSX.
       {isBroadcast ? null : (
         <>
           <FontAwesome
+            aria-hidden
             testID={`state-${name}`}
             name="dot-circle-o"
             size={18}
@@ -85,6 +86,7 @@ export function ParticipantListItem(props: ParticipantListItemProps): React.JSX.
             style={styles.control}
           >
             <FontAwesome
+              aria-hidden
               name={participant.muted ? 'microphone-slash' : 'microphone'}
               size={18}
               color="black"
@@ -96,7 +98,7 @@ export function ParticipantListItem(props: ParticipantListItemProps): React.JSX.
             onPress={handleMessage}
             style={styles.control}
           >
-            <FontAwesome name="comment" size={18} color="black" />
+            <FontAwesome aria-hidden name="comment" size={18} color="black" />
           </Pressable>
         </>
       )}
@@ -106,7 +108,7 @@ export function ParticipantListItem(props: ParticipantListItemProps): React.JSX.
         onPress={handleRemove}
         style={[styles.control, styles.remove]}
       >
-        <FontAwesome name="trash" size={18} color="white" />
+        <FontAwesome aria-hidden name="trash" size={18} color="white" />
       </Pressable>
     </View>
   );

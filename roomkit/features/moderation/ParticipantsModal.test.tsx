@@ -128,7 +128,7 @@ describe('ParticipantsModal for the host', () => {
     expect(screen.getAllByLabelText('Remove bob')).toHaveLength(2);
     expect(screen.queryByLabelText('Mute bob')).toBeNull();
     expect(screen.queryByLabelText('Message cat')).toBeNull();
-    expect(screen.queryByTestId('state-cat')).toBeNull();
+    expect(screen.queryByTestId('state-cat', { includeHiddenElements: true })).toBeNull();
   });
 
   it.each([
@@ -147,7 +147,7 @@ describe('ParticipantsModal for others', () => {
     expect(screen.getByText('cat (you)')).toBeOnTheScreen();
     expect(screen.getAllByText('bob (co-host)')).toHaveLength(2);
     expect(screen.queryByLabelText(/Remove/)).toBeNull();
-    expect(screen.getByTestId('state-cat').props.style).toEqual(
+    expect(screen.getByTestId('state-cat', { includeHiddenElements: true }).props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ color: 'red' })]),
     );
   });

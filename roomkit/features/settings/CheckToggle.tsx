@@ -3,6 +3,8 @@ import { FontAwesome5 } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SPACE_KEY_PRESS } from '../../platform/spaceKeyPress';
+
 export interface CheckToggleProps {
   label: string;
   accessibilityLabel: string;
@@ -20,12 +22,13 @@ export function CheckToggle({
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
       <Pressable
-        accessibilityRole="checkbox"
-        accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ checked: value }}
+        role="checkbox"
+        aria-label={accessibilityLabel}
+        aria-checked={value}
         onPress={onToggle}
+        {...SPACE_KEY_PRESS}
       >
-        <FontAwesome5 name="check" size={24} color={value ? 'green' : 'black'} />
+        <FontAwesome5 aria-hidden name="check" size={24} color={value ? 'green' : 'black'} />
       </Pressable>
     </View>
   );

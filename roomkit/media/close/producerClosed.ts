@@ -1,7 +1,21 @@
 // "producer-closed" on a receive socket: the consumer of that producer is closed and its
-// stream leaves the lists.
+// stream leaves the lists. A producer whose reception was being healed is given up the same
+// way, though it has no consumer at the moment.
 import type { RoomParameters } from '../../state/RoomParameters';
+import { roomRecoveryOf } from '../../state/roomRecovery';
+import { stopHealing } from '../receive/receiveHealing';
 import { closeConsumerOf } from './closeConsumerOf';
+
+/** The kind of the producer's consumer, or of the reception being healed; null for neither. */
+export async function closeReceptionOf(
+  producerId: string,
+  parameters: RoomParameters,
+): Promise<string | null> {
+  const recovery = roomRecoveryOf(parameters);
+  const healedKind = recovery ? stopHealing(recovery, producerId) : null;
+  const entry = await closeConsumerOf(producerId, parameters);
+  return entry ? entry.consumer.kind : healedKind;
+}
 
 export async function producerClosed({
   remoteProducerId,
@@ -10,8 +24,8 @@ export async function producerClosed({
   remoteProducerId: string;
   parameters: RoomParameters;
 }): Promise<void> {
-  const entry = await closeConsumerOf(remoteProducerId, parameters);
-  if (!entry) return;
-  const kind = remoteProducerId === parameters.screenId ? 'screenshare' : entry.consumer.kind;
+  const consumedKind = await closeReceptionOf(remoteProducerId, parameters);
+  if (!consumedKind) return;
+  const kind = remoteProducerId === parameters.screenId ? 'screenshare' : consumedKind;
   await parameters.closeAndResize({ producerId: remoteProducerId, kind, parameters });
 }

@@ -5,7 +5,7 @@
 import type { RoomParameters } from '../../state/RoomParameters';
 import { endOwnScreenShare } from '../send/screen/endOwnScreenShare';
 import { hasTextFields } from './readProducerNotice';
-import { closeConsumerOf } from './closeConsumerOf';
+import { closeReceptionOf } from './producerClosed';
 
 export async function producerMediaClosed({
   producerId,
@@ -18,8 +18,7 @@ export async function producerMediaClosed({
 }): Promise<void> {
   if (!hasTextFields('producer-media-closed', { producerId, kind })) return;
   const fresh = parameters.getUpdatedAllParams();
-  const entry = await closeConsumerOf(producerId, fresh);
-  if (entry) {
+  if (await closeReceptionOf(producerId, fresh)) {
     await fresh.closeAndResize({ producerId, kind, parameters: fresh });
     return;
   }

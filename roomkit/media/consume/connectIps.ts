@@ -10,6 +10,7 @@ import type { ConnectIpsOptions } from '../../state/RoomParameters';
 import type { ConsumeSocketEntry } from '../../state/roomTypes';
 import { producerClosed } from '../close/producerClosed';
 import { joinConsumeRoom, type JoinConsumeRoomOptions } from './joinConsumeRoom';
+import { keepConsumeSocket } from './keepConsumeSocket';
 import {
   listenForProducers,
   type ClosedProducerMethod,
@@ -90,6 +91,20 @@ export async function connectIps({
         }
         consume_sockets.push({ [name]: socket });
         updateConsume_sockets(consume_sockets);
+        if (joinConsumeRoomMethod) {
+          keepConsumeSocket({
+            socket,
+            name,
+            parameters,
+            join: (fresh) =>
+              joinConsumeRoomMethod({
+                remote_sock: socket,
+                apiToken,
+                apiUserName,
+                parameters: fresh,
+              }),
+          });
+        }
       } catch (error) {
         dropSocket?.();
         kitLogger.error('connectIps error', messageOf(error));

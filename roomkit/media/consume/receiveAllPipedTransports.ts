@@ -3,9 +3,8 @@
 import { messageOf } from '../../entry/messageOf';
 import { kitLogger } from '../../platform/logger';
 import type { ReceiveAllPipedTransportsOptions } from '../../state/receiveMethodBundle';
+import { PRODUCER_LEVELS } from './listProducers';
 import { readProducersExist } from './readReceiveReplies';
-
-const LEVELS = ['0', '1', '2'] as const;
 
 export async function receiveAllPipedTransports({
   nsock,
@@ -19,7 +18,7 @@ export async function receiveAllPipedTransports({
       : { roomName: parameters.roomName, member: parameters.member };
     nsock.emit(event, payload, (reply: unknown) => {
       if (!readProducersExist(event, reply)) return;
-      for (const islevel of LEVELS) {
+      for (const islevel of PRODUCER_LEVELS) {
         void parameters.getPipedProducersAlt({ nsock, islevel, community, parameters });
       }
     });

@@ -1,9 +1,11 @@
 // Consumes a remote producer on its receive transport and asks the server to resume the
-// consumer; a resumed consumer's track goes to the room. A consume that fails closes the
-// transport and forgets the producer id, so the producer can be requested again.
+// consumer; a resumed consumer's track goes to the room. A consume that fails or goes
+// unanswered closes the transport and forgets the producer id, so the producer can be
+// requested again.
 import type { Consumer } from 'mediasoup-client/types';
 
 import { messageOf } from '../../entry/messageOf';
+import { requestReply } from '../../entry/socket/requestReply';
 import { kitLogger } from '../../platform/logger';
 import type { ConnectRecvTransportOptions } from '../../state/receiveMethodBundle';
 import type { ConsumerTransportEntry } from '../../state/roomTypes';
@@ -25,13 +27,12 @@ export async function connectRecvTransport({
   try {
     const fresh = parameters.getUpdatedAllParams();
     const rtpCapabilities = fresh.device?.rtpCapabilities;
-    nsock.emit(
-      'consume',
-      { rtpCapabilities, remoteProducerId, serverConsumerTransportId },
-      (reply: unknown) => {
-        void consume(reply);
-      },
-    );
+    requestReply(nsock, 'consume', { rtpCapabilities, remoteProducerId, serverConsumerTransportId })
+      .then(consume, (error: unknown) => {
+        kitLogger.error('connectRecvTransport error', messageOf(error));
+        giveUp(null);
+      })
+      .catch((error: unknown) => kitLogger.error('consume error', messageOf(error)));
   } catch (error) {
     kitLogger.error('connectRecvTransport error', messageOf(error));
     giveUp(null);
@@ -68,10 +69,9 @@ export async function connectRecvTransport({
       record.updateConsumerTransports(record.consumerTransports);
       const { track } = consumer;
       const resumedConsumer = consumer;
-      nsock.emit(
-        'consumer-resume',
-        { serverConsumerId: params.serverConsumerId },
-        (answer: unknown) => {
+      const placed = entry;
+      requestReply(nsock, 'consumer-resume', { serverConsumerId: params.serverConsumerId }).then(
+        (answer) => {
           if (!readResumed(answer)) return;
           record
             .consumerResume({
@@ -84,6 +84,15 @@ export async function connectRecvTransport({
               consumer: resumedConsumer,
             })
             .catch((error: unknown) => kitLogger.error('consumerResume error', messageOf(error)));
+        },
+        (error: unknown) => {
+          // A consumer the server never resumed carries nothing: it goes, to be asked for again.
+          kitLogger.error('consumer-resume error', messageOf(error));
+          const latest = parameters.getUpdatedAllParams();
+          latest.updateConsumerTransports(
+            latest.consumerTransports.filter((item) => item !== placed),
+          );
+          giveUp(resumedConsumer);
         },
       );
     } catch (error) {

@@ -1,7 +1,8 @@
 // A resumed remote audio consumer becomes an audio player in `audioOnlyStreams` and an
 // entry of the audio lists; an owned stream also gets its name entry and a re-layout.
-// The user's own audio coming back from the server is never played.
-import { createElement } from 'react';
+// The user's own audio coming back from the server is never played. A producer received
+// again after its reception broke keeps its place: the new stream takes over its player.
+import { createElement, isValidElement, type ReactElement } from 'react';
 import type { Consumer } from 'mediasoup-client/types';
 
 import { getServiceRoot } from '../../entry/serviceRoot';
@@ -50,6 +51,7 @@ export async function placeRemoteAudio({
       imageStyle: {},
     },
   });
+  if (takeOverPlayer(record, remoteProducerId, player, stream)) return;
   record.audioOnlyStreams.push(player);
   record.updateAudioOnlyStreams(record.audioOnlyStreams);
   const allAudioStreams = [...record.allAudioStreams, { producerId: remoteProducerId, stream }];
@@ -69,4 +71,27 @@ export async function placeRemoteAudio({
   } else if (owner.videoID && shareOn) {
     await record.reorderStreams({ add: false, screenChanged: false, parameters });
   }
+}
+
+const isPlayerOf = (item: unknown, remoteProducerId: string): boolean =>
+  isValidElement(item) &&
+  (item.props as { remoteProducerId?: unknown }).remoteProducerId === remoteProducerId;
+
+/** True when the producer already has a player, which now plays `stream`. */
+function takeOverPlayer(
+  record: RoomParameters,
+  remoteProducerId: string,
+  player: ReactElement,
+  stream: MediaStream,
+): boolean {
+  const index = record.audioOnlyStreams.findIndex((item) => isPlayerOf(item, remoteProducerId));
+  if (index < 0) return false;
+  record.audioOnlyStreams[index] = player;
+  record.updateAudioOnlyStreams(record.audioOnlyStreams);
+  record.updateAllAudioStreams(
+    record.allAudioStreams.map((entry) =>
+      entry.producerId === remoteProducerId ? { producerId: remoteProducerId, stream } : entry,
+    ),
+  );
+  return true;
 }

@@ -1,8 +1,10 @@
 // A resumed remote video consumer: the shared screen becomes the room's screen stream,
 // a camera an entry of the video lists (the host's camera held apart for the main
-// window), each followed by the re-layout its case calls for.
+// window), each followed by the re-layout its case calls for. A producer received again
+// after its reception broke keeps its entries and cards: the new stream takes their place.
 import { createMediaStream } from '../../platform/mediaStream';
 import type { RoomParameters } from '../../state/RoomParameters';
+import type { StreamEntry } from '../../state/roomTypes';
 import type { SignallingSocket } from '../../state/SignallingSocket';
 import { detectRemoteShare } from './detectRemoteShare';
 
@@ -24,6 +26,7 @@ export async function placeRemoteVideo({
   const { shareOn, screenId } = detectRemoteShare(record);
 
   if (screenId !== '' && remoteProducerId === screenId) {
+    const healed = record.remoteScreenStream.some((entry) => entry.producerId === screenId);
     record.updateUpdateMainWindow(true);
     const remoteScreenStream = [{ producerId: remoteProducerId, stream }];
     record.updateRemoteScreenStream(remoteScreenStream);
@@ -31,7 +34,7 @@ export async function placeRemoteVideo({
       if (shareOn && record.mainHeightWidth === 0) record.updateMainHeightWidth(84);
       if (!shareOn && record.mainHeightWidth > 0) record.updateMainHeightWidth(0);
     }
-    if (!record.lock_screen || !record.first_round) {
+    if (healed || !record.lock_screen || !record.first_round) {
       const parameters = record.lock_screen ? { ...record, remoteScreenStream } : record;
       await record.prepopulateUserMedia({ name: record.hostLabel, parameters });
       await record.reorderStreams({
@@ -45,6 +48,7 @@ export async function placeRemoteVideo({
     return;
   }
 
+  if (await takeOverCamera(record, remoteProducerId, stream, nsock)) return;
   const camera = record.getUpdatedAllParams();
   const { participants, member } = camera;
   const owner = participants.find((item) => item.videoID === remoteProducerId);
@@ -91,4 +95,29 @@ export async function placeRemoteVideo({
   } else {
     await relayout(false, true);
   }
+}
+
+/** True when the camera already has entries, which now carry `stream`, laid out anew. */
+async function takeOverCamera(
+  record: RoomParameters,
+  remoteProducerId: string,
+  stream: MediaStream,
+  nsock: SignallingSocket,
+): Promise<boolean> {
+  const camera = record.getUpdatedAllParams();
+  const holds = (list: StreamEntry[]) =>
+    list.some((entry) => entry.producerId === remoteProducerId);
+  const inVideos = holds(camera.allVideoStreams);
+  const inHeld = holds(camera.oldAllStreams);
+  if (!inVideos && !inHeld) return false;
+  const renewed = (list: StreamEntry[]) =>
+    list.map((entry) =>
+      entry.producerId === remoteProducerId ? { ...entry, stream, socket_: nsock } : entry,
+    );
+  if (inVideos) camera.updateAllVideoStreams(renewed(camera.allVideoStreams));
+  if (inHeld) camera.updateOldAllStreams(renewed(camera.oldAllStreams));
+  const fresh = camera.getUpdatedAllParams();
+  await fresh.prepopulateUserMedia({ name: fresh.hostLabel, parameters: fresh });
+  await fresh.reorderStreams({ add: false, screenChanged: true, parameters: fresh });
+  return true;
 }

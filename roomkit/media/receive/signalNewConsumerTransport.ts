@@ -1,14 +1,15 @@
 // Requests a receive transport for one remote producer, once per producer id, and creates
-// it from the reply. A failed request closes what it opened and forgets the id, so the
-// producer can be requested again.
+// it from the reply. A failed or unanswered request closes what it opened and forgets the
+// id, so the producer can be requested again.
 import { messageOf } from '../../entry/messageOf';
+import { requestReply } from '../../entry/socket/requestReply';
 import { kitLogger } from '../../platform/logger';
 import type { RoomParameters } from '../../state/RoomParameters';
 import type { SignalNewConsumerTransportOptions } from '../../state/receiveMethodBundle';
 import type { SignallingSocket } from '../../state/SignallingSocket';
 import { readTransportReply } from '../consume/readReceiveReplies';
 import { forgetRequestedProducer, markProducerRequested } from '../consume/requestedProducers';
-import { dropFailedReceive } from './dropFailedReceive';
+import { watchRecvTransport } from './watchRecvTransport';
 
 export async function signalNewConsumerTransport({
   remoteProducerId,
@@ -22,14 +23,13 @@ export async function signalNewConsumerTransport({
     const requested = fresh.consumingTransports;
     if (!markProducerRequested(requested, remoteProducerId)) return;
     fresh.updateConsumingTransports(requested);
-    try {
-      nsock.emit('createWebRtcTransport', { consumer: true, islevel }, (reply: unknown) => {
-        void createRecvTransport({ reply, remoteProducerId, nsock, parameters, lockScreen });
-      });
-    } catch (error) {
-      forgetRequestedProducer(parameters, remoteProducerId);
-      throw error;
-    }
+    requestReply(nsock, 'createWebRtcTransport', { consumer: true, islevel }).then(
+      (reply) => createRecvTransport({ reply, remoteProducerId, nsock, parameters, lockScreen }),
+      (error: unknown) => {
+        kitLogger.error('signalNewConsumerTransport error', messageOf(error));
+        forgetRequestedProducer(parameters, remoteProducerId);
+      },
+    );
   } catch (error) {
     kitLogger.error('signalNewConsumerTransport error', messageOf(error));
   }
@@ -72,14 +72,12 @@ async function createRecvTransport({
         errback(error instanceof Error ? error : new Error(String(error)));
       }
     });
-    recvTransport.on('connectionstatechange', (state) => {
-      if (state !== 'failed') return;
-      void dropFailedReceive({
-        transport: recvTransport,
-        remoteProducerId,
-        parameters,
-        lockScreen,
-      });
+    watchRecvTransport({
+      transport: recvTransport,
+      remoteProducerId,
+      nsock,
+      parameters,
+      lockScreen,
     });
     await parameters.connectRecvTransport({
       consumerTransport: recvTransport,

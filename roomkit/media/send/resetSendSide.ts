@@ -3,7 +3,7 @@
 // after the room) and the send transports, whose producers close with them.
 import type { RoomParameters } from '../../state/RoomParameters';
 import { stopMicLevelPolls } from './transport/micLevelPolls';
-import { clearToggles } from './toggles/toggleGuard';
+import { releaseToggles } from './toggles/toggleGuard';
 
 type HeldMedia = Partial<
   Pick<
@@ -14,6 +14,7 @@ type HeldMedia = Partial<
     | 'localStreamScreen'
     | 'producerTransport'
     | 'localProducerTransport'
+    | 'socket'
   >
 >;
 
@@ -32,7 +33,7 @@ function closeTransport(transport: unknown): void {
 /** Ends the send side of the room whose record (before the reset) holds `held`. */
 export function resetSendSide(held: HeldMedia = {}): void {
   stopMicLevelPolls();
-  clearToggles();
+  releaseToggles(held.socket);
   for (const stream of [
     held.localStream,
     held.localStreamAudio,

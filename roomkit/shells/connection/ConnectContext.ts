@@ -9,6 +9,7 @@ import type { ShellValues } from '../core/createMountValues';
 import type { RoomSession } from '../core/createRoomSession';
 import type { ShellVariant } from '../core/ShellVariant';
 import type { SetterTable } from '../record/createRoomSetters';
+import type { MainSocketKeeping } from '../recovery/keepMainSocket';
 
 export interface ConnectInputs {
   localLink: string;
@@ -31,4 +32,6 @@ export interface ConnectContext {
   session: RoomSession;
   /** Ends the room: hides the dialogs, releases the media and the sockets, resets. */
   closeAndReset: () => Promise<void>;
+  /** The main socket's keeping in a room that heals itself; null in one that does not. */
+  mainSocket: MainSocketKeeping | null;
 }

@@ -1,5 +1,6 @@
-// The room notices of the main socket: the room's end and the socket's drop, the leave
-// order, chat, the time left, the presence check, request answers, polls and breakout rooms.
+// The room notices of the main socket: the room's end and the socket's drop (healed where
+// the room heals itself and the client reconnects), the leave order, chat, the time left,
+// the presence check, request answers, polls and breakout rooms.
 import { readChatMessage, readPollUpdate } from '../../entry/chat/readChatEvents';
 import { breakoutRoomUpdated } from '../../entry/notices/breakoutRoomUpdated';
 import { disconnect } from '../../entry/notices/disconnect';
@@ -7,6 +8,7 @@ import { disconnectUserSelf } from '../../entry/notices/disconnectUserSelf';
 import { hostRequestResponse } from '../../entry/notices/hostRequestResponse';
 import { meetingEnded } from '../../entry/notices/meetingEnded';
 import { meetingStillThere } from '../../entry/notices/meetingStillThere';
+import { isRecoverableDrop } from '../../entry/socket/socketDrops';
 import { meetingTimeRemaining } from '../../entry/notices/meetingTimeRemaining';
 import {
   readBreakoutUpdate,
@@ -24,15 +26,24 @@ import type { ListenerTable } from './listenerTypes';
 export function noticeListeners(context: ConnectContext): ListenerTable {
   const { values, setters, showAlert } = context;
   const set = setters as unknown as RoomStateSetters;
+  const closeOnDisconnect = closingListener(context, () =>
+    disconnect({
+      showAlert,
+      redirectURL: values.redirectURL,
+      onWeb: onWebPlatform,
+      updateValidated: set.updateValidated,
+    }),
+  );
   return {
-    disconnect: closingListener(context, () =>
-      disconnect({
-        showAlert,
-        redirectURL: values.redirectURL,
-        onWeb: onWebPlatform,
-        updateValidated: set.updateValidated,
-      }),
-    ),
+    // A drop the client recovers from is healed, not the end of the room. The client's
+    // "disconnect" carries its reason first.
+    disconnect: (reason) => {
+      if (context.mainSocket && isRecoverableDrop(reason)) {
+        context.mainSocket.dropped();
+        return undefined;
+      }
+      return closeOnDisconnect();
+    },
     meetingEnded: closingListener(context, () =>
       meetingEnded({
         showAlert,

@@ -49,11 +49,13 @@ export function RoomShellCore({ variant, options, platform }: RoomShellCoreProps
     core.afterRedraw(render);
   });
 
+  const { entryCount } = core;
   useEffect(() => {
     core.validatedStep(render);
-    // The step runs when `validated` changes, with that redraw's builders.
+    // The step runs when `validated` changes, and at each entry the shell makes itself,
+    // with that redraw's builders.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [core, validated]);
+  }, [core, validated, entryCount]);
 
   useEffect(() => {
     const subscription = Dimensions.addEventListener('change', () => {
@@ -87,8 +89,9 @@ export function RoomShellCore({ variant, options, platform }: RoomShellCoreProps
         connectQuorvane={inputs.connectQuorvane}
         returnUI={inputs.returnUI}
         noUIPreJoinOptions={
-          // A headless page enters one room per mount of the shell, never another on its own.
-          inputs.returnUI || !core.headlessEntryUsed ? inputs.noUIPreJoinOptions : undefined
+          // A page that proceeds by itself enters one room per mount of the shell: after that
+          // room ended it waits for the user (a lost connection heals inside the room).
+          core.entered ? undefined : inputs.noUIPreJoinOptions
         }
         joinQuorvaneRoom={inputs.joinQuorvaneRoom}
         createQuorvaneRoom={inputs.createQuorvaneRoom}

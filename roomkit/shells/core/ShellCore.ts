@@ -41,8 +41,14 @@ export interface ShellCore {
   preJoinParameters: PreJoinParameters;
   /** The room now running, if any. */
   session: RoomSession | null;
-  /** Set once a headless entry page has entered a room: it does not create or join again. */
-  headlessEntryUsed: boolean;
+  /**
+   * Set once the shell has entered a room: an entry page shown after that room ended (the
+   * server ended it, the host removed or refused the user, the user left) gets no options to
+   * proceed with on its own, so nothing enters again unasked.
+   */
+  entered: boolean;
+  /** Counts the entries the shell makes itself (Retry): each runs the validated step anew. */
+  entryCount: number;
   /** Runs after every redraw: the steps keyed to values whose contents changed. */
   afterRedraw(render: ShellRender): void;
   /** Runs after the first redraw and after every redraw in which `validated` changed. */
@@ -51,6 +57,12 @@ export interface ShellCore {
   onResize(): Promise<void>;
   /** Closes the given room and resets the fields. */
   closeAndReset(session: RoomSession | null): Promise<void>;
+  /** The room's outage outlasted the bound (begun at `since`): everything closed, "lost". */
+  loseRoom(session: RoomSession, since: number): void;
+  /** After "lost": enters the same room again with the same name and credentials. */
+  retryConnection(): void;
+  /** The user leaves the room: its close, without any entry afterwards. */
+  leaveRoom(): void;
   /** The shell is removed: its room, sockets, media, timers and hand-overs end. */
   dispose(): void;
   /** Disposes once the current turn ends, unless `retain` is called first. */

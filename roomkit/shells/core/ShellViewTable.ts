@@ -20,6 +20,7 @@ export const overlayNames = [
   'BreakoutRoomsModal',
   'AlertComponent',
   'LoadingModal',
+  'ConnectionNotice',
 ] as const;
 export type OverlayName = (typeof overlayNames)[number];
 

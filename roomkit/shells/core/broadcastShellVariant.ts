@@ -48,6 +48,7 @@ export const broadcastShellVariant: ShellVariant = {
       'ShareEventModal',
       'AlertComponent',
       'LoadingModal',
+      'ConnectionNotice',
     ],
     panelColor: 'rgba(217, 227, 234, 0.99)',
   },

@@ -45,6 +45,7 @@ export const chatShellVariant: ShellVariant = {
       'ShareEventModal',
       'AlertComponent',
       'LoadingModal',
+      'ConnectionNotice',
     ],
   },
 };

@@ -15,6 +15,8 @@ import {
   type RecordConstants,
 } from '../record/createRecordBuilder';
 import { createRoomSetters } from '../record/createRoomSetters';
+import { loseRoom } from '../recovery/loseRoom';
+import { retryRoom } from '../recovery/retryRoom';
 import { createShellServices } from '../services/createShellServices';
 import { handleResize } from '../sizing/handleResize';
 import { createListFilters } from '../sizing/listFilters';
@@ -73,6 +75,9 @@ export function createShellCore({
   );
 
   let cancelValidatedOff: (() => void) | null = null;
+  const retryConnection = (): void => core.retryConnection();
+  let retrying = false;
+  let retries = 0;
   const redrawSteps = createRedrawSteps({ values, setters });
 
   Object.assign(core, {
@@ -86,7 +91,8 @@ export function createShellCore({
     latest: null,
     preJoinParameters,
     session: null,
-    headlessEntryUsed: false,
+    entered: false,
+    entryCount: 0,
     render(inputs: ShellInputs): ShellRender {
       preJoinParameters.imgSrc = inputs.imgSrc;
       const constants: RecordConstants = {
@@ -106,6 +112,7 @@ export function createShellCore({
           constants,
           showAlert: services.showAlert,
           checkOrientation: services.checkOrientation,
+          retryConnection,
           cards: inputs,
           bundle,
         },
@@ -137,7 +144,7 @@ export function createShellCore({
       // A room validated again keeps its validation: the close's late step is dropped.
       cancelValidatedOff?.();
       cancelValidatedOff = null;
-      if (!render.inputs.returnUI) core.headlessEntryUsed = true;
+      core.entered = true;
       const session = createRoomSession();
       core.session = session;
       startRoom({ core, render, session });
@@ -173,6 +180,43 @@ export function createShellCore({
       if (core.session === session) core.session = null;
       // The host learns that the room has closed from a record without a room name.
       core.latest?.builder.getUpdatedAllParams();
+    },
+    loseRoom(session: RoomSession, since: number): void {
+      if (disposed || core.session !== session || !session.active) return;
+      loseRoom(values, setters, session, since);
+      core.session = null;
+      core.latest?.builder.getUpdatedAllParams();
+    },
+    retryConnection(): void {
+      if (disposed || retrying || values.connectionState.status !== 'lost') return;
+      const latest = core.latest;
+      if (!latest) return;
+      retrying = true;
+      const attempt = (retries += 1);
+      void retryRoom({
+        values,
+        setters,
+        showAlert: services.showAlert,
+        localLink: latest.inputs.localLink,
+        getAllParams: latest.builder.getAllParams,
+        refresh: () => {
+          core.latest?.builder.getUpdatedAllParams();
+        },
+        stillWanted: () =>
+          !disposed && attempt === retries && values.connectionState.status === 'reconnecting',
+        enter: () => {
+          core.entryCount += 1;
+          guardedRedraw();
+        },
+      }).finally(() => {
+        retrying = false;
+      });
+    },
+    leaveRoom(): void {
+      if (disposed) return;
+      // An attempt to enter again still under way is given up.
+      retries += 1;
+      void core.closeAndReset(core.session);
     },
     dispose(): void {
       if (disposed) return;

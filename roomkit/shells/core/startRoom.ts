@@ -1,12 +1,15 @@
-// The validated step of a room: the connection started (not waited for), the meeting
-// clock started, and the first record handed to the host.
+// The validated step of a room: the connection started (not waited for) with the keeper
+// that heals it, the meeting clock started, and the first record handed to the host.
 import { JOIN_FAILED_MESSAGE } from '../../entry/join/joinRoomClient';
 import { messageOf } from '../../entry/messageOf';
 import { startMeetingProgressTimer } from '../../entry/notices/startMeetingProgressTimer';
 import { kitLogger } from '../../platform/logger';
 import type { RoomParameters } from '../../state/RoomParameters';
+import { isSignallingSocket } from '../../state/SignallingSocket';
 import type { ConnectContext } from '../connection/ConnectContext';
 import { connectRoomSocket } from '../connection/connectRoomSocket';
+import { createConnectionKeeper } from '../recovery/createConnectionKeeper';
+import { keepMainSocket, type MainSocketKeeping } from '../recovery/keepMainSocket';
 import type { RoomSession } from './createRoomSession';
 import type { ShellCore, ShellRender } from './ShellCore';
 
@@ -19,6 +22,24 @@ export interface StartRoomOptions {
   core: ShellCore;
   render: ShellRender;
   session: RoomSession;
+}
+
+/** The room's keeper and its main socket's keeping; none without a connected main socket. */
+function keepConnection(context: ConnectContext, core: ShellCore): MainSocketKeeping | null {
+  const { values, setters, session } = context;
+  const socket = values.socket;
+  if (!isSignallingSocket(socket)) return null;
+  const keeper = createConnectionKeeper({
+    socket,
+    show: (state) => {
+      if (!session.active) return;
+      setters.updateConnectionState?.(state);
+      context.refreshRecord();
+    },
+    giveUp: (since) => core.loseRoom(session, since),
+  });
+  session.onEnd(keeper.dispose);
+  return keepMainSocket(context, keeper, socket);
 }
 
 function startConnection({ core, render, session }: StartRoomOptions): void {
@@ -38,7 +59,9 @@ function startConnection({ core, render, session }: StartRoomOptions): void {
     preJoinParameters: core.preJoinParameters,
     session,
     closeAndReset: () => core.closeAndReset(session),
+    mainSocket: null,
   };
+  context.mainSocket = keepConnection(context, core);
   const fail = (message: string): void => {
     services.showAlert({ message, type: 'danger', duration: 3000 });
     void core.closeAndReset(session);

@@ -26,6 +26,7 @@ export interface RecordSources {
   constants: RecordConstants;
   showAlert: ShowAlert;
   checkOrientation: () => 'portrait' | 'landscape';
+  retryConnection: () => void;
   cards: CustomCardInputs;
   /** The method bundle's entries, merged last. */
   bundle: Readonly<Record<string, unknown>>;
@@ -91,6 +92,7 @@ export function createRecordBuilder(
     }
     record.checkOrientation = sources.checkOrientation;
     record.showAlert = sources.showAlert;
+    record.retryConnection = sources.retryConnection;
     record.getUpdatedAllParams = getUpdatedAllParams;
     if (cards.customVideoCard) record.customVideoCard = cards.customVideoCard;
     if (cards.customAudioCard) record.customAudioCard = cards.customAudioCard;

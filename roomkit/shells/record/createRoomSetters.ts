@@ -109,6 +109,12 @@ export function createRoomSetters(values: ShellValues, hooks: RoomSetterHooks): 
       setters.updateShowRecordButtons?.(true);
     }
   };
+  // Held, so every record carries the state as it is now (the meeting clock's too), yet the
+  // room views show it at once.
+  setters.updateConnectionState = (value) => {
+    set('updateConnectionState', value);
+    hooks.redraw();
+  };
   setters.updateIsMessagesModalVisible = (value) => {
     set('updateIsMessagesModalVisible', value);
     if (value === false) setters.updateShowMessagesBadge?.(false);

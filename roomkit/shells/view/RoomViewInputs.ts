@@ -34,6 +34,8 @@ export interface RoomViewInputs {
   /** The way out drawn where no other control of the shell would show. */
   exitButtons: ControlBarButton[];
   localLink: string;
+  /** The two ways on from a lost connection, and the user's leave while it heals. */
+  connection: { retry: () => void; leave: () => void };
 }
 
 export interface CreateRoomViewInputsOptions {
@@ -64,5 +66,6 @@ export function createRoomViewInputs({
     buttons,
     exitButtons,
     localLink: render.inputs.localLink,
+    connection: { retry: () => core.retryConnection(), leave: () => core.leaveRoom() },
   };
 }

@@ -9,7 +9,7 @@ import {
   RequestsOverlay,
   WaitingRoomOverlay,
 } from './hostDialogElements';
-import { AlertOverlay, LoadingOverlay } from './noticeElements';
+import { AlertOverlay, ConnectionOverlay, LoadingOverlay } from './noticeElements';
 import type { OverlayElement } from './OverlayElement';
 import {
   ConfirmExitOverlay,
@@ -40,4 +40,5 @@ export const overlayElements: Readonly<Record<OverlayName, OverlayElement>> = {
   BreakoutRoomsModal: BreakoutRoomsOverlay,
   AlertComponent: AlertOverlay,
   LoadingModal: LoadingOverlay,
+  ConnectionNotice: ConnectionOverlay,
 };

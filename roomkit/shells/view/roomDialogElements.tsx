@@ -3,6 +3,7 @@
 import React from 'react';
 
 import { MessagesModal } from '../../features/chat/MessagesModal';
+import { confirmExit, type ConfirmExitOptions } from '../../features/exit/confirmExit';
 import { ConfirmExitModal } from '../../features/exit/ConfirmExitModal';
 import { ConfirmHereModal } from '../../features/exit/ConfirmHereModal';
 import { ShareEventModal } from '../../features/menu/ShareEventModal';
@@ -13,6 +14,7 @@ import { MediaSettingsModal } from '../../features/settings/MediaSettingsModal';
 import { handleCreatePoll } from '../../entry/chat/handleCreatePoll';
 import { handleEndPoll } from '../../entry/chat/handleEndPoll';
 import { handleVotePoll } from '../../entry/chat/handleVotePoll';
+import { isSignallingSocket } from '../../state/SignallingSocket';
 import type { OverlayElement } from './OverlayElement';
 import { messagesPanelColour } from './viewColours';
 
@@ -91,10 +93,20 @@ export const MessagesOverlay: OverlayElement = ({ view, values, setters, service
   />
 );
 
-export const ConfirmExitOverlay: OverlayElement = ({ view, values, setters }) => (
+// The server closes the room on the leave request; while the main socket is away (the room
+// heals) nothing would carry it, so the room is left here at once.
+const leaveRequest =
+  (leave: () => void) =>
+  async (options: ConfirmExitOptions): Promise<void> => {
+    await confirmExit(options);
+    if (isSignallingSocket(options.socket) && !options.socket.connected) leave();
+  };
+
+export const ConfirmExitOverlay: OverlayElement = ({ view, values, setters, connection }) => (
   <ConfirmExitModal
     isConfirmExitModalVisible={view.isConfirmExitModalVisible}
     onConfirmExitClose={() => setters.updateIsConfirmExitModalVisible(false)}
+    exitEventOnConfirm={leaveRequest(connection.leave)}
     member={values.member}
     roomName={values.roomName}
     socket={values.socket}

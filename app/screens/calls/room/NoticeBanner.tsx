@@ -31,7 +31,7 @@ export function NoticeBanner({
         accessibilityLabel="Close"
         onPress={onClose}
       >
-        <Ionicons name="close" size={20} color={palette.onFill} />
+        <Ionicons aria-hidden name="close" size={20} color={palette.onFill} />
       </Pressable>
     </View>
   );

@@ -4,7 +4,8 @@ import { fieldsOf } from '../../../entry/uncheckedFields';
 import { kitLogger } from '../../../platform/logger';
 import type { RoomParameters } from '../../../state/RoomParameters';
 import { screenCaptureSize } from './screenCaptureSize';
-import { mainSocketOf, request } from '../transport/sendSockets';
+import { mainSocketOf } from '../transport/sendSockets';
+import { isUnansweredRequest, requestReply } from '../../../entry/socket/requestReply';
 
 export async function requestScreenShare({
   parameters,
@@ -19,7 +20,7 @@ export async function requestScreenShare({
     }
     const socket = mainSocketOf(parameters);
     if (!socket) throw new Error('No main socket');
-    const answer = fieldsOf(await request(socket, 'requestScreenShare', undefined));
+    const answer = fieldsOf(await requestReply(socket, 'requestScreenShare', undefined));
     if (answer.allowScreenShare === true) {
       await parameters.startShareScreen({ parameters, targetWidth: width, targetHeight: height });
     } else {
@@ -31,5 +32,9 @@ export async function requestScreenShare({
     }
   } catch (error) {
     kitLogger.error('Error during requesting screen share: ', messageOf(error));
+    // The tap gets its answer: the share did not start, and the control is free again.
+    if (isUnansweredRequest(error)) {
+      parameters.showAlert?.({ message: messageOf(error), type: 'danger', duration: 3000 });
+    }
   }
 }

@@ -1,10 +1,16 @@
-// One press of a media toggle: run one at a time per medium, and a failure logged and shown
-// as a notice, never thrown to the caller (a button has nobody to catch it).
+// One press of a media toggle: run one at a time per medium in its room, and a failure
+// logged and shown as a notice, never thrown to the caller (a button has nobody to catch it).
 import { messageOf } from '../../../entry/messageOf';
 import { kitLogger } from '../../../platform/logger';
 import type { RoomParameters } from '../../../state/RoomParameters';
 import { notifyFailure } from '../capture/notifyFailure';
 import { runToggle, type ToggleMedium } from './toggleGuard';
+
+/** The room a record belongs to, as the toggle guard knows rooms: by their main socket. */
+function roomOf(parameters: RoomParameters): object {
+  const { socket } = parameters;
+  return typeof socket === 'object' && socket !== null ? socket : parameters;
+}
 
 export async function runClick(options: {
   medium: ToggleMedium;
@@ -14,7 +20,7 @@ export async function runClick(options: {
   toggle: (parameters: RoomParameters) => Promise<void>;
 }): Promise<void> {
   const { medium, what, parameters, toggle } = options;
-  await runToggle(medium, async () => {
+  await runToggle(roomOf(parameters), medium, async () => {
     try {
       await toggle(parameters);
     } catch (error) {

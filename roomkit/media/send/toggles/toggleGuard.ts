@@ -1,12 +1,28 @@
-// One toggle of a medium at a time: a tap that arrives while the previous toggle of the same
-// medium still waits for capture or the server is ignored, so it cannot make a second
-// producer. Other media are never held up.
+// One toggle of a medium at a time in a room: a tap that arrives while the previous toggle
+// of the same medium still waits for capture or the server is ignored, so it cannot make a
+// second producer. Other media and other rooms are never held up. A room is known by its
+// main socket (the empty reset record before one is set): two rooms never share one, and a
+// room entered anew has a new one, so a toggle left waiting in an ended room blocks nothing.
 export type ToggleMedium = 'audio' | 'video' | 'screen';
 
-const running = new Map<ToggleMedium, symbol>();
+const runningByRoom = new WeakMap<object, Map<ToggleMedium, symbol>>();
 
-/** Runs `task` unless a toggle of `medium` is under way; resolves when it is done. */
-export async function runToggle(medium: ToggleMedium, task: () => Promise<void>): Promise<void> {
+function runningIn(room: object): Map<ToggleMedium, symbol> {
+  let running = runningByRoom.get(room);
+  if (!running) {
+    running = new Map();
+    runningByRoom.set(room, running);
+  }
+  return running;
+}
+
+/** Runs `task` unless a toggle of `medium` is under way in `room`; resolves when it is done. */
+export async function runToggle(
+  room: object,
+  medium: ToggleMedium,
+  task: () => Promise<void>,
+): Promise<void> {
+  const running = runningIn(room);
   if (running.has(medium)) return;
   const token = Symbol(medium);
   running.set(medium, token);
@@ -17,7 +33,7 @@ export async function runToggle(medium: ToggleMedium, task: () => Promise<void>)
   }
 }
 
-/** Forgets every toggle under way (the room resets; a toggle left waiting must not block the next room). */
-export function clearToggles(): void {
-  running.clear();
+/** Forgets the toggles under way in `room` (it ends; nothing it waits for matters any more). */
+export function releaseToggles(room: unknown): void {
+  if (typeof room === 'object' && room !== null) runningByRoom.delete(room);
 }

@@ -6,6 +6,7 @@ import { kitLogger } from '../../../platform/logger';
 import type { RoomParameters } from '../../../state/RoomParameters';
 import { updateMicLevel } from './micLevelPolls';
 import type { SendTarget } from '../SendMethodBundle';
+import { keepTrackOnClose } from './keepTrackOnClose';
 
 export interface ConnectSendTransportAudioOptions {
   audioParams: ProducerOptions;
@@ -22,7 +23,7 @@ export async function connectSendTransportAudio({
   if (targetOption !== 'local') {
     try {
       if (!producerTransport) throw new Error('No send transport');
-      const producer = await producerTransport.produce(audioParams);
+      const producer = await producerTransport.produce({ ...audioParams, ...keepTrackOnClose });
       updateMicLevel(producer, parameters.updateAudioLevel, 'main');
       parameters.updateAudioProducer(producer);
       parameters.updateProducerTransport(producerTransport);
@@ -33,7 +34,7 @@ export async function connectSendTransportAudio({
   }
   if (targetOption === 'remote' || !localProducerTransport) return;
   try {
-    const producer = await localProducerTransport.produce(audioParams);
+    const producer = await localProducerTransport.produce({ ...audioParams, ...keepTrackOnClose });
     parameters.updateLocalAudioProducer?.(producer);
     parameters.updateLocalProducerTransport?.(localProducerTransport);
     if (targetOption === 'local' && parameters.updateAudioLevel) {

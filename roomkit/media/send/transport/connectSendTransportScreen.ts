@@ -7,6 +7,7 @@ import { kitLogger } from '../../../platform/logger';
 import type { RoomParameters } from '../../../state/RoomParameters';
 import { firstTrack } from '../capture/heldStream';
 import type { SendTarget } from '../SendMethodBundle';
+import { keepTrackOnClose } from './keepTrackOnClose';
 
 export interface ConnectSendTransportScreenOptions {
   stream: MediaStream | null;
@@ -39,6 +40,7 @@ export async function connectSendTransportScreen({
         ...parameters.screenParams,
         codec,
         appData: screenAppData,
+        ...keepTrackOnClose,
       });
       parameters.updateScreenProducer(producer);
       parameters.updateProducerTransport(producerTransport);
@@ -54,6 +56,7 @@ export async function connectSendTransportScreen({
       track,
       codec: vp9Of(parameters.device),
       appData: screenAppData,
+      ...keepTrackOnClose,
     });
     parameters.updateLocalScreenProducer?.(producer);
     parameters.updateLocalProducerTransport?.(localProducerTransport);

@@ -5,6 +5,7 @@ import { messageOf } from '../../../entry/messageOf';
 import { kitLogger } from '../../../platform/logger';
 import type { RoomParameters } from '../../../state/RoomParameters';
 import type { SendTarget } from '../SendMethodBundle';
+import { keepTrackOnClose } from './keepTrackOnClose';
 
 export interface ConnectSendTransportVideoOptions {
   videoParams: ProducerOptions;
@@ -21,7 +22,7 @@ export async function connectSendTransportVideo({
   if (targetOption !== 'local') {
     try {
       if (!producerTransport) throw new Error('No send transport');
-      const producer = await producerTransport.produce(videoParams);
+      const producer = await producerTransport.produce({ ...videoParams, ...keepTrackOnClose });
       parameters.updateVideoProducer(producer);
       parameters.updateProducerTransport(producerTransport);
       parameters.updateUpdateMainWindow(islevel === '2' ? true : parameters.updateMainWindow);
@@ -32,7 +33,7 @@ export async function connectSendTransportVideo({
   }
   if (targetOption === 'remote' || !localProducerTransport) return;
   try {
-    const producer = await localProducerTransport.produce(videoParams);
+    const producer = await localProducerTransport.produce({ ...videoParams, ...keepTrackOnClose });
     parameters.updateLocalVideoProducer?.(producer);
     parameters.updateLocalProducerTransport?.(localProducerTransport);
   } catch (error) {

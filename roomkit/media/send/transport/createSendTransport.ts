@@ -4,15 +4,18 @@
 // copy's reply is handled on its own, whenever it comes. A toggle that finds a creation
 // under way on its socket (the first taps of two media at once) waits for it and produces on
 // the transport it made: one send transport per socket.
-import type { Transport, TransportOptions } from 'mediasoup-client/types';
+import type { Producer, Transport, TransportOptions } from 'mediasoup-client/types';
 
 import { messageOf } from '../../../entry/messageOf';
 import { fieldsOf } from '../../../entry/uncheckedFields';
 import { kitLogger } from '../../../platform/logger';
+import { isLive } from '../capture/notifyFailure';
 import type { RoomParameters } from '../../../state/RoomParameters';
 import type { SignallingSocket } from '../../../state/SignallingSocket';
 import { forgetLocalSendTransport, forgetSendTransport } from './forgetSendTransport';
-import { copySocketOf, mainSocketOf, request } from './sendSockets';
+import { copySocketOf, mainSocketOf } from './sendSockets';
+import { requestReply } from '../../../entry/socket/requestReply';
+import { sendTransportFailed, watchSendTransport } from './watchSendTransport';
 import { wireSendTransport } from './wireSendTransport';
 
 export interface CreateSendTransportOptions {
@@ -50,6 +53,13 @@ function holdUnderWay(
 const isOpen = (transport: Transport | null | undefined): transport is Transport =>
   Boolean(transport && !transport.closed);
 
+function copyProducerOf(record: RoomParameters, option: string): Producer | null {
+  if (option === 'audio') return record.localAudioProducer;
+  if (option === 'video') return record.localVideoProducer;
+  if (option === 'screen') return record.localScreenProducer;
+  return null;
+}
+
 /** Produces `option` on the copy transport another toggle made, once it is there. */
 async function joinCopyTransport(option: string, parameters: RoomParameters): Promise<void> {
   const localSocket = copySocketOf(parameters);
@@ -79,13 +89,23 @@ async function createLocalSendTransport({
   const { device, islevel, member } = parameters;
   const localSocket = copySocketOf(parameters);
   if (!localSocket || !device) return;
+  const current = parameters.getUpdatedAllParams();
+  // The copy outlived a broken main transport: it keeps its producers and gets only the
+  // media it lacks, never a second copy transport.
+  if (isOpen(current.localProducerTransport)) {
+    if (isLive(copyProducerOf(current, option))) return;
+    void joinCopyTransport(option, parameters).catch((error: unknown) => {
+      kitLogger.error('Error producing on the local send transport:', messageOf(error));
+    });
+    return;
+  }
   if (copyUnderWay.has(localSocket)) {
     void joinCopyTransport(option, parameters).catch((error: unknown) => {
       kitLogger.error('Error producing on the local send transport:', messageOf(error));
     });
     return;
   }
-  const reply = request(localSocket, 'createWebRtcTransport', { consumer: false, islevel });
+  const reply = requestReply(localSocket, 'createWebRtcTransport', { consumer: false, islevel });
   const creation = reply
     .then(async (answer) => {
       const params = transportParamsOf(answer, 'Error in local createWebRtcTransport:');
@@ -159,7 +179,7 @@ async function createAndProduce({ option, parameters }: CreateSendTransportOptio
     }
     if (!socket || !device) throw new Error('No main socket or media device');
 
-    const reply = await request(socket, 'createWebRtcTransport', { consumer: false, islevel });
+    const reply = await requestReply(socket, 'createWebRtcTransport', { consumer: false, islevel });
     const transport = device.createSendTransport(
       transportParamsOf(reply, 'Error in createWebRtcTransport:'),
     );
@@ -171,8 +191,12 @@ async function createAndProduce({ option, parameters }: CreateSendTransportOptio
       islevel,
       member,
       failedLine: 'Transport connection failed.',
-      onFailed: () => forgetSendTransport(transport, parameters),
+      onFailed: () =>
+        sendTransportFailed(transport, parameters, () =>
+          forgetSendTransport(transport, parameters),
+        ),
     });
+    watchSendTransport(transport, parameters);
 
     const fresh = parameters.getUpdatedAllParams();
     await fresh.connectSendTransport({

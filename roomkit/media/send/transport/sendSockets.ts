@@ -22,14 +22,3 @@ export function copySocketOf(
   const local = localSocketOf(parameters);
   return local && local.id !== mainSocketOf(parameters)?.id ? local : null;
 }
-
-/** Emits with an acknowledgement and resolves with the reply's first argument. */
-export function request(
-  socket: SignallingSocket,
-  event: string,
-  payload: unknown,
-): Promise<unknown> {
-  return new Promise((resolve) => {
-    socket.emit(event, payload, (reply: unknown) => resolve(reply));
-  });
-}

@@ -1,7 +1,9 @@
 // The signalling of one send transport: DTLS parameters to the server on connect, a
-// producer request on produce, and the end of a failed connection.
+// producer request on produce (failed when the server does not answer in time), and the
+// end of a failed connection.
 import type { Transport } from 'mediasoup-client/types';
 
+import { requestReply } from '../../../entry/socket/requestReply';
 import { fieldsOf } from '../../../entry/uncheckedFields';
 import { kitLogger } from '../../../platform/logger';
 import type { SignallingSocket } from '../../../state/SignallingSocket';
@@ -32,20 +34,21 @@ export function wireSendTransport(options: WireSendTransportOptions): void {
     }
   });
   transport.on('produce', ({ kind, rtpParameters, appData }, done, failed) => {
-    try {
-      socket.emit(
-        'transport-produce',
-        { kind, rtpParameters, appData, islevel, name: member },
-        (reply: unknown) => {
-          const id = fieldsOf(reply).id;
-          // Without the server's id the producer cannot be named later: refuse it.
-          if (typeof id === 'string' && id !== '') done({ id });
-          else failed(new Error('The server made no producer'));
-        },
-      );
-    } catch (error) {
-      failed(asError(error));
-    }
+    requestReply(socket, 'transport-produce', {
+      kind,
+      rtpParameters,
+      appData,
+      islevel,
+      name: member,
+    }).then(
+      (reply) => {
+        const id = fieldsOf(reply).id;
+        // Without the server's id the producer cannot be named later: refuse it.
+        if (typeof id === 'string' && id !== '') done({ id });
+        else failed(new Error('The server made no producer'));
+      },
+      (error: unknown) => failed(asError(error)),
+    );
   });
   transport.on('connectionstatechange', (state) => {
     if (state !== 'failed') return;

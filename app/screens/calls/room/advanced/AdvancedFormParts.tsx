@@ -7,6 +7,7 @@ import type { Palette } from '../../../../theme/palette';
 import { usePalette } from '../../../../theme/PaletteContext';
 import { useThemedStyles } from '../../../../theme/useThemedStyles';
 import { Button, type ButtonVariant } from '../../../../widgets/Button';
+import { SPACE_KEY_PRESS } from '../../../../platform/spaceKeyPress';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
@@ -21,7 +22,7 @@ export function ControlCard(props: {
   return (
     <View testID={props.testID} style={styles.card}>
       <View style={styles.cardHeader}>
-        <Ionicons name={props.icon} size={18} color={palette.accent} />
+        <Ionicons aria-hidden name={props.icon} size={18} color={palette.accent} />
         <Text style={styles.cardTitle}>{props.title}</Text>
       </View>
       <View style={styles.cardContent}>{props.children}</View>
@@ -51,13 +52,15 @@ export function CheckboxGroup(props: {
   return (
     <Pressable
       testID={props.testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: props.value, disabled: props.disabled }}
+      role="checkbox"
+      aria-checked={props.value}
+      {...SPACE_KEY_PRESS}
       disabled={props.disabled}
       onPress={() => props.onChange(!props.value)}
       style={[styles.checkRow, props.disabled ? styles.dimmed : null]}
     >
       <Ionicons
+        aria-hidden
         name={props.value ? 'checkbox' : 'square-outline'}
         size={20}
         color={palette.accent}

@@ -1,0 +1,364 @@
+// A live room through network faults, on the real media server and the kit's own room view:
+// loss and jitter, media partitions of 3, 30 and 90 seconds, a signalling socket dropped by
+// the server, held or reset for 30 seconds, and a leave or an end during reconnecting. The
+// faults come from the lab's relays (e2e/support/networkLab.mjs). Each case prints how long
+// recovery took and fails past its target. Cases run one after another in one room while it
+// stays live; a case that leaves it dead or ended gets the next case a new one.
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, it } from 'node:test';
+
+import { LEAVE, LOST, RECONNECTING, RETRY, openLabRoom } from './support/labRoom.mjs';
+import { startNetworkLab } from './support/networkLab.mjs';
+
+const SECOND = 1000;
+const NO_FAULTS = { loss: 0, delayMs: 0, jitterMs: 0 };
+// The lab's signalling server finds a held connection dead within 15 s, well inside a 30 s cut.
+const PING = { pingIntervalMs: 10 * SECOND, pingTimeoutMs: 5 * SECOND };
+
+// A button the user can see answers at once, or not at all.
+const TAP = { timeout: 5 * SECOND };
+
+const sleep = (ms) => new Promise((resolveSleep) => setTimeout(resolveSleep, ms));
+const seconds = (ms) =>
+  ms === null || ms === Infinity ? 'never' : `${(ms / SECOND).toFixed(1)} s`;
+const report = (what, figures) =>
+  console.log(
+    `network recovery, ${what}: ${Object.entries(figures)
+      .map(([name, value]) => `${name} ${value}`)
+      .join('; ')}`,
+  );
+
+describe('a live room through network faults, on the real media server', () => {
+  let lab;
+  let room = null;
+
+  before(async () => {
+    lab = await startNetworkLab({ fixture: 'variantShells', ping: PING });
+  });
+  after(async () => {
+    await room?.close();
+    await lab?.close();
+  });
+  afterEach(() => {
+    lab.udp.set(NO_FAULTS);
+    lab.udp.partition(false);
+    lab.tcp.heal();
+  });
+
+  // The room of the last case while it is live (the same room, audio both ways, no notice
+  // over it), or a new one.
+  async function liveRoom() {
+    if (room && !room.ended) {
+      const seen = await room.shown().catch(() => null);
+      const view = await room.view().catch(() => null);
+      const mark = await room.audioMark().catch(() => null);
+      const quiet = seen && !seen[RECONNECTING].visible && !seen[LOST].visible;
+      const flowing =
+        quiet && mark && view?.roomName === room.roomName
+          ? await room.audioBack(mark, { from: Date.now(), timeoutMs: 3 * SECOND })
+          : null;
+      if (flowing && flowing.bothMs !== Infinity) return room;
+    }
+    await room?.close();
+    room = await openLabRoom(lab);
+    return room;
+  }
+
+  const connectedSocket = () => {
+    const [socketId] = room.holdings().connections;
+    assert.ok(socketId, 'the room has a connection at the server');
+    return socketId;
+  };
+
+  // Targets of one case, checked as it goes; the case runs to its end and fails with every
+  // target it missed, so its figures are printed either way.
+  function targets() {
+    const missed = [];
+    return {
+      check(held, what) {
+        if (!held) missed.push(what);
+      },
+      done() {
+        assert.deepEqual(missed, [], 'every target of the case held');
+      },
+    };
+  }
+
+  const isEmpty = (record) => Object.values(record).every((list) => list.length === 0);
+  // Polls `read` until `accept` takes its value or `timeoutMs` passes; the last value either way.
+  async function settled(read, accept, timeoutMs) {
+    const deadline = Date.now() + timeoutMs;
+    let value = await read();
+    while (!accept(value) && Date.now() < deadline) {
+      await sleep(100);
+      value = await read();
+    }
+    return value;
+  }
+  const heldOfUser = () => settled(() => room.holdings(), isEmpty, 5 * SECOND);
+  const openOfPage = () => settled(() => room.openInPage(), isEmpty, 5 * SECOND);
+
+  // A partition of the media path, and when "Reconnecting…" showed (null: not within 10 s).
+  async function partitionUntilReconnecting() {
+    const cutAt = Date.now();
+    lab.udp.partition(true);
+    const shownAt = await room.whenShown(RECONNECTING, { timeoutMs: 10 * SECOND });
+    return { cutAt, shownAt };
+  }
+
+  // Leaves or ends the room during reconnecting; then nothing comes back, even once the
+  // network heals, and nothing is left open on either side.
+  async function endDuringReconnecting(what, end) {
+    const expect = targets();
+    // Whatever happens next, the next case needs a room of its own.
+    room.ended = true;
+    const { cutAt, shownAt } = await partitionUntilReconnecting();
+    expect.check(shownAt !== null, '"Reconnecting…" within 10 s');
+    const joins = room.joins().length;
+    const rooms = lab.service.rooms.list().length;
+    const handshakes = lab.service.signalling.handshakes.length;
+    await end();
+    const held = await heldOfUser();
+    const open = await openOfPage();
+    lab.udp.partition(false);
+    await sleep(5 * SECOND);
+    const seen = await room.shown();
+    report(what, {
+      '"Reconnecting…" after': seconds(shownAt && shownAt - cutAt),
+      'held at the server': JSON.stringify(held),
+      'open in the page': JSON.stringify(open),
+      'joins after': room.joins().length - joins,
+      'rooms created after': lab.service.rooms.list().length - rooms,
+      'connections after': lab.service.signalling.handshakes.length - handshakes,
+    });
+    expect.check(isEmpty(held), 'the server holds nothing of the user');
+    expect.check(isEmpty(open), 'the page keeps no connection open');
+    expect.check(room.joins().length === joins, 'no join after the end');
+    expect.check(lab.service.rooms.list().length === rooms, 'no new room');
+    expect.check(lab.service.signalling.handshakes.length === handshakes, 'no new connection');
+    expect.check(isEmpty(room.holdings()), 'still nothing held once the network is back');
+    expect.check(!seen[RECONNECTING].visible, '"Reconnecting…" is gone');
+    expect.done();
+  }
+
+  const CASES = [
+    [
+      '5 % loss with 100 ± 30 ms delay for 30 s, both ways: audio flows, little is concealed',
+      async () => {
+        const expect = targets();
+        const counted = lab.udp.counters();
+        const mark = await room.audioMark();
+        const reconnectingShows = (await room.shown())[RECONNECTING].shows;
+        lab.udp.set({ loss: 0.05, delayMs: 100, jitterMs: 30 });
+        const looks = [];
+        for (let second = 0; second < 30; second += 1) {
+          await sleep(SECOND);
+          looks.push(await room.audioSince(mark));
+        }
+        lab.udp.set(NO_FAULTS);
+        const stalls = looks
+          .slice(1)
+          .filter(
+            (look, index) =>
+              look.received <= looks[index].received || look.sent <= looks[index].sent,
+          );
+        const last = looks.at(-1);
+        const { toServer, toClient } = lab.udp.counters();
+        const lost = (now, then) =>
+          (now.dropped - then.dropped) /
+          (now.dropped - then.dropped + now.forwarded - then.forwarded);
+        const concealed = last.concealed / last.samples;
+        const seen = (await room.shown())[RECONNECTING];
+        report('5 % loss, 100 ± 30 ms', {
+          'dropped to the server': `${(lost(toServer, counted.toServer) * 100).toFixed(1)} %`,
+          'dropped to the browser': `${(lost(toClient, counted.toClient) * 100).toFixed(1)} %`,
+          'packets received': last.received,
+          'packets sent': last.sent,
+          concealed: `${(concealed * 100).toFixed(1)} %`,
+          'seconds without audio one way': stalls.length,
+          '"Reconnecting…" shown': seen.shows - reconnectingShows,
+        });
+        expect.check(stalls.length === 0, 'audio flows both ways every second');
+        expect.check(concealed <= 0.1, 'at most 10 % of the received samples concealed');
+        expect.check(seen.shows === reconnectingShows, 'no "Reconnecting…" shown');
+        expect.done();
+      },
+    ],
+    [
+      '3 s media partition: audio back within 2 s of the heal, no rejoin',
+      async () => {
+        const expect = targets();
+        const joins = room.joins().length;
+        const socketId = connectedSocket();
+        lab.udp.partition(true);
+        await sleep(3 * SECOND);
+        const mark = await room.audioMark();
+        lab.udp.partition(false);
+        const back = await room.audioBack(mark, { from: Date.now(), timeoutMs: 5 * SECOND });
+        report('3 s media partition', {
+          'received back after the heal': seconds(back.receivedMs),
+          'sent back after the heal': seconds(back.sentMs),
+          rejoined: room.joins().length > joins ? 'yes' : 'no',
+        });
+        expect.check(back.bothMs <= 2 * SECOND, 'audio back both ways within 2 s of the heal');
+        expect.check(room.joins().length === joins, 'no rejoin');
+        expect.check(room.holdings().connections.includes(socketId), 'the same connection');
+        expect.done();
+      },
+    ],
+    [
+      '30 s media partition: "Reconnecting…" within 10 s, audio back within 5 s of the heal',
+      async () => {
+        const expect = targets();
+        const { cutAt, shownAt } = await partitionUntilReconnecting();
+        await sleep(cutAt + 30 * SECOND - Date.now());
+        const mark = await room.audioMark();
+        const healedAt = Date.now();
+        lab.udp.partition(false);
+        const back = await room.audioBack(mark, { from: healedAt, timeoutMs: 10 * SECOND });
+        const seen = await settled(
+          () => room.shown(),
+          (state) => !state[RECONNECTING].visible,
+          5 * SECOND,
+        );
+        report('30 s media partition', {
+          '"Reconnecting…" after': seconds(shownAt && shownAt - cutAt),
+          'received back after the heal': seconds(back.receivedMs),
+          'sent back after the heal': seconds(back.sentMs),
+        });
+        expect.check(shownAt !== null, '"Reconnecting…" within 10 s');
+        expect.check(back.bothMs <= 5 * SECOND, 'audio back both ways within 5 s of the heal');
+        expect.check(!seen[RECONNECTING].visible, '"Reconnecting…" goes once audio is back');
+        expect.done();
+      },
+    ],
+    ...[
+      [
+        'the server drops the signalling socket',
+        (socketId) => lab.service.signalling.dropTransport(socketId),
+        0,
+      ],
+      ['signalling held for 30 s', () => lab.tcp.cut('hold'), 30 * SECOND],
+      ['signalling reset for 30 s', () => lab.tcp.cut('reset'), 30 * SECOND],
+    ].map(([what, cut, outageMs]) => [
+      `${what}: rejoined, audio back both ways within 5 s of the signalling being reachable`,
+      async () => {
+        const expect = targets();
+        const joins = room.joins().length;
+        const socketId = connectedSocket();
+        const cutAt = Date.now();
+        cut(socketId);
+        await sleep(outageMs);
+        // Counted from once the server has let the old socket go, with its media.
+        await settled(
+          () => room.holdings().connections,
+          (connections) => !connections.includes(socketId),
+          5 * SECOND,
+        );
+        const mark = await room.audioMark();
+        const reachableAt = Math.max(Date.now(), cutAt + outageMs);
+        lab.tcp.heal();
+        const back = await room.audioBack(mark, { from: reachableAt, timeoutMs: 10 * SECOND });
+        const rejoin = room.joins()[joins];
+        const sameRoom = (await room.view()).roomName === room.roomName;
+        report(what, {
+          'page still in its room': sameRoom ? 'yes' : 'no',
+          'server let the old socket go': room.holdings().connections.includes(socketId)
+            ? 'no'
+            : 'yes',
+          rejoined: rejoin ? 'yes' : 'no',
+          'received back after reachable': seconds(back.receivedMs),
+          'sent back after reachable': seconds(back.sentMs),
+        });
+        expect.check(rejoin && rejoin.socketId !== socketId, 'a new socket joins the room again');
+        expect.check(sameRoom, 'the page stays in its room');
+        expect.check(back.bothMs <= 5 * SECOND, 'audio back both ways within 5 s of reachable');
+        expect.done();
+      },
+    ]),
+    [
+      '90 s media partition: "Connection lost" 60 s in, nothing held, Retry brings the room back',
+      async () => {
+        const expect = targets();
+        const { cutAt, shownAt } = await partitionUntilReconnecting();
+        const lostAt = await room.whenShown(LOST, {
+          timeoutMs: (shownAt ?? cutAt) + 65 * SECOND - Date.now(),
+        });
+        const since = lostAt && shownAt ? lostAt - shownAt : null;
+        const actions = await Promise.all(
+          [RETRY, LEAVE].map((id) => room.page.getByTestId(id).isVisible()),
+        );
+        const held = await heldOfUser();
+        const open = await openOfPage();
+        const joins = room.joins().length;
+        const handshakes = lab.service.signalling.handshakes.length;
+        await sleep(cutAt + 90 * SECOND - Date.now());
+        const quietWhileLost =
+          room.joins().length === joins && lab.service.signalling.handshakes.length === handshakes;
+        lab.udp.partition(false);
+
+        let back = { receivedMs: null, sentMs: null, bothMs: Infinity };
+        if (actions[0]) {
+          const mark = await room.audioMark();
+          const retriedAt = Date.now();
+          await room.page.getByTestId(RETRY).click(TAP);
+          back = await room.audioBack(mark, { from: retriedAt, timeoutMs: 10 * SECOND });
+        }
+        const lostGone = !(await room.shown())[LOST].visible;
+        report('90 s media partition', {
+          '"Reconnecting…" after': seconds(shownAt && shownAt - cutAt),
+          '"Connection lost" after "Reconnecting…"': seconds(since),
+          'Retry and Leave shown': actions.every(Boolean) ? 'yes' : 'no',
+          'held at the server once lost': JSON.stringify(held),
+          'open in the page once lost': JSON.stringify(open),
+          'received after Retry': seconds(back.receivedMs),
+          'sent after Retry': seconds(back.sentMs),
+        });
+        expect.check(shownAt !== null, '"Reconnecting…" within 10 s');
+        expect.check(since !== null && since >= 58 * SECOND, '"Connection lost" once 60 s passed');
+        expect.check(since !== null && since <= 65 * SECOND, '"Connection lost" soon after 60 s');
+        expect.check(actions.every(Boolean), 'Retry and Leave shown');
+        expect.check(isEmpty(held), 'the server holds nothing of the user once lost');
+        expect.check(isEmpty(open), 'the page keeps no connection open once lost');
+        expect.check(quietWhileLost, 'no join and no connection while lost');
+        expect.check(room.joins().length > joins, 'Retry joins the room again');
+        expect.check(back.bothMs <= 10 * SECOND, 'audio back both ways within 10 s of Retry');
+        expect.check(lostGone, '"Connection lost" goes once the room is back');
+        expect.done();
+      },
+    ],
+    [
+      'leave during reconnecting: nothing rejoins, nothing is left open',
+      () =>
+        endDuringReconnecting('leave during reconnecting', async () => {
+          // The room's own exit, which must stay within reach while it reconnects.
+          await room.page.getByRole('button', { name: 'phone', exact: true }).click(TAP);
+          const exit = room.islevel === '2' ? 'End Event' : 'Exit';
+          await room.page
+            .getByTestId('confirm-exit-modal')
+            .getByRole('button', { name: exit })
+            .click(TAP);
+        }),
+    ],
+    [
+      'the server ends the meeting during reconnecting: nothing rejoins, nothing is left open',
+      () =>
+        endDuringReconnecting('server end during reconnecting', async () =>
+          lab.relay.endMeeting(room.roomName),
+        ),
+    ],
+  ];
+
+  for (const [name, run] of CASES) {
+    it(name, async () => {
+      const current = await liveRoom();
+      try {
+        await run();
+        assert.deepEqual(current.errors, [], 'no uncaught error in the page');
+      } catch (error) {
+        console.log(`page console before the failure:\n${current.logTail()}`);
+        throw error;
+      }
+    });
+  }
+});

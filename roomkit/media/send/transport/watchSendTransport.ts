@@ -1,0 +1,35 @@
+// Watches the main send transport's connection in a room that heals itself: a broken one is
+// let go and what the user has on produced again on a new one. A room that does not heal
+// keeps only the plain handling of a failed transport (`wireSendTransport`).
+import type { Transport } from 'mediasoup-client/types';
+
+import type { RoomParameters } from '../../../state/RoomParameters';
+import { roomRecoveryOf } from '../../../state/roomRecovery';
+import { watchTransportConnection } from '../../watchTransportConnection';
+import { breakSendTransport, isSendHealing, SEND_PART, sendFlowing } from './sendHealing';
+
+export function watchSendTransport(transport: Transport, parameters: RoomParameters): void {
+  const recovery = roomRecoveryOf(parameters);
+  if (!recovery) return;
+  watchTransportConnection({
+    transport,
+    recovery,
+    part: SEND_PART,
+    healing: isSendHealing(recovery),
+    // `wireSendTransport` ends a failed transport and calls `sendTransportFailed`.
+    breakOnFailed: false,
+    onConnected: () => sendFlowing(recovery),
+    onBroken: () => breakSendTransport(transport, parameters, recovery),
+  });
+}
+
+/** What a failed main send transport leads to: healing where the room heals, else the end. */
+export function sendTransportFailed(
+  transport: Transport,
+  parameters: RoomParameters,
+  forget: () => void,
+): void {
+  const recovery = roomRecoveryOf(parameters);
+  if (recovery) breakSendTransport(transport, parameters, recovery);
+  else forget();
+}

@@ -1,0 +1,99 @@
+// The room's connection, drawn over the room while it is not working: a banner while the
+// room heals itself (the room stays usable under it), and once the outage outlasted the bound
+// a lasting notice with the two ways on: enter the room again, or leave it.
+import React from 'react';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { RoomConnectionState } from '../../state/roomConnectionState';
+
+export interface ConnectionNoticeProps {
+  state: RoomConnectionState;
+  onRetry: () => void;
+  onLeave: () => void;
+}
+
+export function ConnectionNotice({
+  state,
+  onRetry,
+  onLeave,
+}: ConnectionNoticeProps): React.JSX.Element | null {
+  if (state.status === 'reconnecting') {
+    return (
+      <View pointerEvents="none" style={styles.bannerPlace}>
+        <View style={styles.banner} testID="room-connection-reconnecting">
+          <ActivityIndicator size="small" color="#ffffff" />
+          <Text style={styles.bannerText}>Reconnecting…</Text>
+        </View>
+      </View>
+    );
+  }
+  if (state.status !== 'lost') return null;
+  return (
+    <Modal transparent animationType="fade" visible onRequestClose={onLeave}>
+      <View style={styles.backdrop}>
+        <View style={styles.panel} testID="room-connection-lost">
+          <Text style={styles.title}>Connection lost</Text>
+          <View style={styles.actions}>
+            {[
+              {
+                label: 'Retry',
+                testID: 'room-connection-retry',
+                onPress: onRetry,
+                colour: styles.retry,
+              },
+              {
+                label: 'Leave',
+                testID: 'room-connection-leave',
+                onPress: onLeave,
+                colour: styles.leave,
+              },
+            ].map(({ label, testID, onPress, colour }) => (
+              <Pressable
+                key={testID}
+                accessibilityRole="button"
+                onPress={onPress}
+                style={[styles.button, colour]}
+                testID={testID}
+              >
+                <Text style={styles.buttonText}>{label}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  bannerPlace: { position: 'absolute', top: 8, left: 0, right: 0, alignItems: 'center' },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 16,
+    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+  },
+  bannerText: { color: '#ffffff', fontSize: 15 },
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  panel: {
+    backgroundColor: '#ffffff',
+    borderRadius: 10,
+    padding: 20,
+    minWidth: 240,
+    alignItems: 'center',
+  },
+  title: { fontSize: 18, fontWeight: '600', color: '#000000' },
+  actions: { flexDirection: 'row', gap: 12, marginTop: 16 },
+  button: { paddingHorizontal: 18, paddingVertical: 10, borderRadius: 6 },
+  retry: { backgroundColor: '#2e7d32' },
+  leave: { backgroundColor: '#c62828' },
+  buttonText: { color: '#ffffff', fontSize: 16 },
+});

@@ -1,0 +1,74 @@
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { roomShells } from '../../../test/roomkit/roomShells';
+import type { RoomParameters } from '../../state/RoomParameters';
+
+jest.mock('expo-screen-orientation', () => ({
+  OrientationLock: { PORTRAIT: 2 },
+  lockAsync: jest.fn(() => Promise.resolve()),
+  unlockAsync: jest.fn(() => Promise.resolve()),
+}));
+
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  cleanup();
+  jest.restoreAllMocks();
+});
+
+describe.each(roomShells)('%s shows the connection over the room', (_name, Shell) => {
+  function mountRoom() {
+    const latest: { current: RoomParameters | null } = { current: null };
+    function Room({ parameters }: { parameters: RoomParameters }) {
+      latest.current = parameters;
+      return <Text>The room</Text>;
+    }
+    render(<Shell useLocalUIMode sourceParameters={{}} customComponent={Room} />);
+    return () => latest.current as RoomParameters;
+  }
+
+  it('nothing while connected; "Reconnecting…" while it heals, the room still there', () => {
+    const record = mountRoom();
+    expect(screen.queryByTestId('room-connection-reconnecting')).toBeNull();
+    expect(screen.queryByTestId('room-connection-lost')).toBeNull();
+
+    act(() => record().updateConnectionState({ status: 'reconnecting', since: Date.now() }));
+    expect(within(screen.getByTestId('room-connection-reconnecting')).getByText('Reconnecting…'));
+    expect(screen.getByText('The room')).toBeTruthy();
+    expect(screen.queryByText('Retry')).toBeNull();
+
+    act(() => record().updateConnectionState({ status: 'connected' }));
+    expect(screen.queryByTestId('room-connection-reconnecting')).toBeNull();
+  });
+
+  it('"Connection lost" with Retry and Leave; Leave closes the room', async () => {
+    const record = mountRoom();
+    act(() => record().updateConnectionState({ status: 'lost', since: Date.now() }));
+    const lost = screen.getByTestId('room-connection-lost');
+    expect(within(lost).getByText('Connection lost')).toBeTruthy();
+    expect(within(screen.getByTestId('room-connection-retry')).getByText('Retry')).toBeTruthy();
+    expect(within(screen.getByTestId('room-connection-leave')).getByText('Leave')).toBeTruthy();
+    expect(screen.queryByTestId('room-connection-reconnecting')).toBeNull();
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('room-connection-leave'));
+    });
+    expect(screen.queryByTestId('room-connection-lost')).toBeNull();
+    expect(screen.queryByText('The room')).toBeNull();
+  });
+
+  it('Retry tries to enter again; when it cannot, the notice says so and the room stays lost', async () => {
+    const record = mountRoom();
+    act(() => record().updateConnectionState({ status: 'lost', since: 1 }));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('room-connection-retry'));
+    });
+    expect(await screen.findByText('Unable to connect to the room.')).toBeTruthy();
+    expect(screen.getByTestId('room-connection-lost')).toBeTruthy();
+    expect(record().connectionState).toEqual({ status: 'lost', since: 1 });
+  });
+});
