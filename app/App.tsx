@@ -1,17 +1,34 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import AppNavigator from './navigation/AppNavigator';
+import { preloadTabPages } from './navigation/tabPages';
 import { AlertHost } from './platform/AlertHost';
+import { afterFirstScreen } from './platform/afterFirstScreen';
+import { initialSafeArea } from './platform/initialSafeArea';
+import { preloadRoomDisplay } from './screens/calls/widgets/RoomDisplay';
+// The call service exists from the start, as the configuration store does, whichever page
+// comes first.
+import './services/CallService';
 import { PaletteProvider } from './theme/PaletteContext';
 import { useStoredTheme } from './theme/useStoredTheme';
 
+const INITIAL_SAFE_AREA = initialSafeArea();
+
+function preloadAfterFirstScreen(): void {
+  preloadTabPages();
+  preloadRoomDisplay();
+}
+
 export default function App(): React.JSX.Element {
   const palette = useStoredTheme();
+  // What the first screen does not show (the other pages, the room display with its
+  // media-room kit) is fetched once the first screen is up: at start, never when a tab opens.
+  useEffect(() => afterFirstScreen(preloadAfterFirstScreen), []);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={INITIAL_SAFE_AREA}>
       <PaletteProvider palette={palette}>
         <SafeAreaView style={[styles.root, { backgroundColor: palette.header }]}>
           <StatusBar style={palette.dark ? 'light' : 'dark'} />

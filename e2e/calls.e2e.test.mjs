@@ -211,6 +211,44 @@ describe('calls page', () => {
     });
   }
 
+  for (const [label, viewport] of [
+    ['phone', PHONE],
+    ['tablet', TABLET],
+  ]) {
+    it(`offers a ringing incoming call's answer at once, and no hold or end (${label})`, async () => {
+      service.calls.add({
+        sipCallId: 'ring_in',
+        direction: 'incoming',
+        status: 'ringing',
+        callerIdRaw: 'sip:+15557770001@pbx.example.test',
+        calledUri: AI_NUMBER,
+        roomName: 'sroomIn',
+      });
+      const { context, page, errors } = await openCalls(browser, viewport);
+      const item = page.getByTestId('call-item-ring_in');
+      await item.waitFor(POLL_WAIT);
+      // Collapsed: Answer and Decline are there, the caller's number once.
+      await item.getByText('tap to expand').waitFor();
+      await item.getByRole('button', { name: '📞 Answer', exact: true }).waitFor();
+      await item.getByRole('button', { name: '❌ Decline', exact: true }).waitFor();
+      assert.equal(await item.getByText('+15557770001', { exact: true }).count(), 1);
+      await screenshot(page, `calls-incoming-${label}`);
+
+      await page.getByTestId('call-item-ring_in-header').click();
+      await item.getByText('Detailed Information').waitFor();
+      assert.equal(await page.getByTestId('call-item-ring_in-hold').count(), 0);
+      assert.equal(await page.getByTestId('call-item-ring_in-end').count(), 0);
+      await screenshot(page, `calls-incoming-expanded-${label}`);
+
+      await item.getByRole('button', { name: '❌ Decline', exact: true }).click();
+      await waitForRequest(service, '/v1/sipcall/ring_in/end');
+      assert.equal(requestsTo(service, '/v1/sipcall/ring_in/end')[0].json.reason, 'Call rejected');
+      await item.waitFor({ state: 'detached' });
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
   // The dial pad makes step 2 tall; its "Next" button sits far down the page.
   it('brings each dialer step into view on a landscape tablet', async () => {
     const { context, page, errors } = await openCalls(browser, { width: 1024, height: 768 });
@@ -271,7 +309,7 @@ describe('calls page', () => {
   });
 
   it('asks the service for a voice room and gives up when its signalling cannot be reached', async () => {
-    const { context, page, errors } = await openCalls(browser, PHONE);
+    const { context, page, errors } = await openCalls(browser, PHONE, { clock: true });
     await button(page, 'Create Voice Room').click();
     await page.getByText('Creating Voice Room').waitFor();
     await screenshot(page, 'calls-room-creating-phone');
@@ -286,11 +324,16 @@ describe('calls page', () => {
       directionSIP: 'both',
     });
     // The room's signalling link leads nowhere here: the room's socket never opens, and the
-    // page is told so in the words of the way in.
-    await page
-      .getByTestId('notification-title')
-      .filter({ hasText: 'Connection Error' })
-      .waitFor({ timeout: 40_000 });
+    // page is told so in the words of the way in. The waits run on the page's clock, second
+    // by second with real time between for the socket's attempts to fail.
+    const refused = page.getByTestId('notification-title').filter({ hasText: 'Connection Error' });
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    for (let second = 0; second < 40 && !(await refused.isVisible()); second += 1) {
+      await page.clock.runFor(1000);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    await page.clock.resume();
+    await refused.waitFor();
     await page
       .getByTestId('notification-message')
       .filter({ hasText: 'Unable to connect. Check your credentials and try again.' })

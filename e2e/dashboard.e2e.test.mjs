@@ -105,16 +105,17 @@ describe('dashboard screen', () => {
     assert.deepEqual(shown, {
       'stat-active-value': '0',
       'stat-today-value': '2',
-      // Connected calls only: (60 + 90) / 2 seconds; the failed call's 500 s does not count.
-      'stat-average-value': '1:15',
-      'stat-rate-value': '50%',
+      // Connected calls only: the completed call's 60 s. The failed call's 500 s does not
+      // count, nor the plainly "ended" call's 90 s: its end says nothing of how it went.
+      'stat-average-value': '1:00',
+      'stat-rate-value': '25%',
       'overview-total': '4',
       'overview-talk-time': '0h 10m',
       'chip-failed': '1',
       'chip-missed': '1',
     });
     // Nothing was sent to the service in this run, so no connection is claimed.
-    assert.equal(await text(page, 'status-api-connection'), 'Not checked yet');
+    assert.equal(await text(page, 'status-api-connection'), 'Not checked');
     assert.equal(await text(page, 'status-realtime'), 'Disabled');
     assert.equal(await text(page, 'status-interval'), '6.5s');
     await page.getByText('No active calls').waitFor();

@@ -172,8 +172,12 @@ describe('themes', () => {
       assert.equal(await headerBackground(page), CHROME.dark.header, `${tab} header`);
     }
 
+    // A reload opens the tab it was on; the Dashboard is a tap away, dark as well.
+    const [lastTab] = TABS[TABS.length - 1];
     await page.reload();
-    await page.getByTestId('tab-Dashboard').waitFor();
+    await waitForSelectedTab(page, lastTab);
+    assert.equal(await headerBackground(page), CHROME.dark.header);
+    await page.getByTestId('tab-Dashboard').click();
     await page.getByText('Call Statistics').waitFor();
     assert.equal(await headerBackground(page), CHROME.dark.header);
     assert.deepEqual(errors, []);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { NavigationContainer } from '@react-navigation/native';
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { View } from 'react-native';
@@ -8,6 +8,7 @@ import { SPACE_KEY_PRESS } from '../platform/spaceKeyPress';
 import { navigationTheme } from '../theme/navigationTheme';
 import { usePalette } from '../theme/PaletteContext';
 import { INACTIVE_TAB_SCENE } from './inactiveTabScene';
+import { TAB_BACK_BEHAVIOR, TAB_LINKING } from './tabHistory';
 import { TAB_GLYPHS, type TabRouteName } from './tabTable';
 import { CallsScreen, DashboardScreen, HistoryScreen, SettingsScreen } from './tabScreens';
 
@@ -16,9 +17,10 @@ const Tab = createBottomTabNavigator<Record<TabRouteName, undefined>>();
 export default function AppNavigator(): React.JSX.Element {
   const palette = usePalette();
   return (
-    <NavigationContainer theme={navigationTheme(palette)}>
+    <NavigationContainer theme={navigationTheme(palette)} linking={TAB_LINKING}>
       <Tab.Navigator
         initialRouteName="Dashboard"
+        backBehavior={TAB_BACK_BEHAVIOR}
         // Space on a focused tab opens it, as Enter does.
         tabBar={(props) => (
           <View {...SPACE_KEY_PRESS}>

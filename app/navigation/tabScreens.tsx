@@ -3,14 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { isApiConfiguredRule } from '../config/voipConfig';
-import { CallsPage } from '../screens/calls/CallsPage';
 import { Dashboard } from '../screens/dashboard/Dashboard';
-import { CallHistoryPage } from '../screens/history/CallHistoryPage';
-import { Settings } from '../screens/settings/Settings';
 import { useVoipConfig } from '../state/useVoipConfig';
 import type { Palette } from '../theme/palette';
 import { useThemedStyles } from '../theme/useThemedStyles';
 import { onNavigate, type NavigationTarget, type TabNavigation } from './onNavigate';
+import { CallHistoryPage, CallsPage, Settings } from './tabPages';
 import type { TabRouteName } from './tabTable';
 
 function TabScreen({

@@ -172,9 +172,10 @@ describe('per-call operations', () => {
     service.fail('POST', path(suffix), refusal('Call is not active', 409));
     expect(await run(callService)).toEqual({
       success: false,
+      reason: 'refused',
       status: 409,
       serviceMessage: 'Call is not active',
-      error: 'HTTP 409: {"success":false,"error":"Call is not active"}',
+      error: 'Call is not active',
     });
   });
 

@@ -86,7 +86,12 @@ describe('call lists', () => {
     [
       'an HTML error page',
       html(ERROR_PAGE, 500),
-      { success: false, status: 500, error: `HTTP 500: ${ERROR_PAGE}` },
+      {
+        success: false,
+        reason: 'refused',
+        status: 500,
+        error: 'Server error. Please try again later.',
+      },
     ],
   ])('gives %s', async (_name, reply, expected) => {
     service.fail('GET', '/v1/sipcall/list', reply);
@@ -110,9 +115,10 @@ describe('call lists', () => {
     await writeStoredCredentials({ apiUserName: USER, apiKey: 'b2'.repeat(32) });
     expect(await callService.getAllCalls()).toEqual({
       success: false,
+      reason: 'refused',
       status: 401,
       serviceMessage: 'Unauthorized',
-      error: 'HTTP 401: {"success":false,"error":"Unauthorized"}',
+      error: 'Unauthorized',
     });
   });
 
@@ -211,7 +217,12 @@ describe('placing a call', () => {
   it('gives a refused call as it came and writes nothing', async () => {
     service.fail('POST', '/v1/sipcall/outgoingCall', html(ERROR_PAGE, 500));
     const result = await callService.makeCallWithOptions('+15551234567', '+15550001111', 'r1');
-    expect(result).toEqual({ success: false, status: 500, error: `HTTP 500: ${ERROR_PAGE}` });
+    expect(result).toEqual({
+      success: false,
+      reason: 'refused',
+      status: 500,
+      error: 'Server error. Please try again later.',
+    });
     expect(await storedHistory()).toEqual([]);
   });
 
@@ -308,9 +319,10 @@ describe('history writes after call operations', () => {
 
     expect(result).toEqual({
       success: false,
+      reason: 'refused',
       status: 404,
       serviceMessage: 'Call not found',
-      error: 'HTTP 404: {"success":false,"error":"Call not found"}',
+      error: 'Call not found',
     });
     expect(await storage.getItem('voip_call_history')).toBe(before);
   });

@@ -2,7 +2,7 @@ import { apiLogger, callLogger } from '../platform/logger';
 import { callHistoryStore } from '../state/callHistoryStore';
 import { CALL_HISTORY_KEY } from '../state/callHistoryStoredForm';
 import type { ApiResult } from './apiResult';
-import { toListResult } from './callListResult';
+import { toCallResult, toListResult } from './callResults';
 import {
   playAudio,
   startAgent,
@@ -77,7 +77,7 @@ export class CallService {
       apiLogger.info('Making call with data:', body);
       const result = await this.httpClient.post('/outbound', body);
       apiLogger.info('Make call API response:', replySummary(result));
-      return result;
+      return toCallResult(result, 'Failed to make call');
     } catch (error) {
       apiLogger.error('Error making call:', error);
       return { success: false, error: failureMessage(error, 'Failed to make call') };
@@ -112,7 +112,7 @@ export class CallService {
       });
       const result = await this.httpClient.post('/outgoingCall', body);
       apiLogger.info('Enhanced make call API response:', replySummary(result));
-      if (!result.success) return result;
+      if (!result.success) return toCallResult(result, 'Failed to make call with options');
       apiLogger.info('Quorvane call response details:', callResponseDetails(result.data));
       await this.writePlaceholder(
         calledNumber,
@@ -159,7 +159,7 @@ export class CallService {
       body.pauseRecording = pauseRecording ?? true;
       const result = await this.httpClient.post(callPath(callId, '/hold'), body);
       apiLogger.info('Hold call API response:', replySummary(result));
-      return result;
+      return toCallResult(result, 'Failed to hold call');
     } catch (error) {
       apiLogger.error('Error holding call:', error);
       return { success: false, error: formatErrorMessage(error) };
@@ -170,7 +170,7 @@ export class CallService {
     try {
       const result = await this.httpClient.post(callPath(callId, '/unhold'), {});
       apiLogger.info('Unhold call API response:', replySummary(result));
-      return result;
+      return toCallResult(result, 'Failed to resume call');
     } catch (error) {
       apiLogger.error('Error unholding call:', error);
       return { success: false, error: formatErrorMessage(error) };
@@ -318,7 +318,7 @@ export class CallService {
       const result = await this.httpClient.post(callPath(callId, '/end'), { reason });
       apiLogger.info(responseLine, replySummary(result));
       if (result.success) await this.updateLocalHistoryStatus(callId, storedStatus);
-      return result;
+      return toCallResult(result, 'Failed to end call');
     } catch (error) {
       apiLogger.error(errorLine, error);
       return { success: false, error: formatErrorMessage(error) };

@@ -17,8 +17,9 @@ export interface RequestOptions {
 
 // The telephony API's requests for the call service, over the one request function: paths
 // go below "/v1/sipcall", the stored credentials are read before each request, and every
-// outcome comes back as an ApiResult. Nothing is thrown to the caller. The credentials copy
-// is written by the configuration store alone.
+// outcome comes back as an ApiResult within the request function's time-out; a 2xx reply of
+// `success: false` is a failure with the service's words. Nothing is thrown to the caller.
+// The credentials copy is written by the configuration store alone.
 export class HttpClient {
   private readonly explicitBaseURL: string | undefined;
   // The credentials of the last successful read: a failed read sends with these.
@@ -93,7 +94,8 @@ export function toApiResult(result: ServiceResult, method: string, path: string)
     success: false,
     error: failureMessage(result.cause, 'Network request failed'),
   };
-  if (result.serviceMessage !== undefined) failure.serviceMessage = result.serviceMessage;
+  if (result.reason !== undefined) failure.reason = result.reason;
   if (result.status !== undefined) failure.status = result.status;
+  if (result.serviceMessage !== undefined) failure.serviceMessage = result.serviceMessage;
   return failure;
 }

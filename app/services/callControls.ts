@@ -1,6 +1,6 @@
 import { callLogger } from '../platform/logger';
 import type { ApiResult } from './apiResult';
-import { toShapedResult } from './callListResult';
+import { toCallResult, toShapedResult } from './callResults';
 import { callPath } from './callPath';
 import { failureMessage } from './failureMessage';
 import type { HttpClient } from './HttpClient';
@@ -86,7 +86,10 @@ export async function updatePlayToAll(
   playToAll: boolean,
 ): Promise<ApiResult<unknown>> {
   try {
-    return await client.post(callPath(callId, '/update-play-to-all'), { playToAll });
+    return toCallResult(
+      await client.post(callPath(callId, '/update-play-to-all'), { playToAll }),
+      'Failed to update play to all setting',
+    );
   } catch (error) {
     return {
       success: false,

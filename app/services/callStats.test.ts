@@ -36,9 +36,11 @@ describe('countCallStats', () => {
         { status: 'ringing' },
         { status: 'connecting' },
         { status: 'RINGING' },
+        // A connected call is as active as one of "active".
         { status: 'connected' },
+        { status: 'ended' },
       ],
-      3,
+      4,
     ],
     [
       'incomingCalls',

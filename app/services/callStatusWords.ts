@@ -72,13 +72,46 @@ export function isFinalStatus(status: unknown): boolean {
   return typeof status === 'string' && FINAL_CALL_STATUSES.includes(status.toLowerCase());
 }
 
-// The groups that the call statistics count, compared exactly.
+// The groups that the call statistics count, compared exactly. A connected call is active;
+// a plain "ended" says nothing of how the call went, so it counts as neither connected nor
+// completed (a declined or unanswered call ends so too), and a refusal never counts as
+// either: the history keeps "completed" for the calls that did connect (below).
 export const STAT_STATUS_WORDS = {
-  active: ['active', 'ringing', 'connecting'],
-  completed: ['completed', 'ended'],
-  failed: ['failed', 'rejected'],
-  connected: ['completed', 'ended', 'active'],
+  active: ['active', 'ringing', 'connecting', 'connected'],
+  completed: ['completed'],
+  failed: ['failed', 'rejected', 'declined'],
+  connected: ['completed', 'active', 'connected'],
 } as const satisfies Record<string, readonly string[]>;
+
+// How a stored call ended, for the history: outcomes that say how it went, states of a call
+// that had connected, and the plain ends that say neither (compared without case).
+const OUTCOME_STATUSES: readonly string[] = [
+  'completed',
+  'rejected',
+  'declined',
+  'failed',
+  'missed',
+  'busy',
+];
+const CONNECTED_STATES: readonly string[] = ['connected', 'active', 'answered'];
+const PLAIN_END_STATUSES: readonly string[] = ['ended', 'terminated'];
+
+// The status of a stored call that has ended: a call that had connected completed; any other
+// ends plainly.
+export function endedStatusOf(previous: unknown): string {
+  return isOneOf(previous, CONNECTED_STATES) ? 'completed' : 'ended';
+}
+
+// The status a stored call takes from a newly listed one: the listed status, except that a
+// plain end keeps the outcome already known (a declined call stays declined) and completes a
+// call that had connected. Undefined when the listed record carries no status.
+export function mergedStatusOf(stored: unknown, incoming: unknown): string | undefined {
+  if (typeof incoming !== 'string' || incoming === '') return undefined;
+  // Polls list the same status again and again; only a plain end needs a closer look.
+  if (incoming === stored || !isOneOf(incoming, PLAIN_END_STATUSES)) return incoming;
+  if (isOneOf(stored, OUTCOME_STATUSES)) return stored as string;
+  return isOneOf(stored, CONNECTED_STATES) ? 'completed' : incoming;
+}
 
 // An incoming call in these states can still be answered or declined (without case).
 export const ANSWERABLE_CALL_STATUSES: readonly string[] = ['ringing', 'connecting'];

@@ -69,6 +69,11 @@ describe('mapErrorToUserMessage', () => {
     ['Session expired', 'Your session has expired. Please log in again.'],
     ['Rate limit reached', 'Too many requests. Please wait a moment and try again.'],
     ['Call is already on hold', 'Call is already on hold.'],
+    // The platforms' own words for a request that reached nobody.
+    [new TypeError('Failed to fetch'), 'Unable to connect. Please check your internet connection.'],
+    ['fetch failed', 'Unable to connect. Please check your internet connection.'],
+    ['Load failed', 'Unable to connect. Please check your internet connection.'],
+    ['Failed to fetch calls', 'Unable to fetch calls.'],
   ])('%j gives %j', (input, expected) => {
     expect(mapErrorToUserMessage(input)).toBe(expected);
   });
@@ -131,6 +136,30 @@ describe('wording a tagged failure', () => {
       'the text of a failure without a reply',
       { error: 'Network request failed' },
       'Network request failed',
+      'Unable to connect. Please check your internet connection.',
+    ],
+    [
+      'a 2xx refusal in its own words',
+      { reason: 'refused', status: 200, serviceMessage: 'Insufficient balance' },
+      'Insufficient balance',
+      'Insufficient balance.',
+    ],
+    [
+      'a 2xx refusal without words',
+      { reason: 'refused', status: 200, error: 'x' },
+      'The service refused the request.',
+      'The service refused the request.',
+    ],
+    [
+      'no answer in time',
+      { reason: 'timeout', error: new Error('aborted') },
+      'The service did not answer. Please try again.',
+      'The service did not answer. Please try again.',
+    ],
+    [
+      'no connection, whatever the platform called it',
+      { reason: 'unreachable', error: new TypeError('Failed to fetch') },
+      'Unable to connect. Please check your internet connection.',
       'Unable to connect. Please check your internet connection.',
     ],
   ])('uses %s', (_case, failure, refusal, notice) => {

@@ -1,9 +1,17 @@
 import { nonEmptyText } from '../state/callRecordFields';
+import type { ServiceFailureReason } from './apiResult';
 import { extractErrorMessage } from './extractErrorMessage';
 
 // Turns error texts and error records into short sentences for notices.
 
 const UNEXPECTED = 'An unexpected error occurred';
+const NO_CONNECTION = 'Unable to connect. Please check your internet connection.';
+
+// A request that the service did not answer within the time-out.
+export const NO_ANSWER = 'The service did not answer. Please try again.';
+// A 2xx reply of `success: false` that gave no reason.
+export const REFUSED_WITHOUT_WORDS = 'The service refused the request';
+const UNREADABLE = 'The service sent a reply that could not be read. Please try again.';
 
 const ENTITIES: ReadonlyArray<[RegExp, string]> = [
   // "&amp;" goes first, so "&amp;lt;" ends up as "<".
@@ -26,7 +34,7 @@ const REWRITES: ReadonlyArray<[RegExp, string]> = [
 
 const USER_MESSAGES: ReadonlyArray<[string, string]> = [
   ['timeout', 'The request timed out. Please try again.'],
-  ['network', 'Unable to connect. Please check your internet connection.'],
+  ['network', NO_CONNECTION],
   ['unauthorized', 'You are not authorized to perform this action.'],
   ['forbidden', 'You do not have permission to perform this action.'],
   ['not found', 'The requested resource was not found.'],
@@ -76,9 +84,18 @@ export function formatErrorMessage(error: unknown): string {
   return /[.!?]$/.test(message) ? message : `${message}.`;
 }
 
+// What the platforms' HTTP clients say when no connection could be made ("Failed to fetch",
+// "fetch failed", "Load failed"), once formatted: words of no use to a user.
+const PLATFORM_CONNECTION_FAILURES: readonly string[] = [
+  'unable to fetch.',
+  'fetch failed.',
+  'load failed.',
+];
+
 export function mapErrorToUserMessage(error: unknown): string {
   const formatted = formatErrorMessage(error);
   const lower = formatted.toLowerCase();
+  if (PLATFORM_CONNECTION_FAILURES.includes(lower)) return NO_CONNECTION;
   const row = USER_MESSAGES.find(([keyword]) => lower.includes(keyword));
   return row ? row[1] : formatted;
 }
@@ -107,10 +124,11 @@ export function serviceRefusalOf(failure: { status?: number }): string | null {
 export const POLL_STOPPED =
   'Live call updates stopped after 3 failed attempts. They start again with the next refresh.';
 
-// A failed request as the request layer tags it: the reply's status and the service's own
-// words when a reply came, and the failure's text.
+// A failed request as the request layer tags it: why it failed, the reply's status and the
+// service's own words when a reply came, and the failure's text.
 export interface TaggedFailure {
   error?: unknown;
+  reason?: ServiceFailureReason;
   status?: number;
   serviceMessage?: string;
 }
@@ -132,22 +150,38 @@ function statusMessage(status: number | undefined): string | undefined {
   return USER_MESSAGES.find(([word]) => word === keyword)?.[1];
 }
 
-// A refused request's screen text: the service's own words when its reply carried them, else
-// what its status stands for; only a failure without a reply is worded from its text.
-export function refusalText(failure: TaggedFailure): string {
+const isSuccessStatus = (status: number | undefined): boolean =>
+  status !== undefined && status >= 200 && status < 300;
+
+// What a reply without the service's words says: its status, or that it said no.
+function answeredText(status: number | undefined): string {
   return (
-    failure.serviceMessage ??
-    statusMessage(failure.status) ??
-    (failure.status === undefined ? extractErrorMessage(failure.error) : UNEXPECTED)
+    statusMessage(status) ?? (isSuccessStatus(status) ? `${REFUSED_WITHOUT_WORDS}.` : UNEXPECTED)
   );
 }
 
-// The notice of a failed request, read from its tags: the service's words (in their user
-// form), else its status, else the failure's text.
+// A failed request's screen text: the service's own words when its reply carried them (whatever
+// its status), else what went wrong, never the platform's own error text. A failure that no
+// request tagged is worded from its text.
+export function refusalText(failure: TaggedFailure): string {
+  if (failure.serviceMessage) return failure.serviceMessage;
+  switch (failure.reason) {
+    case 'timeout':
+      return NO_ANSWER;
+    case 'unreachable':
+      return NO_CONNECTION;
+    case 'unreadable':
+      return UNREADABLE;
+    case 'refused':
+      return answeredText(failure.status);
+    default:
+      return failure.status === undefined
+        ? extractErrorMessage(failure.error)
+        : answeredText(failure.status);
+  }
+}
+
+// The notice of a failed request, read from its tags.
 export function failureNotification(failure: TaggedFailure, context?: string): ErrorNotification {
-  const words = failure.serviceMessage ?? statusMessage(failure.status);
-  return createErrorNotification(
-    words ?? (failure.status === undefined ? failure.error : UNEXPECTED),
-    context,
-  );
+  return createErrorNotification(refusalText(failure), context);
 }

@@ -4,7 +4,8 @@ import { nonEmptyText } from '../state/callRecordFields';
 import type { ApiResult } from './apiResult';
 import { failureMessage } from './failureMessage';
 import { cleanParticipantName } from './participantName';
-import { requestService } from './serviceRequest';
+import { refusalText } from './errorWording';
+import { requestService, type ServiceFailure } from './serviceRequest';
 
 export const ROOMS_PATH = '/v1/rooms/';
 const FAILED = 'Failed to create Quorvane room';
@@ -28,6 +29,16 @@ function refusalOf(reply: unknown): string | undefined {
   return isPlainObject(reply)
     ? (nonEmptyText(reply.error) ?? nonEmptyText(reply.message))
     : undefined;
+}
+
+// A refusal in the service's words: a 2xx reply of `success: false` without them counts as a
+// failed creation, any other status gives its number. A request that went unanswered is worded
+// as such.
+function failedCreationText(failure: ServiceFailure): string {
+  if (failure.reason !== 'refused') return refusalText({ ...failure, error: failure.cause });
+  if (failure.serviceMessage !== undefined) return failure.serviceMessage;
+  const status = failure.status ?? 0;
+  return status >= 200 && status < 300 ? FAILED : `HTTP error ${status}`;
 }
 
 // The reply carries the room's secret: only its name leaves this function, nothing is logged.
@@ -66,11 +77,7 @@ export async function createMediaRoom(
       body,
       credentials,
     });
-    if (!result.ok) {
-      const answered = result.status !== undefined && (result.status < 200 || result.status > 299);
-      if (!answered) throw result.cause;
-      return { success: false, error: result.serviceMessage ?? `HTTP error ${result.status}` };
-    }
+    if (!result.ok) return { success: false, error: failedCreationText(result) };
     const reply = result.data;
     if (!reply || (isPlainObject(reply) && reply.success === false)) {
       return { success: false, error: refusalOf(reply) ?? FAILED };

@@ -1,5 +1,9 @@
+import { configService } from '../config/ConfigService';
+import type { VoipConfig } from '../config/voipConfig';
+
 // Whether the service answered the last request sent in this run, for status displays that
-// may only claim a connection after a request actually succeeded.
+// may only claim a connection after a request actually succeeded. What the service said of
+// one API key or user name says nothing of the next: a change of either forgets it.
 export type ServiceContactState = 'unknown' | 'ok' | 'failed';
 
 export interface ServiceContact {
@@ -10,8 +14,14 @@ export interface ServiceContact {
 
 type Listener = () => void;
 
-let current: ServiceContact = { state: 'unknown', at: null };
+const UNKNOWN: ServiceContact = { state: 'unknown', at: null };
+let current: ServiceContact = UNKNOWN;
 const listeners = new Set<Listener>();
+
+function publish(contact: ServiceContact): void {
+  current = contact;
+  listeners.forEach((listener) => listener());
+}
 
 export const serviceReachability = {
   // A fresh record on every change, so it serves as a useSyncExternalStore snapshot.
@@ -25,7 +35,20 @@ export const serviceReachability = {
     };
   },
   record(succeeded: boolean): void {
-    current = { state: succeeded ? 'ok' : 'failed', at: Date.now() };
-    listeners.forEach((listener) => listener());
+    publish({ state: succeeded ? 'ok' : 'failed', at: Date.now() });
   },
 };
+
+// The credentials as last published; compared only, never shown or logged.
+let credentials: string | undefined;
+
+function credentialsOf(config: VoipConfig): string {
+  return JSON.stringify([config.api.userName ?? '', config.api.key ?? '']);
+}
+
+configService.subscribe((config) => {
+  const next = credentialsOf(config);
+  const changed = credentials !== undefined && next !== credentials;
+  credentials = next;
+  if (changed && current !== UNKNOWN) publish(UNKNOWN);
+});

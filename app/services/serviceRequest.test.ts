@@ -56,13 +56,29 @@ describe('requestService', () => {
       json({ success: false, error: 'Unauthorized' }, 401),
       {
         ok: false,
+        reason: 'refused',
         status: 401,
         serviceMessage: 'Unauthorized',
         message: 'HTTP 401: {"success":false,"error":"Unauthorized"}',
       },
     ],
-    ['a 2xx that is no JSON', text('<html>', 200, 'text/html'), { ok: false, status: 200 }],
-    ['a dropped connection', drop(), { ok: false, status: undefined }],
+    [
+      'a 2xx that is no JSON',
+      text('<html>', 200, 'text/html'),
+      { ok: false, reason: 'unreadable', status: 200 },
+    ],
+    [
+      'a 2xx refusal',
+      json({ success: false, message: ' Insufficient balance ' }),
+      {
+        ok: false,
+        reason: 'refused',
+        status: 200,
+        serviceMessage: 'Insufficient balance',
+        message: 'Insufficient balance',
+      },
+    ],
+    ['a dropped connection', drop(), { ok: false, reason: 'unreachable' }],
   ])('gives %s as a tagged result and records the contact', async (_case, reply, expected) => {
     server.route('GET', '/v1/sipcall/list', () => reply);
     const result = await requestService({

@@ -2,7 +2,13 @@ import type { CallRecord } from '../services/callRecord';
 import { nonEmptyText } from './callRecordFields';
 import { isPlaceholder, placeholderKey } from './placedCallMatch';
 import { addCallRecord, HISTORY_LIMIT, mergeCallRecords } from './callHistoryMerge';
-import { isKnownSorted, markSorted, sortKeyOf, sortNewestFirst } from './callHistoryOrder';
+import {
+  isKnownSorted,
+  isNewestFirstByKey,
+  markSorted,
+  sortKeyOf,
+  sortNewestFirst,
+} from './callHistoryOrder';
 import { carryIndexAll, hasKeyIndex, indexLookupOf, prepareKeyIndex } from './callHistoryIndex';
 
 // The sorted list with the new records put in at their places: each before the first record
@@ -29,15 +35,6 @@ function insertSorted(sorted: readonly CallRecord[], added: readonly CallRecord[
 function isUnchangedBy(stored: CallRecord, incoming: CallRecord): boolean {
   for (const field in incoming) {
     if (incoming[field] !== stored[field]) return false;
-  }
-  return true;
-}
-
-function isNewestFirstByKey(list: readonly CallRecord[]): boolean {
-  for (let index = 1; index < list.length; index += 1) {
-    if (sortKeyOf(list[index] as CallRecord) > sortKeyOf(list[index - 1] as CallRecord)) {
-      return false;
-    }
   }
   return true;
 }

@@ -204,6 +204,8 @@ export function indexLookupOf(list: readonly CallRecord[]): IndexLookup | undefi
   return {
     match(sipCallId, id) {
       const bySip = sipCallId === undefined ? undefined : index.bySip.get(sipCallId);
+      // Mostly both keys name one record: ids are distinct, so its own id settles it.
+      if (bySip !== undefined && (id === undefined || bySip.id === id)) return bySip;
       const byId = id === undefined ? undefined : index.byId.get(id);
       if (bySip === undefined || byId === undefined || bySip === byId) return bySip ?? byId;
       return positionOf(list, bySip) <= positionOf(list, byId) ? bySip : byId;

@@ -90,3 +90,25 @@ describe('adding a record', () => {
     expect(fast.length).toBeLessThanOrEqual(HISTORY_LIMIT);
   });
 });
+
+describe('the status a listed call leaves in the history', () => {
+  it.each<[string | undefined, string | undefined, string | undefined]>([
+    // A plain end keeps how the call went, and completes a call that had connected.
+    ['rejected', 'ended', 'rejected'],
+    ['declined', 'ENDED', 'declined'],
+    ['completed', 'terminated', 'completed'],
+    ['connected', 'ended', 'completed'],
+    ['ACTIVE', 'ended', 'completed'],
+    ['ringing', 'ended', 'ended'],
+    [undefined, 'ended', 'ended'],
+    // Any other status is the service's word on the call.
+    ['connected', 'failed', 'failed'],
+    ['ended', 'connected', 'connected'],
+    ['connected', '', 'connected'],
+    ['connected', undefined, 'connected'],
+  ])('stored %j, listed %j: %j', (stored, listed, status) => {
+    expect(
+      mergeCallRecords({ sipCallId: 's', status: stored }, { sipCallId: 's', status: listed }),
+    ).toEqual({ sipCallId: 's', ...(status === undefined ? {} : { status }) });
+  });
+});

@@ -1,4 +1,5 @@
 import type { CallRecord } from '../services/callRecord';
+import { mergedStatusOf } from '../services/callStatusWords';
 import { nonEmptyText } from './callRecordFields';
 import { carryIndex, findMatchingRecord, findPlaceholderFor } from './callHistoryIndex';
 import {
@@ -18,19 +19,23 @@ function setOrDrop(record: CallRecord, field: string, value: unknown): void {
 }
 
 // Every field the incoming record has wins, except that an empty status, a duration that is
-// no number, an empty start time and a missing end time keep what was stored.
+// no number, an empty start time and a missing end time keep what was stored, and a plain
+// "ended" does not undo what the history knows of how the call went.
 export function mergeCallRecords(stored: CallRecord, incoming: CallRecord): CallRecord {
   // Records are plain own data (read through readCallRecord), so assigning is safe and fast.
   const merged: CallRecord = Object.assign({}, stored, incoming);
   // The assignment left the incoming value wherever it wins; only the others need fixing.
-  if (nonEmptyText(incoming.status) === undefined) setOrDrop(merged, 'status', stored.status);
+  const status = mergedStatusOf(stored.status, incoming.status) ?? stored.status;
+  if (merged.status !== status) setOrDrop(merged, 'status', status);
   if (typeof incoming.durationSeconds !== 'number') {
     setOrDrop(merged, 'durationSeconds', stored.durationSeconds);
   }
   if (nonEmptyText(incoming.startTimeISO) === undefined) {
     setOrDrop(merged, 'startTimeISO', stored.startTimeISO);
   }
-  if (incoming.endTime == null) setOrDrop(merged, 'endTime', stored.endTime);
+  if (incoming.endTime == null && merged.endTime !== stored.endTime) {
+    setOrDrop(merged, 'endTime', stored.endTime);
+  }
   return merged;
 }
 

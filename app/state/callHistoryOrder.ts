@@ -31,6 +31,17 @@ export function markSorted(list: readonly CallRecord[]): void {
   sortedLists.add(list);
 }
 
+// Whether the list is newest first by start time, each record's key read once.
+export function isNewestFirstByKey(list: readonly CallRecord[]): boolean {
+  let previous = Number.POSITIVE_INFINITY;
+  for (let index = 0; index < list.length; index += 1) {
+    const key = sortKeyOf(list[index] as CallRecord);
+    if (key > previous) return false;
+    previous = key;
+  }
+  return true;
+}
+
 // For lists made from a sorted one without changing any start time or the order.
 export function carrySortedMark(from: readonly CallRecord[], to: readonly CallRecord[]): void {
   if (sortedLists.has(from)) sortedLists.add(to);

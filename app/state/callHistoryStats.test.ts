@@ -12,6 +12,33 @@ describe('call history statistics', () => {
     expect(Object.keys(stats)).toHaveLength(13);
   });
 
+  // status: active, completed, failed, connected
+  it.each<[string, boolean, boolean, boolean, boolean]>([
+    ['ringing', true, false, false, false],
+    ['connecting', true, false, false, false],
+    ['connected', true, false, false, true],
+    ['active', true, false, false, true],
+    ['completed', false, true, false, true],
+    // A plain end says nothing of how the call went: a declined call ends so too.
+    ['ended', false, false, false, false],
+    ['declined', false, false, true, false],
+    ['rejected', false, false, true, false],
+    ['failed', false, false, true, false],
+    ['missed', false, false, false, false],
+  ])(
+    'counts a %s call as active %s, completed %s, failed %s, connected %s',
+    (status, ...groups) => {
+      const stats = getCallHistoryStats([{ status }], now);
+      expect([
+        stats.activeCalls,
+        stats.completedCalls,
+        stats.failedCalls,
+        stats.connectedCalls,
+      ]).toEqual(groups.map(Number));
+      expect(stats.connectionRate).toBe(groups[3] ? 100 : 0);
+    },
+  );
+
   it('averages the durations of the connected calls only', () => {
     const list: CallRecord[] = [
       { status: 'completed', durationSeconds: 60 },
@@ -22,7 +49,7 @@ describe('call history statistics', () => {
     ];
     expect(getCallHistoryStats(list, now)).toMatchObject({
       connectedCalls: 3,
-      averageDuration: 30,
+      averageDuration: 130,
       totalDuration: 1290,
       connectionRate: 60,
     });
@@ -34,13 +61,13 @@ describe('call history statistics', () => {
       { status: 'Missed', direction: 'incoming' },
       { status: 'ringing', direction: 'outgoing' },
       { status: 'rejected', direction: 'outbound' },
-      { status: 'ended' },
+      { status: 'Completed' },
       {},
     ];
     expect(getCallHistoryStats(list, now)).toMatchObject({
       totalCalls: 6,
       activeCalls: 1,
-      completedCalls: 1,
+      completedCalls: 0,
       failedCalls: 1,
       missedCalls: 1,
       inboundCalls: 1,

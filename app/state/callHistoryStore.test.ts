@@ -227,7 +227,8 @@ describe('adding', () => {
     expect(list?.map((record) => [record.sipCallId, record.status])).toEqual([
       ['placed', 'ended'],
       ['live', 'active'],
-      ['gone', 'ended'],
+      // It had connected.
+      ['gone', 'completed'],
     ]);
     expect(JSON.stringify(history.getSnapshot())).toBe(await AsyncStorage.getItem(KEY));
   });
@@ -267,14 +268,16 @@ describe('ending calls', () => {
     ['REJECTED', 'REJECTED'],
     ['terminating', 'ended'],
     ['connecting', 'ended'],
-    ['connected', 'ended'],
+    // A call that had connected has completed.
+    ['connected', 'completed'],
+    ['active', 'completed'],
     [undefined, 'ended'],
   ])('a record in status %s ends as %s', async (status, expected) => {
     const record = call('x', at(0), { status, durationSeconds: 5 });
     const final = status !== undefined && expected === status;
     const expectedRecord = final
       ? record
-      : { ...record, status: 'ended', durationSeconds: 630, endTime: now.toISOString() };
+      : { ...record, status: expected, durationSeconds: 630, endTime: now.toISOString() };
 
     const all = await loadedStore([record]);
     await all.markCallsAsTerminated([]);
@@ -290,14 +293,14 @@ describe('ending calls', () => {
     const history = await loadedStore([call('live', at(2)), call('other', at(1))]);
     await history.markCallsAsTerminated(['live', '']);
     await history.markCallAsTerminated('app_live');
-    expect((await stored())?.map((record) => record.status)).toEqual(['ended', 'ended']);
+    expect((await stored())?.map((record) => record.status)).toEqual(['completed', 'completed']);
   });
 
   it('keeps the end time and the duration of a record that ended before it started', async () => {
     const record = call('x', at(5), { endTime: at(1), durationSeconds: 7 });
     const history = await loadedStore([record]);
     await history.markCallAsTerminated('x');
-    expect(await stored()).toEqual([{ ...record, status: 'ended' }]);
+    expect(await stored()).toEqual([{ ...record, status: 'completed' }]);
   });
 
   it('does not wipe a stored history with an empty list', async () => {

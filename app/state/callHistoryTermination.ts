@@ -1,13 +1,14 @@
 import type { CallRecord } from '../services/callRecord';
-import { isFinalStatus } from '../services/callStatusWords';
+import { endedStatusOf, isFinalStatus } from '../services/callStatusWords';
 import { nonEmptyText, readTime } from './callRecordFields';
 import { carrySortedMark } from './callHistoryOrder';
 
-// The record marked "ended": the end time kept when it has one, else now; the duration the
-// whole seconds from start to end when both are readable and the end is later, else as stored.
+// The record of a call that has ended: "completed" when it had connected, else "ended"; the
+// end time kept when it has one, else now; the duration the whole seconds from start to end
+// when both are readable and the end is later, else as stored.
 export function endedCallRecord(record: CallRecord, now: number): CallRecord {
   const endTime = record.endTime != null ? record.endTime : new Date(now);
-  const ended: CallRecord = { ...record, status: 'ended', endTime };
+  const ended: CallRecord = { ...record, status: endedStatusOf(record.status), endTime };
   const start = readTime(record.startTimeISO);
   const end = readTime(endTime);
   if (start !== undefined && end !== undefined && end > start) {

@@ -240,7 +240,8 @@ describe('makeCallWithConfig', () => {
       });
     });
 
-    const error = 'HTTP 400: {"success":false,"error":"No such number"}';
+    // The service's words, not the reply they came in.
+    const error = 'No such number';
     expect(outcome).toEqual({ success: false, error });
     expect(result.current.error).toBe(error);
     expect(result.current.calls).toEqual([]);
@@ -323,9 +324,7 @@ describe('actions on a listed call', () => {
     await act(() => result.current.toggleHold('live_2', true));
 
     expect(result.current.calls[1]).toMatchObject({ status: 'connected', onHold: false });
-    expect(alertsShown()).toEqual([
-      ['Error', 'HTTP 400: {"success":false,"error":"Call is not active"}'],
-    ]);
+    expect(alertsShown()).toEqual([['Error', 'Call is not active']]);
     expect(result.current.isLoading).toBe(false);
   });
 

@@ -3,13 +3,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { CallRecord } from '../../app/services/callRecord';
 import { addCallRecords } from '../../app/state/callHistoryBatchMerge';
 import { createCallHistoryStore } from '../../app/state/callHistoryStore';
+import { parseStoredHistory } from '../../app/state/callHistoryStoredForm';
 
 // One poll of the calls page against a full history: 100 listed calls (90 already stored,
-// with a new status, and 10 new ones) merged into 1000 stored records.
+// with a new status, and 10 new ones) merged into 1000 stored records, both as the first poll
+// after the history was loaded and as every later poll, each beside one JSON.parse of the
+// stored list.
 const STORED = 1000;
 const INCOMING = 100;
 const RUNS = 30;
-// The merge of a poll may cost at most this share of one JSON.parse of the stored list.
+// Several passes of RUNS each; the check reads the fastest pass, which a busy machine
+// disturbs least.
+const PASSES = 5;
+// A merge may cost at most this share of one JSON.parse of the stored list.
 const SHARE_OF_PARSE = 0.25;
 
 function record(n: number, status: string): CallRecord {
@@ -55,31 +61,57 @@ async function time<T>(prepare: () => Promise<T> | T, run: (input: T) => Promise
   return median(times);
 }
 
-beforeAll(() => {
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-});
+interface Pass {
+  parse: number;
+  load: number;
+  firstMerge: number;
+  merge: number;
+}
 
-it(`merges ${INCOMING} incoming records into ${STORED} stored well within one parse`, async () => {
+async function pass(): Promise<Pass> {
   const parse = await time(
     () => storedText,
     (text) => {
       JSON.parse(text);
     },
   );
-  // The first poll after a load scans the list once and leaves an index for the next.
+  // What the store does with the stored text when it loads: parse, read and index.
+  const load = await time(
+    () => storedText,
+    (text) => {
+      parseStoredHistory(text);
+    },
+  );
+  // The first poll after a load merges into the list as the store read it.
   const firstMerge = await time(
-    () => JSON.parse(storedText) as CallRecord[],
+    () => parseStoredHistory(storedText),
     (stored) => {
       addCallRecords(stored, incoming);
     },
   );
   // Every later poll merges into the list that the poll before it left.
   const merge = await time(
-    () => addCallRecords(JSON.parse(storedText) as CallRecord[], previousPoll),
+    () => addCallRecords(parseStoredHistory(storedText), previousPoll),
     (held) => {
       addCallRecords(held, incoming);
     },
   );
+  return { parse, load, firstMerge, merge };
+}
+
+const ms = (value: number) => `${value.toFixed(3)} ms`;
+
+beforeAll(() => {
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+});
+
+it(`merges ${INCOMING} incoming records into ${STORED} stored well within one parse`, async () => {
+  const passes: Pass[] = [];
+  for (let round = 0; round < PASSES; round += 1) passes.push(await pass());
+  const fastest = (field: keyof Pass) => Math.min(...passes.map((each) => each[field]));
+  const parse = fastest('parse');
+  const firstShare = fastest('firstMerge') / parse;
+  const steadyShare = fastest('merge') / parse;
 
   const throughStore = await time(
     async () => {
@@ -93,11 +125,19 @@ it(`merges ${INCOMING} incoming records into ${STORED} stored well within one pa
     },
   );
 
-  console.log(`JSON.parse of ${STORED} stored records: ${parse.toFixed(2)} ms`);
-  console.log(`first merge after a load: ${firstMerge.toFixed(2)} ms`);
+  const medians = (field: keyof Pass) => passes.map((each) => ms(each[field])).join(', ');
   console.log(
-    `merge of ${INCOMING} incoming into ${STORED} stored: ${merge.toFixed(2)} ms per merge`,
+    [
+      `medians of ${PASSES} passes of ${RUNS} runs each:`,
+      `  JSON.parse of ${STORED} stored records: ${medians('parse')}`,
+      `  load (parse, read and index): ${medians('load')}`,
+      `  first merge after a load: ${medians('firstMerge')}`,
+      `  later merge of ${INCOMING} incoming into ${STORED} stored: ${medians('merge')}`,
+      `fastest pass, share of one parse: first merge ${firstShare.toFixed(2)}, ` +
+        `later merge ${steadyShare.toFixed(2)} (goal: at most ${SHARE_OF_PARSE} each)`,
+      `the same through the store, with its write: ${ms(throughStore)} per poll`,
+    ].join('\n'),
   );
-  console.log(`the same through the store, with its write: ${throughStore.toFixed(2)} ms per poll`);
-  expect(merge).toBeLessThan(parse * SHARE_OF_PARSE);
+  expect(firstShare).toBeLessThanOrEqual(SHARE_OF_PARSE);
+  expect(steadyShare).toBeLessThanOrEqual(SHARE_OF_PARSE);
 });

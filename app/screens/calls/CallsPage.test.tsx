@@ -180,6 +180,22 @@ describe('CallsPage header and call list', () => {
     expect(within(screen.getByTestId('call-item-newer-header')).getByText('+15559990002'));
   });
 
+  it('with Live Updates off, says so and lists a new call only on Refresh', async () => {
+    await configService.updateRealtimeConfig({ enabled: false });
+    await showLoadedPage();
+    await until(() => shown('No Active Calls'));
+    expect(
+      screen.getByText('Live Updates are off: the list changes when you tap Refresh.'),
+    ).toBeOnTheScreen();
+    service.calls.add({ sipCallId: 'later', direction: 'incoming', status: 'ringing' });
+    await advance(30000);
+    expect(shown('No Active Calls')).toBe(true);
+
+    fireEvent.press(screen.getByText('🔄 Refresh'));
+    await until(() => shown('📞 Current Active Calls (1)'));
+    expect(screen.getByText('📞 Answer')).toBeOnTheScreen();
+  });
+
   it('offers the dialer from the empty list and hides it again', async () => {
     await showLoadedPage();
     await until(() => shown('No Active Calls'));

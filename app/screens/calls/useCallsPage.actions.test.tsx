@@ -53,10 +53,17 @@ describe('ending, declining and holding listed calls', () => {
 
     expect(requestsFor('ring_b')).toEqual([['end', { reason }]]);
     expect(result.current.currentCalls.map((call) => call.sipCallId)).toEqual(['live_a', 'held_c']);
-    const history = JSON.parse(
-      (await storage.getItem('voip_call_history')) ?? '[]',
-    ) as CallRecord[];
-    expect(history.find((call) => call.sipCallId === 'ring_b')?.status).toBe(stored);
+    const storedStatus = async () => {
+      const history = JSON.parse(
+        (await storage.getItem('voip_call_history')) ?? '[]',
+      ) as CallRecord[];
+      return history.find((call) => call.sipCallId === 'ring_b')?.status;
+    };
+    expect(await storedStatus()).toBe(stored);
+    // The service goes on listing the call as plainly "ended": how it ended stays.
+    await advance(13000);
+    expect(harness.service.calls.find('ring_b')?.status).toBe('ended');
+    expect(await storedStatus()).toBe(stored);
   });
 
   it.each([

@@ -226,11 +226,14 @@ describe('a call through the number agent', () => {
   });
 
   it.each([
-    ['a bare error record', { error: 'Invalid number' }],
-    ['a refusal record', { success: false, error: 'Invalid number' }],
-    ['a message record', { success: false, message: 'Invalid number' }],
-  ])('shows only the error value of a refusal in %s', async (_case, body) => {
-    harness.service.fail('POST', '/v1/sipcall/outgoingCall', json(body, 400));
+    ['a bare error record', { error: 'Invalid number' }, 400],
+    ['a refusal record', { success: false, error: 'Invalid number' }, 400],
+    ['a message record', { success: false, message: 'Invalid number' }, 400],
+    // The service also refuses with a 2xx status; its body says so.
+    ['a refusal record of status 200', { success: false, error: 'Invalid number' }, 200],
+    ['a refusal record of status 202', { success: false, message: 'Invalid number' }, 202],
+  ])('shows only the error value of a refusal in %s', async (_case, body, status) => {
+    harness.service.fail('POST', '/v1/sipcall/outgoingCall', json(body, status));
     const { result } = await renderCallsPage();
     await dial(result, AGENT_CALLER, CALLEE);
 
@@ -242,6 +245,10 @@ describe('a call through the number agent', () => {
     expect(result.current.isDialpadHidden).toBe(false);
     expect(result.current.calledUri).toBe('+1 415 555 2671');
     expect(result.current.currentCalls.map((call) => call.sipCallId)).toEqual(['live_a']);
+    // Later polls end what they no longer list: the refused call never was a call.
+    await advance(13000, 1000);
+    expect(callHistoryStore.getSnapshot().map((record) => record.sipCallId)).toEqual(['live_a']);
+    expect(callHistoryStore.getCallHistoryStats().completedCalls).toBe(0);
   });
 
   it('warns when the call is still ringing after 60 seconds', async () => {

@@ -1,5 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
+import { configService } from '../../config/ConfigService';
 import { storage } from '../../platform/storage';
 import { liveCallsStore, useLiveCalls } from '../../state/liveCallsStore';
 import { callHistoryStore } from '../../state/callHistoryStore';
@@ -67,6 +68,41 @@ describe('the continuous poll', () => {
 
     // At 0 and then every 6000 ms; every pass in between is answered by the cache.
     expect(listRequests()).toBe(10);
+  });
+
+  it.each<[string, { enabled: boolean; interval: number }, number]>([
+    ['every 12 s', { enabled: true, interval: 12000 }, 5],
+    // The service allows no faster pace than its rate limit, whatever the stored interval.
+    ['no faster than every 6 s', { enabled: true, interval: 1000 }, 10],
+    ['not at all with Live Updates off', { enabled: false, interval: 6000 }, 1],
+  ])('lists the calls by itself %s', async (_case, realtime, requests) => {
+    await configService.updateRealtimeConfig(realtime);
+    await renderCallsPage();
+
+    await advance(60000 - 1);
+
+    expect(listRequests()).toBe(requests);
+  });
+
+  it('with Live Updates off, lists anew on Refresh, and follows a change of the setting', async () => {
+    await configService.updateRealtimeConfig({ enabled: false });
+    const { result } = await renderCallsPage();
+    expect(result.current.isLiveUpdating).toBe(false);
+    harness.service.calls.add({ sipCallId: 'new_c', status: 'ringing', direction: 'incoming' });
+    await advance(30000);
+    expect(ids(result.current.currentCalls)).toEqual(['live_a', 'ring_b']);
+
+    await run(() => result.current.refreshCalls());
+    expect(listRequests()).toBe(2);
+    expect(ids(result.current.currentCalls)).toEqual(['new_c', 'live_a', 'ring_b']);
+
+    await run(() => configService.updateRealtimeConfig({ enabled: true }));
+    expect(result.current.isLiveUpdating).toBe(true);
+    // The list just fetched serves the restart's pass; the next comes a period later.
+    await advance(6000 - 1);
+    expect(listRequests()).toBe(2);
+    await advance(1);
+    expect(listRequests()).toBe(3);
   });
 
   it('drops ended calls whatever the case of their status, and duplicates', async () => {

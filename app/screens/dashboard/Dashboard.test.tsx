@@ -29,8 +29,8 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 
 const at = (msBefore: number): string => new Date(NOW.getTime() - msBefore).toISOString();
 
-// Three connected calls (60 s, 90 s, 30 s: average 1:00); the failed call's 500 s counts for
-// the talk time only.
+// Three connected calls (60 s, 90 s, 30 s: average 1:00), two of them still going; the failed
+// call's 500 s counts for the talk time only.
 const HISTORY: CallRecord[] = [
   {
     sipCallId: 'a',
@@ -41,7 +41,7 @@ const HISTORY: CallRecord[] = [
   },
   {
     sipCallId: 'b',
-    status: 'ended',
+    status: 'connected',
     direction: 'outbound',
     durationSeconds: 90,
     startTimeISO: at(3 * DAY_MS),
@@ -175,7 +175,7 @@ describe('statistics', () => {
     await showDashboard();
 
     const expected: [string, string][] = [
-      ['stat-active-value', '1'],
+      ['stat-active-value', '2'],
       ['stat-today-value', '3'],
       ['stat-average-value', '1:00'],
       ['stat-rate-value', '60%'],
@@ -186,15 +186,15 @@ describe('statistics', () => {
       ['overview-missed', '1'],
       ['overview-week', '4'],
       ['overview-talk-time', '0h 11m'],
-      ['chip-active', '1'],
-      ['chip-completed', '2'],
+      ['chip-active', '2'],
+      ['chip-completed', '1'],
       ['chip-failed', '1'],
       ['chip-inbound', '3'],
       ['chip-outbound', '2'],
       ['chip-missed', '1'],
     ];
     expect(expected.map(([id]) => [id, String(valueOf(id).props.children)])).toEqual(expected);
-    expect(screen.getByTestId('dashboard-active-calls-badge')).toHaveTextContent('1');
+    expect(screen.getByTestId('dashboard-active-calls-badge')).toHaveTextContent('2');
     expect(screen.getByText('Active calls will appear here')).toBeTruthy();
     expect(screen.queryByText('Make a Call')).toBeNull();
   });
@@ -219,7 +219,7 @@ describe('statistics', () => {
     });
 
     expect(valueOf('overview-total')).toHaveTextContent('4');
-    expect(valueOf('stat-active-value')).toHaveTextContent('0');
+    expect(valueOf('stat-active-value')).toHaveTextContent('1');
   });
 
   it('reads the stored history again when its tab is shown again', async () => {
@@ -274,7 +274,7 @@ describe('system status', () => {
   it('claims a connection only after the service answered a request', async () => {
     await showDashboard();
     const line = () => screen.getByTestId('status-api-connection');
-    expect(line()).toHaveTextContent('Not checked yet');
+    expect(line()).toHaveTextContent('Not checked');
     expect(wordOf('status-api-connection')).toHaveStyle({ color: lightPalette.orangeText });
 
     await act(async () => {
@@ -289,6 +289,12 @@ describe('system status', () => {
     });
     expect(line()).toHaveTextContent('Last request failed');
     expect(wordOf('status-api-connection')).toHaveStyle({ color: lightPalette.redText });
+
+    // New credentials have not been tried: what the service said of the old says nothing.
+    await act(() => configService.updateUIConfig({ theme: 'dark' }));
+    expect(line()).toHaveTextContent('Last request failed');
+    await act(() => configService.updateApiConfig({ key: 'e5'.repeat(32) }));
+    expect(line()).toHaveTextContent('Not checked');
   });
 
   it('shows the real-time setting and saves a flip of "Live Updates"', async () => {

@@ -15,6 +15,6 @@ export function apiConnectionStatus(contact: ServiceContact): ApiConnectionStatu
     case 'failed':
       return { text: 'Last request failed', hue: 'red' };
     default:
-      return { text: 'Not checked yet', hue: 'orange' };
+      return { text: 'Not checked', hue: 'orange' };
   }
 }

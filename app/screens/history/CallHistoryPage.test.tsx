@@ -209,7 +209,8 @@ describe('CallHistoryPage list', () => {
     await showPage();
     expect(
       ['total', 'completed', 'failed', 'inbound', 'outbound', 'missed'].map(statValue),
-    ).toEqual(['5', '2', '1', '2', '1', '1']);
+      // A plain "ended" says nothing of how the call went: it is not counted as completed.
+    ).toEqual(['5', '1', '1', '2', '1', '1']);
   });
 
   it('reads "No call history available" with no records, and cannot clear them', async () => {

@@ -1,6 +1,6 @@
 import React, { type ComponentProps } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { useFieldInputStyle } from './FormField';
 import type { Palette } from '../../theme/palette';

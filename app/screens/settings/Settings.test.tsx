@@ -103,7 +103,11 @@ describe('API credentials', () => {
     expect(badge('settings-api-badge')).toBe('Not Configured');
     press('Save API Settings');
 
-    await statusShows('API settings saved successfully!');
+    // Stored as typed, but no request made with such a key can succeed: the user is told.
+    await statusShows('API settings saved. Invalid API Key: Must be exactly 64 characters');
+    expect(
+      screen.getByTestId('settings-status-failure', { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(badge('settings-api-badge')).toBe('Configured');
     expect(badge('settings-advanced-badge')).toBe('Configured');
     expect(await stored(CONFIG_KEY)).toMatchObject({
@@ -243,17 +247,21 @@ describe('changes that do not reach storage', () => {
 });
 
 describe('number fields', () => {
+  const SAVED_REALTIME = 'Realtime settings saved successfully!';
+  const LIMITED_INTERVAL =
+    'Realtime settings saved. The update interval was limited to the range of 6 to 3600 seconds.';
   it.each([
-    ['12', '12', 12000],
-    ['3', '6', 6000],
-    ['0', '6', 6000],
-    ['-5', '6', 6000],
-    ['', '6', 6000],
-    ['12 seconds', '12', 12000],
-    ['99999999999999999999999', '3600', 3_600_000],
+    ['12', '12', 12000, SAVED_REALTIME],
+    ['3', '6', 6000, LIMITED_INTERVAL],
+    ['0', '6', 6000, SAVED_REALTIME],
+    ['-5', '6', 6000, LIMITED_INTERVAL],
+    ['', '6', 6000, SAVED_REALTIME],
+    ['12 seconds', '12', 12000, SAVED_REALTIME],
+    ['99999999999', '3600', 3_600_000, LIMITED_INTERVAL],
+    ['99999999999999999999999', '3600', 3_600_000, LIMITED_INTERVAL],
   ])(
     'the interval typed as "%s" shows as typed, reads %s once left and saves %d ms',
-    async (typed, shown, savedMs) => {
+    async (typed, shown, savedMs, status) => {
       await showSettings();
       const field = screen.getByTestId('settings-interval');
       // Typed one character at a time, the way a keyboard does.
@@ -266,30 +274,33 @@ describe('number fields', () => {
       fireEvent(field, 'blur');
       expect(fieldValue('settings-interval')).toBe(shown);
       press('Save Realtime Settings');
-      await statusShows('Realtime settings saved successfully!');
+      await statusShows(status);
       expect(await stored(CONFIG_KEY)).toMatchObject({
         realtime: { enabled: true, interval: savedMs },
       });
     },
   );
 
+  const SAVED_CALLS = 'Call settings saved successfully!';
+  const LIMITED_RING =
+    'Call settings saved. The default ring time was limited to the range of 10 to 600 seconds.';
   it.each([
-    ['45', '45', 45],
-    ['5', '10', 10],
-    ['-5', '10', 10],
-    ['0', '30', 30],
-    ['', '30', 30],
-    ['86400', '600', 600],
+    ['45', '45', 45, SAVED_CALLS],
+    ['5', '10', 10, LIMITED_RING],
+    ['-5', '10', 10, LIMITED_RING],
+    ['0', '30', 30, SAVED_CALLS],
+    ['', '30', 30, SAVED_CALLS],
+    ['86400', '600', 600, LIMITED_RING],
   ])(
     'the ring time typed as "%s" reads %s once saved and stores %d s',
-    async (typed, shown, saved) => {
+    async (typed, shown, saved, status) => {
       await showSettings();
       typeInto('settings-ring-time', typed);
       expect(fieldValue('settings-ring-time')).toBe(typed);
 
       // Saved without leaving the field: the save applies the minimum itself.
       press('Save Call Settings');
-      await statusShows('Call settings saved successfully!');
+      await statusShows(status);
       expect(fieldValue('settings-ring-time')).toBe(shown);
       expect(await stored(CONFIG_KEY)).toMatchObject({ calls: { defaultRingTime: saved } });
     },

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { toneOf, type Palette } from '../../theme/palette';
 import { usePalette } from '../../theme/PaletteContext';

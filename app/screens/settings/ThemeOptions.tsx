@@ -1,6 +1,6 @@
 import React, { type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import type { Theme } from '../../config/voipConfig';
 import { SPACE_KEY_PRESS } from '../../platform/spaceKeyPress';

@@ -12,6 +12,8 @@ export interface CallForm {
   recordCalls: boolean;
   defaultRingTime: number | undefined;
   ringTimeDraft: string | null;
+  // The last typed ring time lay outside the range, so the form holds the nearer end instead.
+  ringTimeLimited: boolean;
 }
 
 export function callFormFrom(config: VoipConfig): CallForm {
@@ -21,6 +23,7 @@ export function callFormFrom(config: VoipConfig): CallForm {
     recordCalls: recordCalls === true,
     defaultRingTime,
     ringTimeDraft: null,
+    ringTimeLimited: false,
   };
 }
 
@@ -37,7 +40,12 @@ export function applyRingTimeDraft(form: CallForm): CallForm {
     FALLBACK_RING_SECONDS,
   );
   if (seconds === undefined) return form;
-  return { ...form, defaultRingTime: seconds, ringTimeDraft: null };
+  return {
+    ...form,
+    defaultRingTime: seconds.value,
+    ringTimeDraft: null,
+    ringTimeLimited: seconds.limited,
+  };
 }
 
 export function callsSectionFrom(form: CallForm): CallsConfig {

@@ -1,5 +1,6 @@
 import type { StoredCredentials } from '../../config/storedCredentials';
 import { isPlainObject } from '../../config/voipConfig';
+import { NO_ANSWER, REFUSED_WITHOUT_WORDS } from '../../services/errorWording';
 import { requestService } from '../../services/serviceRequest';
 import { SIP_CONFIGS_PATH, sipConfigsQuery } from '../../services/sipConfigs';
 
@@ -9,10 +10,15 @@ export interface ConnectionTestResult {
 }
 
 const API_KEY_LENGTH = 64;
+export const API_KEY_LENGTH_PROBLEM = 'Invalid API Key: Must be exactly 64 characters';
 const USER_NAME_PATTERN = /^[A-Za-z0-9]{6,}$/;
 
 export const TESTING_MESSAGE = 'Testing connection...';
 const NETWORK_FAILURE = 'Connection failed: Network error or invalid URL';
+
+export function isApiKeyOfValidLength(apiKey: string): boolean {
+  return apiKey.length === API_KEY_LENGTH;
+}
 
 // The checks made before anything is sent; nothing is trimmed. Null when the test may run.
 export function credentialsProblem(credentials: StoredCredentials): ConnectionTestResult | null {
@@ -20,8 +26,8 @@ export function credentialsProblem(credentials: StoredCredentials): ConnectionTe
   if (apiKey === '' || apiUserName === '') {
     return { success: false, message: 'Please provide both API Key and Username' };
   }
-  if (apiKey.length !== API_KEY_LENGTH) {
-    return { success: false, message: 'Invalid API Key: Must be exactly 64 characters' };
+  if (!isApiKeyOfValidLength(apiKey)) {
+    return { success: false, message: API_KEY_LENGTH_PROBLEM };
   }
   if (!USER_NAME_PATTERN.test(apiUserName)) {
     return {
@@ -44,15 +50,6 @@ function statusFailure(status: number): ConnectionTestResult {
 
 // A 2xx reply proves the credentials only when it is the SIP configuration list itself.
 function bodyVerdict(body: unknown): ConnectionTestResult {
-  if (isPlainObject(body) && body.success === false) {
-    const reason = typeof body.error === 'string' && body.error.trim() ? body.error.trim() : '';
-    return {
-      success: false,
-      message: reason
-        ? `Connection failed: ${reason}`
-        : 'Connection failed: The service refused the request',
-    };
-  }
   if (!isPlainObject(body) || !Array.isArray(body.sipConfigs)) {
     return { success: false, message: 'Connection failed: Unexpected reply from the service' };
   }
@@ -72,8 +69,20 @@ export async function requestConnectionTest(
     credentials,
   });
   // An empty 2xx reply is no list either; it reads as the failed reply it is.
-  if (result.ok && result.data !== null) return bodyVerdict(result.data);
-  const status = result.ok ? undefined : result.status;
+  if (result.ok) {
+    return result.data !== null
+      ? bodyVerdict(result.data)
+      : { success: false, message: NETWORK_FAILURE };
+  }
+  const { status, reason } = result;
   if (status !== undefined && (status < 200 || status > 299)) return statusFailure(status);
+  // A 2xx reply of `success: false`: the service's reason, when it gave one.
+  if (reason === 'refused') {
+    return {
+      success: false,
+      message: `Connection failed: ${result.serviceMessage ?? REFUSED_WITHOUT_WORDS}`,
+    };
+  }
+  if (reason === 'timeout') return { success: false, message: `Connection failed: ${NO_ANSWER}` };
   return { success: false, message: NETWORK_FAILURE };
 }

@@ -2,7 +2,7 @@ import type { RealtimeConfig, VoipConfig } from '../../config/voipConfig';
 import { POLL_INTERVAL_RANGE_MS } from '../../config/numberRanges';
 import { typedWholeNumber } from './typedWholeNumber';
 
-const INTERVAL_RANGE_SECONDS = {
+export const INTERVAL_RANGE_SECONDS = {
   minimum: POLL_INTERVAL_RANGE_MS.minimum / 1000,
   maximum: POLL_INTERVAL_RANGE_MS.maximum / 1000,
 };
@@ -15,11 +15,18 @@ export interface RealtimeForm {
   enabled: boolean;
   intervalMs: number | undefined;
   intervalDraft: string | null;
+  // The last typed interval lay outside the range, so the form holds the nearer end instead.
+  intervalLimited: boolean;
 }
 
 export function realtimeFormFrom(config: VoipConfig): RealtimeForm {
   const { enabled, interval } = config.realtime;
-  return { enabled: enabled === true, intervalMs: interval, intervalDraft: null };
+  return {
+    enabled: enabled === true,
+    intervalMs: interval,
+    intervalDraft: null,
+    intervalLimited: false,
+  };
 }
 
 // What the field shows: the typed text while editing, else the interval in seconds.
@@ -38,7 +45,12 @@ export function applyIntervalDraft(form: RealtimeForm): RealtimeForm {
     INTERVAL_RANGE_SECONDS.minimum,
   );
   if (seconds === undefined) return form;
-  return { ...form, intervalMs: seconds * 1000, intervalDraft: null };
+  return {
+    ...form,
+    intervalMs: seconds.value * 1000,
+    intervalDraft: null,
+    intervalLimited: seconds.limited,
+  };
 }
 
 export function realtimeSectionFrom(form: RealtimeForm): RealtimeConfig {

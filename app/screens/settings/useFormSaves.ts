@@ -2,8 +2,16 @@ import { useCallback } from 'react';
 
 import type { VoipConfigHolder } from '../../state/useVoipConfig';
 import { baseUrlProblem } from './baseUrlProblem';
-import { applyIntervalDraft, INTERVAL_NOT_A_NUMBER, realtimeSectionFrom } from './realtimeForm';
+import { RING_TIME_RANGE_SECONDS } from '../../config/numberRanges';
+import { API_KEY_LENGTH_PROBLEM, isApiKeyOfValidLength } from './connectionTest';
+import {
+  applyIntervalDraft,
+  INTERVAL_NOT_A_NUMBER,
+  INTERVAL_RANGE_SECONDS,
+  realtimeSectionFrom,
+} from './realtimeForm';
 import { applyRingTimeDraft, callsSectionFrom, RING_TIME_NOT_A_NUMBER } from './callForm';
+import { limitedNote } from './typedWholeNumber';
 import { uiSectionFrom } from './interfaceForm';
 import type { FormEdits } from './useFormEdits';
 import type { SettingsForms } from './useSettingsForms';
@@ -23,6 +31,8 @@ type Holder = Pick<
 
 interface Wording {
   saved: string;
+  // Shown instead of `saved` when the record was stored with a problem the user should mend.
+  warning?: string;
   failed: string;
   // Shown instead of saving when the typed number could not be read.
   refused?: string;
@@ -45,7 +55,8 @@ async function saveForm<T>(
   form.hold(record);
   if (await save(record)) {
     form.discardIfUnchanged(record);
-    showStatus(wording.saved);
+    if (wording.warning !== undefined) showStatus(wording.warning, 'failure');
+    else showStatus(wording.saved);
   } else {
     showStatus(wording.failed, 'failure');
   }
@@ -61,19 +72,26 @@ export function useFormSaves(
     holder;
   const storedTheme = config.ui.theme;
 
-  // A Base URL that is no web address is refused before anything is stored.
+  // A Base URL that is no web address is refused before anything is stored. A key of the
+  // wrong length is stored as typed, with the words the connection test would give it: no
+  // request made with it can succeed.
   const handleSaveApiSettings = useCallback(async () => {
     const problem = baseUrlProblem(api.value.baseUrl);
     if (problem !== null) {
       showStatus(problem, 'failure');
       return;
     }
+    const { key } = api.value;
     await saveForm(
       api,
       api.value,
       (record) => updateApiConfig({ ...record }),
       {
         saved: 'API settings saved successfully!',
+        warning:
+          key !== '' && !isApiKeyOfValidLength(key)
+            ? `API settings saved. ${API_KEY_LENGTH_PROBLEM}`
+            : undefined,
         failed: 'Failed to save API settings',
       },
       showStatus,
@@ -87,7 +105,9 @@ export function useFormSaves(
       record,
       (applied) => updateRealtimeConfig(realtimeSectionFrom(applied)),
       {
-        saved: 'Realtime settings saved successfully!',
+        saved: record.intervalLimited
+          ? `Realtime settings saved. ${limitedNote('update interval', INTERVAL_RANGE_SECONDS, 'seconds')}`
+          : 'Realtime settings saved successfully!',
         failed: 'Failed to save realtime settings',
         refused: INTERVAL_NOT_A_NUMBER,
       },
@@ -118,7 +138,9 @@ export function useFormSaves(
       record,
       (applied) => updateCallsConfig(callsSectionFrom(applied)),
       {
-        saved: 'Call settings saved successfully!',
+        saved: record.ringTimeLimited
+          ? `Call settings saved. ${limitedNote('default ring time', RING_TIME_RANGE_SECONDS, 'seconds')}`
+          : 'Call settings saved successfully!',
         failed: 'Failed to save call settings',
         refused: RING_TIME_NOT_A_NUMBER,
       },

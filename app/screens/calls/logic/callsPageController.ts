@@ -40,6 +40,8 @@ export interface CallsPageController {
   fetchSipConfigs(): Promise<void>;
   leaveGuard: LeaveGuard;
   expansion: CallExpansion;
+  // Lists the calls anew now, from the service, whether or not "Live Updates" are on.
+  refreshCalls(): void;
 }
 
 export function createCallsPageController(context: PageContext): CallsPageController {
@@ -57,6 +59,7 @@ export function createCallsPageController(context: PageContext): CallsPageContro
   const poll = createContinuousPoll({
     timers,
     fetch,
+    period: () => context.env().pollPeriodMs,
     history: () => context.env().history,
     liveCalls: store.liveCalls,
     onLiveCalls: createOwnRoomPollReaction(context, {
@@ -107,5 +110,7 @@ export function createCallsPageController(context: PageContext): CallsPageContro
     fetchSipConfigs: createSipConfigFetch(context),
     leaveGuard: createLeaveGuard(context, roomState.clearRoomState),
     expansion: createCallExpansion(context),
+    // Dropping the cache restarts the poll, whose first pass then asks the service.
+    refreshCalls: () => fetch.invalidateCallListCache(),
   };
 }

@@ -1,5 +1,6 @@
 import { subscribeAppState } from '../../../platform/appState';
 import { subscribeBackButton } from '../../../platform/backButton';
+import { guardPageLeave } from '../../../platform/pageLeave';
 import { callLogger } from '../../../platform/logger';
 import { closedLeavePage } from './callsPageState';
 import type { PageContext } from './pageContext';
@@ -11,7 +12,8 @@ export interface LeaveGuard {
   disarm(): void;
 }
 
-// Asks before the hardware back button takes the user away from a live room or live calls.
+// Asks before the hardware back button takes the user away from a live room or live calls,
+// and, in the browser, before the page with a live room is left or reloaded.
 export function createLeaveGuard(
   context: PageContext,
   clearRoomState: (reason: string) => void,
@@ -64,9 +66,12 @@ export function createLeaveGuard(
         if (state === 'background')
           callLogger.info('App going to background with active calls/room');
       });
+      const stopPageLeave =
+        isConnected && currentRoomName !== '' ? guardPageLeave() : () => undefined;
       unsubscribe = () => {
         stopBack();
         stopAppState();
+        stopPageLeave();
       };
     },
   };

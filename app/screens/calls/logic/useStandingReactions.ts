@@ -17,6 +17,7 @@ export interface StandingReactionInputs {
   apiKey: string;
   apiUserName: string;
   aiEligible: boolean;
+  pollPeriodMs: number | null;
 }
 
 // What the page does when first shown, whenever one of its values changes, and when closed.
@@ -28,6 +29,7 @@ export function useStandingReactions({
   apiKey,
   apiUserName,
   aiEligible,
+  pollPeriodMs,
 }: StandingReactionInputs): void {
   const { store, timers } = context;
 
@@ -50,7 +52,8 @@ export function useStandingReactions({
   }, [store, timers]);
 
   // The continuous poll and the own room's call-end check restart on a new call list and on
-  // a change of the own room; the first run starts the poll.
+  // a change of the own room; the first run starts the poll. The poll restarts too when the
+  // user changes "Live Updates" or its interval.
   const { callListCacheVersion } = state;
   const isActive = ownRoom?.isActive;
   const hasActiveSipCall = ownRoom?.hasActiveSipCall;
@@ -62,6 +65,7 @@ export function useStandingReactions({
     controller.ownRoomCallEndCheck.restart();
   }, [
     controller,
+    pollPeriodMs,
     callListCacheVersion,
     isActive,
     hasActiveSipCall,

@@ -121,23 +121,20 @@ describe('CallItem header', () => {
 });
 
 describe('CallItem actions', () => {
+  const LIVE = ['⏸️ Hold', '🔴 End Call'];
+  const ANSWER = ['📞 Answer', '❌ Decline'];
   it.each<[string, Partial<CallRecord>, Partial<CallItemModel>, string[], string[]]>([
-    [
-      'an incoming ringing call',
-      { direction: 'incoming', status: 'ringing' },
-      {},
-      ['📞 Answer', '❌ Decline'],
-      [],
-    ],
+    // Not the user's to hold or hang up before it is answered.
+    ['an incoming ringing call', { direction: 'incoming', status: 'ringing' }, {}, ANSWER, LIVE],
     [
       'an inbound CONNECTING call',
       { direction: 'inbound', status: 'CONNECTING' },
       {},
       ['📞 Answer'],
-      [],
+      LIVE,
     ],
-    ['an incoming active call', { direction: 'incoming', status: 'active' }, {}, [], ['📞 Answer']],
-    ['an outgoing ringing call', { status: 'ringing' }, {}, [], ['📞 Answer', '❌ Decline']],
+    ['an incoming active call', { direction: 'incoming', status: 'active' }, {}, LIVE, ANSWER],
+    ['an outgoing ringing call', { status: 'ringing' }, {}, LIVE, ANSWER],
     ['a room elsewhere, not connected', {}, {}, ['🎯 Join Room'], ['🎯 Switch Room']],
     [
       'a room elsewhere, connected',
@@ -156,10 +153,23 @@ describe('CallItem actions', () => {
     ],
   ])('%s', (_case, fields, model, shown, absent) => {
     show({ ...OUTGOING, ...fields }, modelWith(model));
-    for (const text of ['⏸️ Hold', '🔴 End Call', ...shown]) {
-      expect(screen.getByText(text)).toBeOnTheScreen();
-    }
+    for (const text of shown) expect(screen.getByText(text)).toBeOnTheScreen();
     for (const text of absent) expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('offers Answer on a ringing call before its entry is expanded, and the number once', () => {
+    const call = {
+      ...OUTGOING,
+      direction: 'incoming',
+      status: 'ringing',
+      callerIdRaw: '+15557654321',
+    };
+    const { model } = show(call, modelWith({ isCallExpanded: () => false }));
+    expect(screen.getByText('tap to expand')).toBeOnTheScreen();
+    expect(screen.getAllByText('+15557654321')).toHaveLength(1);
+    fireEvent.press(screen.getByText('📞 Answer'));
+    expect(model.answerListedCall).toHaveBeenCalledWith(call);
+    for (const text of LIVE) expect(screen.queryByText(text)).toBeNull();
   });
 
   it.each<[string, Partial<CallRecord>, string, string, string]>([
@@ -176,15 +186,15 @@ describe('CallItem actions', () => {
     expect(model.toggleCallHold).toHaveBeenCalledWith(call);
   });
 
-  it.each<[string, keyof CallItemModel]>([
-    ['answer', 'answerListedCall'],
-    ['decline', 'declineCall'],
-    ['hold', 'toggleCallHold'],
-    ['end', 'endActiveCall'],
-    ['join', 'joinCallRoom'],
-    ['join-room', 'joinCallRoom'],
-  ])('the %s button runs %s with the call', (button, operation) => {
-    const call = { ...OUTGOING, direction: 'incoming', status: 'ringing' };
+  it.each<[string, keyof CallItemModel, string]>([
+    ['answer', 'answerListedCall', 'ringing'],
+    ['decline', 'declineCall', 'ringing'],
+    ['hold', 'toggleCallHold', 'active'],
+    ['end', 'endActiveCall', 'active'],
+    ['join', 'joinCallRoom', 'ringing'],
+    ['join-room', 'joinCallRoom', 'ringing'],
+  ])('the %s button runs %s with the call', (button, operation, status) => {
+    const call = { ...OUTGOING, direction: 'incoming', status };
     const { model } = show(call);
     fireEvent.press(screen.getByTestId(`call-item-s1-${button}`));
     expect(model[operation]).toHaveBeenCalledWith(call);

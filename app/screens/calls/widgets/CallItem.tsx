@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { CallRecord } from '../../../services/callRecord';
 import { callKey } from '../logic/callKey';
 import { CallItemActions } from './CallItemActions';
+import { CallItemAnswer, isAwaitingAnswer } from './CallItemAnswer';
 import { CallItemHeader } from './CallItemHeader';
 import type { CallItemModel } from './callItemModel';
 import { CallItemRoom } from './CallItemRoom';
@@ -45,6 +46,7 @@ export function CallItem({ call, position, model }: CallItemProps): React.JSX.El
         onPress={() => model.toggleCallExpanded(key)}
         testID={testID}
       />
+      {isAwaitingAnswer(call) ? <CallItemAnswer call={call} model={model} testID={testID} /> : null}
       {expanded ? (
         <View style={styles.body}>
           <CallItemActions call={call} model={model} testID={testID} />

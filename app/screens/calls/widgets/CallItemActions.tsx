@@ -2,9 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CallRecord } from '../../../services/callRecord';
-import { ANSWERABLE_CALL_STATUSES } from '../../../services/callStatusWords';
+import { isAwaitingAnswer } from './CallItemAnswer';
 import type { CallItemModel } from './callItemModel';
-import { isIncomingCall } from './callParty';
 import { Button } from '../../../widgets/Button';
 
 export interface CallItemActionsProps {
@@ -13,12 +12,11 @@ export interface CallItemActionsProps {
   testID: string;
 }
 
-// The buttons of an expanded call list item.
+// The buttons of an expanded call list item. A call still waiting for the user's answer is
+// not the user's to hold or hang up yet: it is answered or declined (above the summary).
 export function CallItemActions({ call, model, testID }: CallItemActionsProps): React.JSX.Element {
   const canJoin = Boolean(call.roomName) && call.roomName !== model.currentRoomName;
-  const canAnswer =
-    isIncomingCall(call.direction) &&
-    ANSWERABLE_CALL_STATUSES.includes((call.status ?? '').toLowerCase());
+  const answered = !isAwaitingAnswer(call);
   return (
     <View style={styles.actions}>
       {canJoin ? (
@@ -30,38 +28,24 @@ export function CallItemActions({ call, model, testID }: CallItemActionsProps): 
           onPress={() => void model.joinCallRoom(call)}
         />
       ) : null}
-      {canAnswer ? (
+      {answered ? (
         <>
           <Button
-            testID={`${testID}-answer`}
+            testID={`${testID}-hold`}
             small
-            label="📞 Answer"
-            variant="success"
-            onPress={() => void model.answerListedCall(call)}
+            label={call.onHold === true ? '▶️ Resume' : '⏸️ Hold'}
+            variant="warning"
+            onPress={() => void model.toggleCallHold(call)}
           />
           <Button
-            testID={`${testID}-decline`}
+            testID={`${testID}-end`}
             small
-            label="❌ Decline"
+            label="🔴 End Call"
             variant="danger"
-            onPress={() => void model.declineCall(call)}
+            onPress={() => void model.endActiveCall(call)}
           />
         </>
       ) : null}
-      <Button
-        testID={`${testID}-hold`}
-        small
-        label={call.onHold === true ? '▶️ Resume' : '⏸️ Hold'}
-        variant="warning"
-        onPress={() => void model.toggleCallHold(call)}
-      />
-      <Button
-        testID={`${testID}-end`}
-        small
-        label="🔴 End Call"
-        variant="danger"
-        onPress={() => void model.endActiveCall(call)}
-      />
     </View>
   );
 }

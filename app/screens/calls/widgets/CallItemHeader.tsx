@@ -41,14 +41,19 @@ export function CallItemHeader({
   const direction = (
     <Text style={styles.direction}>{incoming ? '📥 Incoming' : '📤 Outgoing'}</Text>
   );
+  const number = otherPartyOf(call);
+  // A caller id that is only the number tells nothing more than the number line above it.
+  const callerLine = callerLineOf(call);
   const parties = (
     <View style={styles.parties}>
       <Text style={styles.number} numberOfLines={1}>
-        {otherPartyOf(call)}
+        {number}
       </Text>
-      <Text style={styles.caller} numberOfLines={1}>
-        {callerLineOf(call)}
-      </Text>
+      {callerLine !== number ? (
+        <Text style={styles.caller} numberOfLines={1}>
+          {callerLine}
+        </Text>
+      ) : null}
     </View>
   );
   const status = (

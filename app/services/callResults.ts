@@ -1,18 +1,28 @@
 import { isPlainObject } from '../config/voipConfig';
 import type { ApiResult } from './apiResult';
 import type { CallRecord } from './callRecord';
+import { refusalText } from './errorWording';
 import { readCallRecords } from './readCallRecord';
 
-// A failure with the operation's own wording when the reply told nothing, keeping the
-// reply's status and the service's words for the screens that tell refusals apart.
+// The reader of every call operation's outcome. A failed request carries the words for the
+// screen as its error (the service's own when it gave some, else the time-out or connection
+// wording), keeping why it failed, its status and the service's words for the screens that
+// tell refusals apart; a failure that told nothing gets the operation's own wording.
 function failureOf(result: ApiResult<unknown>, fallback: string): ApiResult<never> {
+  const tagged = result.reason !== undefined || result.serviceMessage !== undefined;
   const failure: ApiResult<never> = {
     success: false,
-    error: result.error ? result.error : fallback,
+    error: tagged ? refusalText(result) : result.error ? result.error : fallback,
   };
+  if (result.reason !== undefined) failure.reason = result.reason;
   if (result.status !== undefined) failure.status = result.status;
   if (result.serviceMessage !== undefined) failure.serviceMessage = result.serviceMessage;
   return failure;
+}
+
+// Operations whose caller takes the request's result as it came, failures worded.
+export function toCallResult(result: ApiResult<unknown>, fallback: string): ApiResult<unknown> {
+  return result.success ? result : failureOf(result, fallback);
 }
 
 // A call list reply: a bare list or {data: list}. Anything else counts as no calls, and

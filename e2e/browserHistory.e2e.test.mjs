@@ -1,0 +1,141 @@
+// The web build as a browser user meets it: the tabs are entries of the browser's history,
+// and a page with a live room asks before it is left or reloaded.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import {
+  launchBrowser,
+  openApp,
+  PHONE,
+  screenshot,
+  waitForSelectedTab,
+} from './support/browser.mjs';
+import { loopbackModule } from './support/media.mjs';
+import { startService } from './support/service.mjs';
+
+const API_KEY = 'b7'.repeat(32);
+const USER = 'e2ehistory1';
+
+const CONFIG = {
+  api: { key: API_KEY, userName: USER, baseUrl: process.env.E2E_SERVICE_URL ?? '' },
+  realtime: { enabled: true, interval: 6000 },
+  ui: { theme: 'light', compactMode: false },
+  calls: { autoAnswer: false, recordCalls: false, defaultRingTime: 30 },
+};
+
+const SIP_CONFIGS = [
+  {
+    id: 'cfg_plain',
+    contactNumber: '+15550002222',
+    provider: 'Plain Telecom',
+    supportSipActive: true,
+    allowOutgoing: true,
+  },
+];
+
+const path = (page) => new URL(page.url()).pathname;
+
+describe('the browser history', () => {
+  let browser;
+  let signalling;
+  let service;
+
+  before(async () => {
+    browser = await launchBrowser();
+    // The room's socket is let in with the room's name and secret; no media is carried.
+    const { startSignallingServer } = loopbackModule('signallingServer.js');
+    signalling = await startSignallingServer();
+    service = await startService({
+      apiUserName: USER,
+      apiKey: API_KEY,
+      seed: { sipConfigs: SIP_CONFIGS },
+      roomLink: signalling.url,
+    });
+    signalling.setAuthorize((query) =>
+      service.rooms.some(
+        (room) => room.roomName === query.apiUserName && room.secret === query.apiToken,
+      )
+        ? null
+        : 'Invalid credentials',
+    );
+  });
+  after(async () => {
+    await browser?.close();
+    await signalling?.close();
+    await service?.close();
+  });
+
+  it('goes back and forth between the tabs, and a reload keeps the tab', async () => {
+    const { context, page, errors } = await openApp(browser, { seed: { config: CONFIG } });
+    await waitForSelectedTab(page, 'Dashboard');
+    for (const tab of ['Calls', 'Settings', 'History']) {
+      await page.getByTestId(`tab-${tab}`).click();
+      await waitForSelectedTab(page, tab);
+    }
+    assert.equal(path(page), '/history');
+
+    for (const [tab, at] of [
+      ['Settings', '/settings'],
+      ['Calls', '/calls'],
+      ['Dashboard', '/'],
+    ]) {
+      await page.goBack();
+      await waitForSelectedTab(page, tab);
+      assert.equal(path(page), at);
+    }
+    await page.goForward();
+    await waitForSelectedTab(page, 'Calls');
+
+    await page.reload();
+    await waitForSelectedTab(page, 'Calls');
+    await page.getByTestId('calls-header').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('asks before a page with a live room is reloaded, and only then', async () => {
+    const { context, page, errors } = await openApp(browser, {
+      viewport: PHONE,
+      seed: { config: CONFIG },
+      path: '/calls',
+    });
+    const asked = [];
+    page.on('dialog', (dialog) => {
+      asked.push(dialog.type());
+      void dialog.dismiss();
+    });
+    const create = page.getByRole('button', { name: 'Create Voice Room', exact: true });
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid="header-create-room"][aria-disabled="true"]'),
+    );
+    // No room yet: a reload goes ahead without a question.
+    await page.getByTestId('tab-Calls').click();
+    await page.reload();
+    await page.getByTestId('calls-header').waitFor();
+    assert.deepEqual(asked, []);
+
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid="header-create-room"][aria-disabled="true"]'),
+    );
+    await create.click();
+    await page.getByText('🟢 Connected').waitFor({ timeout: 20_000 });
+    await screenshot(page, 'browser-history-room-phone');
+
+    // The reload asked for is turned down: the page and its room stay.
+    await page.reload({ timeout: 2000 }).catch(() => {});
+    assert.deepEqual(asked, ['beforeunload']);
+    await page.getByText('🟢 Connected').waitFor();
+    assert.equal(signalling.openConnectionCount() > 0, true);
+
+    // Closed, the room no longer holds the page.
+    await page.getByTestId('control-close').click();
+    const confirm = page.getByTestId('confirmation-confirm');
+    if (await confirm.isVisible().catch(() => false)) await confirm.click();
+    await create.waitFor();
+    await page.reload();
+    await page.getByTestId('calls-header').waitFor();
+    assert.deepEqual(asked, ['beforeunload']);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

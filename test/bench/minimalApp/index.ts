@@ -1,0 +1,7 @@
+// The yardstick of the first-screen benchmark: one screen of text, built by the same
+// toolchain as the app. It is never part of the app.
+import { registerRootComponent } from 'expo';
+
+import { MinimalScreen } from './MinimalScreen';
+
+registerRootComponent(MinimalScreen);
