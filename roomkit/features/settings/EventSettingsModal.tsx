@@ -26,7 +26,8 @@ export interface EventSettingsModalProps {
   updateChatSetting: (value: string) => void;
   updateIsSettingsModalVisible: (value: boolean) => void;
   roomName: string;
-  islevel: string;
+  /** The user's level, handed to the save operation when given. */
+  islevel?: string;
   socket: SignallingSocket | EmptySocket;
   showAlert?: ShowAlert;
   position?: string;
