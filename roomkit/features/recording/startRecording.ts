@@ -1,6 +1,7 @@
 // The recording dialog's Start: asks the server to start (or, after the first pause, to
 // resume) the recording with the confirmed choices, then runs the clock.
 import { kitLogger } from '../../platform/logger';
+import { holdRecordChanges } from './recordChangeGuard';
 import { ensureRecordClock } from './recordingClock';
 import { whiteboardActive, type RecordingControlParameters } from './recordingParameters';
 import { recordingSocket, sendRecordingRequest } from './recordingSocket';
@@ -43,7 +44,7 @@ export async function startRecording({
       await p.rePort({ restart: true, parameters: p.getUpdatedAllParams() });
       // The server accepted: the clock runs on even where the change guard would refuse.
       ensureRecordClock(p);
-      setTimeout(() => p.updateCanPauseResume(true), p.recordChangeSeconds);
+      holdRecordChanges(p);
     } else {
       await p.rePort({ parameters: p.getUpdatedAllParams() });
       await recordStartTimer({ parameters: p });

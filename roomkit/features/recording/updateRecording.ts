@@ -1,4 +1,5 @@
 // The control row's pause-or-resume button: pauses a running recording, resumes a paused one.
+import { holdRecordChanges } from './recordChangeGuard';
 import { ensureRecordClock } from './recordingClock';
 import type { RecordingControlParameters } from './recordingParameters';
 import { recordingSocket, sendRecordingRequest } from './recordingSocket';
@@ -35,9 +36,10 @@ export async function updateRecording({
       p.updateStartReport(false);
       p.updateEndReport(true);
       p.updateRecordPaused(true);
+      // The resume waits as long after this pause as a pause waits after a start.
+      holdRecordChanges(p);
       p.showAlert?.({ message: 'Recording paused', type: 'success', duration: 3000 });
       p.updateIsRecordingModalVisible(false);
-      setTimeout(() => p.updateCanPauseResume(true), p.recordChangeSeconds);
     } else {
       alert(
         `Recording Pause Failed: ${answer.reason}; the current state is: ${answer.recordState}`,
@@ -66,9 +68,9 @@ export async function updateRecording({
       alert(`Recording could not resume - ${answer.reason}`);
     }
     p.updateCanRecord(true);
-    p.updateStartReport(answer.success);
-    p.updateEndReport(!answer.success);
+    p.updateStartReport(false);
+    p.updateEndReport(true);
     p.updateIsRecordingModalVisible(false);
-    setTimeout(() => p.updateCanPauseResume(true), p.recordChangeSeconds);
+    holdRecordChanges(p);
   }
 }
