@@ -14,6 +14,8 @@ export interface ShellServices {
   showAlert: ShowAlert;
   /** The alert's own hide request: the notice goes, its text stays. */
   hideAlert: () => void;
+  /** How many notices have been shown; a repeated text is a new notice all the same. */
+  noticeCount: () => number;
   checkOrientation: () => 'portrait' | 'landscape';
   /** The shell's own four entries of the method bundle. */
   ownMethods: {
@@ -34,7 +36,9 @@ export function createShellServices(
   redraw: () => void,
   mediaDevices: MediaDevicesAccess,
 ): ShellServices {
+  let notices = 0;
   const showAlert: ShowAlert = ({ message, type, duration = 3000 }) => {
+    notices += 1;
     // The alert fields have no setters of their own; one redraw shows all four.
     values.alertMessage = message;
     values.alertType = type;
@@ -53,6 +57,7 @@ export function createShellServices(
   return {
     showAlert,
     hideAlert,
+    noticeCount: () => notices,
     checkOrientation,
     ownMethods: {
       requestPermissionCamera: async () => {

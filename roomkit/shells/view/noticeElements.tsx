@@ -14,6 +14,7 @@ export const AlertOverlay: OverlayElement = ({ view, services }) => (
     duration={view.alertDuration}
     onHide={services.hideAlert}
     textColor="#ffffff"
+    noticeId={services.noticeCount()}
   />
 );
 
