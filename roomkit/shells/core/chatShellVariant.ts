@@ -46,5 +46,6 @@ export const chatShellVariant: ShellVariant = {
       'AlertComponent',
       'LoadingModal',
     ],
+    confirmPanelColor: 'rgba(181, 233, 229, 0.97)',
   },
 };

@@ -91,8 +91,9 @@ export const MessagesOverlay: OverlayElement = ({ view, values, setters, service
   />
 );
 
-export const ConfirmExitOverlay: OverlayElement = ({ view, values, setters }) => (
+export const ConfirmExitOverlay: OverlayElement = ({ view, values, setters, table }) => (
   <ConfirmExitModal
+    backgroundColor={table.confirmPanelColor}
     isConfirmExitModalVisible={view.isConfirmExitModalVisible}
     onConfirmExitClose={() => setters.updateIsConfirmExitModalVisible(false)}
     member={values.member}
@@ -103,8 +104,9 @@ export const ConfirmExitOverlay: OverlayElement = ({ view, values, setters }) =>
   />
 );
 
-export const ConfirmHereOverlay: OverlayElement = ({ view, values, setters }) => (
+export const ConfirmHereOverlay: OverlayElement = ({ view, values, setters, table }) => (
   <ConfirmHereModal
+    backgroundColor={table.confirmPanelColor}
     isConfirmHereModalVisible={view.isConfirmHereModalVisible}
     onConfirmHereClose={() => setters.updateIsConfirmHereModalVisible(false)}
     member={values.member}
