@@ -1,5 +1,6 @@
 // The moderators' member list: each row with the mute state and the mute, message and remove
-// controls (only the remove control in a broadcast room).
+// controls (only the remove control in a broadcast room). The user's own row carries no
+// controls, and a muted member shows as muted: nobody can unmute someone else.
 import { FontAwesome } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -67,47 +68,64 @@ export function ParticipantListItem(props: ParticipantListItemProps): React.JSX.
       updateParticipants: props.updateParticipants,
     });
   const name = participant.name;
+  const own = name === props.member;
+  let label = name;
+  if (own) label = `${name} (you)`;
+  else if (participant.islevel === '2') label = `${name} (host)`;
   return (
     <View style={styles.row}>
-      <Text style={styles.name}>{participant.islevel === '2' ? `${name} (host)` : name}</Text>
+      <Text style={styles.name}>{label}</Text>
       {isBroadcast ? null : (
+        <FontAwesome
+          testID={`state-${name}`}
+          name="dot-circle-o"
+          size={18}
+          color={participant.muted ? 'red' : 'green'}
+        />
+      )}
+      {own ? null : (
         <>
-          <FontAwesome
-            testID={`state-${name}`}
-            name="dot-circle-o"
-            size={18}
-            color={participant.muted ? 'red' : 'green'}
-          />
+          {isBroadcast ? null : (
+            <>
+              {participant.muted ? (
+                <View
+                  accessible
+                  accessibilityLabel={`${name} is muted`}
+                  style={styles.control}
+                  testID={`muted-${name}`}
+                >
+                  <FontAwesome name="microphone-slash" size={18} color="red" />
+                </View>
+              ) : (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`Mute ${name}`}
+                  onPress={handleMute}
+                  style={styles.control}
+                >
+                  <FontAwesome name="microphone" size={18} color="black" />
+                </Pressable>
+              )}
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`Message ${name}`}
+                onPress={handleMessage}
+                style={styles.control}
+              >
+                <FontAwesome name="comment" size={18} color="black" />
+              </Pressable>
+            </>
+          )}
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`${participant.muted ? 'Unmute' : 'Mute'} ${name}`}
-            onPress={handleMute}
-            style={styles.control}
+            accessibilityLabel={`Remove ${name}`}
+            onPress={handleRemove}
+            style={[styles.control, styles.remove]}
           >
-            <FontAwesome
-              name={participant.muted ? 'microphone-slash' : 'microphone'}
-              size={18}
-              color="black"
-            />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Message ${name}`}
-            onPress={handleMessage}
-            style={styles.control}
-          >
-            <FontAwesome name="comment" size={18} color="black" />
+            <FontAwesome name="trash" size={18} color="white" />
           </Pressable>
         </>
       )}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Remove ${name}`}
-        onPress={handleRemove}
-        style={[styles.control, styles.remove]}
-      >
-        <FontAwesome name="trash" size={18} color="white" />
-      </Pressable>
     </View>
   );
 }
