@@ -1,6 +1,7 @@
 // The meeting clock: once a second it writes the time since `startTime` and takes a
 // fresh record, which also hands the room's state to the shell's host. It stops by
-// itself at the first tick after the room is left (not validated, or no room name).
+// itself at the first tick after the room is left (not validated, or no room name),
+// leaving "00:00:00" as the reset does.
 import { kitLogger } from '../../platform/logger';
 import type { RoomParameters } from '../../state/RoomParameters';
 
@@ -22,7 +23,12 @@ export function startMeetingProgressTimer({
     try {
       parameters.updateMeetingProgressTime(formatElapsed(elapsed));
       const fresh = parameters.getUpdatedAllParams();
-      if (!fresh.validated || !fresh.roomName) clearInterval(timer);
+      if (!fresh.validated || !fresh.roomName) {
+        clearInterval(timer);
+        // The room was left before this tick: its clock keeps the reset's text, not a time
+        // counted on past the close.
+        parameters.updateMeetingProgressTime(formatElapsed(0));
+      }
     } catch (error) {
       clearInterval(timer);
       kitLogger.error(

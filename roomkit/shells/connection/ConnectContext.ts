@@ -12,6 +12,8 @@ import type { SetterTable } from '../record/createRoomSetters';
 
 export interface ConnectInputs {
   localLink: string;
+  /** The shell draws its room view, and so its notices. */
+  returnUI: boolean;
   connectQuorvane: boolean;
   joinQuorvaneRoom: RoomRequest | undefined;
 }
