@@ -101,6 +101,7 @@ export const ConfirmExitOverlay: OverlayElement = ({ view, values, setters, tabl
     socket={values.socket}
     localSocket={values.localSocket}
     islevel={values.islevel}
+    recording={values.recordStarted && !values.recordStopped}
   />
 );
 
