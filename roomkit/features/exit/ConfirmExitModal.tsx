@@ -59,7 +59,7 @@ export function ConfirmExitModal({
       panelStyle={{
         width: Math.min(window.width * 0.7, 400),
         maxWidth: '70%',
-        height: window.height * 0.35,
+        maxHeight: window.height * 0.35,
         backgroundColor,
       }}
       testID="confirm-exit-modal"

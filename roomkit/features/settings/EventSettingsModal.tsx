@@ -95,7 +95,7 @@ export function EventSettingsModal(props: EventSettingsModalProps): React.JSX.El
       panelStyle={{
         width: Math.min(window.width * 0.8, 400),
         maxWidth: '70%',
-        height: window.height * 0.7,
+        maxHeight: window.height * 0.7,
         backgroundColor: props.backgroundColor ?? '#83c0e9',
       }}
       testID="event-settings-modal"
