@@ -35,6 +35,8 @@ export async function addVideosGrid({
   const record: GridCardRecord = {
     eventType: fresh.eventType,
     islevel: fresh.islevel,
+    member: fresh.member,
+    audioAlreadyOn: fresh.audioAlreadyOn,
     videoAlreadyOn: fresh.videoAlreadyOn,
     localStreamVideo: fresh.localStreamVideo,
     keepBackground: fresh.keepBackground,
