@@ -47,6 +47,32 @@ describe('joins and member lists', () => {
   });
 });
 
+describe('leaving', () => {
+  it('a member who leaves is let go; the host who leaves ends the event for all', async () => {
+    const host = await room.joined(RELAY_HOST);
+    const bob = await room.joined('bob');
+    const cat = await room.joined('cat');
+    bob.socket.emit('disconnectUser', { member: 'bob', roomName: RELAY_ROOM, ban: false });
+    await room.server.whenOpenConnections(2);
+    expect(namesIn(await host.next('allMembers', 4))).toEqual([RELAY_HOST, 'cat']);
+
+    host.socket.emit('disconnectUser', { member: RELAY_HOST, roomName: RELAY_ROOM, ban: false });
+    await Promise.all([host.next('meetingEnded'), cat.next('meetingEnded')]);
+    expect(room.relay.room(RELAY_ROOM)?.members).toEqual([]);
+  });
+
+  it('ignores a leave under another member’s name', async () => {
+    await room.joined(RELAY_HOST);
+    const bob = await room.joined('bob');
+    bob.socket.emit('disconnectUser', { member: RELAY_HOST, roomName: RELAY_ROOM, ban: false });
+    await room.server.whenReceived('disconnectUser');
+    expect(room.relay.room(RELAY_ROOM)?.members.map((entry) => entry.name)).toEqual([
+      RELAY_HOST,
+      'bob',
+    ]);
+  });
+});
+
 describe('the waiting room', () => {
   beforeEach(() => {
     room.settings.waitingRoom = true;

@@ -1,9 +1,9 @@
 // A loopback room relay: the service's side of a room that several real kit clients share
 // over one loopback signalling server. It answers their joins (through `answerRoomJoin`),
 // keeps who is in which room and tells every member "allMembers" when that changes, holds
-// members of a room with a waiting room until the host lets them in, and carries the
-// room's chat, polls, recording, and participants' requests to the host and the host's
-// answers back. Rights are checked as the service checks them: the host alone records,
+// members of a room with a waiting room until the host lets them in, carries the room's
+// chat, polls, recording, and participants' requests to the host and the host's answers
+// back, and ends the event for all when the host leaves it. Rights are checked as the service checks them: the host alone records,
 // makes and ends polls, answers requests and admits; a member speaks only under its own
 // name and socket. Nothing here is test-runner specific, so browser tests can start it.
 //
@@ -194,6 +194,21 @@ export function attachRoomRelay(options: RoomRelayOptions): RoomRelay {
       if (!joined || !isHost(joined.member)) return ack();
       const waiting = joined.room.waiting.find((entry) => entry.socketId === participantId);
       waiting?.settle(type === 'true');
+      return ack();
+    },
+    // A member leaves through "disconnectUser"; the host leaving ends the event for all, as
+    // the host's exit says: every member hears "meetingEnded" and the room is emptied.
+    disconnectUser: ({ socketId, payload }) => {
+      const joined = memberOf(socketId);
+      if (!joined || fieldsOf(payload).member !== joined.member.name) return ack();
+      const { room, member } = joined;
+      if (!isHost(member)) {
+        server.disconnect(socketId);
+        return ack();
+      }
+      toRoom(room, 'meetingEnded', {});
+      room.waiting.forEach((entry) => entry.settle(false));
+      room.members = [];
       return ack();
     },
     ...chatHandlers(context),

@@ -26,6 +26,7 @@ const HEARD = [
   'RecordingNotice',
   'participantRequested',
   'hostRequestResponse',
+  'meetingEnded',
 ] as const;
 
 const serviceRoom: ServiceRoom = {
