@@ -83,49 +83,52 @@ export function ParticipantListItem(props: ParticipantListItemProps): React.JSX.
           color={participant.muted ? 'red' : 'green'}
         />
       )}
-      {own ? null : (
-        <>
-          {isBroadcast ? null : (
-            <>
-              {participant.muted ? (
-                <View
-                  accessible
-                  accessibilityLabel={`${name} is muted`}
-                  style={styles.control}
-                  testID={`muted-${name}`}
-                >
-                  <FontAwesome name="microphone-slash" size={18} color="red" />
-                </View>
-              ) : (
+      {/* The controls keep their column on every row, the own row's left empty. */}
+      <View style={[styles.controls, { width: controlsWidth(isBroadcast ? 1 : 3) }]}>
+        {own ? null : (
+          <>
+            {isBroadcast ? null : (
+              <>
+                {participant.muted ? (
+                  <View
+                    accessible
+                    accessibilityLabel={`${name} is muted`}
+                    style={styles.control}
+                    testID={`muted-${name}`}
+                  >
+                    <FontAwesome name="microphone-slash" size={18} color="red" />
+                  </View>
+                ) : (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={`Mute ${name}`}
+                    onPress={handleMute}
+                    style={styles.control}
+                  >
+                    <FontAwesome name="microphone" size={18} color="black" />
+                  </Pressable>
+                )}
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={`Mute ${name}`}
-                  onPress={handleMute}
+                  accessibilityLabel={`Message ${name}`}
+                  onPress={handleMessage}
                   style={styles.control}
                 >
-                  <FontAwesome name="microphone" size={18} color="black" />
+                  <FontAwesome name="comment" size={18} color="black" />
                 </Pressable>
-              )}
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`Message ${name}`}
-                onPress={handleMessage}
-                style={styles.control}
-              >
-                <FontAwesome name="comment" size={18} color="black" />
-              </Pressable>
-            </>
-          )}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Remove ${name}`}
-            onPress={handleRemove}
-            style={[styles.control, styles.remove]}
-          >
-            <FontAwesome name="trash" size={18} color="white" />
-          </Pressable>
-        </>
-      )}
+              </>
+            )}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Remove ${name}`}
+              onPress={handleRemove}
+              style={[styles.control, styles.remove]}
+            >
+              <FontAwesome name="trash" size={18} color="white" />
+            </Pressable>
+          </>
+        )}
+      </View>
     </View>
   );
 }
@@ -149,8 +152,19 @@ export const participantRowStyles = StyleSheet.create({
   rule: { height: 1, backgroundColor: '#555' },
 });
 
+const CONTROL_SIZE = 30;
+const CONTROL_GAP = 8;
+const controlsWidth = (count: number) => count * CONTROL_SIZE + (count - 1) * CONTROL_GAP;
+
 const styles = StyleSheet.create({
   ...participantRowStyles,
-  control: { padding: 6, borderRadius: 4 },
+  controls: { flexDirection: 'row', justifyContent: 'flex-end', gap: CONTROL_GAP },
+  control: {
+    width: CONTROL_SIZE,
+    height: CONTROL_SIZE,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   remove: { backgroundColor: 'red' },
 });
