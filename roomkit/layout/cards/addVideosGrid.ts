@@ -36,7 +36,6 @@ export async function addVideosGrid({
     eventType: fresh.eventType,
     islevel: fresh.islevel,
     member: fresh.member,
-    audioAlreadyOn: fresh.audioAlreadyOn,
     videoAlreadyOn: fresh.videoAlreadyOn,
     localStreamVideo: fresh.localStreamVideo,
     keepBackground: fresh.keepBackground,

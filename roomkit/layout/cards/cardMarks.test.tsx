@@ -54,13 +54,11 @@ describe('cards of members without media', () => {
     expect(within(screen.getByTestId('cell-0')).queryAllByRole('button')).toEqual([]);
   });
 
-  it.each([
-    [false, ['Microphone off', 'Camera off']],
-    [true, ['Camera off']],
-  ])('the own card with the microphone on %p shows %j', async (audioAlreadyOn, marks) => {
-    await drawGrid({ audioAlreadyOn, videoAlreadyOn: false }, [OWN]);
+  // The user's own state shows on the control bar, which follows it at once.
+  it('the own card carries no marks', async () => {
+    await drawGrid({ audioAlreadyOn: false, videoAlreadyOn: false }, [OWN]);
     expect(screen.getByText('You')).toBeOnTheScreen();
-    expect(marksOf(0)).toEqual(marks);
+    expect(marksOf(0)).toEqual([]);
   });
 });
 

@@ -16,7 +16,6 @@ export type GridCardRecord = Pick<
   | 'eventType'
   | 'islevel'
   | 'member'
-  | 'audioAlreadyOn'
   | 'videoAlreadyOn'
   | 'localStreamVideo'
   | 'keepBackground'
@@ -80,8 +79,6 @@ function ownCard(record: GridCardRecord): ReactElement {
       fontSize: 20,
       customStyle: transparentCardStyle(record.eventType),
       customMiniCard: record.customMiniCard,
-      showMutedMark: !record.audioAlreadyOn,
-      showVideoOffMark: true,
     });
   }
   const stream = record.keepBackground
