@@ -98,6 +98,9 @@ export function attachRoomRelay(options: RoomRelayOptions): RoomRelay {
       socketId: member.socketId,
       name: member.name,
       islevel: member.islevel,
+      // The service marks the room's host so in its lists, beside the level.
+      isHost: isHost(member),
+      isAdmin: isHost(member),
       muted: true,
       videoOn: false,
       audioID: '',
