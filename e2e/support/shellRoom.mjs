@@ -12,10 +12,10 @@
 //   await room.close();                               // the page
 //   await loop.close();                               // after
 //
-// `startShellRoomLoop({ fixture: 'roomView', joinReply })` serves another fixture and lays
-// `joinReply` over every join answer (`browserArgs`: more Chromium flags); `loop.browser`
-// and `loop.site` let a test open its
-// own pages on it.
+// `startShellRoomLoop({ fixture: 'roomView', joinReply, meetingRoomParams })` serves another
+// fixture and lays `joinReply` over every join answer and `meetingRoomParams` over its room
+// settings (`browserArgs`: more Chromium flags); `loop.browser` and `loop.site` let a test
+// open its own pages on it, and `loop.receive` announces producers to the room's receivers.
 import { ACCOUNT, ACCOUNT_KEY, startLoopbackRoomService } from './loopbackRoomService.mjs';
 import { launchMediaBrowser, loopbackModule } from './media.mjs';
 import { waitFor } from './sendRoom.mjs';
@@ -25,10 +25,11 @@ export { ACCOUNT, ACCOUNT_KEY };
 export async function startShellRoomLoop({
   fixture = 'shellRoom',
   joinReply = {},
+  meetingRoomParams = {},
   browserArgs = [],
 } = {}) {
   const service = await startLoopbackRoomService({ fixture });
-  const { site, media, http, signalling, rooms, send } = service;
+  const { site, media, http, signalling, rooms, send, receive } = service;
   const { ack } = loopbackModule('signallingServer.js');
   signalling.answer(
     'joinRoom',
@@ -36,6 +37,7 @@ export async function startShellRoomLoop({
       rooms: () => rooms.list(),
       router: media,
       extra: () => joinReply,
+      meetingRoomParams: () => meetingRoomParams,
     }),
   );
   signalling.answer('getMessage', ack({ messages_: [] }));
@@ -92,6 +94,7 @@ export async function startShellRoomLoop({
     site,
     media,
     send,
+    receive,
     signalling,
     rooms,
     http,
