@@ -38,6 +38,25 @@ function Labelled({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
+/** A text field under its label; the label is its placeholder too. */
+function LabelledField(props: {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  numeric?: boolean;
+}) {
+  return (
+    <Labelled label={props.label}>
+      <EntryTextField
+        placeholder={props.label}
+        value={props.value}
+        onChangeText={props.onChangeText}
+        keyboardType={props.numeric ? 'numeric' : undefined}
+      />
+    </Labelled>
+  );
+}
+
 export function PreJoinForm({
   imgSrc,
   errorText,
@@ -64,23 +83,19 @@ export function PreJoinForm({
 
   return (
     <EntryPageFrame imgSrc={imgSrc} testID="prejoin-page">
-      <Labelled label="Display Name">
-        <EntryTextField
-          placeholder="Display Name"
-          value={fields.displayName}
-          onChangeText={setField('displayName')}
-        />
-      </Labelled>
+      <LabelledField
+        label="Display Name"
+        value={fields.displayName}
+        onChangeText={setField('displayName')}
+      />
       {createMode ? (
         <>
-          <Labelled label="Duration (minutes)">
-            <EntryTextField
-              placeholder="Duration (minutes)"
-              value={fields.durationText}
-              onChangeText={setField('durationText')}
-              keyboardType="numeric"
-            />
-          </Labelled>
+          <LabelledField
+            label="Duration (minutes)"
+            value={fields.durationText}
+            onChangeText={setField('durationText')}
+            numeric
+          />
           <Labelled label="Event Type">
             <View style={styles.pickerBox}>
               <Picker
@@ -97,25 +112,21 @@ export function PreJoinForm({
               </Picker>
             </View>
           </Labelled>
-          <Labelled label="Room Capacity">
-            <EntryTextField
-              placeholder="Room Capacity"
-              value={fields.capacityText}
-              onChangeText={setField('capacityText')}
-              keyboardType="numeric"
-            />
-          </Labelled>
+          <LabelledField
+            label="Room Capacity"
+            value={fields.capacityText}
+            onChangeText={setField('capacityText')}
+            numeric
+          />
           <EntryButton title="Create Room" onPress={() => onCreate(fields)} />
         </>
       ) : (
         <>
-          <Labelled label="Event ID">
-            <EntryTextField
-              placeholder="Event ID"
-              value={fields.eventID}
-              onChangeText={setField('eventID')}
-            />
-          </Labelled>
+          <LabelledField
+            label="Event ID"
+            value={fields.eventID}
+            onChangeText={setField('eventID')}
+          />
           <EntryButton title="Join Room" onPress={() => onJoin(fields)} />
         </>
       )}

@@ -99,37 +99,34 @@ export function ParticipantListItem(props: ParticipantListItemProps): React.JSX.
                     <FontAwesome name="microphone-slash" size={18} color="red" />
                   </View>
                 ) : (
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={`Mute ${name}`}
-                    onPress={handleMute}
-                    style={styles.control}
-                  >
-                    <FontAwesome name="microphone" size={18} color="black" />
-                  </Pressable>
+                  <RowControl label={`Mute ${name}`} glyph="microphone" onPress={handleMute} />
                 )}
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={`Message ${name}`}
-                  onPress={handleMessage}
-                  style={styles.control}
-                >
-                  <FontAwesome name="comment" size={18} color="black" />
-                </Pressable>
+                <RowControl label={`Message ${name}`} glyph="comment" onPress={handleMessage} />
               </>
             )}
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`Remove ${name}`}
-              onPress={handleRemove}
-              style={[styles.control, styles.remove]}
-            >
-              <FontAwesome name="trash" size={18} color="white" />
-            </Pressable>
+            <RowControl label={`Remove ${name}`} glyph="trash" onPress={handleRemove} remove />
           </>
         )}
       </View>
     </View>
+  );
+}
+
+function RowControl(props: {
+  label: string;
+  glyph: React.ComponentProps<typeof FontAwesome>['name'];
+  onPress: () => void;
+  remove?: boolean;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      onPress={props.onPress}
+      style={[styles.control, props.remove ? styles.remove : null]}
+    >
+      <FontAwesome name={props.glyph} size={18} color={props.remove ? 'white' : 'black'} />
+    </Pressable>
   );
 }
 
