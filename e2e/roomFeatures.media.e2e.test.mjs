@@ -90,6 +90,19 @@ describe('room features between a host page and a member page', () => {
   let pausedAt = 0;
   let resumedAt = 0;
   const room = () => loop.relay.room(roomName);
+  const relayRecording = (state) =>
+    waitFor(
+      () => room()?.recording.state,
+      (now) => now === state,
+      { what: `for the relay's recording to be ${state}` },
+    );
+  // The menu's count follows an answer at the next redraw, not the server's next list.
+  const badgeGone = () =>
+    waitFor(
+      () => menuCount(host.page),
+      (count) => count === null,
+      { what: 'for the menu badge to go', timeoutMs: REDRAW_MS * 2, everyMs: 100 },
+    );
 
   before(async () => {
     loop = await startRoomFeaturesLoop({
@@ -127,12 +140,7 @@ describe('room features between a host page and a member page', () => {
     await waiting.getByRole('button', { name: `Admit ${MEMBER}` }).click();
     assert.equal(await member.joined(), roomName);
     await shows(waiting, 'No participants found.');
-    // The count follows the answer at the next redraw, not the server's next list.
-    await waitFor(
-      () => menuCount(host.page),
-      (count) => count === null,
-      { what: 'for the menu badge to go', timeoutMs: REDRAW_MS * 2, everyMs: 100 },
-    );
+    await badgeGone();
     await closeDialogs(host.page, 'waiting-modal', 'menu-modal');
     assert.deepEqual(
       room().members.map((entry) => entry.name),
@@ -170,11 +178,7 @@ describe('room features between a host page and a member page', () => {
     await settings.getByRole('button', { name: 'Start' }).click();
     recordingStartedAt = Date.now();
     await settings.waitFor({ state: 'hidden', timeout: SHOWN_MS });
-    await waitFor(
-      () => room()?.recording.state,
-      (state) => state === 'recording',
-      { what: 'for the relay to record' },
-    );
+    await relayRecording('recording');
     const [start] = loop.signalling.received('startRecord');
     assert.equal(start.roomName, roomName);
     assert.equal(start.userRecordingParams.mainSpecs.mediaOptions, 'audio');
@@ -314,11 +318,7 @@ describe('room features between a host page and a member page', () => {
     const menu = await openMenu(host.page);
     await menu.getByRole('button', { name: 'play-circle' }).click();
     await shows(host.page, 'Recording paused');
-    await waitFor(
-      () => room()?.recording.state,
-      (state) => state === 'paused',
-      { what: 'for the relay to pause' },
-    );
+    await relayRecording('paused');
     pausedAt = Date.now();
     // The clock's last tick may still land after the answer.
     await sleep(TICK_MARGIN_MS);
@@ -354,11 +354,7 @@ describe('room features between a host page and a member page', () => {
     await shot(host.page, 'requests');
     await requests.getByRole('button', { name: `Accept ${MEMBER}` }).click();
     await shows(requests, 'No requests found.');
-    await waitFor(
-      () => menuCount(host.page),
-      (count) => count === null,
-      { what: 'for the menu badge to go', timeoutMs: REDRAW_MS * 2, everyMs: 100 },
-    );
+    await badgeGone();
     await closeDialogs(host.page, 'requests-modal', 'menu-modal');
     await shows(member.page, 'Unmute request was accepted; click the mic button again to begin.');
 
@@ -387,11 +383,7 @@ describe('room features between a host page and a member page', () => {
     const menu = await openMenu(host.page);
     const halted = await recordingClock(host.page);
     await menu.getByRole('button', { name: 'play-circle' }).click();
-    await waitFor(
-      () => room()?.recording.state,
-      (state) => state === 'recording',
-      { what: 'for the relay to resume' },
-    );
+    await relayRecording('recording');
     resumedAt = Date.now();
     // It counts on from the halted time, neither from zero nor with a jump.
     const counted = await waitFor(
@@ -408,11 +400,7 @@ describe('room features between a host page and a member page', () => {
     const menu = await openMenu(host.page);
     await menu.getByRole('button', { name: 'stop-circle' }).click();
     await shows(host.page, 'Recording Stopped');
-    await waitFor(
-      () => room()?.recording.state,
-      (state) => state === 'stopped',
-      { what: 'for the relay to stop' },
-    );
+    await relayRecording('stopped');
     // The menu offers Record again in place of the controls, and the dialog no longer opens.
     await menu.getByRole('button', { name: 'stop-circle' }).waitFor({ state: 'detached' });
     await menu.getByText('Record', { exact: true }).click();

@@ -235,10 +235,14 @@ describe('pausing, resuming and the clock', () => {
     expect(ticks().length - before).toBe(3);
   });
 
-  it("keeps the guard after the server's notice of the host's own pause", async () => {
+  // A pause notice lets the host resume at once only for a pause the host did not just make.
+  it.each([
+    ["the host's own pause keeps the guard", true],
+    ['a pause the server made may be resumed at once', false],
+  ])("after the server's pause notice: %s, from the notice's time", async (_case, ownPause) => {
     const r = await recording();
     await tick(GUARD + 500);
-    await updateRecording({ parameters: fresh(r) });
+    if (ownPause) await updateRecording({ parameters: fresh(r) });
     // The server's notice follows its answer, before the clock's next tick.
     await recordingNotice({
       state: 'pause',
@@ -250,35 +254,17 @@ describe('pausing, resuming and the clock', () => {
     await tick(1000);
     expect(r.state).toMatchObject({
       isTimerRunning: false,
-      canPauseResume: false,
+      canPauseResume: !ownPause,
       recordElapsedTime: 2,
       recordingProgressTime: '00:00:02',
     });
     await updateRecording({ parameters: fresh(r) });
-    expect(r.calls.showAlert.at(-1)).toEqual({ message: TOO_SOON, type: 'danger' });
-    expect(server.received('resumeRecord')).toEqual([]);
-
-    await tick(GUARD);
-    await updateRecording({ parameters: fresh(r) });
-    expect(server.received('resumeRecord')).toHaveLength(1);
-    await tick(1000);
-    expect(r.state).toMatchObject({ isTimerRunning: true, recordingProgressTime: '00:00:03' });
-  });
-
-  it("lets the host resume at once a pause the server made, from the notice's time", async () => {
-    const r = await recording();
-    await tick(GUARD + 500);
-    await recordingNotice({
-      state: 'pause',
-      userRecordingParam: r.state.userRecordingParams,
-      pauseCount: 1,
-      timeDone: 2900,
-      parameters: fresh(r),
-    });
-    await tick(1000);
-    expect(r.state).toMatchObject({ isTimerRunning: false, canPauseResume: true });
-    await updateRecording({ parameters: fresh(r) });
-    expect(r.calls.showAlert).not.toContainEqual(expect.objectContaining({ message: TOO_SOON }));
+    if (ownPause) {
+      expect(r.calls.showAlert.at(-1)).toEqual({ message: TOO_SOON, type: 'danger' });
+      expect(server.received('resumeRecord')).toEqual([]);
+      await tick(GUARD);
+      await updateRecording({ parameters: fresh(r) });
+    }
     expect(server.received('resumeRecord')).toHaveLength(1);
     await tick(1000);
     expect(r.state).toMatchObject({ isTimerRunning: true, recordingProgressTime: '00:00:03' });
