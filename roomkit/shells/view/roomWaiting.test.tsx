@@ -1,12 +1,11 @@
 // A member whose join the service holds (the room's waiting room) is told whom they wait
 // for under the loading overlay, and the words go once the host lets them in.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { answerRoomJoin } from '../../../test/loopback/roomJoinAnswer';
 import type { RequestAnswer } from '../../../test/loopback/signallingServer';
-import { startShellLoop, type ShellLoop } from '../../../test/roomkit/shellLoop';
+import { shellLoopPerFile } from '../../../test/roomkit/shellLoopPerFile';
 import { PreJoinPage, type PreJoinPageProps } from '../../entry/PreJoinPage';
 import { QuorvaneGeneric } from '../QuorvaneGeneric';
 
@@ -17,29 +16,7 @@ jest.mock('expo-screen-orientation', () => ({
 }));
 
 const WAITING = 'Waiting for the host to let you in.';
-let loop: ShellLoop;
-const serviceUrl = process.env.EXPO_PUBLIC_QUORVANE_SERVICE_URL;
-
-beforeAll(async () => {
-  loop = await startShellLoop();
-});
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  cleanup();
-  await loop.server.whenNoConnections();
-  loop.reset();
-  jest.restoreAllMocks();
-});
-afterAll(async () => {
-  process.env.EXPO_PUBLIC_QUORVANE_SERVICE_URL = serviceUrl;
-  await loop.close();
-});
+const session = shellLoopPerFile();
 
 /** The kit's entry page proceeding from the shell's options without its form. */
 function EntryWithoutForm(props: PreJoinPageProps) {
@@ -47,6 +24,7 @@ function EntryWithoutForm(props: PreJoinPageProps) {
 }
 
 it('tells a member held at the door whom they wait for, until the join is answered', async () => {
+  const { loop } = session;
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   const answer = answerRoomJoin({ rooms: () => loop.rooms.list(), router: loop.router });
   let letIn: () => void = () => {};
