@@ -285,11 +285,16 @@ describe('calls page', () => {
       supportSIP: true,
       directionSIP: 'both',
     });
-    // The room's signalling link leads nowhere here: the display gives up after 30 s.
+    // The room's signalling link leads nowhere here: the room's socket never opens, and the
+    // page is told so in the words of the way in.
     await page
       .getByTestId('notification-title')
-      .filter({ hasText: 'Connection Failed' })
+      .filter({ hasText: 'Connection Error' })
       .waitFor({ timeout: 40_000 });
+    await page
+      .getByTestId('notification-message')
+      .filter({ hasText: 'Unable to connect. Check your credentials and try again.' })
+      .waitFor();
     await button(page, 'OK').click();
     await page.getByTestId('room-creation-error').waitFor();
     await screenshot(page, 'calls-room-error-phone');

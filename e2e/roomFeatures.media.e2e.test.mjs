@@ -156,7 +156,7 @@ describe('room features between a host page and a member page', () => {
 
   it('the host starts recording from the recording dialog and the clock counts', async () => {
     // The room records the host's audio: the microphone goes to the media server first.
-    await host.page.getByRole('button', { name: 'microphone-slash' }).click();
+    await host.page.getByRole('button', { name: 'Turn microphone on' }).click();
     const hostSocket = (await host.view()).socketId;
     await waitFor(
       () => loop.send.producersOf(hostSocket).audio,
@@ -196,9 +196,9 @@ describe('room features between a host page and a member page', () => {
     // The recording controls fit the phone's menu, clock and all.
     const menu = host.page.getByTestId('menu-modal');
     for (const control of [
-      menu.getByRole('button', { name: 'play-circle' }),
-      menu.getByRole('button', { name: 'stop-circle' }),
-      menu.getByRole('button', { name: 'cog' }),
+      menu.getByRole('button', { name: 'Pause recording' }),
+      menu.getByRole('button', { name: 'Stop recording' }),
+      menu.getByRole('button', { name: 'Recording settings' }),
       menu.getByText(/^\d\d:\d\d:\d\d$/),
     ]) {
       await assertWithin(control, menu, 'a recording control in the menu');
@@ -207,7 +207,7 @@ describe('room features between a host page and a member page', () => {
     await closeDialogs(host.page, 'menu-modal');
 
     // Ending the event now would stop the recording: the host's exit says so.
-    await host.page.getByRole('button', { name: 'phone', exact: true }).click();
+    await host.page.getByRole('button', { name: 'Leave room', exact: true }).click();
     const exit = host.page.getByTestId('confirm-exit-modal');
     await exit
       .getByText('This will end the event for all and stop the recording. Confirm exit.')
@@ -227,7 +227,7 @@ describe('room features between a host page and a member page', () => {
     await shows(messages, 'Hello everyone');
     await closeDialogs(host.page, 'messages-modal');
 
-    await host.page.getByRole('button', { name: 'users' }).first().click();
+    await host.page.getByRole('button', { name: 'Participants' }).first().click();
     const participants = host.page.getByTestId('participants-modal');
     await participants.getByText(MEMBER, { exact: true }).waitFor({ timeout: SHOWN_MS });
     await shot(host.page, 'participants');
@@ -316,7 +316,7 @@ describe('room features between a host page and a member page', () => {
   it('the host pauses after the guard (the clock halts), and cannot resume at once', async () => {
     await sleep(Math.max(0, recordingStartedAt + CHANGE_GUARD_MS + TICK_MARGIN_MS - Date.now()));
     const menu = await openMenu(host.page);
-    await menu.getByRole('button', { name: 'play-circle' }).click();
+    await menu.getByRole('button', { name: 'Pause recording' }).click();
     await shows(host.page, 'Recording paused');
     await relayRecording('paused');
     pausedAt = Date.now();
@@ -326,7 +326,7 @@ describe('room features between a host page and a member page', () => {
     // The clock shows the time the server recorded, and no tick of its own after it.
     assert.equal(halted, Math.floor(room().recording.doneMs / 1000));
     // A resume within 15 s of the pause is refused and never reaches the server.
-    await menu.getByRole('button', { name: 'play-circle' }).click();
+    await menu.getByRole('button', { name: 'Resume recording' }).click();
     await shows(host.page, TOO_SOON);
     await sleep(2_200);
     assert.equal(await recordingClock(host.page), halted, 'the clock halts while paused');
@@ -335,7 +335,7 @@ describe('room features between a host page and a member page', () => {
   });
 
   it("the member asks to unmute and the host's acceptance lets the microphone on", async () => {
-    await member.page.getByRole('button', { name: 'microphone-slash' }).click();
+    await member.page.getByRole('button', { name: 'Turn microphone on' }).click();
     await shows(member.page, 'Request sent to host.');
     await waitFor(
       () => room()?.requests.length,
@@ -352,13 +352,13 @@ describe('room features between a host page and a member page', () => {
     const requests = host.page.getByTestId('requests-modal');
     await requests.getByText(MEMBER, { exact: true }).waitFor({ timeout: SHOWN_MS });
     await shot(host.page, 'requests');
-    await requests.getByRole('button', { name: `Accept ${MEMBER}` }).click();
+    await requests.getByRole('button', { name: `Accept unmute request from ${MEMBER}` }).click();
     await shows(requests, 'No requests found.');
     await badgeGone();
     await closeDialogs(host.page, 'requests-modal', 'menu-modal');
     await shows(member.page, 'Unmute request was accepted; click the mic button again to begin.');
 
-    await member.page.getByRole('button', { name: 'microphone-slash' }).click();
+    await member.page.getByRole('button', { name: 'Turn microphone on' }).click();
     const memberSocket = (await member.view()).socketId;
     await waitFor(
       () => loop.send.producersOf(memberSocket).audio,
@@ -382,7 +382,7 @@ describe('room features between a host page and a member page', () => {
     await sleep(Math.max(0, pausedAt + CHANGE_GUARD_MS + TICK_MARGIN_MS - Date.now()));
     const menu = await openMenu(host.page);
     const halted = await recordingClock(host.page);
-    await menu.getByRole('button', { name: 'play-circle' }).click();
+    await menu.getByRole('button', { name: 'Resume recording' }).click();
     await relayRecording('recording');
     resumedAt = Date.now();
     // It counts on from the halted time, neither from zero nor with a jump.
@@ -398,11 +398,11 @@ describe('room features between a host page and a member page', () => {
   it('the host stops the recording', async () => {
     await sleep(Math.max(0, resumedAt + CHANGE_GUARD_MS + TICK_MARGIN_MS - Date.now()));
     const menu = await openMenu(host.page);
-    await menu.getByRole('button', { name: 'stop-circle' }).click();
+    await menu.getByRole('button', { name: 'Stop recording' }).click();
     await shows(host.page, 'Recording Stopped');
     await relayRecording('stopped');
     // The menu offers Record again in place of the controls, and the dialog no longer opens.
-    await menu.getByRole('button', { name: 'stop-circle' }).waitFor({ state: 'detached' });
+    await menu.getByRole('button', { name: 'Stop recording' }).waitFor({ state: 'detached' });
     await menu.getByText('Record', { exact: true }).click();
     await shows(host.page, 'Recording has already ended or you are not allowed to record');
     await closeDialogs(host.page, 'menu-modal');
@@ -415,7 +415,7 @@ describe('room features between a host page and a member page', () => {
   });
 
   it('the host ends the event: the member reads the notice in the room, then leaves', async () => {
-    await host.page.getByRole('button', { name: 'phone', exact: true }).click();
+    await host.page.getByRole('button', { name: 'Leave room', exact: true }).click();
     const exit = host.page.getByTestId('confirm-exit-modal');
     await exit.getByText('This will end the event for all. Confirm exit.').waitFor();
     await exit.getByRole('button', { name: 'End Event' }).click();

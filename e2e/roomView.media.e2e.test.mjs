@@ -14,7 +14,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { assertAbove, assertApart, assertInsideViewport } from './support/boxes.mjs';
 import { SCREENSHOT_DIR } from './support/browser.mjs';
-import { ACCOUNT, ACCOUNT_KEY, startShellRoomLoop } from './support/shellRoom.mjs';
+import { openRoomViewPage, startShellRoomLoop } from './support/shellRoom.mjs';
 import { waitFor } from './support/sendRoom.mjs';
 
 const VIEWPORTS = {
@@ -67,20 +67,7 @@ describe('the room view on the real media server', () => {
     await loop?.close();
   });
 
-  async function openPage(viewport) {
-    const context = await loop.browser.newContext({ viewport });
-    const page = await context.newPage();
-    const errors = [];
-    page.on('pageerror', (error) => errors.push(error));
-    await page.goto(loop.site.url);
-    await page.waitForFunction(() => typeof window.openRoomView === 'function');
-    await page.evaluate((options) => window.openRoomView(options), {
-      apiUserName: ACCOUNT,
-      apiKey: ACCOUNT_KEY,
-    });
-    const state = () => page.evaluate(() => window.roomView.view());
-    return { context, page, errors, state };
-  }
+  const openPage = (viewport) => openRoomViewPage(loop, viewport);
 
   async function enter({ page, state }, role, width) {
     const userName = `${role === 'host' ? 'host' : 'guest'}${width}`;
@@ -295,9 +282,9 @@ describe('the room view on the real media server', () => {
 
   async function mediaSwitches(room, socketId) {
     const { page } = room;
-    await page.getByRole('button', { name: 'microphone-slash', exact: true }).click();
+    await page.getByRole('button', { name: 'Turn microphone on', exact: true }).click();
     await producerOf(socketId, 'audio');
-    await page.getByRole('button', { name: 'video-slash', exact: true }).click();
+    await page.getByRole('button', { name: 'Turn camera on', exact: true }).click();
     const firstCamera = await producerOf(socketId, 'video');
     await waitFor(
       () => packetsOf(firstCamera),
@@ -336,7 +323,7 @@ describe('the room view on the real media server', () => {
         assert.equal(await page.getByTestId('menu-button').getByText(/^\d+$/).count(), 0);
         await fromBar(
           page,
-          page.getByRole('button', { name: 'users', exact: true }),
+          page.getByRole('button', { name: 'Participants', exact: true }),
           'participants-modal',
           name('participants'),
           role === 'host' ? (dialog) => checkParticipantRows(dialog, `host${width}`) : undefined,
@@ -349,7 +336,7 @@ describe('the room view on the real media server', () => {
         );
         await fromBar(
           page,
-          page.getByRole('button', { name: 'phone', exact: true }),
+          page.getByRole('button', { name: 'Leave room', exact: true }),
           'confirm-exit-modal',
           name('exit'),
         );

@@ -130,6 +130,7 @@ const status = await runAsync(
 );
 await app.close();
 rmSync(dist, { recursive: true, force: true });
+rmSync(`${dist}.cache`, { recursive: true, force: true });
 rmSync(loopbackDir, { recursive: true, force: true });
 
 const tap = readFileSync(tapFile, 'utf8');

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { launchBrowser, openApp, screenshot, waitForSelectedTab } from './support/browser.mjs';
+import { recentHistory, seededConfig } from './support/appSeed.mjs';
 import { startService } from './support/service.mjs';
 
 const API_KEY = 'a7'.repeat(32);
@@ -26,36 +27,7 @@ const CHROME = {
   dark: { header: 'rgb(31, 39, 51)', screen: 'rgb(21, 27, 36)' },
 };
 
-function config(theme) {
-  return {
-    api: { key: API_KEY, userName: USER, baseUrl: process.env.E2E_SERVICE_URL ?? '' },
-    realtime: { enabled: true, interval: 6000 },
-    ui: { theme, compactMode: false },
-    calls: { autoAnswer: false, recordCalls: false, defaultRingTime: 30 },
-  };
-}
-
-function history(now) {
-  const at = (msBefore) => new Date(now - msBefore).toISOString();
-  return [
-    {
-      sipCallId: 's-t1',
-      status: 'completed',
-      direction: 'incoming',
-      callerIdRaw: '+15550004444',
-      durationSeconds: 125,
-      startTimeISO: at(60_000),
-    },
-    { sipCallId: 's-t2', status: 'missed', direction: 'inbound', phoneNumber: '+15550005555' },
-    {
-      sipCallId: 's-t3',
-      status: 'failed',
-      direction: 'outgoing',
-      calledUri: '+15550006666',
-      startTimeISO: at(3_600_000),
-    },
-  ];
-}
+const config = (theme) => seededConfig({ theme, key: API_KEY, userName: USER });
 
 // The header bar: what is drawn at the top left corner of the window, or its nearest ancestor
 // with a colour of its own.
@@ -120,7 +92,7 @@ describe('themes', () => {
       it(`draws every tab in the ${theme} theme at ${label} width`, async () => {
         const { context, page, errors } = await openApp(browser, {
           viewport,
-          seed: { config: config(theme), history: history(Date.now()) },
+          seed: { config: config(theme), history: recentHistory(Date.now()) },
         });
         for (const [tab, content] of TABS) {
           await page.getByTestId(`tab-${tab}`).click();
@@ -142,7 +114,7 @@ describe('themes', () => {
     it(`draws the dialer and the dialogs in the ${theme} theme`, async () => {
       const { context, page, errors } = await openApp(browser, {
         viewport: PHONE,
-        seed: { config: config(theme), history: history(Date.now()) },
+        seed: { config: config(theme), history: recentHistory(Date.now()) },
       });
       await page.getByTestId('tab-Calls').click();
       await page.getByTestId('calls-dialer-toggle').click();
@@ -181,7 +153,7 @@ describe('themes', () => {
   it('switches every tab at once from Settings and keeps the theme over a reload', async () => {
     const { context, page, errors } = await openApp(browser, {
       viewport: PHONE,
-      seed: { config: config('light'), history: history(Date.now()) },
+      seed: { config: config('light'), history: recentHistory(Date.now()) },
     });
     await page.getByTestId('tab-Settings').click();
     await page.getByText('API Configuration').waitFor();

@@ -132,7 +132,7 @@ describe('the variant room shells with their views, on the real media server', (
         },
       ]);
     announceMembers('');
-    await host.page.getByRole('button', { name: 'video-slash' }).click();
+    await host.page.getByRole('button', { name: 'Turn camera on', exact: true }).click();
     const producerId = await waitFor(
       () => loop.send.producersOf(host.socketId).video,
       (id) => typeof id === 'string',

@@ -84,6 +84,80 @@ async function checkDialCardFits(page, shotName) {
   await page.setViewportSize(TABLET);
 }
 
+// How long the service holds its reply to the room's creation, so the page can be seen then.
+const CREATE_HOLD_MS = 1500;
+// The calls page's fixed header at phone size leaves most of the screen to the page.
+const PHONE_HEADER_MAX = 130;
+
+// The fixed header of the calls page at phone size.
+async function checkPhoneHeader(page, suffix = '') {
+  await page.setViewportSize(PHONE);
+  // The page lays itself out anew for the narrow window: measure once the header is settled.
+  let header = null;
+  await waitFor(
+    async () => {
+      const before = header;
+      header = await page.getByTestId('calls-header').boundingBox();
+      return before !== null && before.height === header.height && header.width <= PHONE.width;
+    },
+    Boolean,
+    { everyMs: 100, what: 'the header laid out for a phone' },
+  );
+  console.log(`calls page header at phone size: ${header.height.toFixed(0)} of ${PHONE.height} px`);
+  await screenshot(page, `road-1-calls-phone${suffix}`);
+  assert.ok(header.height <= PHONE_HEADER_MAX, `header ${header.height} px high`);
+  await page.setViewportSize(TABLET);
+}
+
+// While the room is created only the creation dialog shows: no strip of the voice room
+// section, no temporary room name.
+async function checkCreationOutOfSight(page) {
+  assert.equal(await page.getByTestId('voice-room-section').isVisible(), false);
+  assert.equal(
+    await page
+      .getByText(/outgoing_\d+/)
+      .filter({ visible: true })
+      .count(),
+    0,
+  );
+  await screenshot(page, 'road-2-creating');
+}
+
+// Two elements on screen do not overlap.
+async function checkApart(first, second, what) {
+  const [a, b] = [await first.boundingBox(), await second.boundingBox()];
+  const apart =
+    a.y + a.height <= b.y || b.y + b.height <= a.y || a.x + a.width <= b.x || b.x + b.width <= a.x;
+  assert.ok(apart, `the ${what} ${JSON.stringify(a)} covers ${JSON.stringify(b)}`);
+}
+
+// The advanced controls' drop-downs in the dark theme: dark boxes with light text.
+async function checkDarkAdvanced(page) {
+  await page.getByTestId('control-advanced').click();
+  await page.getByTestId('advanced-controls').waitFor();
+  await page.getByTestId('tab-Settings').click();
+  await page.getByTestId('settings-theme-dark').click();
+  await page.getByTestId('tab-Calls').click();
+  const picker = page.getByTestId('audio-source-picker');
+  await picker.scrollIntoViewIfNeeded();
+  const [background, color] = await picker.evaluate((select) => {
+    const style = window.getComputedStyle(select);
+    return [style.backgroundColor, style.color];
+  });
+  const brightness = (rgb) =>
+    rgb
+      .match(/\d+/g)
+      .slice(0, 3)
+      .reduce((sum, part) => sum + Number(part), 0) / 3;
+  assert.ok(brightness(background) < 100, `drop-down background ${background}`);
+  assert.ok(brightness(color) > 150, `drop-down text ${color}`);
+  await screenshot(page, 'road-9-advanced-dark');
+  await page.getByTestId('tab-Settings').click();
+  await page.getByTestId('settings-theme-light').click();
+  await page.getByTestId('tab-Calls').click();
+  await page.getByTestId('control-advanced').click();
+}
+
 // Keeps every peer connection the page makes, so the test can read what the browser received.
 function trackPeerConnections() {
   const Native = window.RTCPeerConnection;
@@ -183,6 +257,51 @@ describe('the road of one outgoing voice call', () => {
     rooms = () => service.rooms;
     browser = await launchMediaBrowser();
   });
+  // The room's receiving socket is told the members, the callee among them, and (the first
+  // time) that the callee produces; the callee's packets then reach the page's browser.
+  let lastReceiver;
+  async function hearCallee(page, { ownAudio, calleeAudio, announce }) {
+    const socketId = await waitFor(
+      () => [...signalling.receive.receivers().keys()].find((id) => id !== lastReceiver),
+      Boolean,
+      { what: 'the room asking to receive' },
+    );
+    lastReceiver = socketId;
+    signalling.server.push('allMembers', [
+      {
+        members: [
+          { id: socketId, name: 'voipuser', islevel: '2', muted: !ownAudio, audioID: ownAudio },
+          { id: 'sip_callee_1', name: 'callee', islevel: '1', muted: false, audioID: calleeAudio },
+        ],
+        requests: [],
+        coHost: '',
+        coHostResponsibilities: [],
+      },
+    ]);
+    if (announce) {
+      signalling.receive.announceProducer({
+        producerId: calleeAudio,
+        islevel: '1',
+        owner: 'callee',
+      });
+    }
+    const [consumerId] = await waitFor(
+      () => signalling.receive.consumersOf(socketId),
+      (ids) => ids.length > 0,
+      { what: 'a consumer of the callee' },
+    );
+    await waitFor(
+      () => media.consumerCounters(consumerId),
+      (counters) => counters.packetCount > 0,
+      { what: 'callee packets towards the browser' },
+    );
+    await waitFor(
+      () => receivedAudioPackets(page),
+      (packets) => packets > 0,
+      { what: 'callee packets in the browser', everyMs: 5 },
+    );
+  }
+
   after(async () => {
     await callee?.close();
     await browser?.close();
@@ -194,7 +313,7 @@ describe('the road of one outgoing voice call', () => {
     rmSync(clientDist, { recursive: true, force: true });
   });
 
-  it('creates the room, unmutes, calls, hears the callee, holds, ends and leaves', async () => {
+  it('creates the room, unmutes, calls, hears the callee, holds, reloads, rejoins, ends and leaves', async () => {
     const { context, page, errors } = await openApp(browser, {
       viewport: TABLET,
       seed: { config: CONFIG },
@@ -204,21 +323,29 @@ describe('the road of one outgoing voice call', () => {
     await page.getByTestId('tab-Calls').click();
     await page.getByTestId('calls-header').waitFor();
     await screenshot(page, 'road-1-calls');
+    await checkPhoneHeader(page);
 
     // Create Voice Room: created, socket opened, joined, dialog closed.
     await button(page, 'Create Voice Room').waitFor();
     await page.waitForFunction(
       () => !document.querySelector('[data-testid="header-create-room"][aria-disabled="true"]'),
     );
+    // The service takes its time over the room, so the page is seen while it is created.
+    service.delay('POST', '/v1/rooms/', CREATE_HOLD_MS, { times: 1 });
     const createdAt = performance.now();
     await button(page, 'Create Voice Room').click();
+    await page.getByText('Creating Voice Room').waitFor();
+    await checkCreationOutOfSight(page);
     await page.getByText('🟢 Connected').waitFor(POLL_WAIT);
     const connectedAt = performance.now();
     await page.getByText('Creating Voice Room').waitFor({ state: 'hidden' });
     assert.equal(service.rooms.length, 1);
     assert.equal(signalling.server.received('joinRoom').length, 1);
     const roomName = service.rooms[0].roomName;
-    console.log(`"Create Voice Room" to connected: ${(connectedAt - createdAt).toFixed(0)} ms`);
+    console.log(
+      `"Create Voice Room" to connected: ${(connectedAt - createdAt - CREATE_HOLD_MS).toFixed(0)} ms ` +
+        `(besides the ${CREATE_HOLD_MS} ms the service held its reply)`,
+    );
     await screenshot(page, 'road-2-room-connected');
     await checkDialCardFits(page, 'road-2-dial-card');
 
@@ -263,36 +390,8 @@ describe('the road of one outgoing voice call', () => {
       kinds: ['audio'],
     });
     const calleeAudio = callee.ids.audio;
-    const [socketId] = [...signalling.receive.receivers().keys()];
-    assert.ok(socketId, 'the room asked to receive');
-    signalling.server.push('allMembers', [
-      {
-        members: [
-          { id: socketId, name: 'voipuser', islevel: '2', muted: false, audioID: ownAudio.id },
-          { id: 'sip_callee_1', name: 'callee', islevel: '1', muted: false, audioID: calleeAudio },
-        ],
-        requests: [],
-        coHost: '',
-        coHostResponsibilities: [],
-      },
-    ]);
     const announcedAt = performance.now();
-    signalling.receive.announceProducer({ producerId: calleeAudio, islevel: '1', owner: 'callee' });
-    const [consumerId] = await waitFor(
-      () => signalling.receive.consumersOf(socketId),
-      (ids) => ids.length > 0,
-      { what: 'a consumer of the callee' },
-    );
-    await waitFor(
-      () => media.consumerCounters(consumerId),
-      (counters) => counters.packetCount > 0,
-      { what: 'callee packets towards the browser' },
-    );
-    await waitFor(
-      () => receivedAudioPackets(page),
-      (packets) => packets > 0,
-      { what: 'callee packets in the browser', everyMs: 5 },
-    );
+    await hearCallee(page, { ownAudio: ownAudio.id, calleeAudio, announce: true });
     console.log(
       `callee producer to first packet in the browser: ${(performance.now() - announcedAt).toFixed(0)} ms`,
     );
@@ -301,10 +400,12 @@ describe('the road of one outgoing voice call', () => {
     await page.getByTestId('control-hold').waitFor(POLL_WAIT);
     await screenshot(page, 'road-5-callee-joined');
 
-    // Hold and resume.
+    // Hold and resume; the notice of the hold keeps the panel's title in sight.
     await page.getByTestId('control-hold').click();
     await page.getByTestId('hold-confirm').click();
     await page.getByText('⏸️ On Hold').waitFor();
+    await page.getByTestId('room-notice').waitFor();
+    await checkApart(page.getByTestId('room-notice'), page.getByText('Quorvane Room'), 'notice');
     await screenshot(page, 'road-6-on-hold');
     await page.getByTestId('control-hold').click();
     await page.getByText('⏸️ On Hold').waitFor({ state: 'hidden' });
@@ -313,6 +414,34 @@ describe('the road of one outgoing voice call', () => {
         .filter((request) => request.pathname.startsWith(`/v1/sipcall/${call.sipCallId}/`))
         .map((request) => request.pathname.split('/').pop());
     assert.deepEqual(actions(), ['hold', 'unhold']);
+
+    // A reload mid-call: the call runs on at the service, and "Join Media Room" on it enters
+    // the own room again, where the callee is heard once more.
+    page.on('dialog', (dialog) => void dialog.accept());
+    const roomRequests = () => service.requests.filter((r) => r.pathname === '/v1/rooms/');
+    await page.reload();
+    await page.getByTestId('tab-Calls').click();
+    const item = `call-item-${call.sipCallId}`;
+    await page.getByTestId(`${item}-header`).click(POLL_WAIT);
+    await screenshot(page, 'road-7-reloaded');
+    const rejoinedAt = performance.now();
+    await page.getByTestId(`${item}-join-room`).click();
+    await page.getByTestId('room-connection').getByText('🟢 Connected').waitFor(POLL_WAIT);
+    console.log(
+      `"Join Media Room" to connected: ${(performance.now() - rejoinedAt).toFixed(0)} ms`,
+    );
+    assert.deepEqual(roomRequests().at(-1).json, {
+      action: 'join',
+      userName: 'voipuser',
+      meetingID: roomName,
+    });
+    assert.equal(roomRequests().length, 2, 'one create and one join');
+    await hearCallee(page, { ownAudio: '', calleeAudio, announce: false });
+    await page.getByTestId('voice-room-own-badge').getByText('📞 Active Call').waitFor(POLL_WAIT);
+    assert.deepEqual(actions(), ['hold', 'unhold'], 'the call was not ended');
+    assert.equal(service.calls.find(call.sipCallId)?.status, 'connected');
+    await screenshot(page, 'road-8-rejoined');
+    await checkDarkAdvanced(page);
 
     // End Call: "/end"; the room stays open for the next call, and the first of the page's
     // watchers of the own room's call that sees the end tells it, once.
@@ -328,7 +457,7 @@ describe('the road of one outgoing voice call', () => {
       'the own room was created here, so it stays',
     );
     await page.getByTestId('voice-room-own-badge').getByText('✅ Ready').waitFor();
-    await screenshot(page, 'road-7-call-ended');
+    await screenshot(page, 'road-10-call-ended');
     await button(page, 'OK').click();
     await notice.waitFor({ state: 'hidden' });
     // Passes over the list after that one (every 6 s) do not tell it again.
@@ -341,7 +470,7 @@ describe('the road of one outgoing voice call', () => {
     );
     const entry = stored.find((record) => record.sipCallId === call.sipCallId);
     assert.ok(entry && entry.status !== 'connected', `stored status ${entry?.status}`);
-    await screenshot(page, 'road-8-history');
+    await screenshot(page, 'road-11-history');
 
     // Leave Room: the room's socket goes.
     await page.getByTestId('tab-Calls').click();
@@ -349,7 +478,7 @@ describe('the road of one outgoing voice call', () => {
     await page.getByTestId('confirmation-confirm').click();
     await signalling.server.whenNoConnections();
     await button(page, 'Create Voice Room').waitFor();
-    await screenshot(page, 'road-9-left');
+    await screenshot(page, 'road-12-left');
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -1,10 +1,13 @@
 import React from 'react';
 import { Ionicons } from '@expo/vector-icons';
 import { NavigationContainer } from '@react-navigation/native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { View } from 'react-native';
 
+import { SPACE_KEY_PRESS } from '../platform/spaceKeyPress';
 import { navigationTheme } from '../theme/navigationTheme';
 import { usePalette } from '../theme/PaletteContext';
+import { INACTIVE_TAB_SCENE } from './inactiveTabScene';
 import { TAB_GLYPHS, type TabRouteName } from './tabTable';
 import { CallsScreen, DashboardScreen, HistoryScreen, SettingsScreen } from './tabScreens';
 
@@ -16,15 +19,22 @@ export default function AppNavigator(): React.JSX.Element {
     <NavigationContainer theme={navigationTheme(palette)}>
       <Tab.Navigator
         initialRouteName="Dashboard"
-        screenOptions={({ route }) => ({
+        // Space on a focused tab opens it, as Enter does.
+        tabBar={(props) => (
+          <View {...SPACE_KEY_PRESS}>
+            <BottomTabBar {...props} />
+          </View>
+        )}
+        screenOptions={({ route, navigation }) => ({
           headerStyle: { backgroundColor: palette.header, borderBottomColor: palette.border },
           headerTintColor: palette.headerText,
           tabBarStyle: { backgroundColor: palette.tabBar, borderTopColor: palette.border },
           tabBarActiveTintColor: palette.tabActive,
           tabBarInactiveTintColor: palette.tabInactive,
+          sceneStyle: navigation.isFocused() ? undefined : INACTIVE_TAB_SCENE,
           tabBarButtonTestID: `tab-${route.name}`,
           tabBarIcon: ({ color, size }) => (
-            <Ionicons name={TAB_GLYPHS[route.name]} color={color} size={size} />
+            <Ionicons aria-hidden name={TAB_GLYPHS[route.name]} color={color} size={size} />
           ),
         })}
       >

@@ -11,10 +11,21 @@ import { useVoipConfig } from '../state/useVoipConfig';
 import type { Palette } from '../theme/palette';
 import { useThemedStyles } from '../theme/useThemedStyles';
 import { onNavigate, type NavigationTarget, type TabNavigation } from './onNavigate';
+import type { TabRouteName } from './tabTable';
 
-function TabScreen({ children }: { children?: React.ReactNode }): React.JSX.Element {
+function TabScreen({
+  name,
+  children,
+}: {
+  name: TabRouteName;
+  children?: React.ReactNode;
+}): React.JSX.Element {
   const styles = useThemedStyles(createStyles);
-  return <View style={styles.screen}>{children}</View>;
+  return (
+    <View testID={`tab-screen-${name}`} style={styles.screen}>
+      {children}
+    </View>
+  );
 }
 
 function useOnNavigate(): (target: NavigationTarget) => void {
@@ -29,7 +40,7 @@ export function DashboardScreen(): React.JSX.Element {
   const { config } = useVoipConfig();
   const navigate = useOnNavigate();
   return (
-    <TabScreen>
+    <TabScreen name="Dashboard">
       <Dashboard isApiConfigured={isApiConfiguredRule(config)} onNavigate={navigate} />
     </TabScreen>
   );
@@ -39,7 +50,7 @@ export function CallsScreen(): React.JSX.Element {
   const { isApiConfigured } = useVoipConfig();
   const navigate = useOnNavigate();
   return (
-    <TabScreen>
+    <TabScreen name="Calls">
       <CallsPage isApiConfigured={isApiConfigured} onNavigate={navigate} />
     </TabScreen>
   );
@@ -49,7 +60,7 @@ export function HistoryScreen(): React.JSX.Element {
   const { config } = useVoipConfig();
   const navigate = useOnNavigate();
   return (
-    <TabScreen>
+    <TabScreen name="History">
       <CallHistoryPage isApiConfigured={isApiConfiguredRule(config)} onNavigate={navigate} />
     </TabScreen>
   );
@@ -57,7 +68,7 @@ export function HistoryScreen(): React.JSX.Element {
 
 export function SettingsScreen(): React.JSX.Element {
   return (
-    <TabScreen>
+    <TabScreen name="Settings">
       <Settings />
     </TabScreen>
   );

@@ -1,9 +1,5 @@
+import { redactionCases, TOKEN } from '../../test/fixtures/redactionCases';
 import { apiLogger, callLogger, roomLogger, type LogLevel } from './logger';
-
-const API_KEY = 'a1B2c3D4'.repeat(8);
-const SHORT_KEY = 'sandbox-key-42';
-const ROOM_SECRET = 'roomsecret9876';
-const TOKEN = 'tok.en-123';
 
 const LEVELS: LogLevel[] = ['debug', 'info', 'warn', 'error'];
 
@@ -31,30 +27,7 @@ function printed(): string {
 }
 
 describe('logger redaction', () => {
-  it.each<[string, string, unknown[], string]>([
-    ['an API key inside the message', `Using key ${API_KEY} now`, [], API_KEY],
-    ['an API key as a value', 'Key:', [API_KEY], API_KEY],
-    ['a bearer header in the message', `Authorization: Bearer alice01:${SHORT_KEY}`, [], SHORT_KEY],
-    [
-      'a bearer header nested in a value',
-      'Request:',
-      [{ request: { headers: { Accept: 'x', Auth: `Bearer alice01:${SHORT_KEY}` } } }],
-      SHORT_KEY,
-    ],
-    ['a headers record', 'Headers:', [{ Authorization: `Bearer alice01:${SHORT_KEY}` }], SHORT_KEY],
-    ['an apiKey field', 'Credentials:', [{ apiUserName: 'alice01', apiKey: SHORT_KEY }], SHORT_KEY],
-    ['a secret field', 'Room:', [{ roomName: 's123', secret: ROOM_SECRET }], ROOM_SECRET],
-    ['a token field in a list', 'Members:', [[{ name: 'bob', token: TOKEN }]], TOKEN],
-    ['the key field of the configuration', 'Config:', [{ api: { key: SHORT_KEY } }], SHORT_KEY],
-    [
-      'the configuration as JSON text',
-      'Imported:',
-      [JSON.stringify({ api: { key: SHORT_KEY, userName: 'alice01' } }, null, 2)],
-      SHORT_KEY,
-    ],
-    ['a token in a query', `GET /join?room=s1&token=${TOKEN}`, [], TOKEN],
-    ['a key in an error message', 'Failed:', [new Error(`Bearer alice01:${SHORT_KEY}`)], SHORT_KEY],
-  ])('keeps %s out of the console', (_case, message, values, secret) => {
+  it.each(redactionCases)('keeps %s out of the console', (_case, message, values, secret) => {
     for (const logger of [apiLogger, callLogger, roomLogger]) {
       for (const level of LEVELS) logger[level](message, ...values);
     }

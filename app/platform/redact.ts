@@ -1,9 +1,11 @@
 // One redaction step for everything that reaches a log line: values under secret-looking
 // keys are masked, and credentials embedded in texts (bearer headers, 64-character API keys,
-// secret or token query values) are cut out.
-// A bare "key" is the configuration's API key field.
+// secret or token query values) are cut out. The kit keeps a copy of this rule (it never
+// imports the app); both copies are tested from one table of cases.
+// A bare "key" is the configuration's API key field; a bare "sec" is the room secret of a
+// join request.
 const SECRET_KEY_PATTERN =
-  /(api[-_]?key|apikey|secret|token|password|authorization|credential)|^key$/i;
+  /(api[-_]?key|apikey|secret|token|password|authorization|credential)|^key$|^sec$/i;
 const MASK = '[redacted]';
 const MAX_DEPTH = 6;
 

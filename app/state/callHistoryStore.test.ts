@@ -132,7 +132,13 @@ describe('loading', () => {
     const history = await loadedStore('[{"sipCallId":"p1","__proto__":{"status":"active"}}]');
     const [record] = history.getSnapshot();
     expect({ ...record }.status).toBeUndefined();
+    // Phone builds turn object spreads into Object.assign, which would take the key as the
+    // copy's prototype.
+    expect(Object.assign({}, record).status).toBeUndefined();
+    expect(Object.keys(record ?? {})).toEqual(['sipCallId']);
     expect(history.getCallHistoryStats().activeCalls).toBe(0);
+    await history.addCallToHistory(call('p2', at(1)));
+    expect(await AsyncStorage.getItem(KEY)).not.toContain('__proto__');
   });
 
   it('replaces a stored value that is JSON but no list', async () => {

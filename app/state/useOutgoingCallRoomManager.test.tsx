@@ -157,6 +157,30 @@ describe('useOutgoingCallRoomManager', () => {
     expect(result.current.outgoingCallRoom).not.toHaveProperty('callData');
   });
 
+  it('keeps the tied call as the service lists it, on every list, held only', async () => {
+    const page = holder();
+    act(() => {
+      page.result.current.createOutgoingRoom('sroom1');
+    });
+    const relist = (status: string) =>
+      page.rerender({
+        currentCalls: [listed('sroom1', status)],
+        currentRoomName: '',
+        currentParticipantName: 'alice',
+      });
+    relist('ringing');
+    expect(page.result.current.outgoingCallRoom?.callData?.status).toBe('ringing');
+
+    relist('connected');
+
+    expect(page.result.current.outgoingCallRoom).toMatchObject({
+      sipCallId: 'sip_1',
+      callData: { status: 'connected' },
+    });
+    await settle();
+    expect((await stored())?.callData).toBeUndefined();
+  });
+
   it('keeps the room when its call is cleared, and removes the stored copy when the room goes', async () => {
     const { result } = holder();
     act(() => {

@@ -4,6 +4,7 @@ import type { CallRecord } from '../services/callRecord';
 import { callLogger, roomLogger } from '../platform/logger';
 import { nonEmptyText } from './callRecordFields';
 import {
+  callDataOf,
   getDummyCallForOutgoingRoom as dummyCallFor,
   withCall,
   withoutCall,
@@ -15,6 +16,7 @@ import {
   getStoredOutgoingRoom,
   setStoredOutgoingRoom,
 } from './outgoingCallRoomStorage';
+import { useOwnRoomRestore } from './ownRoomRestore';
 import { ownRoomStore, type OwnRoomStore } from './ownRoomStore';
 
 export interface OutgoingCallRoomInputs {
@@ -52,6 +54,15 @@ function activeIn(store: OwnRoomStore): OutgoingCallRoom | null {
 
 function isRoomCall(call: CallRecord, roomName: string): boolean {
   return call.roomName === roomName && call.status !== 'ended' && call.status !== 'failed';
+}
+
+// The room's call as listed now differs from the room's snapshot of it.
+function isTiedCallChanged(room: OutgoingCallRoom, call: CallRecord): boolean {
+  const next = withCall(room, call);
+  return (
+    next.sipCallId !== room.sipCallId ||
+    JSON.stringify(callDataOf(call)) !== JSON.stringify(room.callData ?? {})
+  );
 }
 
 // The user's own voice room, held in the app's own-room store. Members act on the record as
@@ -161,8 +172,11 @@ export function useOutgoingCallRoomManager({
     [outgoingCallRoom, currentParticipantName],
   );
 
-  // Follows the page's live calls: ties the call running in the room, unties it once it is
-  // no longer listed. These changes are held only, not stored.
+  useOwnRoomRestore(store, currentCalls);
+
+  // Follows the page's live calls: ties the call running in the room, keeps its snapshot as
+  // the service lists it (ringing, then connected, held …), unties it once it is no longer
+  // listed. These changes are held only, not stored.
   const { isActive, hasActiveSipCall, roomName, sipCallId } = outgoingCallRoom ?? {};
   useEffect(() => {
     const room = activeIn(store);
@@ -174,6 +188,8 @@ export function useOutgoingCallRoomManager({
         status: call.status,
         roomName: room.roomName,
       });
+      setOutgoingCallRoom(withCall(room, call));
+    } else if (call && isTiedCallChanged(room, call)) {
       setOutgoingCallRoom(withCall(room, call));
     } else if (!call && room.hasActiveSipCall) {
       callLogger.info('SIP call ended in outgoing room - clearing data:', {

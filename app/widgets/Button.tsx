@@ -84,7 +84,7 @@ export function Button({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled, busy }}
+      aria-busy={busy}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [
@@ -103,7 +103,9 @@ export function Button({
           color={look.text}
         />
       ) : null}
-      {glyph && !busy ? <Ionicons name={glyph} size={small ? 16 : 18} color={look.text} /> : null}
+      {glyph && !busy ? (
+        <Ionicons aria-hidden name={glyph} size={small ? 16 : 18} color={look.text} />
+      ) : null}
       {showLabel ? (
         <Text style={[styles.label, small ? styles.smallLabel : null, { color: look.text }]}>
           {label}

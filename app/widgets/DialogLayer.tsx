@@ -8,7 +8,9 @@ export interface DialogLayerProps {
   visible: boolean;
   // The system's back request (Android back button, Escape on the web).
   onRequestClose: () => void;
-  // A tap on the dimmed area around the card; by default it does nothing.
+  // A tap on the dimmed area around the card; by default it does nothing. Keyboard and
+  // screen-reader users close through the card's own controls or Escape, so the area is no
+  // focus stop and has no name.
   onBackdropPress?: () => void;
   cardStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -38,7 +40,8 @@ export function DialogLayer({
         {onBackdropPress ? (
           <Pressable
             testID={testID ? `${testID}-backdrop` : undefined}
-            accessibilityLabel="Close"
+            aria-hidden
+            tabIndex={-1}
             style={StyleSheet.absoluteFill}
             onPress={onBackdropPress}
           />

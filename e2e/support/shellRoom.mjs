@@ -15,7 +15,9 @@
 // `startShellRoomLoop({ fixture: 'roomView', joinReply, meetingRoomParams })` serves another
 // fixture and lays `joinReply` over every join answer and `meetingRoomParams` over its room
 // settings (`browserArgs`: more Chromium flags); `loop.browser` and `loop.site` let a test
-// open its own pages on it, and `loop.receive` announces producers to the room's receivers.
+// open its own pages on it, `openRoomViewPage(loop, viewport)` one with the roomView
+// fixture's shell given the service account, and `loop.receive` announces producers to the
+// room's receivers.
 import { ACCOUNT, ACCOUNT_KEY, startLoopbackRoomService } from './loopbackRoomService.mjs';
 import { launchMediaBrowser, loopbackModule } from './media.mjs';
 import { waitFor } from './sendRoom.mjs';
@@ -105,4 +107,21 @@ export async function startShellRoomLoop({
       await service.close();
     },
   };
+}
+
+// A fresh page of the roomView fixture, its shell mounted with the service account and
+// showing its entry form; `state()` reads what the fixture reports of the room.
+export async function openRoomViewPage(loop, viewport) {
+  const context = await loop.browser.newContext({ viewport });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.goto(loop.site.url);
+  await page.waitForFunction(() => typeof window.openRoomView === 'function');
+  await page.evaluate((options) => window.openRoomView(options), {
+    apiUserName: ACCOUNT,
+    apiKey: ACCOUNT_KEY,
+  });
+  const state = () => page.evaluate(() => window.roomView.view());
+  return { context, page, errors, state };
 }

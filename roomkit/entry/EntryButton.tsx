@@ -25,17 +25,21 @@ export function EntryButton({ title, onPress, variant = 'primary' }: EntryButton
   );
 }
 
+// The entry pages' blue, a shade darker than the usual one so that white text on it and
+// the link text on the white page both read at 4.5:1 or better.
+const BLUE = '#0062cc';
+
 const styles = StyleSheet.create({
   primary: {
-    backgroundColor: '#007bff',
+    backgroundColor: BLUE,
     borderRadius: 6,
     paddingVertical: 12,
     alignItems: 'center',
     marginVertical: 6,
   },
-  primaryPressed: { backgroundColor: '#0062cc' },
+  primaryPressed: { backgroundColor: '#004fa3' },
   primaryText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
   link: { paddingVertical: 8, alignItems: 'center' },
   linkPressed: { opacity: 0.6 },
-  linkText: { color: '#007bff', fontSize: 15, textDecorationLine: 'underline' },
+  linkText: { color: BLUE, fontSize: 15, textDecorationLine: 'underline' },
 });

@@ -316,6 +316,23 @@ describe('PreJoinPage with a view', () => {
     await waitFor(() => expect(room.loadingModal.filter(Boolean)).toHaveLength(2));
   });
 
+  it('cuts the API key out of a refusal that quotes it', async () => {
+    http.route('POST', '/v1/rooms/', {
+      kind: 'json',
+      status: 200,
+      body: { error: `The key ${KEY} may not create rooms` },
+    });
+    renderPage({ returnUI: true });
+    press('Switch to Create Mode');
+    fillCreate();
+    press('Create Room');
+    await waitFor(() =>
+      expect(errorLine()).toHaveTextContent(
+        'Unable to create room. The key [redacted] may not create rooms',
+      ),
+    );
+  });
+
   it.each([
     ['create', 'Create Room', 'Unable to create room. '],
     ['join', 'Join Room', 'Unable to join room. '],

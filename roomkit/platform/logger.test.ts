@@ -1,10 +1,5 @@
+import { redactionCases, TOKEN } from '../../test/fixtures/redactionCases';
 import { kitLogger, type KitLogLevel } from './logger';
-
-const API_KEY = 'a1B2c3D4'.repeat(8);
-const ROOM_SECRET = 'Secret0123456789'.repeat(4);
-const LOCAL_SECRET = 'Local0123456789a'.repeat(2);
-const SHORT_KEY = 'sandbox-key-42';
-const TOKEN = 'tok.en-123';
 
 const LEVELS: KitLogLevel[] = ['log', 'debug', 'info', 'warn', 'error'];
 
@@ -32,38 +27,7 @@ function printed(): string {
 }
 
 describe('kit logger redaction', () => {
-  it.each<[string, string, unknown[], string]>([
-    [
-      'a room secret echoed by a server refusal',
-      'Error connecting to socket:',
-      [`Error connecting to media socket: Invalid credentials for s1234567ab: ${ROOM_SECRET}`],
-      ROOM_SECRET,
-    ],
-    [
-      'an API key echoed by a server refusal',
-      'Error connecting to socket:',
-      [new Error(`Error connecting to media socket: Invalid credentials for alice01/${API_KEY}`)],
-      API_KEY,
-    ],
-    ['a short key echoed as apiKey=', 'Refused:', [`apiKey=${SHORT_KEY} is unknown`], SHORT_KEY],
-    ['an API key inside the message', `Using key ${API_KEY} now`, [], API_KEY],
-    [
-      'a bearer value',
-      'Request:',
-      [{ headers: { Auth: `Bearer alice01:${SHORT_KEY}` } }],
-      SHORT_KEY,
-    ],
-    ['an apiKey field', 'Credentials:', [{ apiUserName: 'alice01', apiKey: SHORT_KEY }], SHORT_KEY],
-    [
-      'the secret of a join request',
-      'Join:',
-      [{ roomName: 'm1234567', sec: LOCAL_SECRET }],
-      LOCAL_SECRET,
-    ],
-    ['a secret field in a list', 'Rooms:', [[{ roomName: 's1', secret: TOKEN }]], TOKEN],
-    ['an apiToken field', 'Socket:', [{ apiUserName: 's1', apiToken: TOKEN }], TOKEN],
-    ['a token in a query', `GET /media?room=s1&token=${TOKEN}`, [], TOKEN],
-  ])('keeps %s out of the console', (_case, message, values, secret) => {
+  it.each(redactionCases)('keeps %s out of the console', (_case, message, values, secret) => {
     for (const level of LEVELS) kitLogger[level](message, ...values);
 
     expect(spies.every((spy) => spy.mock.calls.length === 1)).toBe(true);

@@ -1,7 +1,7 @@
 // One redaction step for every line the kit prints: values under secret-looking keys are
 // masked, and credentials embedded in texts (bearer headers, 64-character API keys, secret or
 // token query values) are cut out. The kit never imports the app, so it keeps its own copy of
-// the rule the app's loggers follow.
+// the rule the app's loggers follow; both copies are tested from one table of cases.
 // A bare "key" is the configuration's API key field; a bare "sec" is the room secret of a
 // join request.
 const SECRET_KEY_PATTERN =

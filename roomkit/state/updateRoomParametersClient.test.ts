@@ -244,11 +244,12 @@ describe('updateRoomParametersClient room settings', () => {
 });
 
 describe('updateRoomParametersClient failures', () => {
-  it.each([
+  it.each<[unknown, string]>([
     [undefined, 'Sorry, you are not allowed to join this room. '],
     ['Room is full.', 'Sorry, you are not allowed to join this room. Room is full.'],
+    [{ code: 7 }, 'Sorry, you are not allowed to join this room. '],
   ])('refuses a reply without capabilities (reason %p) and stores nothing', (reason, message) => {
-    const room = apply(reply({}, { rtpCapabilities: null, reason }));
+    const room = apply(reply({}, { rtpCapabilities: null, reason: reason as string }));
     expect(room.calls.showAlert).toEqual([{ message, type: 'danger', duration: 3000 }]);
     expect(room.calls.setters).toEqual([]);
   });

@@ -127,7 +127,8 @@ export function updateRoomParametersClient({
   try {
     if (!data.rtpCapabilities) {
       showAlert({
-        message: `Sorry, you are not allowed to join this room. ${data.reason ?? ''}`,
+        // The reason is the server's: shown only when it is text.
+        message: `Sorry, you are not allowed to join this room. ${typeof data.reason === 'string' ? data.reason : ''}`,
         type: 'danger',
         duration: 3000,
       });

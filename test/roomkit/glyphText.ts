@@ -15,3 +15,7 @@ export function fontAwesome5Glyph(name: string): string {
 export function materialGlyph(name: string): string {
   return character(MaterialIcons.glyphMap as Record<string, number>, name);
 }
+
+// Glyphs are hidden from assistive technology; queries that look for them must include
+// hidden elements.
+export const GLYPHS_HIDDEN = { includeHiddenElements: true } as const;

@@ -9,6 +9,7 @@ import { writeStoredCredentials } from '../../config/storedCredentials';
 import { DEFAULT_CONFIG } from '../../config/voipConfig';
 import type { NavigationTarget } from '../../navigation/onNavigate';
 import { callHistoryStore } from '../../state/callHistoryStore';
+import { json } from '../../../test/loopback/loopbackHttpServer';
 import {
   sampleSipConfig,
   startTelephonyService,
@@ -139,8 +140,9 @@ describe('CallsPage header and call list', () => {
     expect(screen.getByText('Room Duration')).toBeOnTheScreen();
   });
 
+  // On a phone the fixed header keeps to two short rows under a smaller title.
   it.each<[number, boolean, number]>([
-    [390, false, 20],
+    [390, false, 17],
     [800, false, 26],
     [1280, true, 26],
   ])(
@@ -236,7 +238,7 @@ describe('CallsPage dialer', () => {
     expect(isDisabled('number-option-2')).toBe(true);
     fireEvent.press(screen.getByTestId('number-option-1'));
     await until(
-      () => screen.queryByTestId('number-option-1')?.props.accessibilityState?.selected === true,
+      () => screen.queryByTestId('number-option-1')?.props.accessibilityState?.checked === true,
     );
   });
 
@@ -277,7 +279,11 @@ describe('CallsPage dialer', () => {
     expect(screen.getByText('+1 415 555 2671')).toBeOnTheScreen();
     expect(screen.getByText('5min')).toBeOnTheScreen();
     expect(screen.getByText('✅ Recommended')).toBeOnTheScreen();
-    await until(() => shown('🤖 Bot Call') && screen.queryByTestId('mode-card-bot-check') !== null);
+    await until(
+      () =>
+        shown('🤖 Bot Call') &&
+        screen.queryByTestId('mode-card-bot-check', { includeHiddenElements: true }) !== null,
+    );
 
     fireEvent.press(screen.getByTestId('dialer-call'));
     expect(screen.getByText('Step 4: Connecting your call...')).toBeOnTheScreen();
@@ -315,18 +321,44 @@ describe('CallsPage voice room', () => {
     await showLoadedPage();
     fireEvent.press(screen.getByTestId('header-create-room'));
     expect(screen.getByText('Creating Voice Room')).toBeOnTheScreen();
-    expect(screen.getByTestId('voice-room-section')).toBeOnTheScreen();
+    // Out of sight behind the dialog, the section's room display is there all the same.
+    expect(
+      screen.getByTestId('voice-room-section', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     // The room display's handler asks the service for the room; its signalling link leads
-    // nowhere here, so the room never connects.
+    // nowhere here, so the room's socket never opens, and the page hears so.
     await until(() => service.rooms.length === 1);
 
     await act(() => jest.advanceTimersByTimeAsync(30000));
     await until(() => screen.queryByTestId('room-creation-error') !== null);
-    expect(screen.getByTestId('notification-title')).toHaveTextContent('Connection Failed');
-    expect(screen.queryByTestId('voice-room-section')).toBeNull();
+    expect(screen.getByTestId('notification-title')).toHaveTextContent('Connection Error');
+    expect(screen.getByTestId('notification-message')).toHaveTextContent(
+      'Unable to connect. Check your credentials and try again.',
+    );
+    expect(screen.queryByTestId('voice-room-section', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByText('Creating Voice Room')).toBeNull();
     expect(screen.getByText('Create Voice Room')).toBeOnTheScreen();
     expect(service.rooms).toHaveLength(1);
+  });
+
+  it('tells a room creation the service refuses at once, in its words, with a retry', async () => {
+    service.fail('POST', '/v1/rooms/', json({ error: 'Room service down' }, 500));
+    await showLoadedPage();
+    fireEvent.press(screen.getByTestId('header-create-room'));
+
+    // The clock moves only by the next turns of the page's reports: the refusal, not a
+    // time-out, ends the creation.
+    for (let turn = 0; turn < 50 && !screen.queryByTestId('room-creation-error'); turn += 1) {
+      await until(() => service.requests.some((request) => request.pathname === '/v1/rooms/'));
+      await act(() => jest.advanceTimersByTimeAsync(0));
+    }
+    expect(screen.getByTestId('notification-title')).toHaveTextContent('Connection Error');
+    const words = 'Unable to create room, HTTP error! Status: 500';
+    expect(screen.getByTestId('notification-message')).toHaveTextContent(words);
+    expect(screen.getByText(`Failed to setup room: ${words}`)).toBeOnTheScreen();
+    expect(screen.getByText('🔄 Retry')).toBeOnTheScreen();
+    expect(screen.queryByText('Creating Voice Room')).toBeNull();
+    expect(service.rooms).toHaveLength(0);
   });
 
   it('holds the retry back while no number is chosen, as "Create Voice Room"', async () => {

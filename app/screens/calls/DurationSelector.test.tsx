@@ -15,7 +15,9 @@ const field = () => screen.getByTestId('duration-selector-field');
 // An icon renders its glyph as one character of the icon font.
 const glyph = (name: keyof typeof Ionicons.glyphMap) =>
   String.fromCodePoint(Number(Ionicons.glyphMap[name]));
-const chevron = () => screen.getByTestId('duration-selector-chevron');
+// Glyphs are hidden from assistive technology; the tests look at them all the same.
+const chevron = () =>
+  screen.getByTestId('duration-selector-chevron', { includeHiddenElements: true });
 const list = () => screen.getByTestId('duration-selector-list');
 // A closed Modal renders nothing, so the list is open exactly while its title is found.
 const isListOpen = () => screen.queryByText('Select Duration') !== null;
@@ -60,8 +62,12 @@ describe('DurationSelector closed control', () => {
 describe('DurationSelector list', () => {
   it('opens with every option, the selected one checked', () => {
     show({ selectedDuration: 30 });
+    expect(field()).not.toBeExpanded();
     fireEvent.press(field());
     expect(isListOpen()).toBe(true);
+    expect(field()).toBeExpanded();
+    expect(screen.getByRole('radio', { name: /30 min/ })).toBeChecked();
+    expect(screen.getByRole('radio', { name: /1 hour/ })).not.toBeChecked();
     expect(chevron()).toHaveTextContent(glyph('chevron-up'));
     expect(screen.getByText('Select Duration')).toBeOnTheScreen();
     for (const description of [
@@ -73,14 +79,16 @@ describe('DurationSelector list', () => {
     ]) {
       expect(screen.getByText(description)).toBeOnTheScreen();
     }
-    expect(screen.getByTestId('duration-selector-option-30-check')).toBeOnTheScreen();
-    expect(screen.queryAllByTestId(/-check$/)).toHaveLength(1);
+    expect(
+      screen.getByTestId('duration-selector-option-30-check', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+    expect(screen.queryAllByTestId(/-check$/, { includeHiddenElements: true })).toHaveLength(1);
   });
 
   it('checks no row for a value outside the table', () => {
     show({ selectedDuration: 45 });
     fireEvent.press(field());
-    expect(screen.queryAllByTestId(/-check$/)).toHaveLength(0);
+    expect(screen.queryAllByTestId(/-check$/, { includeHiddenElements: true })).toHaveLength(0);
   });
 
   it.each([
@@ -99,7 +107,10 @@ describe('DurationSelector list', () => {
     ['the close button', () => fireEvent.press(screen.getByTestId('duration-selector-close'))],
     [
       'a tap outside the rows',
-      () => fireEvent.press(screen.getByTestId('duration-selector-list-backdrop')),
+      () =>
+        fireEvent.press(
+          screen.getByTestId('duration-selector-list-backdrop', { includeHiddenElements: true }),
+        ),
     ],
     ['the back request', () => fireEvent(list(), 'requestClose')],
   ])('closes without a choice by %s', (_way, closeIt) => {

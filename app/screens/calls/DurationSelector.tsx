@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { SPACE_KEY_PRESS } from '../../platform/spaceKeyPress';
 import type { Palette } from '../../theme/palette';
 import { usePalette } from '../../theme/PaletteContext';
 import { useThemedStyles } from '../../theme/useThemedStyles';
@@ -72,7 +73,10 @@ export function DurationSelector({
       <Pressable
         testID={`${testID}-field`}
         accessibilityRole="button"
-        accessibilityState={{ disabled, expanded: isOpen }}
+        aria-label={`Room duration: ${shownLabel}`}
+        aria-expanded={isOpen}
+        aria-haspopup="dialog"
+        disabled={disabled}
         onPress={() => {
           if (!disabled) setIsOpen(true);
         }}
@@ -80,6 +84,7 @@ export function DurationSelector({
       >
         <Text style={[styles.fieldText, disabled ? styles.fadedText : null]}>{shownLabel}</Text>
         <Ionicons
+          aria-hidden
           testID={`${testID}-chevron`}
           name={isOpen ? 'chevron-up' : 'chevron-down'}
           size={18}
@@ -102,18 +107,23 @@ export function DurationSelector({
             hitSlop={8}
             onPress={close}
           >
-            <Ionicons name="close" size={22} color={palette.text} />
+            <Ionicons aria-hidden name="close" size={22} color={palette.text} />
           </Pressable>
         </View>
-        <ScrollView style={styles.list}>
+        <ScrollView
+          style={styles.list}
+          role="radiogroup"
+          aria-label="Select Duration"
+          {...SPACE_KEY_PRESS}
+        >
           {DURATION_OPTIONS.map((option) => {
             const isSelected = option.value === selectedDuration;
             return (
               <Pressable
                 key={option.value}
                 testID={`${testID}-option-${option.value}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: isSelected }}
+                role="radio"
+                aria-checked={isSelected}
                 onPress={() => handleOptionSelect(option.value)}
                 style={[styles.row, isSelected ? styles.selectedRow : null]}
               >
@@ -127,6 +137,7 @@ export function DurationSelector({
                 </View>
                 {isSelected ? (
                   <Ionicons
+                    aria-hidden
                     testID={`${testID}-option-${option.value}-check`}
                     name="checkmark"
                     size={20}

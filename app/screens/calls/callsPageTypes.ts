@@ -14,6 +14,7 @@ export type {
 } from './logic/callsPageVocabulary';
 import type {
   ParticipantSnapshot,
+  RoomConnectionStatus,
   RoomDisconnectReason,
   RoomDisplayProps,
 } from './room/roomDisplayContract';
@@ -65,6 +66,7 @@ export interface RoomModel extends Pick<
   | 'requestedRoomName'
   | 'participantName'
   | 'isConnected'
+  | 'roomConnection'
   | 'isMicrophoneEnabled'
   | 'isCreatingRoom'
   | 'roomCreationError'
@@ -89,6 +91,7 @@ export interface RoomModel extends Pick<
   // The room display's reports (also inside mainRoomDisplay and roomDisplayForCall).
   handleConnectionChange(isConnected: boolean): void;
   handleCallItemConnectionChange(isConnected: boolean): void;
+  handleConnectionStateChange(status: RoomConnectionStatus): void;
   handleMicrophoneChange(isEnabled: boolean): void;
   handleRoomNameUpdate(roomName: string): Promise<void>;
   handleParticipantsUpdate(participants: ParticipantSnapshot[]): void;

@@ -299,7 +299,7 @@ describe('leaving and losing rooms', () => {
     expect(result.current.currentRoomName).toMatch(/^outgoing_\d+_/);
   });
 
-  it('keeps the own room while a listed call runs in it', async () => {
+  it('closes the own room the user confirmed closing, keeping the call that runs in it', async () => {
     const { result } = await renderCallsPage();
     await connectOwnRoom(result, 'sroomA');
 
@@ -307,9 +307,16 @@ describe('leaving and losing rooms', () => {
       result.current.mainRoomDisplay.onDisconnect?.({ type: 'user', details: 'Left' }),
     );
 
-    expect(noticeOf(result.current)?.[0]).toBe('Disconnect Warning');
-    expect(result.current.currentRoomName).toBe('sroomA');
-    expect(result.current.outgoingCallRoom?.isActive).toBe(true);
+    // The display asked before it closed: no warning comes after the room is gone.
+    expect(noticeOf(result.current)).toBeUndefined();
+    expect(result.current.currentRoomName).toBe('');
+    expect(result.current.isVoiceRoomSectionShown).toBe(false);
+    expect(result.current.outgoingCallRoom).toMatchObject({
+      roomName: 'sroomA',
+      hasActiveSipCall: true,
+      sipCallId: 'live_a',
+    });
+    expect(requestsFor('live_a')).toEqual([]);
   });
 });
 

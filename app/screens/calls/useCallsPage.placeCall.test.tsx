@@ -113,7 +113,7 @@ describe('refusals that come from the rooms', () => {
     expect(result.current.dialerStep).toBe('choose-mode');
   });
 
-  it('drops the own room record when the service refuses a call with the user audio', async () => {
+  it('leaves the own room as it was when the service refuses a call with the user audio', async () => {
     harness.service.fail('POST', '/v1/sipcall/outgoingCall', json({ error: 'Busy line' }, 503));
     const { result } = await renderCallsPage();
     await run(() => result.current.createVoiceRoom());
@@ -126,7 +126,13 @@ describe('refusals that come from the rooms', () => {
 
     expect(placedCalls()).toEqual([expect.objectContaining({ roomName: 'sown6' })]);
     expect(noticeOf(result.current)).toEqual(['Call Failed', 'Busy line', 'error']);
-    expect(result.current.outgoingCallRoom).toBeNull();
+    // Still the own room, ready for the next call: its record, setup cards and button.
+    expect(result.current.outgoingCallRoom).toMatchObject({
+      roomName: 'sown6',
+      isActive: true,
+      hasActiveSipCall: false,
+    });
+    expect(result.current.isOwnRoomConnected).toBe(true);
     expect(result.current.isConnected).toBe(true);
     expect(result.current.currentRoomName).toBe('sown6');
     expect(result.current.isMakingCall).toBe(false);

@@ -94,6 +94,7 @@ export function useCallsPage({
   const { dialer, roomState, roomSwitch, callActions, ownRoomCallActions, expansion } = controller;
   const { wasRoomCreatedByUs } = roomState;
   const reports = {
+    onConnectionStateChange: roomState.handleConnectionStateChange,
     onMicrophoneChange: roomState.handleMicrophoneChange,
     onRoomNameUpdate: roomState.handleRoomNameUpdate,
     onDisconnect: controller.handleRoomDisconnect,
@@ -168,6 +169,7 @@ export function useCallsPage({
     requestedRoomName: state.requestedRoomName,
     participantName: state.participantName,
     isConnected: state.isConnected,
+    roomConnection: state.roomConnection,
     isMicrophoneEnabled: state.isMicrophoneEnabled,
     isCreatingRoom: state.isCreatingRoom,
     roomCreationError: state.roomCreationError,
@@ -195,6 +197,7 @@ export function useCallsPage({
     roomDisplayForCall,
     handleConnectionChange: roomState.handleConnectionChange,
     handleCallItemConnectionChange: roomState.handleCallItemConnectionChange,
+    handleConnectionStateChange: roomState.handleConnectionStateChange,
     handleMicrophoneChange: roomState.handleMicrophoneChange,
     handleRoomNameUpdate: roomState.handleRoomNameUpdate,
     handleParticipantsUpdate: controller.answerDetection.handleParticipantsUpdate,

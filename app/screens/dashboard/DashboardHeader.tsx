@@ -27,6 +27,7 @@ export function DashboardHeader({
           <Text style={styles.switchLabel}>Live Updates</Text>
           <Switch
             testID="dashboard-live-updates"
+            aria-label="Live Updates"
             value={liveUpdates}
             onValueChange={onToggleLiveUpdates}
             trackColor={{ false: palette.inputBorder, true: palette.accent }}

@@ -44,7 +44,7 @@ export function DashboardWelcome({
         <Text style={styles.heading}>Key Features:</Text>
         {FEATURES.map((feature) => (
           <View key={feature} style={styles.feature}>
-            <Ionicons name="checkmark-circle" size={16} color={palette.green} />
+            <Ionicons aria-hidden name="checkmark-circle" size={16} color={palette.green} />
             <Text style={styles.featureText}>{feature}</Text>
           </View>
         ))}

@@ -34,7 +34,7 @@ export function QuickActionCard({
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
     >
-      <Ionicons name={glyph} size={wide ? 32 : 24} color={palette.accent} />
+      <Ionicons aria-hidden name={glyph} size={wide ? 32 : 24} color={palette.accent} />
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.description}>{description}</Text>
     </Pressable>

@@ -5,6 +5,7 @@ import type { CallRecord } from '../../services/callRecord';
 import { nonEmptyText } from '../../state/callRecordFields';
 import { getDirectionIcon, getDirectionLabel } from './callDirection';
 import { callNumberOf } from './callNumber';
+import { deleteCallLabel } from './deleteCallLabel';
 import { formatStatusWord, getCallStatusHue } from './callStatus';
 import { formatDate } from './formatDate';
 import { formatDuration } from './formatDuration';
@@ -40,12 +41,14 @@ function CallHistoryItemView({
           <Pressable
             testID={`history-delete-${sipCallId}`}
             accessibilityRole="button"
-            accessibilityLabel="Delete call"
+            accessibilityLabel={deleteCallLabel(record)}
             hitSlop={8}
             onPress={() => onDelete(sipCallId)}
             style={({ pressed }) => [styles.delete, pressed ? styles.deletePressed : null]}
           >
-            <Text style={styles.deleteIcon}>🗑️</Text>
+            <Text aria-hidden style={styles.deleteIcon}>
+              🗑️
+            </Text>
           </Pressable>
         ) : null}
       </View>

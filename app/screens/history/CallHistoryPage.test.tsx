@@ -105,17 +105,31 @@ describe('CallHistoryPage without API configuration', () => {
 
 describe('CallHistoryPage list', () => {
   it.each([
-    [0, ['📞 Incoming', '+15550001', 'Alice', 'Duration: 2:05'], 'Completed', 'green'],
-    [1, ['📱 Outgoing', 'sip:bob@example.com', 'Duration: 0:00'], 'Failed', 'red'],
-    [2, ['📞 Incoming', 'Desk-7', '—'], 'MISSED', 'amber'],
-    [3, ['📱 Outgoing', 'Unknown', 'Duration: 60:00'], 'Ended', 'grey'],
-    [4, ['📱 Outgoing'], 'Connected', 'grey'],
-  ] as const)('item %i shows its call', async (index, texts, status, hue) => {
+    [
+      0,
+      ['📞 Incoming', '+15550001', 'Alice', 'Duration: 2:05'],
+      'Completed',
+      'green',
+      'from +15550001',
+    ],
+    [
+      1,
+      ['📱 Outgoing', 'sip:bob@example.com', 'Duration: 0:00'],
+      'Failed',
+      'red',
+      'to sip:bob@example.com',
+    ],
+    [2, ['📞 Incoming', 'Desk-7', '—'], 'MISSED', 'amber', 'from Desk-7'],
+    [3, ['📱 Outgoing', 'Unknown', 'Duration: 60:00'], 'Ended', 'grey', 'to Unknown'],
+    [4, ['📱 Outgoing'], 'Connected', 'grey', 'to Unknown'],
+  ] as const)('item %i shows its call', async (index, texts, status, hue, deleted) => {
     await seed(RECORDS);
     await showPage();
     const item = within(screen.getByTestId(`history-item-${index}`));
     for (const text of texts) expect(item.getByText(text)).toBeOnTheScreen();
     expect(item.getByText(`ID: ${RECORDS[index]?.sipCallId}`)).toBeOnTheScreen();
+    // Each delete button names the call it removes.
+    expect(item.getByRole('button', { name: `Delete call ${deleted}` })).toBeOnTheScreen();
     expect(screen.getByTestId(`history-item-${index}-status`)).toHaveTextContent(status);
     // The word in the hue's readable shade on the hue's tint.
     expect(screen.getByTestId(`history-item-${index}-status`)).toHaveStyle({
@@ -165,7 +179,7 @@ describe('CallHistoryPage list', () => {
     const item = within(screen.getByTestId('history-item-0'));
     expect(item.getByText('+1555')).toBeOnTheScreen();
     expect(item.queryByText(/^ID:/)).toBeNull();
-    expect(item.queryByLabelText('Delete call')).toBeNull();
+    expect(item.queryByLabelText(/^Delete call/)).toBeNull();
   });
 
   it.each([

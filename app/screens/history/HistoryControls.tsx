@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { SPACE_KEY_PRESS } from '../../platform/spaceKeyPress';
 import type { CallHistoryStats } from '../../state/callHistoryStats';
 import type { DirectionFilter } from './callHistoryFilter';
 import { HistoryStatsRow } from './HistoryStatsRow';
@@ -41,8 +42,8 @@ export function HistoryControls({
       <Pressable
         key={option.filter}
         testID={`history-filter-${option.filter}`}
-        accessibilityRole="button"
-        accessibilityState={{ selected }}
+        role="radio"
+        aria-checked={selected}
         onPress={() => onFilterChange(option.filter)}
         style={[styles.filterButton, selected ? styles.filterSelected : null]}
       >
@@ -67,7 +68,14 @@ export function HistoryControls({
         autoCorrect={false}
       />
       <Text style={styles.label}>Filter by Direction</Text>
-      <View style={styles.filters}>{FILTERS.map(renderFilterButton)}</View>
+      <View
+        style={styles.filters}
+        role="radiogroup"
+        aria-label="Filter by Direction"
+        {...SPACE_KEY_PRESS}
+      >
+        {FILTERS.map(renderFilterButton)}
+      </View>
       <HistoryStatsRow stats={stats} filteredCount={filteredCount} />
     </View>
   );

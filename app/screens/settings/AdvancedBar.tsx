@@ -18,12 +18,17 @@ export function AdvancedBar({
     <Pressable
       testID="settings-advanced-bar"
       accessibilityRole="button"
-      accessibilityState={{ expanded: shown }}
+      aria-expanded={shown}
       onPress={onToggle}
       style={({ pressed }) => [styles.bar, pressed && styles.pressed]}
     >
       <Text style={styles.label}>Advanced Settings</Text>
-      <Ionicons name={shown ? 'chevron-up' : 'chevron-down'} size={20} color={palette.text} />
+      <Ionicons
+        aria-hidden
+        name={shown ? 'chevron-up' : 'chevron-down'}
+        size={20}
+        color={palette.text}
+      />
     </Pressable>
   );
 }

@@ -35,12 +35,16 @@ function IconControl({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [styles.control, pressed && styles.controlPressed]}
     >
-      <Ionicons name={glyph} size={20} color={disabled ? palette.disabled : palette.text} />
+      <Ionicons
+        aria-hidden
+        name={glyph}
+        size={20}
+        color={disabled ? palette.disabled : palette.text}
+      />
     </Pressable>
   );
 }

@@ -22,7 +22,12 @@ export function ConfigBadge({
   return (
     <ToneBadge testID={testID} hue={hue} text={configured ? 'Configured' : 'Not Configured'}>
       {plain ? null : (
-        <Ionicons name={configured ? 'checkmark-circle' : 'warning'} size={16} color={tone.text} />
+        <Ionicons
+          aria-hidden
+          name={configured ? 'checkmark-circle' : 'warning'}
+          size={16}
+          color={tone.text}
+        />
       )}
     </ToneBadge>
   );

@@ -129,7 +129,9 @@ describe('API credentials', () => {
     await statusShows(
       'Invalid Base URL: enter an http:// or https:// address, such as https://api.example.com',
     );
-    expect(screen.getByTestId('settings-status-failure')).toBeTruthy();
+    expect(
+      screen.getByTestId('settings-status-failure', { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(badge('settings-api-badge')).toBe('Not Configured');
     expect(await stored(CONFIG_KEY)).toBeNull();
     expect(await stored(CREDENTIALS_KEY)).toBeNull();
@@ -221,7 +223,9 @@ describe('changes that do not reach storage', () => {
       await act();
 
       await statusShows(text);
-      expect(screen.getByTestId('settings-status-failure')).toBeTruthy();
+      expect(
+        screen.getByTestId('settings-status-failure', { includeHiddenElements: true }),
+      ).toBeTruthy();
       expect(await stored(CONFIG_KEY)).toEqual(savedConfig);
     },
   );
@@ -395,7 +399,9 @@ describe('connection test', () => {
     expect(
       await screen.findByText('Connection test successful! API credentials are valid.'),
     ).toBeTruthy();
-    expect(screen.getByTestId('settings-test-passed')).toBeTruthy();
+    expect(
+      screen.getByTestId('settings-test-passed', { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(screen.getByText('Test Connection')).toBeTruthy();
     expect(service.requests).toHaveLength(1);
     expect(service.requests[0]?.headers.authorization).toBe(`Bearer ${USER}:${API_KEY}`);
@@ -409,7 +415,9 @@ describe('connection test', () => {
     typeInto('settings-api-username', USER);
     fireEvent.press(screen.getByTestId('settings-test-button'));
     expect(await screen.findByText('Authentication failed: Invalid API credentials')).toBeTruthy();
-    expect(screen.getByTestId('settings-test-failed')).toBeTruthy();
+    expect(
+      screen.getByTestId('settings-test-failed', { includeHiddenElements: true }),
+    ).toBeTruthy();
 
     const ask = jest.spyOn(Alert, 'alert');
     openAdvanced();
@@ -595,9 +603,8 @@ describe('layout', () => {
     await startWith({ ...savedConfig, ui: { theme: 'dark', compactMode: true } });
     await showSettings();
     expect(screen.getByTestId('settings-theme-button')).toHaveTextContent(/Light/);
-    expect(screen.getByTestId('settings-theme-dark').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByRole('radio', { name: 'Dark' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Light' })).not.toBeChecked();
     // Tapping the highlighted option changes nothing.
     const toggling = jest.spyOn(configService, 'toggleTheme');
     fireEvent.press(screen.getByTestId('settings-theme-dark'));

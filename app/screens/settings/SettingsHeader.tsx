@@ -33,7 +33,7 @@ function HeaderButton({
       onPress={onPress}
       style={({ pressed }) => [styles.headerButton, pressed && styles.headerButtonPressed]}
     >
-      <Ionicons name={glyph} size={18} color={palette.primaryText} />
+      <Ionicons aria-hidden name={glyph} size={18} color={palette.primaryText} />
       <Text style={styles.headerButtonLabel}>{label}</Text>
     </Pressable>
   );

@@ -25,6 +25,7 @@ export function StatusLine({ status }: { status: StatusMessage | null }): React.
         style={[styles.box, { backgroundColor: notice.background, borderColor: notice.border }]}
       >
         <Ionicons
+          aria-hidden
           testID={`settings-status-${status.tone}`}
           name={failed ? 'alert-circle' : 'checkmark-circle'}
           size={18}

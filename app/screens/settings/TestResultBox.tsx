@@ -24,6 +24,7 @@ export function TestResultBox({
       ]}
     >
       <Ionicons
+        aria-hidden
         testID={result.success ? 'settings-test-passed' : 'settings-test-failed'}
         name={result.success ? 'checkmark-circle' : 'alert-circle'}
         size={20}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
 import type { Theme } from '../../config/voipConfig';
+import { SPACE_KEY_PRESS } from '../../platform/spaceKeyPress';
 import type { Palette } from '../../theme/palette';
 import { usePalette } from '../../theme/PaletteContext';
 import { useThemedStyles } from '../../theme/useThemedStyles';
@@ -22,7 +23,7 @@ export function ThemeOptions({ storedTheme, onToggleTheme }: ThemeOptionsProps):
   const palette = usePalette();
   const styles = useThemedStyles(createStyles);
   return (
-    <View style={styles.row}>
+    <View style={styles.row} role="radiogroup" aria-label="Theme" {...SPACE_KEY_PRESS}>
       {OPTIONS.map(({ theme, label, glyph }) => {
         const selected = theme === storedTheme;
         const color = selected ? palette.primaryText : palette.text;
@@ -30,13 +31,13 @@ export function ThemeOptions({ storedTheme, onToggleTheme }: ThemeOptionsProps):
           <Pressable
             key={theme}
             testID={`settings-theme-${theme}`}
-            accessibilityRole="radio"
-            accessibilityLabel={label}
-            accessibilityState={{ selected, checked: selected }}
+            role="radio"
+            aria-label={label}
+            aria-checked={selected}
             onPress={selected ? undefined : onToggleTheme}
             style={[styles.option, selected && styles.selected]}
           >
-            <Ionicons name={glyph} size={18} color={color} />
+            <Ionicons aria-hidden name={glyph} size={18} color={color} />
             <Text style={[styles.label, { color }]}>{label}</Text>
           </Pressable>
         );

@@ -5,7 +5,8 @@ import type { Poll, ShowAlert } from '../../state/roomTypes';
 /** The server's poll update. */
 export interface PollUpdate {
   polls?: Poll[];
-  poll: Poll;
+  /** Absent in an update that only carries the list. */
+  poll?: Poll;
   /** "started", "ended" or another text. */
   status: string;
 }

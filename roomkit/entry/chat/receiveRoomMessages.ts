@@ -1,4 +1,5 @@
-// After the join: the room's stored chat messages replace the held list.
+// After the join: the room's stored chat messages replace the held list (malformed ones
+// are left out).
 import { kitLogger } from '../../platform/logger';
 import {
   isSignallingSocket,
@@ -6,6 +7,7 @@ import {
   type SignallingSocket,
 } from '../../state/SignallingSocket';
 import type { ChatMessage } from '../../state/roomTypes';
+import { readStoredMessages } from './readChatEvents';
 
 export interface ReceiveRoomMessagesOptions {
   socket: SignallingSocket | EmptySocket;
@@ -21,8 +23,8 @@ export async function receiveRoomMessages({
   try {
     if (!isSignallingSocket(socket)) throw new Error('No connected socket');
     socket.emit('getMessage', { roomName }, (reply: unknown) => {
-      const stored = (reply as { messages_?: unknown } | null | undefined)?.messages_;
-      if (Array.isArray(stored)) updateMessages(stored as ChatMessage[]);
+      const stored = readStoredMessages(reply);
+      if (stored) updateMessages(stored);
     });
   } catch (error) {
     kitLogger.error('Error tuning messages:', error instanceof Error ? error.message : error);

@@ -1,7 +1,8 @@
 // The meeting clock: once a second it writes the time since `startTime` and takes a
 // fresh record, which also hands the room's state to the shell's host. It stops by
 // itself at the first tick after the room is left (not validated, or no room name),
-// leaving "00:00:00" as the reset does.
+// leaving "00:00:00" as the reset does, or at once through the function it returns (its
+// owner ends the room).
 import { kitLogger } from '../../platform/logger';
 import type { RoomParameters } from '../../state/RoomParameters';
 
@@ -14,7 +15,7 @@ export interface StartMeetingProgressTimerOptions {
 export function startMeetingProgressTimer({
   startTime,
   parameters,
-}: StartMeetingProgressTimerOptions): void {
+}: StartMeetingProgressTimerOptions): () => void {
   // With a fractional start the count begins a fraction below zero, so the first
   // tick shows "00:00:00".
   let elapsed = Math.floor(Date.now() / 1000) - startTime;
@@ -37,6 +38,7 @@ export function startMeetingProgressTimer({
       );
     }
   }, 1000);
+  return () => clearInterval(timer);
 }
 
 function formatElapsed(elapsed: number): string {

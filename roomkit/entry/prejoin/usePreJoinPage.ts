@@ -2,6 +2,7 @@
 // self-hosted server, and the headless start from the options the page mounted with.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { redactText } from '../../platform/redact';
 import { messageOf } from '../messageOf';
 import { createRoomOnQuorvane } from '../rest/createRoomOnQuorvane';
 import { joinRoomOnQuorvane } from '../rest/joinRoomOnQuorvane';
@@ -49,7 +50,8 @@ export function usePreJoinPage(props: PreJoinPageProps): PreJoinPageState {
       markLocalSocketHandedOver: () => {
         localSocketHandedOver.current = true;
       },
-      setErrorText,
+      // The failure line may quote a server's words: redacted like a log line.
+      setErrorText: (text) => setErrorText(redactText(text)),
     }),
     [],
   );

@@ -25,7 +25,7 @@ export function BreakoutRoomCard({
     <View style={styles.card} testID={`breakout-room-${number}`}>
       <View style={styles.header}>
         <Text style={styles.title}>
-          Room {number} <FontAwesome5 name="users" size={14} color="black" />
+          Room {number} <FontAwesome5 aria-hidden name="users" size={14} color="black" />
         </Text>
         <View style={styles.actions}>
           <Pressable
@@ -33,14 +33,14 @@ export function BreakoutRoomCard({
             accessibilityLabel={`Edit Room ${number}`}
             onPress={onEdit}
           >
-            <FontAwesome5 name="pen" size={16} color="black" />
+            <FontAwesome5 aria-hidden name="pen" size={16} color="black" />
           </Pressable>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Delete Room ${number}`}
             onPress={onDelete}
           >
-            <FontAwesome5 name="times" size={16} color="black" />
+            <FontAwesome5 aria-hidden name="times" size={16} color="black" />
           </Pressable>
         </View>
       </View>
@@ -52,7 +52,7 @@ export function BreakoutRoomCard({
             accessibilityLabel={`Remove ${entry.name} from Room ${number}`}
             onPress={() => onRemove(entry)}
           >
-            <FontAwesome5 name="times" size={14} color="black" />
+            <FontAwesome5 aria-hidden name="times" size={14} color="black" />
           </Pressable>
         </View>
       ))}

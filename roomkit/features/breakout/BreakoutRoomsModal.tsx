@@ -39,7 +39,7 @@ const newParticipantActions = [
 function ToolButton(props: { icon: string; label: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" style={styles.tool} onPress={props.onPress}>
-      <FontAwesome5 name={props.icon} size={14} color="white" />
+      <FontAwesome5 aria-hidden name={props.icon} size={14} color="white" />
       <Text style={styles.toolText}>{props.label}</Text>
     </Pressable>
   );
@@ -80,7 +80,7 @@ export function BreakoutRoomsModal({
       <DialogHeader
         title={
           <DialogTitle>
-            Breakout Rooms <FontAwesome5 name="door-open" size={16} color="black" />
+            Breakout Rooms <FontAwesome5 aria-hidden name="door-open" size={16} color="black" />
           </DialogTitle>
         }
         onClose={onBreakoutRoomsClose}
@@ -88,7 +88,7 @@ export function BreakoutRoomsModal({
       />
       <ScrollView>
         <Text style={styles.label}>
-          Number of Rooms <FontAwesome5 name="users" size={14} color="black" />
+          Number of Rooms <FontAwesome5 aria-hidden name="users" size={14} color="black" />
         </Text>
         <TextInput
           accessibilityLabel="Number of Rooms"
@@ -104,7 +104,7 @@ export function BreakoutRoomsModal({
           <ToolButton icon="save" label="Save Rooms" onPress={editor.handleSaveRooms} />
         </View>
         <Text style={styles.label}>
-          New Participant Action <FontAwesome5 name="users" size={14} color="black" />
+          New Participant Action <FontAwesome5 aria-hidden name="users" size={14} color="black" />
         </Text>
         <Picker
           testID="breakout-new-participant-action"
@@ -134,7 +134,7 @@ export function BreakoutRoomsModal({
               style={[styles.request, { backgroundColor: active ? '#d4a017' : 'green' }]}
               onPress={start}
             >
-              <FontAwesome5 name={active ? 'sync' : 'play'} size={14} color="white" />
+              <FontAwesome5 aria-hidden name={active ? 'sync' : 'play'} size={14} color="white" />
               <Text style={styles.toolText}>{active ? 'Update Breakout' : 'Start Breakout'}</Text>
             </Pressable>
           ) : null}
@@ -144,7 +144,7 @@ export function BreakoutRoomsModal({
               style={[styles.request, { backgroundColor: 'red' }]}
               onPress={stop}
             >
-              <FontAwesome5 name="stop" size={14} color="white" />
+              <FontAwesome5 aria-hidden name="stop" size={14} color="white" />
               <Text style={styles.toolText}>Stop Breakout</Text>
             </Pressable>
           ) : null}

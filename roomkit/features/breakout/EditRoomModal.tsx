@@ -41,7 +41,7 @@ export function EditRoomModal(props: EditRoomModalProps): React.JSX.Element {
       <DialogHeader
         title={
           <DialogTitle>
-            Edit Room {number} <FontAwesome5 name="pen" size={16} color="black" />
+            Edit Room {number} <FontAwesome5 aria-hidden name="pen" size={16} color="black" />
           </DialogTitle>
         }
         onClose={props.onClose}
@@ -49,7 +49,7 @@ export function EditRoomModal(props: EditRoomModalProps): React.JSX.Element {
       />
       <ScrollView>
         <Text style={styles.heading}>
-          Assigned Participants <FontAwesome5 name="users" size={14} color="black" />
+          Assigned Participants <FontAwesome5 aria-hidden name="users" size={14} color="black" />
         </Text>
         {props.currentRoom.length === 0 ? (
           <Text style={styles.empty}>None assigned</Text>
@@ -62,13 +62,13 @@ export function EditRoomModal(props: EditRoomModalProps): React.JSX.Element {
                 accessibilityLabel={`Remove ${entry.name}`}
                 onPress={() => props.handleRemoveParticipant(entry)}
               >
-                <FontAwesome5 name="times" size={14} color="black" />
+                <FontAwesome5 aria-hidden name="times" size={14} color="black" />
               </Pressable>
             </View>
           ))
         )}
         <Text style={styles.heading}>
-          Unassigned Participants <FontAwesome5 name="users" size={14} color="black" />
+          Unassigned Participants <FontAwesome5 aria-hidden name="users" size={14} color="black" />
         </Text>
         {unassigned.length === 0 ? (
           <Text style={styles.empty}>None pending</Text>
@@ -81,7 +81,7 @@ export function EditRoomModal(props: EditRoomModalProps): React.JSX.Element {
                 accessibilityLabel={`Add ${participant.name}`}
                 onPress={() => props.handleAddParticipant(participant)}
               >
-                <FontAwesome5 name="plus" size={14} color="black" />
+                <FontAwesome5 aria-hidden name="plus" size={14} color="black" />
               </Pressable>
             </View>
           ))

@@ -124,7 +124,7 @@ export function MessagePanel(props: MessagePanelProps): React.JSX.Element {
                     accessibilityLabel={`Reply to ${entry.sender}`}
                     onPress={() => setReplyTarget(entry.sender)}
                   >
-                    <FontAwesome name="reply" size={14} color="black" />
+                    <FontAwesome aria-hidden name="reply" size={14} color="black" />
                   </Pressable>
                 ) : null}
               </View>
@@ -155,7 +155,7 @@ export function MessagePanel(props: MessagePanelProps): React.JSX.Element {
           onPress={() => void handleSendButton()}
           style={styles.send}
         >
-          <FontAwesome name="paper-plane" size={18} color="white" />
+          <FontAwesome aria-hidden name="paper-plane" size={18} color="white" />
         </Pressable>
       </View>
     </View>

@@ -3,6 +3,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { SPACE_KEY_PRESS } from '../../platform/spaceKeyPress';
 import type { EmptySocket, SignallingSocket } from '../../state/SignallingSocket';
 import type {
   ChatMessage,
@@ -85,8 +86,8 @@ export function MessagesModal(props: MessagesModalProps): React.JSX.Element {
   const shownTab: Tab = tabs ? activeTab : 'group';
   const tabButton = (tab: Tab, label: string) => (
     <Pressable
-      accessibilityRole="tab"
-      accessibilityState={{ selected: shownTab === tab }}
+      role="tab"
+      aria-selected={shownTab === tab}
       onPress={() => setActiveTab(tab)}
       style={[styles.tab, shownTab === tab && { backgroundColor: activeTabBackgroundColor }]}
     >
@@ -104,7 +105,8 @@ export function MessagesModal(props: MessagesModalProps): React.JSX.Element {
       testID="messages-modal"
     >
       <DialogHeader onClose={props.onMessagesClose}>
-        <View style={styles.tabs}>
+        {/* A tab list only where there are tabs: an empty one would be an error of its own. */}
+        <View style={styles.tabs} {...(tabs ? { role: 'tablist', ...SPACE_KEY_PRESS } : null)}>
           {tabs ? tabButton('direct', 'Direct') : null}
           {tabs ? tabButton('group', 'Group') : null}
         </View>

@@ -103,7 +103,8 @@ const styles = StyleSheet.create({
   question: { color: 'black', fontSize: 16, marginVertical: 8 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   action: { borderRadius: 5, paddingVertical: 8, paddingHorizontal: 14 },
-  cancel: { backgroundColor: 'gray' },
-  exit: { backgroundColor: 'red' },
+  // Shades of grey and red dark enough for white text at 4.5:1.
+  cancel: { backgroundColor: '#6c757d' },
+  exit: { backgroundColor: '#d00000' },
   actionText: { color: 'white', fontWeight: 'bold' },
 });

@@ -23,7 +23,7 @@ export function DialogHeader({
         {title !== undefined ? <View style={styles.title}>{title}</View> : null}
         {children}
         <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel={closeLabel}>
-          <FontAwesome name="times" size={20} color="black" />
+          <FontAwesome aria-hidden name="times" size={20} color="black" />
         </Pressable>
       </View>
       <DialogRule />

@@ -24,7 +24,6 @@ export function CustomButtons({ buttons }: { buttons: CustomButton[] }): React.J
             key={`${button.text ?? 'custom'}-${index}`}
             accessibilityRole="button"
             accessibilityLabel={button.text ?? 'Custom Button'}
-            accessibilityState={{ disabled: button.disabled === true }}
             disabled={button.disabled === true}
             onPress={button.action}
             style={[
@@ -35,7 +34,7 @@ export function CustomButtons({ buttons }: { buttons: CustomButton[] }): React.J
           >
             {button.icon ? (
               <View style={styles.content}>
-                <FontAwesome5 name={button.icon} size={20} color="black" />
+                <FontAwesome5 aria-hidden name={button.icon} size={20} color="black" />
                 {button.text ? (
                   <Text style={[styles.text, button.textStyle]}>{button.text}</Text>
                 ) : null}

@@ -22,7 +22,7 @@ export function MeetingIdComponent({ meetingID = '' }: { meetingID?: string }): 
           style={styles.copy}
           onPress={() => void copyToClipboard(meetingID)}
         >
-          <FontAwesome5 name="copy" size={18} color="#0F0F10FF" />
+          <FontAwesome5 aria-hidden name="copy" size={18} color="#0F0F10FF" />
         </Pressable>
       </View>
     </View>

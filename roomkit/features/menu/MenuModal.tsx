@@ -55,7 +55,7 @@ export function MenuModal({
       <DialogHeader
         title={
           <Text style={styles.title}>
-            <FontAwesome5 name="bars" size={18} color="black" /> Menu
+            <FontAwesome5 aria-hidden name="bars" size={18} color="black" /> Menu
           </Text>
         }
         onClose={onClose}

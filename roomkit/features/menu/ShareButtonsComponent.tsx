@@ -63,6 +63,7 @@ export function ShareButtonsComponent({
             onPress={button.action}
           >
             <FontAwesome
+              aria-hidden
               name={button.icon as React.ComponentProps<typeof FontAwesome>['name']}
               size={20}
               color={button.iconColor ?? '#ffffff'}

@@ -55,7 +55,7 @@ export function ShareEventModal({
             accessibilityLabel="Close Share Event Modal"
             onPress={onShareEventClose}
           >
-            <FontAwesome5 name="times" size={20} color="black" />
+            <FontAwesome5 aria-hidden name="times" size={20} color="black" />
           </Pressable>
         </View>
         {islevel === '2' && adminPasscode ? (

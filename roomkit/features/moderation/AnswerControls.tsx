@@ -22,7 +22,7 @@ export function AnswerControls(props: AnswerControlsProps): React.JSX.Element {
         onPress={() => props.onAnswer(true)}
         style={rowStyles.control}
       >
-        <FontAwesome name="check" size={18} color="green" />
+        <FontAwesome aria-hidden name="check" size={18} color="green" />
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -30,7 +30,7 @@ export function AnswerControls(props: AnswerControlsProps): React.JSX.Element {
         onPress={() => props.onAnswer(false)}
         style={rowStyles.control}
       >
-        <FontAwesome name="times" size={18} color="red" />
+        <FontAwesome aria-hidden name="times" size={18} color="red" />
       </Pressable>
     </>
   );

@@ -77,6 +77,7 @@ export function ParticipantListItem(props: ParticipantListItemProps): React.JSX.
       <Text style={styles.name}>{label}</Text>
       {isBroadcast ? null : (
         <FontAwesome
+          aria-hidden
           testID={`state-${name}`}
           name="dot-circle-o"
           size={18}
@@ -96,7 +97,7 @@ export function ParticipantListItem(props: ParticipantListItemProps): React.JSX.
                     style={styles.control}
                     testID={`muted-${name}`}
                   >
-                    <FontAwesome name="microphone-slash" size={18} color="red" />
+                    <FontAwesome aria-hidden name="microphone-slash" size={18} color="red" />
                   </View>
                 ) : (
                   <RowControl label={`Mute ${name}`} glyph="microphone" onPress={handleMute} />
@@ -125,7 +126,12 @@ function RowControl(props: {
       onPress={props.onPress}
       style={[styles.control, props.remove ? styles.remove : null]}
     >
-      <FontAwesome name={props.glyph} size={18} color={props.remove ? 'white' : 'black'} />
+      <FontAwesome
+        aria-hidden
+        name={props.glyph}
+        size={18}
+        color={props.remove ? 'white' : 'black'}
+      />
     </Pressable>
   );
 }

@@ -27,6 +27,7 @@ export function ParticipantListOthersItem(
     <View style={styles.row}>
       <Text style={styles.name}>{`${participant.name}${suffixOf(props)}`}</Text>
       <FontAwesome
+        aria-hidden
         testID={`state-${participant.name}`}
         name="dot-circle-o"
         size={18}

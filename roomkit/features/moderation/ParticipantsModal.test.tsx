@@ -76,7 +76,7 @@ describe('ParticipantsModal for the host', () => {
     expect(screen.getByText('4')).toBeOnTheScreen();
     expect(screen.getByText('hana (you)')).toBeOnTheScreen();
     expect(screen.queryByLabelText(/^(Mute|Unmute|Message|Remove) hana$/)).toBeNull();
-    expect(screen.getByTestId('state-hana')).toBeOnTheScreen();
+    expect(screen.getByTestId('state-hana', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getAllByLabelText('Mute bob')).toHaveLength(1);
     expect(screen.getAllByLabelText(/^(Message|Remove) (bob|cat)$/)).toHaveLength(6);
   });
@@ -136,7 +136,7 @@ describe('ParticipantsModal for the host', () => {
     expect(screen.queryByLabelText('Remove hana')).toBeNull();
     expect(screen.queryByLabelText('Mute bob')).toBeNull();
     expect(screen.queryByLabelText('Message cat')).toBeNull();
-    expect(screen.queryByTestId('state-cat')).toBeNull();
+    expect(screen.queryByTestId('state-cat', { includeHiddenElements: true })).toBeNull();
   });
 
   it.each([
@@ -155,7 +155,7 @@ describe('ParticipantsModal for others', () => {
     expect(screen.getByText('cat (you)')).toBeOnTheScreen();
     expect(screen.getAllByText('bob (co-host)')).toHaveLength(2);
     expect(screen.queryByLabelText(/Remove/)).toBeNull();
-    expect(screen.getByTestId('state-cat').props.style).toEqual(
+    expect(screen.getByTestId('state-cat', { includeHiddenElements: true }).props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ color: 'red' })]),
     );
   });

@@ -9,11 +9,15 @@ import { AnswerControls } from './AnswerControls';
 import type { RequestItemPress } from './respondToRequests';
 import { rowStyles } from './rowStyles';
 
-const kindGlyphs: Record<string, 'microphone' | 'video-camera' | 'desktop' | 'comments'> = {
-  'fa-microphone': 'microphone',
-  'fa-video': 'video-camera',
-  'fa-desktop': 'desktop',
-  'fa-comments': 'comments',
+type KindGlyph = 'microphone' | 'video-camera' | 'desktop' | 'comments';
+
+// The glyph a request shows, and the words that name it in its answer controls, so that two
+// requests of one member are told apart.
+const requestKinds: Record<string, { glyph: KindGlyph; words: string }> = {
+  'fa-microphone': { glyph: 'microphone', words: 'unmute request' },
+  'fa-video': { glyph: 'video-camera', words: 'video request' },
+  'fa-desktop': { glyph: 'desktop', words: 'screen share request' },
+  'fa-comments': { glyph: 'comments', words: 'chat request' },
 };
 
 export interface RenderRequestComponentProps {
@@ -27,7 +31,8 @@ export interface RenderRequestComponentProps {
 
 export function RenderRequestComponent(props: RenderRequestComponentProps): React.JSX.Element {
   const { request } = props;
-  const glyph = Object.hasOwn(kindGlyphs, request.icon) ? kindGlyphs[request.icon] : undefined;
+  const kind = Object.hasOwn(requestKinds, request.icon) ? requestKinds[request.icon] : undefined;
+  const glyph = kind?.glyph;
   const handleRequestAction = (action: 'accepted' | 'rejected') =>
     void props.onRequestItemPress({
       request,
@@ -40,9 +45,11 @@ export function RenderRequestComponent(props: RenderRequestComponentProps): Reac
   return (
     <View style={rowStyles.row}>
       <Text style={rowStyles.name}>{request.name}</Text>
-      {glyph ? <FontAwesome testID={`kind-${glyph}`} name={glyph} size={18} color="black" /> : null}
+      {glyph ? (
+        <FontAwesome aria-hidden testID={`kind-${glyph}`} name={glyph} size={18} color="black" />
+      ) : null}
       <AnswerControls
-        name={request.name}
+        name={`${kind?.words ?? 'request'} from ${request.name}`}
         yesLabel="Accept"
         noLabel="Reject"
         onAnswer={(yes) => handleRequestAction(yes ? 'accepted' : 'rejected')}

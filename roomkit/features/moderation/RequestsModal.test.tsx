@@ -85,10 +85,23 @@ describe('RequestsModal', () => {
     expect(screen.getByText('Requests ')).toBeOnTheScreen();
     expect(screen.getByText('5')).toBeOnTheScreen();
     for (const glyph of ['microphone', 'video-camera', 'desktop', 'comments']) {
-      expect(screen.getByTestId(`kind-${glyph}`)).toBeOnTheScreen();
+      expect(
+        screen.getByTestId(`kind-${glyph}`, { includeHiddenElements: true }),
+      ).toBeOnTheScreen();
     }
     expect(screen.getByText('fay')).toBeOnTheScreen();
-    expect(screen.getAllByTestId(/^kind-/)).toHaveLength(4);
+    expect(screen.getAllByTestId(/^kind-/, { includeHiddenElements: true })).toHaveLength(4);
+    // Each answer names the request it answers, so two requests of one member differ.
+    for (const request of [
+      'unmute request from bob',
+      'video request from cat',
+      'screen share request from dan',
+      'chat request from eve',
+      'request from fay',
+    ]) {
+      expect(screen.getByRole('button', { name: `Accept ${request}` })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: `Reject ${request}` })).toBeOnTheScreen();
+    }
   });
 
   it('says so when no request is left, with the counter 0', () => {
@@ -102,7 +115,7 @@ describe('RequestsModal', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Search ...'), 'fay');
     redraw();
     expect(screen.queryByText('bob')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Reject fay'));
+    fireEvent.press(screen.getByLabelText('Reject request from fay'));
     expect(await sentSoFar(loop.server, loop.socket, 'updateUserofRequestStatus')).toEqual([
       {
         requestResponse: { id: 's5', name: 'fay', type: 'fa-wave', action: 'rejected' },
@@ -117,7 +130,7 @@ describe('RequestsModal', () => {
 
   it('refuses a member without the media duty', async () => {
     const { state, calls } = renderRequests({ islevel: '1', member: 'cy', coHost: 'cy' });
-    fireEvent.press(screen.getByLabelText('Accept bob'));
+    fireEvent.press(screen.getByLabelText('Accept unmute request from bob'));
     expect(calls.showAlert).toEqual([
       { message: 'You are not allowed to respond to requests', type: 'danger', duration: 3000 },
     ]);

@@ -5,6 +5,7 @@ import { FontAwesome } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { SPACE_KEY_PRESS } from '../../platform/spaceKeyPress';
 import type { Poll } from '../../state/roomTypes';
 import { EndPollButton } from './EndPollButton';
 import { PollResults } from './PollResults';
@@ -38,13 +39,19 @@ export function CurrentPoll({
             return (
               <Pressable
                 key={index}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: chosen }}
-                accessibilityLabel={option}
+                role="radio"
+                aria-checked={chosen}
+                aria-label={option}
+                {...SPACE_KEY_PRESS}
                 style={styles.row}
                 onPress={() => onVote(index)}
               >
-                <FontAwesome name={chosen ? 'dot-circle-o' : 'circle-o'} size={18} color="black" />
+                <FontAwesome
+                  aria-hidden
+                  name={chosen ? 'dot-circle-o' : 'circle-o'}
+                  size={18}
+                  color="black"
+                />
                 <Text style={pollStyles.text}>{option}</Text>
               </Pressable>
             );

@@ -26,7 +26,7 @@ function PollOptions({ poll, onChange }: Omit<NewPollFormProps, 'onCreate'>) {
       <View>
         {poll.options.map((option) => (
           <View key={option} style={styles.radioRow}>
-            <FontAwesome name="circle-o" size={16} color="black" />
+            <FontAwesome aria-hidden name="circle-o" size={16} color="black" />
             <Text style={pollStyles.text}>{option}</Text>
           </View>
         ))}

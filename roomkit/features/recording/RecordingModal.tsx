@@ -51,7 +51,7 @@ export function RecordingModal<P extends RecordingModalParameters>({
         onClose={onClose}
         title={
           <Text style={styles.title}>
-            <FontAwesome name="bars" size={18} color="black" /> Recording Settings
+            <FontAwesome aria-hidden name="bars" size={18} color="black" /> Recording Settings
           </Text>
         }
       />
@@ -80,7 +80,7 @@ export function RecordingModal<P extends RecordingModalParameters>({
             onPress={() => void startRecording({ parameters })}
           >
             <Text style={styles.buttonText}>
-              Start <FontAwesome name="play" size={14} color="white" />
+              Start <FontAwesome aria-hidden name="play" size={14} color="white" />
             </Text>
           </Pressable>
         )}

@@ -66,3 +66,18 @@ export function ensureRecordClock(parameters: RecordClockParameters): void {
   if (fresh.isTimerRunning && clocks.has(key)) return;
   runRecordClock(parameters, Date.now() - fresh.recordElapsedTime * 1000);
 }
+
+/**
+ * A resume that was never answered: the clock it restarted is stopped, and the paused
+ * recording may be resumed again at once, as before the attempt.
+ */
+export function releaseResumeClock(
+  parameters: Pick<
+    RecordClockParameters,
+    'updateRecordTimerInterval' | 'updateIsTimerRunning' | 'updateCanPauseResume'
+  >,
+): void {
+  stopRecordClock(parameters);
+  parameters.updateIsTimerRunning(false);
+  parameters.updateCanPauseResume(true);
+}

@@ -4,10 +4,11 @@ import { kitLogger } from '../../platform/logger';
 import { holdRecordChanges } from './recordChangeGuard';
 import { ensureRecordClock } from './recordingClock';
 import { whiteboardActive, type RecordingControlParameters } from './recordingParameters';
+import { runRecordingRequest } from './recordingRequestGuard';
 import { recordingSocket, sendRecordingRequest } from './recordingSocket';
 import { recordStartTimer } from './recordTimers';
 
-export async function startRecording({
+async function requestStart({
   parameters,
 }: {
   parameters: RecordingControlParameters;
@@ -28,10 +29,12 @@ export async function startRecording({
   p.updateClearedToRecord(true);
   const resume = p.recordStarted && p.recordPaused && !p.recordResumed && !p.recordStopped;
   const event = resume ? 'resumeRecord' : 'startRecord';
-  const answer = await sendRecordingRequest(recordingSocket(p), event, {
-    roomName: p.roomName,
-    userRecordingParams: p.userRecordingParams,
-  });
+  const answer = await sendRecordingRequest(
+    recordingSocket(p),
+    event,
+    { roomName: p.roomName, userRecordingParams: p.userRecordingParams },
+    p.showAlert,
+  );
   if (!answer) return false;
 
   if (answer.success) {
@@ -65,4 +68,11 @@ export async function startRecording({
   }
   p.updateIsRecordingModalVisible(false);
   return answer.success;
+}
+
+/** A tap while the room waits for an answer to its last request sends nothing: false. */
+export async function startRecording(options: {
+  parameters: RecordingControlParameters;
+}): Promise<boolean> {
+  return runRecordingRequest(options.parameters, false, () => requestStart(options));
 }

@@ -1,10 +1,11 @@
 // The control row's stop button.
 import { kitLogger } from '../../platform/logger';
 import { whiteboardActive, type RecordingControlParameters } from './recordingParameters';
+import { runRecordingRequest } from './recordingRequestGuard';
 import { recordingSocket, sendRecordingRequest } from './recordingSocket';
 import { recordPauseTimer, STOP_TOO_SOON } from './recordTimers';
 
-export async function stopRecording({
+async function requestStop({
   parameters,
 }: {
   parameters: RecordingControlParameters;
@@ -24,9 +25,12 @@ export async function stopRecording({
     return;
   }
 
-  const answer = await sendRecordingRequest(recordingSocket(p), 'stopRecord', {
-    roomName: p.roomName,
-  });
+  const answer = await sendRecordingRequest(
+    recordingSocket(p),
+    'stopRecord',
+    { roomName: p.roomName },
+    p.showAlert,
+  );
   if (!answer) return;
   if (!answer.success) {
     p.showAlert?.({
@@ -51,4 +55,11 @@ export async function stopRecording({
       kitLogger.error('Error capturing canvas stream:', error);
     }
   }
+}
+
+/** A tap while the room waits for an answer to its last request sends nothing. */
+export async function stopRecording(options: {
+  parameters: RecordingControlParameters;
+}): Promise<void> {
+  return runRecordingRequest(options.parameters, undefined, () => requestStop(options));
 }

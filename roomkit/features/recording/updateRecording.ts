@@ -1,7 +1,8 @@
 // The control row's pause-or-resume button: pauses a running recording, resumes a paused one.
 import { holdRecordChanges } from './recordChangeGuard';
-import { ensureRecordClock } from './recordingClock';
+import { ensureRecordClock, releaseResumeClock } from './recordingClock';
 import type { RecordingControlParameters } from './recordingParameters';
+import { runRecordingRequest } from './recordingRequestGuard';
 import { recordingSocket, sendRecordingRequest } from './recordingSocket';
 import {
   checkPauseState,
@@ -10,7 +11,7 @@ import {
   recordResumeTimer,
 } from './recordTimers';
 
-export async function updateRecording({
+async function requestPauseOrResume({
   parameters,
 }: {
   parameters: RecordingControlParameters;
@@ -29,7 +30,12 @@ export async function updateRecording({
   if (p.recordStarted && !p.recordPaused) {
     if (!(await checkPauseState({ ...p, showAlert: p.showAlert }))) return;
     if (!recordPauseTimer({ ...p, stop: false })) return;
-    const answer = await sendRecordingRequest(socket, 'pauseRecord', { roomName: p.roomName });
+    const answer = await sendRecordingRequest(
+      socket,
+      'pauseRecord',
+      { roomName: p.roomName },
+      p.showAlert,
+    );
     if (!answer) return;
     if (answer.pauseCount !== undefined) p.updatePauseRecordCount(answer.pauseCount);
     if (answer.success) {
@@ -53,11 +59,14 @@ export async function updateRecording({
     if (!(await checkResumeState(p))) return;
     if (!(await recordResumeTimer({ parameters: p }))) return;
     p.updateClearedToRecord(true);
-    const answer = await sendRecordingRequest(socket, 'resumeRecord', {
-      roomName: p.roomName,
-      userRecordingParams: p.userRecordingParams,
-    });
-    if (!answer) return;
+    const answer = await sendRecordingRequest(
+      socket,
+      'resumeRecord',
+      { roomName: p.roomName, userRecordingParams: p.userRecordingParams },
+      p.showAlert,
+    );
+    // Unsent or unanswered: the recording is still paused and may be resumed again.
+    if (!answer) return releaseResumeClock(p);
     if (answer.success) {
       p.updateRecordPaused(false);
       p.updateRecordResumed(true);
@@ -73,4 +82,11 @@ export async function updateRecording({
     p.updateIsRecordingModalVisible(false);
     holdRecordChanges(p);
   }
+}
+
+/** A tap while the room waits for an answer to its last request sends nothing. */
+export async function updateRecording(options: {
+  parameters: RecordingControlParameters;
+}): Promise<void> {
+  return runRecordingRequest(options.parameters, undefined, () => requestPauseOrResume(options));
 }

@@ -4,6 +4,8 @@ import { FontAwesome5 } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SPACE_KEY_PRESS } from '../../platform/spaceKeyPress';
+
 export interface CheckToggleProps {
   label: string;
   accessibilityLabel: string;
@@ -21,15 +23,16 @@ export function CheckToggle({
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
       <Pressable
-        accessibilityRole="checkbox"
-        accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ checked: value }}
+        role="checkbox"
+        aria-label={accessibilityLabel}
+        aria-checked={value}
         onPress={onToggle}
+        {...SPACE_KEY_PRESS}
       >
         {value ? (
-          <FontAwesome5 name="check-square" solid size={24} color="green" />
+          <FontAwesome5 aria-hidden name="check-square" solid size={24} color="green" />
         ) : (
-          <FontAwesome5 name="square" size={24} color="#555555" />
+          <FontAwesome5 aria-hidden name="square" size={24} color="#555555" />
         )}
       </Pressable>
     </View>

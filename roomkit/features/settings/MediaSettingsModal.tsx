@@ -100,7 +100,7 @@ export function MediaSettingsModal({
       />
       <ScrollView>
         <SettingPicker
-          icon={<FontAwesome5 name="camera" size={16} color="black" />}
+          icon={<FontAwesome5 aria-hidden name="camera" size={16} color="black" />}
           label="Select Camera:"
           placeholder="Select a camera..."
           choices={choicesOf(parameters.videoInputs, 'Camera')}
@@ -109,7 +109,7 @@ export function MediaSettingsModal({
           testID="media-settings-camera"
         />
         <SettingPicker
-          icon={<FontAwesome5 name="microphone" size={16} color="black" />}
+          icon={<FontAwesome5 aria-hidden name="microphone" size={16} color="black" />}
           label="Select Microphone:"
           placeholder="Select a microphone..."
           choices={choicesOf(parameters.audioInputs, 'Microphone')}
@@ -123,7 +123,7 @@ export function MediaSettingsModal({
           style={styles.flip}
           onPress={() => void flipCamera()}
         >
-          <FontAwesome5 name="sync-alt" size={16} color="white" />
+          <FontAwesome5 aria-hidden name="sync-alt" size={16} color="white" />
           <Text style={styles.flipText}>Switch Camera</Text>
         </Pressable>
       </ScrollView>

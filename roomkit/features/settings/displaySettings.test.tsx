@@ -169,13 +169,19 @@ describe('DisplaySettingsModal', () => {
     setUp({ autoWave: true, forceFullDisplay: false });
     const mark = (label: string) => within(screen.getByLabelText(label));
     expect(
-      mark('Toggle Display Audiographs').getByText(fontAwesome5Glyph('check-square')),
+      mark('Toggle Display Audiographs').getByText(fontAwesome5Glyph('check-square'), {
+        includeHiddenElements: true,
+      }),
     ).toHaveStyle({ color: 'green' });
     expect(
-      mark('Toggle Force Full Display').getByText(fontAwesome5Glyph('square')),
+      mark('Toggle Force Full Display').getByText(fontAwesome5Glyph('square'), {
+        includeHiddenElements: true,
+      }),
     ).toBeOnTheScreen();
     expect(
-      mark('Toggle Force Full Display').queryByText(fontAwesome5Glyph('check-square')),
+      mark('Toggle Force Full Display').queryByText(fontAwesome5Glyph('check-square'), {
+        includeHiddenElements: true,
+      }),
     ).toBeNull();
   });
 

@@ -7,7 +7,7 @@ import {
   createTestRoomParameters,
   type RoomTestState,
 } from '../../../test/roomkit/createTestRoomParameters';
-import { fontAwesome5Glyph } from '../../../test/roomkit/glyphText';
+import { fontAwesome5Glyph, GLYPHS_HIDDEN } from '../../../test/roomkit/glyphText';
 import type { ControlMediaOptions } from '../../media/send/hostControl/controlMedia';
 import type { Participant } from '../../state/roomTypes';
 import { AudioCard, type AudioCardProps } from './AudioCard';
@@ -88,7 +88,9 @@ describe('AudioCard host buttons', () => {
       member: 'me',
       participants: [BOB],
     });
-    expect(screen.getByText(fontAwesome5Glyph('microphone'))).toHaveStyle({ fontSize: 14 });
+    expect(screen.getByText(fontAwesome5Glyph('microphone'), GLYPHS_HIDDEN)).toHaveStyle({
+      fontSize: 14,
+    });
   });
 
   it('asks nothing for a muted microphone or a stopped camera', async () => {

@@ -62,6 +62,7 @@ function MediaButton(props: {
       style={[styles.button, square]}
     >
       <FontAwesome5
+        aria-hidden
         name={props.glyph}
         size={props.iconSize}
         color={props.on ? 'green' : 'red'}

@@ -8,7 +8,7 @@ import {
   type RoomTestState,
 } from '../../../test/roomkit/createTestRoomParameters';
 import { createFakeSocket, type FakeSocket } from '../../../test/roomkit/fakeSocket';
-import { fontAwesome5Glyph } from '../../../test/roomkit/glyphText';
+import { fontAwesome5Glyph, GLYPHS_HIDDEN } from '../../../test/roomkit/glyphText';
 import type { Participant } from '../../state/roomTypes';
 import type { CustomVideoCardOptions } from './cardTypes';
 import { VideoCard, type VideoCardProps } from './VideoCard';
@@ -78,14 +78,20 @@ describe('VideoCard host buttons', () => {
 
   it('shows the participant’s microphone and camera state', () => {
     const { rerender } = card();
-    expect(screen.getByText(fontAwesome5Glyph('microphone'))).toHaveStyle({ color: 'green' });
-    expect(screen.getByText(fontAwesome5Glyph('video'))).toHaveStyle({
+    expect(screen.getByText(fontAwesome5Glyph('microphone'), GLYPHS_HIDDEN)).toHaveStyle({
+      color: 'green',
+    });
+    expect(screen.getByText(fontAwesome5Glyph('video'), GLYPHS_HIDDEN)).toHaveStyle({
       color: 'green',
       fontSize: 16,
     });
     rerender({ participant: { ...BOB, muted: true, videoOn: false } });
-    expect(screen.getByText(fontAwesome5Glyph('microphone-slash'))).toHaveStyle({ color: 'red' });
-    expect(screen.getByText(fontAwesome5Glyph('video-slash'))).toHaveStyle({ color: 'red' });
+    expect(screen.getByText(fontAwesome5Glyph('microphone-slash'), GLYPHS_HIDDEN)).toHaveStyle({
+      color: 'red',
+    });
+    expect(screen.getByText(fontAwesome5Glyph('video-slash'), GLYPHS_HIDDEN)).toHaveStyle({
+      color: 'red',
+    });
   });
 
   it('asks with the record of the moment of the press', async () => {

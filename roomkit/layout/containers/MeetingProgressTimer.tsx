@@ -31,6 +31,13 @@ export function timerCorner(position: string): ViewStyle | undefined {
   return Object.hasOwn(corners, position) ? corners[position as TimerPosition] : undefined;
 }
 
+// The clock's black text reads at 4.5:1 on the recording colours red and yellow, but not on
+// the named green, which is drawn a shade lighter.
+const READABLE_BADGE_SHADES: Readonly<Record<string, string>> = { green: '#009000' };
+
+const badgeShade = (colour: string): string =>
+  Object.hasOwn(READABLE_BADGE_SHADES, colour) ? (READABLE_BADGE_SHADES[colour] ?? colour) : colour;
+
 export function MeetingProgressTimer({
   meetingProgressTime,
   initialBackgroundColor = 'green',
@@ -41,7 +48,7 @@ export function MeetingProgressTimer({
   return (
     <View style={[styles.corner, timerCorner(position)]} testID="meeting-progress-timer">
       {showTimer ? (
-        <View style={[styles.badge, { backgroundColor: initialBackgroundColor }]}>
+        <View style={[styles.badge, { backgroundColor: badgeShade(initialBackgroundColor) }]}>
           <Text style={[styles.time, textStyle]}>{meetingProgressTime}</Text>
         </View>
       ) : null}

@@ -10,6 +10,8 @@ export interface ControlBarButtonBackground {
 export interface ControlBarButton {
   /** Label under the icon; drawn when non-empty. */
   name?: string;
+  /** What assistive technology reads for the button; by default its label, else its glyph. */
+  accessibilityLabel?: string;
   /** Glyph of the inactive state; a button without it shows `customComponent`. */
   icon?: string;
   /** Glyph of the active state. */

@@ -1,5 +1,5 @@
-// One pressable button of a control bar, the same in all three bars: labelled by its name
-// (or icon), its background switching while pressed, its content drawn in the bar's colours.
+// One pressable button of a control bar, the same in all three bars: named by its
+// accessibility label (else its label, else its glyph's name), its background switching while pressed, its content drawn in the bar's colours.
 import React from 'react';
 import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -25,7 +25,7 @@ export function ControlBarPressable(props: ControlBarPressableProps): React.JSX.
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={button.name || button.icon}
+      accessibilityLabel={button.accessibilityLabel ?? (button.name || button.icon)}
       onPress={button.onPress}
       disabled={props.honoursDisabled ? button.disabled : undefined}
       style={({ pressed }) => [

@@ -2,13 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, type FlexStyle } from 'react-native';
 
-import { fontAwesome5Glyph, materialGlyph } from '../../../test/roomkit/glyphText';
+import { fontAwesome5Glyph, materialGlyph, GLYPHS_HIDDEN } from '../../../test/roomkit/glyphText';
 import type { ControlBarButton } from './ControlBarButton';
 import { ControlButtonsAltComponent } from './ControlButtonsAltComponent';
 import { ControlButtonsComponent } from './ControlButtonsComponent';
 import { ControlButtonsComponentTouch } from './ControlButtonsComponentTouch';
 
-const glyph = (name: string) => screen.queryByText(fontAwesome5Glyph(name));
+const glyph = (name: string) => screen.queryByText(fontAwesome5Glyph(name), GLYPHS_HIDDEN);
 
 describe('button content, the same in every bar', () => {
   it.each<[string, ControlBarButton, string | null]>([
@@ -58,7 +58,9 @@ describe('button content, the same in every bar', () => {
 
   it('draws the screen-share glyph from Material Icons', () => {
     render(<ControlButtonsComponent buttons={[{ icon: 'desktop-access-disabled' }]} />);
-    expect(screen.getByText(materialGlyph('desktop-access-disabled'))).toBeOnTheScreen();
+    expect(
+      screen.getByText(materialGlyph('desktop-access-disabled'), GLYPHS_HIDDEN),
+    ).toBeOnTheScreen();
   });
 });
 

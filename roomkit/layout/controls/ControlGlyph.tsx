@@ -15,6 +15,7 @@ export function ControlGlyph({ name, size, color }: ControlGlyphProps): React.JS
   if (materialGlyphs.has(name)) {
     return (
       <MaterialIcons
+        aria-hidden
         name={name as React.ComponentProps<typeof MaterialIcons>['name']}
         size={size}
         color={color}
@@ -23,6 +24,7 @@ export function ControlGlyph({ name, size, color }: ControlGlyphProps): React.JS
   }
   return (
     <FontAwesome5
+      aria-hidden
       name={name as React.ComponentProps<typeof FontAwesome5>['name']}
       size={size}
       color={color}

@@ -18,7 +18,9 @@ export function PageButtonLabel({
   record,
 }: PageButtonLabelProps): React.JSX.Element {
   if (page === 0) {
-    return <FontAwesome5 name="star" size={18} color={current ? 'yellow' : 'gray'} solid />;
+    return (
+      <FontAwesome5 aria-hidden name="star" size={18} color={current ? 'yellow' : 'gray'} solid />
+    );
   }
   if (breakoutRunning(record) && page >= record.mainRoomsLength) {
     const room = page - record.mainRoomsLength + 1;
@@ -28,6 +30,7 @@ export function PageButtonLabel({
         <Text style={styles.text}>{`Room ${room}`}</Text>
         {locked ? (
           <FontAwesome5
+            aria-hidden
             name="lock"
             size={16}
             color="black"

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { fontAwesome5Glyph } from '../../../test/roomkit/glyphText';
+import { fontAwesome5Glyph, GLYPHS_HIDDEN } from '../../../test/roomkit/glyphText';
 import { createFakeSocket, type FakeSocket } from '../../../test/roomkit/fakeSocket';
 import {
   createTestRoomParameters,
@@ -40,7 +40,7 @@ function bar(
 }
 
 const page = (label: string) => screen.getByRole('button', { name: `Page ${label}` });
-const locks = () => screen.queryAllByText(fontAwesome5Glyph('lock'));
+const locks = () => screen.queryAllByText(fontAwesome5Glyph('lock'), GLYPHS_HIDDEN);
 const press = async (label: string) => {
   fireEvent.press(page(label));
   await Promise.resolve();
@@ -59,7 +59,7 @@ describe('Pagination buttons', () => {
 
   it('marks the star yellow on the current page and grey elsewhere', () => {
     bar({}, { currentUserPage: 0 });
-    expect(within(page('Star')).getByText(fontAwesome5Glyph('star'))).toHaveStyle({
+    expect(within(page('Star')).getByText(fontAwesome5Glyph('star'), GLYPHS_HIDDEN)).toHaveStyle({
       color: 'yellow',
     });
     expect(page('Star')).toHaveStyle({ backgroundColor: '#2c678f' });
@@ -72,7 +72,7 @@ describe('Pagination buttons', () => {
     expect(within(page('3')).getByText('Room 2')).toBeOnTheScreen();
     expect(within(page('1')).getByText('1')).toBeOnTheScreen();
     expect(locks()).toHaveLength(1);
-    expect(within(page('3')).getByText(fontAwesome5Glyph('lock'))).toBeOnTheScreen();
+    expect(within(page('3')).getByText(fontAwesome5Glyph('lock'), GLYPHS_HIDDEN)).toBeOnTheScreen();
   });
 
   it('shows the host no locks, and plain numbers once the breakout has ended', () => {

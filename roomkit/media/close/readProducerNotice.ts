@@ -1,10 +1,10 @@
 // Checks a main-socket producer notice before its handler runs: a notice whose fields are
 // missing or not text changes nothing, and the kit's logger says what was refused.
-import { kitLogger } from '../../platform/logger';
+import { refuse } from '../../entry/readServerData';
 
 export function hasTextFields(event: string, notice: Record<string, unknown>): boolean {
   const bad = Object.entries(notice).find(([, value]) => typeof value !== 'string');
   if (!bad) return true;
-  kitLogger.warn(`Refused "${event}": ${bad[0]} is missing or not text`);
+  refuse(`"${event}"`, `${bad[0]} is missing or not text`);
   return false;
 }

@@ -3,23 +3,8 @@
 // the kit's logger what it refused, so bad input changes nothing and throws nothing.
 import type { TransportOptions } from 'mediasoup-client/types';
 
-import { kitLogger } from '../../platform/logger';
+import { isId, isRecord, refuse, type Fields } from '../../entry/readServerData';
 import type { ConsumeReplyParams } from '../../state/receiveMethodBundle';
-
-type Fields = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function isId(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
-}
-
-function refuse(what: string, why: string): null {
-  kitLogger.warn(`Refused ${what}: ${why}`);
-  return null;
-}
 
 /** {producerId, islevel} of "new-pipe-producer" and "new-producer". */
 export function readProducerAnnouncement(

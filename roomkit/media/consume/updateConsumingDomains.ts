@@ -1,6 +1,7 @@
 // "updateConsumingDomains": receive servers added while the room runs. Ignored until the
 // room knows its members; names with a consume socket already are skipped.
 import { messageOf } from '../../entry/messageOf';
+import { isRecord, isText, isTextList, refuse } from '../../entry/readServerData';
 import { kitLogger } from '../../platform/logger';
 import type { RoomParameters } from '../../state/RoomParameters';
 
@@ -13,17 +14,8 @@ export interface UpdateConsumingDomainsOptions {
   apiToken: string;
 }
 
-function isNameList(value: unknown): value is string[] {
-  return Array.isArray(value) && value.every((name) => typeof name === 'string');
-}
-
 function isNameMap(value: unknown): value is Record<string, string> {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    !Array.isArray(value) &&
-    Object.values(value).every((name) => typeof name === 'string')
-  );
+  return isRecord(value) && Object.values(value).every(isText);
 }
 
 export async function updateConsumingDomains({
@@ -36,8 +28,8 @@ export async function updateConsumingDomains({
 }: UpdateConsumingDomainsOptions): Promise<void> {
   try {
     const altDomains = alt_domains ?? {};
-    if (!isNameList(domains) || !isNameMap(altDomains)) {
-      kitLogger.warn('Refused "updateConsumingDomains": domains or alt_domains is malformed');
+    if (!isTextList(domains) || !isNameMap(altDomains)) {
+      refuse('"updateConsumingDomains"', 'domains or alt_domains is malformed');
       return;
     }
     const { participants, getDomains, connectIps } = parameters;

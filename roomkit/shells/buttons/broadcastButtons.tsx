@@ -8,6 +8,7 @@ import type { ControlBarButton } from '../../layout/controls/ControlBarButton';
 import { kitLogger } from '../../platform/logger';
 import type { ShellCore, ShellRender } from '../core/ShellCore';
 import { CountedGlyph } from './buttonBadges';
+import { CONTROL_NAMES } from './controlNames';
 import { dialogToggle, runPress, viewFlag } from './shellPresses';
 import { exitEntry, mediaEntries, messagesEntry, shareEntry } from './touchBarEntries';
 
@@ -16,6 +17,7 @@ export function broadcastButtons(core: ShellCore, render: ShellRender): ControlB
   const participants = dialogToggle(core, render, 'isParticipantsModalVisible');
   return [
     {
+      accessibilityLabel: CONTROL_NAMES.participants,
       icon: 'users',
       alternateIcon: 'users',
       active: true,
@@ -34,6 +36,7 @@ export function broadcastButtons(core: ShellCore, render: ShellRender): ControlB
     messagesEntry(core, render),
     ...mediaEntries(render, host),
     {
+      accessibilityLabel: `${core.values.participantsCounter} participants`,
       customComponent: <CountedGlyph name="chart-bar" count={core.values.participantsCounter} />,
       show: true,
     },

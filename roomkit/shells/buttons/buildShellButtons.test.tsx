@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { fontAwesome5Glyph } from '../../../test/roomkit/glyphText';
+import { fontAwesome5Glyph, GLYPHS_HIDDEN } from '../../../test/roomkit/glyphText';
 import { mountShellButtons } from '../../../test/roomkit/mountShellButtons';
 import { ControlButtonsComponent } from '../../layout/controls/ControlButtonsComponent';
 import { ControlButtonsComponentTouch } from '../../layout/controls/ControlButtonsComponentTouch';
@@ -63,12 +63,12 @@ describe('the exit-only list', () => {
     });
     const buttons = screen.getAllByRole('button');
     expect(buttons).toHaveLength(1);
-    expect(within(buttons[0]!).getByText(fontAwesome5Glyph('phone'))).toHaveStyle({
+    expect(within(buttons[0]!).getByText(fontAwesome5Glyph('phone'), GLYPHS_HIDDEN)).toHaveStyle({
       color: 'red',
     });
     fireEvent.press(buttons[0]!);
     expect(shell.core.values.isConfirmExitModalVisible).toBe(true);
-    fireEvent.press(screen.getByRole('button', { name: 'phone' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Leave room' }));
     expect(shell.core.values.isConfirmExitModalVisible).toBe(false);
   });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { fontAwesome5Glyph, materialGlyph } from '../../../test/roomkit/glyphText';
+import { fontAwesome5Glyph, materialGlyph, GLYPHS_HIDDEN } from '../../../test/roomkit/glyphText';
 import { mountShellButtons } from '../../../test/roomkit/mountShellButtons';
 import { ControlButtonsComponent } from '../../layout/controls/ControlButtonsComponent';
 import { CAMERA_DENIED } from '../../media/send/toggles/clickVideo';
@@ -14,7 +14,7 @@ jest.mock('expo-screen-orientation', () => ({
   unlockAsync: jest.fn(() => Promise.resolve()),
 }));
 
-const glyph = (name: string) => screen.queryByText(fontAwesome5Glyph(name));
+const glyph = (name: string) => screen.queryByText(fontAwesome5Glyph(name), GLYPHS_HIDDEN);
 
 function mountBar(values: Partial<ShellValues> = {}) {
   return mountShellButtons({
@@ -39,10 +39,46 @@ describe('the control bar as drawn', () => {
     expect(buttons).toHaveLength(7);
     const expected = ['microphone-slash', 'video-slash', 'desktop', 'phone', 'users'];
     expected.forEach((name, index) => {
-      expect(within(buttons[index]!).getByText(fontAwesome5Glyph(name))).toBeOnTheScreen();
+      expect(
+        within(buttons[index]!).getByText(fontAwesome5Glyph(name), GLYPHS_HIDDEN),
+      ).toBeOnTheScreen();
     });
-    expect(within(buttons[5]!).getByText(fontAwesome5Glyph('bars'))).toBeOnTheScreen();
-    expect(within(buttons[6]!).getByText(fontAwesome5Glyph('comments'))).toBeOnTheScreen();
+    expect(
+      within(buttons[5]!).getByText(fontAwesome5Glyph('bars'), GLYPHS_HIDDEN),
+    ).toBeOnTheScreen();
+    expect(
+      within(buttons[6]!).getByText(fontAwesome5Glyph('comments'), GLYPHS_HIDDEN),
+    ).toBeOnTheScreen();
+  });
+
+  // What assistive technology reads: what a press does in the state each button shows.
+  const names = () => barButtons().map((button) => button.props.accessibilityLabel as string);
+
+  it('names every button, and each toggle in both of its states', () => {
+    const shell = mountBar();
+    expect(names()).toEqual([
+      'Turn microphone on',
+      'Turn camera on',
+      'Share screen',
+      'Leave room',
+      'Participants',
+      'Menu',
+      'Messages',
+    ]);
+    shell.hold({ totalReqWait: 2 });
+    shell.set('updateAudioAlreadyOn', true);
+    shell.set('updateVideoAlreadyOn', true);
+    shell.set('updateShared', true);
+    shell.set('updateShowMessagesBadge', true);
+    expect(names()).toEqual([
+      'Turn microphone off',
+      'Turn camera off',
+      'Stop sharing screen',
+      'Leave room',
+      'Participants',
+      'Menu, 2 pending',
+      'Messages, unread messages',
+    ]);
   });
 
   it.each([
@@ -64,12 +100,12 @@ describe('the control bar as drawn', () => {
     expect(glyph('desktop')).toHaveStyle({ color: 'red' });
     shell.set('updateShared', true);
     expect(glyph('desktop')).toBeNull();
-    expect(screen.getByText(materialGlyph('desktop-access-disabled'))).toHaveStyle({
+    expect(screen.getByText(materialGlyph('desktop-access-disabled'), GLYPHS_HIDDEN)).toHaveStyle({
       color: 'red',
       fontSize: 24,
     });
     shell.set('updateShared', false);
-    expect(screen.queryByText(materialGlyph('desktop-access-disabled'))).toBeNull();
+    expect(screen.queryByText(materialGlyph('desktop-access-disabled'), GLYPHS_HIDDEN)).toBeNull();
     expect(glyph('desktop')).toBeOnTheScreen();
   });
 

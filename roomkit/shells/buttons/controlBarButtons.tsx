@@ -15,6 +15,13 @@ import { clickScreenShare } from '../../media/send/toggles/clickScreenShare';
 import { clickVideo } from '../../media/send/toggles/clickVideo';
 import type { ShellCore, ShellRender } from '../core/ShellCore';
 import { BadgedGlyph } from './buttonBadges';
+import {
+  CONTROL_NAMES,
+  mediaToggleName,
+  menuName,
+  messagesName,
+  screenShareName,
+} from './controlNames';
 import { dialogToggle, recordPress, runPress, viewFlag } from './shellPresses';
 import { exitEntry } from './touchBarEntries';
 
@@ -22,8 +29,10 @@ export function controlBarButtons(core: ShellCore, render: ShellRender): Control
   const participants = dialogToggle(core, render, 'isParticipantsModalVisible');
   const menu = dialogToggle(core, render, 'isMenuModalVisible');
   const messages = dialogToggle(core, render, 'isMessagesModalVisible');
+  const unread = viewFlag(render, 'showMessagesBadge');
   return [
     {
+      accessibilityLabel: mediaToggleName('microphone', viewFlag(render, 'micActive')),
       icon: 'microphone-slash',
       alternateIcon: 'microphone',
       active: viewFlag(render, 'micActive'),
@@ -33,6 +42,7 @@ export function controlBarButtons(core: ShellCore, render: ShellRender): Control
       onPress: recordPress(render, clickAudio),
     },
     {
+      accessibilityLabel: mediaToggleName('camera', viewFlag(render, 'videoActive')),
       icon: 'video-slash',
       alternateIcon: 'video',
       active: viewFlag(render, 'videoActive'),
@@ -42,6 +52,7 @@ export function controlBarButtons(core: ShellCore, render: ShellRender): Control
       onPress: recordPress(render, clickVideo),
     },
     {
+      accessibilityLabel: screenShareName(viewFlag(render, 'screenShareActive')),
       icon: 'desktop',
       alternateIconComponent: <ControlGlyph name="desktop-access-disabled" size={24} color="red" />,
       active: viewFlag(render, 'screenShareActive'),
@@ -52,6 +63,7 @@ export function controlBarButtons(core: ShellCore, render: ShellRender): Control
     },
     { ...exitEntry(core, render), disabled: false },
     {
+      accessibilityLabel: CONTROL_NAMES.participants,
       icon: 'users',
       active: viewFlag(render, 'participantsActive'),
       activeColor: 'black',
@@ -66,6 +78,7 @@ export function controlBarButtons(core: ShellCore, render: ShellRender): Control
         ),
     },
     {
+      accessibilityLabel: menuName(core.values.totalReqWait),
       customComponent: (
         <BadgedGlyph
           name="bars"
@@ -84,12 +97,9 @@ export function controlBarButtons(core: ShellCore, render: ShellRender): Control
         ),
     },
     {
+      accessibilityLabel: messagesName(unread),
       customComponent: (
-        <BadgedGlyph
-          name="comments"
-          badge={viewFlag(render, 'showMessagesBadge') ? '*' : undefined}
-          testID="messages-button"
-        />
+        <BadgedGlyph name="comments" badge={unread ? '*' : undefined} testID="messages-button" />
       ),
       disabled: false,
       onPress: () =>

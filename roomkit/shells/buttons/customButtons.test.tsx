@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { fontAwesome5Glyph } from '../../../test/roomkit/glyphText';
+import { fontAwesome5Glyph, GLYPHS_HIDDEN } from '../../../test/roomkit/glyphText';
 import { mountShellButtons } from '../../../test/roomkit/mountShellButtons';
 import { CustomButtons } from '../../features/menu/CustomButtons';
 import type { CoHostResponsibility } from '../../state/roomTypes';
@@ -52,7 +52,7 @@ const entryTexts = [
 ];
 const shownTexts = () => entryTexts.filter((text) => screen.queryByRole('button', { name: text }));
 const everyone = ['Set Media', 'Display', 'Poll'];
-const recordingControls = () => screen.queryByText(fontAwesome5Glyph('stop-circle'));
+const recordingControls = () => screen.queryByText(fontAwesome5Glyph('stop-circle'), GLYPHS_HIDDEN);
 
 describe('menu entries by role', () => {
   it.each<[string, Partial<ShellValues>, string[]]>([
@@ -119,7 +119,7 @@ describe('Record or the recording controls, never both', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const shell = mountMenu({ islevel: '2', showRecordButtons: true });
     // The entry holding the bar is named by the bar's buttons too: the innermost is the control.
-    fireEvent.press(screen.getAllByRole('button', { name: 'stop-circle' }).at(-1)!);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Stop recording' }).at(-1)!);
     await waitFor(() =>
       expect(shell.core.values.alertMessage).toBe(
         'Recording is not started yet or already stopped',
@@ -179,7 +179,7 @@ describe('menu entries pressed', () => {
       'poll',
       'user-friends',
     ]) {
-      expect(screen.getByText(fontAwesome5Glyph(name))).toBeOnTheScreen();
+      expect(screen.getByText(fontAwesome5Glyph(name), GLYPHS_HIDDEN)).toBeOnTheScreen();
     }
   });
 });

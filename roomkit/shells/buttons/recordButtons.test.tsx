@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { fontAwesome5Glyph } from '../../../test/roomkit/glyphText';
+import { fontAwesome5Glyph, GLYPHS_HIDDEN } from '../../../test/roomkit/glyphText';
 import { mountShellButtons } from '../../../test/roomkit/mountShellButtons';
 import { ControlButtonsComponentTouch } from '../../layout/controls/ControlButtonsComponentTouch';
 import type { ShellValues } from '../core/createMountValues';
@@ -14,7 +14,7 @@ jest.mock('expo-screen-orientation', () => ({
 
 afterEach(() => jest.restoreAllMocks());
 
-const glyph = (name: string) => screen.queryByText(fontAwesome5Glyph(name));
+const glyph = (name: string) => screen.queryByText(fontAwesome5Glyph(name), GLYPHS_HIDDEN);
 
 function mountBar(list: 'recordButtons' | 'singleRecordButton', values: Partial<ShellValues> = {}) {
   return mountShellButtons({
@@ -31,7 +31,7 @@ function mountBar(list: 'recordButtons' | 'singleRecordButton', values: Partial<
   });
 }
 
-const pressGlyph = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 describe('the recording controls as drawn', () => {
   it('draws the five controls, the clock at its start', () => {
@@ -51,6 +51,15 @@ describe('the recording controls as drawn', () => {
     expect(glyph(shown)).toHaveStyle({ color: 'black' });
     expect(glyph(hidden)).toBeNull();
     expect(glyph('dot-circle')).toHaveStyle({ color: dot });
+    // The names say what a press does now, and what the dot shows.
+    const names = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+    expect(names).toEqual([
+      paused ? 'Resume recording' : 'Pause recording',
+      'Stop recording',
+      'Recording time 00:00:00',
+      paused ? 'Recording paused' : 'Recording',
+      'Recording settings',
+    ]);
   });
 
   it('turns the dot yellow on a pause and red again on the resume, at the next redraw', () => {
@@ -74,19 +83,19 @@ describe('the recording controls as drawn', () => {
 
 describe('the recording controls pressed', () => {
   it.each<[string, Partial<ShellValues>, string]>([
-    ['play-circle', { recordStopped: true }, 'Recording has already stopped'],
-    ['stop-circle', { recordStarted: false }, 'Recording is not started yet or already stopped'],
+    ['Pause recording', { recordStopped: true }, 'Recording has already stopped'],
+    ['Stop recording', { recordStarted: false }, 'Recording is not started yet or already stopped'],
   ])('%s hands the room as it is at the press to its action', async (name, held, notice) => {
     const shell = mountBar('recordButtons');
     shell.hold(held);
-    pressGlyph(name);
+    press(name);
     await waitFor(() => expect(shell.core.values.alertMessage).toBe(notice));
   });
 
   it('only logs a press of the status dot', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const shell = mountBar('recordButtons');
-    pressGlyph('dot-circle');
+    press('Recording');
     expect(log).toHaveBeenCalledWith('Status pressed');
     expect(shell.core.values.isRecordingModalVisible).toBe(false);
     expect(shell.core.values.alertVisible).toBe(false);
@@ -94,21 +103,21 @@ describe('the recording controls pressed', () => {
 });
 
 describe.each([
-  ['the settings control', 'recordButtons', 'cog'],
-  ['the single Record button', 'singleRecordButton', 'record-vinyl'],
+  ['the settings control', 'recordButtons', 'Recording settings'],
+  ['the single Record button', 'singleRecordButton', 'Record'],
 ] as const)('%s launches the recording dialog', (_what, list, name) => {
   it('opens the dialog in a local room, and closes it again', () => {
     const shell = mountBar(list);
-    pressGlyph(name);
+    press(name);
     expect(shell.core.values.isRecordingModalVisible).toBe(true);
-    pressGlyph(name);
+    press(name);
     expect(shell.core.values.isRecordingModalVisible).toBe(false);
   });
 
   it('reads the recording state at the press', () => {
     const shell = mountBar(list);
     shell.hold({ recordStarted: true, recordPaused: false });
-    pressGlyph(name);
+    press(name);
     expect(shell.core.values.alertMessage).toBe(
       'You can only re-configure recording after pausing it',
     );
@@ -123,7 +132,7 @@ describe.each([
       clearedToRecord: true,
       recordingAudioSupport: true,
     });
-    pressGlyph(name);
+    press(name);
     expect(shell.core.values).toMatchObject({
       canRecord: false,
       clearedToRecord: false,
@@ -133,7 +142,7 @@ describe.each([
 
   it('refuses once the room may record no more', () => {
     const shell = mountBar(list, { localUIMode: false, stopLaunchRecord: true });
-    pressGlyph(name);
+    press(name);
     expect(shell.core.values.alertMessage).toBe(
       'Recording has already ended or you are not allowed to record',
     );

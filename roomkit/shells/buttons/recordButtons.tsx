@@ -9,14 +9,17 @@ import type { ControlBarButton } from '../../layout/controls/ControlBarButton';
 import { kitLogger } from '../../platform/logger';
 import type { ShellCore, ShellRender } from '../core/ShellCore';
 import { RecordingTime } from './buttonBadges';
+import { CONTROL_NAMES, recordingPauseName, recordingStatusName } from './controlNames';
 import { recordingLaunchInputs } from './recordingLaunchInputs';
 import { recordPress, runPress } from './shellPresses';
 
 export function recordButtons(core: ShellCore, render: ShellRender): ControlBarButton[] {
   const paused = core.values.recordPaused === true;
   const time = render.view.recordingProgressTime;
+  const shownTime = typeof time === 'string' ? time : '00:00:00';
   return [
     {
+      accessibilityLabel: recordingPauseName(!paused),
       icon: 'play-circle',
       alternateIcon: 'pause-circle',
       active: !paused,
@@ -26,6 +29,7 @@ export function recordButtons(core: ShellCore, render: ShellRender): ControlBarB
       onPress: recordPress(render, updateRecording),
     },
     {
+      accessibilityLabel: CONTROL_NAMES.stopRecording,
       icon: 'stop-circle',
       active: false,
       activeColor: 'green',
@@ -34,10 +38,12 @@ export function recordButtons(core: ShellCore, render: ShellRender): ControlBarB
       onPress: recordPress(render, stopRecording),
     },
     {
-      customComponent: <RecordingTime time={typeof time === 'string' ? time : '00:00:00'} />,
+      accessibilityLabel: `Recording time ${shownTime}`,
+      customComponent: <RecordingTime time={shownTime} />,
       show: true,
     },
     {
+      accessibilityLabel: recordingStatusName(paused),
       icon: 'dot-circle',
       active: false,
       activeColor: 'black',
@@ -46,6 +52,7 @@ export function recordButtons(core: ShellCore, render: ShellRender): ControlBarB
       onPress: () => kitLogger.log('Status pressed'),
     },
     {
+      accessibilityLabel: CONTROL_NAMES.recordingSettings,
       icon: 'cog',
       active: false,
       activeColor: 'green',

@@ -3,12 +3,14 @@
 import { launchRecording } from '../../features/recording/launchRecording';
 import type { ControlBarButton } from '../../layout/controls/ControlBarButton';
 import type { ShellCore } from '../core/ShellCore';
+import { CONTROL_NAMES } from './controlNames';
 import { recordingLaunchInputs } from './recordingLaunchInputs';
 import { runPress } from './shellPresses';
 
 export function singleRecordButton(core: ShellCore): ControlBarButton[] {
   return [
     {
+      accessibilityLabel: CONTROL_NAMES.record,
       icon: 'record-vinyl',
       activeColor: 'black',
       inActiveColor: 'black',

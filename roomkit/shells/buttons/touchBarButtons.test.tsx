@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { fontAwesome5Glyph } from '../../../test/roomkit/glyphText';
+import { fontAwesome5Glyph, GLYPHS_HIDDEN } from '../../../test/roomkit/glyphText';
 import { mountShellButtons } from '../../../test/roomkit/mountShellButtons';
 import { ControlButtonsComponentTouch } from '../../layout/controls/ControlButtonsComponentTouch';
 import { MIC_DENIED } from '../../media/send/toggles/clickAudio';
@@ -19,7 +19,7 @@ afterEach(() => jest.restoreAllMocks());
 
 type TouchList = 'broadcastButtons' | 'chatButtons';
 
-const glyph = (name: string) => screen.queryByText(fontAwesome5Glyph(name));
+const glyph = (name: string) => screen.queryByText(fontAwesome5Glyph(name), GLYPHS_HIDDEN);
 
 function mountBar(list: TouchList, values: Partial<ShellValues> = {}) {
   return mountShellButtons({
@@ -38,17 +38,11 @@ function mountBar(list: TouchList, values: Partial<ShellValues> = {}) {
 
 // Hidden entries stay mounted but are not offered to the user.
 const shownButtons = () => screen.queryAllByRole('button');
-const shownGlyphs = () =>
-  shownButtons().map((button) => {
-    const label = button.props.accessibilityLabel as string | undefined;
-    if (label) return label;
-    if (within(button).queryByText(fontAwesome5Glyph('comments'))) return 'comments';
-    if (within(button).queryByText(fontAwesome5Glyph('chart-bar'))) return 'chart-bar';
-    return '?';
-  });
+// What assistive technology reads for each shown button.
+const shownNames = () =>
+  shownButtons().map((button) => button.props.accessibilityLabel as string | undefined);
 
-// The first "phone" is the exit; the broadcast bar's second is its blank spacer.
-const exitButton = () => shownButtons()[shownGlyphs().indexOf('phone')]!;
+const exitButton = () => shownButtons()[shownNames().indexOf('Leave room')]!;
 
 describe('the broadcast touch bar by role', () => {
   it.each([
@@ -56,21 +50,22 @@ describe('the broadcast touch bar by role', () => {
       'host',
       '2',
       [
-        'users',
-        'share-alt',
-        'comments',
-        'sync',
-        'video-slash',
-        'microphone-slash',
-        'chart-bar',
-        'phone',
+        'Participants',
+        'Share event',
+        'Messages',
+        'Switch camera',
+        'Turn camera on',
+        'Turn microphone on',
+        '0 participants',
+        'Leave room',
+        // The blank spacer keeps the name of its glyph.
         'phone',
       ],
     ],
-    ['participant', '1', ['share-alt', 'comments', 'chart-bar', 'phone', 'phone']],
-  ])('a %s (level %s) sees the entries of the role', (_role, islevel, glyphs) => {
+    ['participant', '1', ['Share event', 'Messages', '0 participants', 'Leave room', 'phone']],
+  ])('a %s (level %s) sees the entries of the role', (_role, islevel, names) => {
     mountBar('broadcastButtons', { islevel });
-    expect(shownGlyphs()).toEqual(glyphs);
+    expect(shownNames()).toEqual(names);
   });
 
   it('follows a level that changes, at the next redraw', () => {
@@ -103,7 +98,7 @@ describe('the broadcast touch bar by role', () => {
     const shell = mountBar('broadcastButtons');
     const spacer = shownButtons()[4]!;
     expect(spacer).toHaveStyle({ backgroundColor: 'transparent' });
-    expect(within(spacer).getByText(fontAwesome5Glyph('phone'))).toHaveStyle({
+    expect(within(spacer).getByText(fontAwesome5Glyph('phone'), GLYPHS_HIDDEN)).toHaveStyle({
       color: 'transparent',
     });
     fireEvent.press(spacer);
@@ -113,22 +108,22 @@ describe('the broadcast touch bar by role', () => {
 
   it('toggles the participants dialog for the host', () => {
     const shell = mountBar('broadcastButtons', { islevel: '2' });
-    fireEvent.press(screen.getByRole('button', { name: 'users' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Participants' }));
     expect(shell.core.values.isParticipantsModalVisible).toBe(true);
-    fireEvent.press(screen.getByRole('button', { name: 'users' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Participants' }));
     expect(shell.core.values.isParticipantsModalVisible).toBe(false);
   });
 });
 
 it('the chat touch bar shows all six entries to a participant', () => {
   mountBar('chatButtons', { islevel: '1' });
-  expect(shownGlyphs()).toEqual([
-    'share-alt',
-    'comments',
-    'sync',
-    'video-slash',
-    'microphone-slash',
-    'phone',
+  expect(shownNames()).toEqual([
+    'Share event',
+    'Messages',
+    'Switch camera',
+    'Turn camera on',
+    'Turn microphone on',
+    'Leave room',
   ]);
 });
 
@@ -140,27 +135,30 @@ describe.each<[TouchList, Partial<ShellValues>]>([
     mountBar(list, values);
     expect(glyph('share-alt')).toHaveStyle({ color: 'black' });
     expect(glyph('sync')).toHaveStyle({ color: 'black' });
-    expect(within(exitButton()).getByText(fontAwesome5Glyph('phone'))).toHaveStyle({
+    expect(within(exitButton()).getByText(fontAwesome5Glyph('phone'), GLYPHS_HIDDEN)).toHaveStyle({
       color: 'red',
     });
   });
 
   it.each([
-    ['updateAudioAlreadyOn', 'microphone-slash', 'microphone'],
-    ['updateVideoAlreadyOn', 'video-slash', 'video'],
-  ])('%s: red %s while off, green %s while on', (setter, off, on) => {
+    ['updateAudioAlreadyOn', 'microphone-slash', 'microphone', 'microphone'],
+    ['updateVideoAlreadyOn', 'video-slash', 'video', 'camera'],
+  ])('%s: red %s while off, green %s while on', (setter, off, on, device) => {
     const shell = mountBar(list, values);
     expect(glyph(off)).toHaveStyle({ color: 'red' });
+    expect(screen.getByRole('button', { name: `Turn ${device} on` })).toBeOnTheScreen();
     shell.set(setter, true);
     expect(glyph(on)).toHaveStyle({ color: 'green' });
     expect(glyph(off)).toBeNull();
+    expect(screen.getByRole('button', { name: `Turn ${device} off` })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: `Turn ${device} on` })).toBeNull();
   });
 
   it('opens and closes the share dialog from the share button alone', () => {
     const shell = mountBar(list, values);
-    fireEvent.press(screen.getByRole('button', { name: 'share-alt' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Share event' }));
     expect(shell.core.values.isShareEventModalVisible).toBe(true);
-    fireEvent.press(screen.getByRole('button', { name: 'share-alt' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Share event' }));
     expect(shell.core.values.isShareEventModalVisible).toBe(false);
   });
 
@@ -169,7 +167,9 @@ describe.each<[TouchList, Partial<ShellValues>]>([
     expect(screen.queryByTestId('messages-button-dot')).toBeNull();
     shell.set('updateShowMessagesBadge', true);
     expect(screen.getByTestId('messages-button-dot')).toBeOnTheScreen();
-    const messages = () => shownButtons()[shownGlyphs().indexOf('comments')]!;
+    expect(screen.getByRole('button', { name: 'Messages, unread messages' })).toBeOnTheScreen();
+    const messages = () =>
+      shownButtons()[shownNames().findIndex((name) => name?.startsWith('Messages'))]!;
     fireEvent.press(messages());
     expect(shell.core.values.isMessagesModalVisible).toBe(true);
     fireEvent.press(messages());
@@ -186,9 +186,13 @@ describe.each<[TouchList, Partial<ShellValues>]>([
   });
 
   it.each<[string, Partial<ShellValues>, string]>([
-    ['sync', { allowed: false }, 'Allow access to your camera by starting it for the first time.'],
-    ['video-slash', { adminRestrictSetting: true }, CAMERA_DENIED],
-    ['microphone-slash', { adminRestrictSetting: true }, MIC_DENIED],
+    [
+      'Switch camera',
+      { allowed: false },
+      'Allow access to your camera by starting it for the first time.',
+    ],
+    ['Turn camera on', { adminRestrictSetting: true }, CAMERA_DENIED],
+    ['Turn microphone on', { adminRestrictSetting: true }, MIC_DENIED],
   ])('%s acts on the room as it is at the press', async (name, held, notice) => {
     const shell = mountBar(list, values);
     shell.hold(held);
@@ -200,13 +204,13 @@ describe.each<[TouchList, Partial<ShellValues>]>([
     const shell = mountBar(list, { ...values, adminRestrictSetting: true });
     shell.set('updateAudioSwitching', true);
     shell.set('updateVideoSwitching', true);
-    expect(screen.getByRole('button', { name: 'microphone-slash' })).not.toBeDisabled();
-    fireEvent.press(screen.getByRole('button', { name: 'microphone-slash' }));
+    expect(screen.getByRole('button', { name: 'Turn microphone on' })).not.toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Turn microphone on' }));
     await waitFor(() => expect(shell.core.values.alertMessage).toBe(MIC_DENIED));
     await act(async () => {
       shell.core.values.alertMessage = '';
     });
-    fireEvent.press(screen.getByRole('button', { name: 'video-slash' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Turn camera on' }));
     await waitFor(() => expect(shell.core.values.alertMessage).toBe(CAMERA_DENIED));
   });
 });

@@ -9,6 +9,7 @@ import { clickAudio } from '../../media/send/toggles/clickAudio';
 import { clickVideo } from '../../media/send/toggles/clickVideo';
 import type { ShellCore, ShellRender } from '../core/ShellCore';
 import { DottedGlyph } from './buttonBadges';
+import { CONTROL_NAMES, mediaToggleName, messagesName } from './controlNames';
 import { dialogToggle, recordPress, runPress, viewFlag } from './shellPresses';
 
 const black = { active: true, activeColor: 'black', inActiveColor: 'black' } as const;
@@ -17,6 +18,7 @@ const black = { active: true, activeColor: 'black', inActiveColor: 'black' } as 
 export function shareEntry(core: ShellCore, render: ShellRender): ControlBarButton {
   const share = dialogToggle(core, render, 'isShareEventModalVisible');
   return {
+    accessibilityLabel: CONTROL_NAMES.share,
     icon: 'share-alt',
     alternateIcon: 'share-alt',
     ...black,
@@ -28,14 +30,10 @@ export function shareEntry(core: ShellCore, render: ShellRender): ControlBarButt
 /** The messages glyph, with a red dot while unread messages wait. */
 export function messagesEntry(core: ShellCore, render: ShellRender): ControlBarButton {
   const messages = dialogToggle(core, render, 'isMessagesModalVisible');
+  const unread = viewFlag(render, 'showMessagesBadge');
   return {
-    customComponent: (
-      <DottedGlyph
-        name="comments"
-        dot={viewFlag(render, 'showMessagesBadge')}
-        testID="messages-button"
-      />
-    ),
+    accessibilityLabel: messagesName(unread),
+    customComponent: <DottedGlyph name="comments" dot={unread} testID="messages-button" />,
     show: true,
     onPress: () =>
       runPress(() =>
@@ -51,6 +49,7 @@ export function messagesEntry(core: ShellCore, render: ShellRender): ControlBarB
 export function mediaEntries(render: ShellRender, show: boolean): ControlBarButton[] {
   return [
     {
+      accessibilityLabel: CONTROL_NAMES.switchCamera,
       icon: 'sync',
       alternateIcon: 'sync',
       ...black,
@@ -58,6 +57,7 @@ export function mediaEntries(render: ShellRender, show: boolean): ControlBarButt
       onPress: recordPress(render, switchVideoAlt),
     },
     {
+      accessibilityLabel: mediaToggleName('camera', viewFlag(render, 'videoActive')),
       icon: 'video-slash',
       alternateIcon: 'video',
       active: viewFlag(render, 'videoActive'),
@@ -67,6 +67,7 @@ export function mediaEntries(render: ShellRender, show: boolean): ControlBarButt
       onPress: recordPress(render, clickVideo),
     },
     {
+      accessibilityLabel: mediaToggleName('microphone', viewFlag(render, 'micActive')),
       icon: 'microphone-slash',
       alternateIcon: 'microphone',
       active: viewFlag(render, 'micActive'),
@@ -82,6 +83,7 @@ export function mediaEntries(render: ShellRender, show: boolean): ControlBarButt
 export function exitEntry(core: ShellCore, render: ShellRender): ControlBarButton {
   const exit = dialogToggle(core, render, 'isConfirmExitModalVisible');
   return {
+    accessibilityLabel: CONTROL_NAMES.leave,
     icon: 'phone',
     active: viewFlag(render, 'endCallActive'),
     activeColor: 'green',

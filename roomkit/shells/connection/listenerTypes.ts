@@ -1,11 +1,10 @@
 // The shape of a shell's listener groups: a handler per event it covers, given the event's
-// payload (null when there is none), and the credentials of the connection step.
+// first argument as it came (unchecked), and the credentials of the connection step.
 import type { MainSocketEvent } from './mainSocketEvents';
-import type { Payload } from './readPayload';
 
 export interface ListenerCredentials {
   apiUserName: string;
   apiToken: string;
 }
 
-export type ListenerTable = Partial<Record<MainSocketEvent, (payload: Payload | null) => unknown>>;
+export type ListenerTable = Partial<Record<MainSocketEvent, (payload: unknown) => unknown>>;

@@ -1,5 +1,5 @@
-// The main socket's listeners: each hands its event's payload to the kit method for it,
-// with the fields and setters that method needs read when the event arrives. A shell
+// The main socket's listeners: each reads its event's payload and hands it to the kit
+// method for it, with the fields and setters that method needs read when the event arrives. A shell
 // registers those of its table's events, in its table's order.
 import type { SocketListener } from '../../state/SignallingSocket';
 import type { ConnectContext } from './ConnectContext';
@@ -9,7 +9,6 @@ import type { MainSocketEvent } from './mainSocketEvents';
 import { mediaListeners } from './mediaListeners';
 import { memberListeners } from './memberListeners';
 import { noticeListeners } from './noticeListeners';
-import { readPayload } from './readPayload';
 
 export type { ListenerCredentials } from './listenerTypes';
 
@@ -25,7 +24,7 @@ export function mainSocketListeners(
   const listeners: [MainSocketEvent, SocketListener][] = [];
   for (const event of context.variant.mainEvents) {
     const handle = table[event];
-    if (handle) listeners.push([event, guardListener(event, (args) => handle(readPayload(args)))]);
+    if (handle) listeners.push([event, guardListener(event, (args) => handle(args[0]))]);
   }
   return listeners;
 }

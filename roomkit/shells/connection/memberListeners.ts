@@ -10,29 +10,30 @@ import { screenProducerId } from '../../entry/membership/screenProducerId';
 import { updatedCoHost } from '../../entry/membership/updatedCoHost';
 import { updateMediaSettings } from '../../entry/membership/updateMediaSettings';
 import { userWaiting } from '../../entry/membership/userWaiting';
-import type {
-  CoHostResponsibility,
-  Participant,
-  ParticipantRequest,
-  WaitingParticipant,
-} from '../../state/roomTypes';
+import {
+  readCoHostUpdate,
+  readMediaSettings,
+  readMemberList,
+  readMemberName,
+  readScreenProducer,
+  readUserRequest,
+  readWaitingList,
+  type MemberListEvent,
+} from '../../entry/membership/readMemberEvents';
 import type { RoomStateSetters } from '../../state/roomStateSetters';
 import type { ConnectContext } from './ConnectContext';
-import { nonEmptyText, type Payload } from './readPayload';
 import type { ListenerCredentials, ListenerTable } from './listenerTypes';
 
 function memberListOptions(
   context: ConnectContext,
   credentials: ListenerCredentials,
-  payload: Payload,
+  read: MemberListEvent,
 ) {
   const { values } = context;
   return {
-    members: payload.members as Participant[],
-    coHoste: nonEmptyText(payload.coHost) ?? values.coHost,
-    coHostRes:
-      (payload.coHostResponsibilities as CoHostResponsibility[] | undefined) ??
-      values.coHostResponsibility,
+    members: read.members,
+    coHoste: read.coHost ?? values.coHost,
+    coHostRes: read.coHostResponsibilities ?? values.coHostResponsibility,
     apiUserName: credentials.apiUserName,
     apiKey: '',
     apiToken: credentials.apiToken,
@@ -48,80 +49,117 @@ export function memberListeners(
   const { values, setters, showAlert } = context;
   const set = setters as unknown as RoomStateSetters;
   return {
-    allMembers: (payload) =>
-      payload &&
-      allMembers({
-        ...memberListOptions(context, credentials, payload),
-        requestss: (payload.requests as ParticipantRequest[] | undefined) ?? values.requestList,
-      }),
-    allMembersRest: (payload) =>
-      payload &&
-      allMembersRest({
-        ...memberListOptions(context, credentials, payload),
-        settings: payload.settings as (string | undefined)[] | undefined,
-      }),
-    userWaiting: (payload) =>
-      userWaiting({
-        name: String(payload?.name ?? ''),
-        showAlert,
-        totalReqWait: values.totalReqWait,
-        updateTotalReqWait: set.updateTotalReqWait,
-      }),
-    personJoined: (payload) => personJoined({ name: String(payload?.name ?? ''), showAlert }),
-    allWaitingRoomMembers: (payload) =>
-      allWaitingRoomMembers({
-        waitingParticipants:
-          (payload?.waitingParticipants as WaitingParticipant[] | undefined) ??
-          (payload?.waitingParticipantss as WaitingParticipant[] | undefined) ??
-          values.waitingRoomList,
-        updateWaitingRoomList: set.updateWaitingRoomList,
-        updateTotalReqWait: set.updateTotalReqWait,
-      }),
-    ban: (payload) =>
-      banParticipant({ name: String(payload?.name ?? ''), parameters: context.buildRecord() }),
-    updatedCoHost: (payload) =>
-      updatedCoHost({
-        coHost: nonEmptyText(payload?.coHost) ?? values.coHost,
-        coHostResponsibility:
-          (payload?.coHostResponsibilities as CoHostResponsibility[] | undefined) ??
-          values.coHostResponsibility,
-        youAreCoHost: values.youAreCoHost,
-        eventType: values.eventType,
-        islevel: values.islevel,
-        member: values.member,
-        updateCoHost: set.updateCoHost,
-        updateCoHostResponsibility: set.updateCoHostResponsibility,
-        updateYouAreCoHost: set.updateYouAreCoHost,
-        showAlert,
-      }),
-    participantRequested: (payload) =>
-      participantRequested({
-        userRequest: payload?.userRequest as ParticipantRequest,
-        requestList: values.requestList,
-        waitingRoomList: values.waitingRoomList,
-        updateTotalReqWait: set.updateTotalReqWait,
-        updateRequestList: set.updateRequestList,
-      }),
-    screenProducerId: (payload) =>
-      screenProducerId({
-        producerId: String(payload?.producerId ?? ''),
-        screenId: values.screenId,
-        membersReceived: values.membersReceived,
-        shareScreenStarted: values.shareScreenStarted,
-        deferScreenReceived: values.deferScreenReceived,
-        participants: values.participants,
-        updateScreenId: set.updateScreenId,
-        updateShareScreenStarted: set.updateShareScreenStarted,
-        updateDeferScreenReceived: set.updateDeferScreenReceived,
-      }),
-    updateMediaSettings: (payload) =>
-      Array.isArray(payload?.settings) &&
-      updateMediaSettings({
-        settings: payload.settings as (string | undefined)[],
-        updateAudioSetting: set.updateAudioSetting,
-        updateVideoSetting: set.updateVideoSetting,
-        updateScreenshareSetting: set.updateScreenshareSetting,
-        updateChatSetting: set.updateChatSetting,
-      }),
+    allMembers: (payload) => {
+      const read = readMemberList('allMembers', payload);
+      return (
+        read &&
+        allMembers({
+          ...memberListOptions(context, credentials, read),
+          requestss: read.requests ?? values.requestList,
+        })
+      );
+    },
+    allMembersRest: (payload) => {
+      const read = readMemberList('allMembersRest', payload);
+      return (
+        read &&
+        allMembersRest({
+          ...memberListOptions(context, credentials, read),
+          settings: read.settings,
+        })
+      );
+    },
+    userWaiting: (payload) => {
+      const name = readMemberName('userWaiting', payload);
+      return (
+        name !== null &&
+        userWaiting({
+          name,
+          showAlert,
+          totalReqWait: values.totalReqWait,
+          updateTotalReqWait: set.updateTotalReqWait,
+        })
+      );
+    },
+    personJoined: (payload) => {
+      const name = readMemberName('personJoined', payload);
+      return name !== null && personJoined({ name, showAlert });
+    },
+    allWaitingRoomMembers: (payload) => {
+      const read = readWaitingList(payload);
+      return (
+        read &&
+        allWaitingRoomMembers({
+          waitingParticipants: read.list ?? values.waitingRoomList,
+          updateWaitingRoomList: set.updateWaitingRoomList,
+          updateTotalReqWait: set.updateTotalReqWait,
+        })
+      );
+    },
+    ban: (payload) => {
+      const name = readMemberName('ban', payload);
+      return name !== null && banParticipant({ name, parameters: context.buildRecord() });
+    },
+    updatedCoHost: (payload) => {
+      const read = readCoHostUpdate(payload);
+      return (
+        read &&
+        updatedCoHost({
+          coHost: read.coHost ?? values.coHost,
+          coHostResponsibility: read.coHostResponsibilities ?? values.coHostResponsibility,
+          youAreCoHost: values.youAreCoHost,
+          eventType: values.eventType,
+          islevel: values.islevel,
+          member: values.member,
+          updateCoHost: set.updateCoHost,
+          updateCoHostResponsibility: set.updateCoHostResponsibility,
+          updateYouAreCoHost: set.updateYouAreCoHost,
+          showAlert,
+        })
+      );
+    },
+    participantRequested: (payload) => {
+      const userRequest = readUserRequest(payload);
+      return (
+        userRequest &&
+        participantRequested({
+          userRequest,
+          requestList: values.requestList,
+          waitingRoomList: values.waitingRoomList,
+          updateTotalReqWait: set.updateTotalReqWait,
+          updateRequestList: set.updateRequestList,
+        })
+      );
+    },
+    screenProducerId: (payload) => {
+      const producerId = readScreenProducer(payload);
+      return (
+        producerId !== null &&
+        screenProducerId({
+          producerId,
+          screenId: values.screenId,
+          membersReceived: values.membersReceived,
+          shareScreenStarted: values.shareScreenStarted,
+          deferScreenReceived: values.deferScreenReceived,
+          participants: values.participants,
+          updateScreenId: set.updateScreenId,
+          updateShareScreenStarted: set.updateShareScreenStarted,
+          updateDeferScreenReceived: set.updateDeferScreenReceived,
+        })
+      );
+    },
+    updateMediaSettings: (payload) => {
+      const settings = readMediaSettings(payload);
+      return (
+        settings &&
+        updateMediaSettings({
+          settings,
+          updateAudioSetting: set.updateAudioSetting,
+          updateVideoSetting: set.updateVideoSetting,
+          updateScreenshareSetting: set.updateScreenshareSetting,
+          updateChatSetting: set.updateChatSetting,
+        })
+      );
+    },
   };
 }

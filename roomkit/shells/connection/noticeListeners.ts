@@ -1,22 +1,21 @@
 // The room notices of the main socket: the room's end and the socket's drop, the leave
 // order, chat, the time left, the presence check, request answers, polls and breakout rooms.
-import {
-  breakoutRoomUpdated,
-  type BreakoutRoomUpdate,
-} from '../../entry/notices/breakoutRoomUpdated';
+import { readChatMessage, readPollUpdate } from '../../entry/chat/readChatEvents';
+import { breakoutRoomUpdated } from '../../entry/notices/breakoutRoomUpdated';
 import { disconnect } from '../../entry/notices/disconnect';
 import { disconnectUserSelf } from '../../entry/notices/disconnectUserSelf';
-import {
-  hostRequestResponse,
-  type HostRequestResponse,
-} from '../../entry/notices/hostRequestResponse';
+import { hostRequestResponse } from '../../entry/notices/hostRequestResponse';
 import { meetingEnded } from '../../entry/notices/meetingEnded';
 import { meetingStillThere } from '../../entry/notices/meetingStillThere';
 import { meetingTimeRemaining } from '../../entry/notices/meetingTimeRemaining';
-import { pollUpdated, type PollUpdate } from '../../entry/chat/pollUpdated';
+import {
+  readBreakoutUpdate,
+  readRequestResponse,
+  readTimeRemaining,
+} from '../../entry/notices/readNoticeEvents';
+import { pollUpdated } from '../../entry/chat/pollUpdated';
 import { receiveMessage } from '../../entry/chat/receiveMessage';
 import { onWebPlatform } from '../../platform/onWebPlatform';
-import type { ChatMessage } from '../../state/roomTypes';
 import type { RoomStateSetters } from '../../state/roomStateSetters';
 import { closingListener } from './closingListener';
 import type { ConnectContext } from './ConnectContext';
@@ -51,31 +50,38 @@ export function noticeListeners(context: ConnectContext): ListenerTable {
         member: values.member,
         roomName: values.roomName,
       }),
-    receiveMessage: (payload) =>
-      payload?.message &&
-      receiveMessage({
-        message: payload.message as ChatMessage,
-        messages: values.messages,
-        participantsAll: values.participantsAll,
-        member: values.member,
-        eventType: values.eventType,
-        islevel: values.islevel,
-        coHost: values.coHost,
-        updateMessages: set.updateMessages,
-        updateShowMessagesBadge: set.updateShowMessagesBadge,
-      }),
-    meetingTimeRemaining: (payload) =>
-      meetingTimeRemaining({
-        timeRemaining: Number(payload?.timeRemaining),
-        showAlert,
-        eventType: values.eventType,
-      }),
+    receiveMessage: (payload) => {
+      const message = readChatMessage(payload);
+      return (
+        message &&
+        receiveMessage({
+          message,
+          messages: values.messages,
+          participantsAll: values.participantsAll,
+          member: values.member,
+          eventType: values.eventType,
+          islevel: values.islevel,
+          coHost: values.coHost,
+          updateMessages: set.updateMessages,
+          updateShowMessagesBadge: set.updateShowMessagesBadge,
+        })
+      );
+    },
+    meetingTimeRemaining: (payload) => {
+      const timeRemaining = readTimeRemaining(payload);
+      return (
+        timeRemaining !== null &&
+        meetingTimeRemaining({ timeRemaining, showAlert, eventType: values.eventType })
+      );
+    },
     meetingStillThere: () =>
       meetingStillThere({ updateIsConfirmHereModalVisible: set.updateIsConfirmHereModalVisible }),
     hostRequestResponse: (payload) => {
+      const requestResponse = readRequestResponse(payload);
+      if (!requestResponse) return;
       // Not waited for: the answer's notice shows while later events are handled.
       void hostRequestResponse({
-        requestResponse: payload?.requestResponse as HostRequestResponse,
+        requestResponse,
         showAlert,
         requestList: values.requestList,
         updateRequestList: set.updateRequestList,
@@ -94,24 +100,29 @@ export function noticeListeners(context: ConnectContext): ListenerTable {
         updateRequestIntervalSeconds: values.updateRequestIntervalSeconds,
       }).catch(() => undefined);
     },
-    pollUpdated: (payload) =>
-      payload &&
-      pollUpdated({
-        data: payload as unknown as PollUpdate,
-        polls: values.polls,
-        poll: values.poll,
-        member: values.member,
-        islevel: values.islevel,
-        showAlert,
-        updatePolls: set.updatePolls,
-        updatePoll: set.updatePoll,
-        updateIsPollModalVisible: set.updateIsPollModalVisible,
-      }).catch(() => undefined),
-    breakoutRoomUpdated: (payload) =>
-      payload &&
-      breakoutRoomUpdated({
-        data: payload as unknown as BreakoutRoomUpdate,
-        parameters: context.buildRecord(),
-      }).catch(() => undefined),
+    pollUpdated: (payload) => {
+      const data = readPollUpdate(payload);
+      return (
+        data &&
+        pollUpdated({
+          data,
+          polls: values.polls,
+          poll: values.poll,
+          member: values.member,
+          islevel: values.islevel,
+          showAlert,
+          updatePolls: set.updatePolls,
+          updatePoll: set.updatePoll,
+          updateIsPollModalVisible: set.updateIsPollModalVisible,
+        }).catch(() => undefined)
+      );
+    },
+    breakoutRoomUpdated: (payload) => {
+      const data = readBreakoutUpdate(payload);
+      return (
+        data &&
+        breakoutRoomUpdated({ data, parameters: context.buildRecord() }).catch(() => undefined)
+      );
+    },
   };
 }

@@ -1,6 +1,7 @@
 // One validated room: the listeners it registered on its sockets, so that closing the
-// room or removing the shell takes every one of them away again, and whether it is still
-// the shell's current room (a late step of an ended room must not touch the next one).
+// room or removing the shell takes every one of them away again, what else it must stop
+// when it ends, and whether it is still the shell's current room (a late step of an ended
+// room must not touch the next one).
 import type { SignallingSocket, SocketListener } from '../../state/SignallingSocket';
 
 export interface RoomSession {
@@ -12,6 +13,8 @@ export interface RoomSession {
   removeListeners(): void;
   /** False once the room has been closed or the shell removed. */
   readonly active: boolean;
+  /** Runs `stop` when the room ends (a timer of the room, say). */
+  onEnd(stop: () => void): void;
   end(): void;
   /** The sockets this room registered listeners on. */
   sockets(): SignallingSocket[];
@@ -26,6 +29,7 @@ interface Registration {
 export function createRoomSession(): RoomSession {
   let registrations: Registration[] = [];
   let active = true;
+  let stops: (() => void)[] = [];
   return {
     listen(socket, event, listener) {
       socket.on(event, listener);
@@ -51,8 +55,15 @@ export function createRoomSession(): RoomSession {
     get active() {
       return active;
     },
+    onEnd(stop) {
+      if (active) stops.push(stop);
+      else stop();
+    },
     end() {
       active = false;
+      const pending = stops;
+      stops = [];
+      pending.forEach((stop) => stop());
     },
     sockets() {
       return [...new Set(registrations.map((entry) => entry.socket))];

@@ -68,7 +68,8 @@ export function startRoom(options: StartRoomOptions): void {
   } else {
     setters.updateIsLoadingModalVisible?.(false);
   }
-  startMeetingProgressTimer({
+  // The clock ends with the room: at once when it closes or the shell is removed.
+  const stopClock = startMeetingProgressTimer({
     startTime: Date.now() / 1000,
     parameters: {
       updateMeetingProgressTime: setters.updateMeetingProgressTime as (value: string) => void,
@@ -80,6 +81,7 @@ export function startRoom(options: StartRoomOptions): void {
       },
     },
   });
+  session.onEnd(stopClock);
   if (render.inputs.sourceParameters === null || !render.inputs.updateSourceParameters) return;
   try {
     render.inputs.updateSourceParameters(render.builder.buildRecord());

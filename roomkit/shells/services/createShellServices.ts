@@ -2,6 +2,7 @@
 // requests, the device list and the stream lookup. They use only held values and
 // setters, so an old record's copy behaves like the current one.
 import { getInitialOrientation } from '../../platform/initialOrientation';
+import { redactText } from '../../platform/redact';
 import { requestRuntimePermission } from '../../platform/runtimePermission';
 import type { MediaDevicesAccess } from '../../state/RoomParameters';
 import type { ShowAlert } from '../../state/roomTypes';
@@ -39,8 +40,9 @@ export function createShellServices(
   let notices = 0;
   const showAlert: ShowAlert = ({ message, type, duration = 3000 }) => {
     notices += 1;
-    // The alert fields have no setters of their own; one redraw shows all four.
-    values.alertMessage = message;
+    // The alert fields have no setters of their own; one redraw shows all four. A notice
+    // may quote a server's words, so it is redacted like a log line before anyone sees it.
+    values.alertMessage = redactText(message);
     values.alertType = type;
     values.alertDuration = duration;
     values.alertVisible = true;

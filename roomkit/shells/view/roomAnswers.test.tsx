@@ -75,11 +75,11 @@ describe('answers from the room view', () => {
     expect(menuCount()).toHaveTextContent('3');
 
     act(() => record().updateIsRequestsModalVisible(true));
-    fireEvent.press(screen.getByLabelText('Accept bob'));
+    fireEvent.press(screen.getByLabelText('Accept unmute request from bob'));
     expect(record().totalReqWait).toBe(2);
     redraw();
     expect(menuCount()).toHaveTextContent('2');
-    fireEvent.press(screen.getByLabelText('Reject cat'));
+    fireEvent.press(screen.getByLabelText('Reject video request from cat'));
     act(() => record().updateIsRequestsModalVisible(false));
 
     act(() => record().updateIsWaitingModalVisible(true));

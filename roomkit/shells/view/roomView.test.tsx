@@ -118,36 +118,36 @@ describe('the controls by the room type', () => {
   it.each<[EventType, boolean, string[]]>([
     ['webinar', true, []],
     ['conference', true, []],
-    ['broadcast', false, ['share-alt', 'sync']],
-    ['chat', false, ['share-alt', 'sync']],
+    ['broadcast', false, ['Share event', 'Switch camera']],
+    ['chat', false, ['Share event', 'Switch camera']],
   ])('%s: control strip %p, touch bar glyphs %p', (eventType, strip, touch) => {
     mountRoom({ eventType });
     // The strip's menu button is its own.
     expect(screen.queryAllByTestId('menu-button')).toHaveLength(strip ? 1 : 0);
-    for (const glyph of ['share-alt', 'sync']) {
+    for (const glyph of ['Share event', 'Switch camera']) {
       expect(button(glyph)).toHaveLength(touch.includes(glyph) ? 1 : 0);
     }
   });
 
   it('a broadcast host sees Record until the recording controls are on, then the controls', () => {
     const { record } = mountRoom({ eventType: 'broadcast' });
-    expect(button('record-vinyl')).toHaveLength(1);
-    expect(button('stop-circle')).toHaveLength(0);
+    expect(button('Record')).toHaveLength(1);
+    expect(button('Stop recording')).toHaveLength(0);
     act(() => record().updateShowRecordButtons(true));
-    expect(button('record-vinyl')).toHaveLength(0);
-    expect(button('stop-circle')).toHaveLength(1);
+    expect(button('Record')).toHaveLength(0);
+    expect(button('Stop recording')).toHaveLength(1);
   });
 
   it('a broadcast participant sees neither recording bar', () => {
     const { record } = mountRoom({ eventType: 'broadcast', host: false });
-    expect(button('record-vinyl')).toHaveLength(0);
+    expect(button('Record')).toHaveLength(0);
     act(() => record().updateShowRecordButtons(true));
-    expect(button('stop-circle')).toHaveLength(0);
+    expect(button('Stop recording')).toHaveLength(0);
   });
 
   it('the share button of a chat room opens and closes the share dialog', () => {
     mountRoom({ eventType: 'chat' });
-    fireEvent.press(button('share-alt')[0]!);
+    fireEvent.press(button('Share event')[0]!);
     expect(screen.getByTestId('share-event-modal')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Close Share Event Modal'));
     expect(screen.queryByTestId('share-event-modal')).toBeNull();
@@ -173,7 +173,7 @@ describe('a room always has a way out', () => {
   ])('%s: a lone exit button opens the exit dialog', (_case, setUp) => {
     mountRoom(setUp);
     expect(screen.queryByTestId('menu-button')).toBeNull();
-    const exits = button('phone');
+    const exits = button('Leave room');
     expect(exits).toHaveLength(1);
     fireEvent.press(exits[0]!);
     expect(screen.getByTestId('confirm-exit-modal')).toBeTruthy();
@@ -184,6 +184,6 @@ describe('a room always has a way out', () => {
     ['chat', { eventType: 'chat' }],
   ])('a %s room with its own controls gets no second exit', (_case, setUp) => {
     mountRoom(setUp);
-    expect(button('phone')).toHaveLength(1);
+    expect(button('Leave room')).toHaveLength(1);
   });
 });

@@ -44,7 +44,7 @@ describe('the room view in the browser build', () => {
     });
     // The strip stays mounted, not displayed.
     expect(displayed(screen.queryByTestId('menu-button'))).toBe(false);
-    const exits = screen.getAllByLabelText('phone').filter(displayed);
+    const exits = screen.getAllByLabelText('Leave room').filter(displayed);
     expect(exits).toHaveLength(1);
     act(() => fireEvent.click(exits[0]!));
     expect(screen.getByTestId('confirm-exit-modal')).toBeTruthy();

@@ -26,6 +26,9 @@ export function answeringParticipantKeys(
 export interface AnswerDetection {
   handleParticipantsUpdate(participants: ParticipantSnapshot[]): void;
   resetAnswerDetection(): void;
+  // The own room is entered again while its call is answered already: the callee found
+  // there is no news.
+  rememberAnsweredCall(): void;
 }
 
 // Tells the user once when the callee joins the own room; told again only after every
@@ -59,6 +62,10 @@ export function createAnswerDetection(context: PageContext): AnswerDetection {
     resetAnswerDetection() {
       seenParticipantKeys = new Set();
       answerNotified = false;
+    },
+    rememberAnsweredCall() {
+      seenParticipantKeys = new Set();
+      answerNotified = true;
     },
   };
 }

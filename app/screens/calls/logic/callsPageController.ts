@@ -77,7 +77,7 @@ export function createCallsPageController(context: PageContext): CallsPageContro
   });
   const waitForCallId = createCallIdWait(timers, fetch, monitor.monitorCall);
   const callActions = createCallActions(context);
-  const roomSwitch = createRoomSwitch(context, answerDetection.resetAnswerDetection);
+  const roomSwitch = createRoomSwitch(context, answerDetection);
   return {
     dialer,
     roomState,

@@ -7,6 +7,7 @@ import type {
   LeavePageRequest,
 } from './callsPageVocabulary';
 import { DEFAULT_PARTICIPANT_NAME } from './participantNames';
+import type { RoomConnectionStatus } from '../room/roomDisplayContract';
 
 // Everything the calls page holds that is drawn. Timers and the answer detection's memory
 // are held by their owners instead.
@@ -27,6 +28,9 @@ export interface CallsPageState {
   requestedRoomName: string;
   participantName: string;
   isConnected: boolean;
+  // The connected room's link as its display reports it: healing an outage, or lost until
+  // the user retries or leaves. The room stays connected for the page meanwhile.
+  roomConnection: RoomConnectionStatus;
   isMicrophoneEnabled: boolean;
   isCreatingRoom: boolean;
   // Set when the own room's creation failed or timed out; retryVoiceRoom clears it.
@@ -67,6 +71,7 @@ export const clearedRoomFields = {
   requestedRoomName: '',
   participantName: DEFAULT_PARTICIPANT_NAME,
   isConnected: false,
+  roomConnection: 'connected',
   isMicrophoneEnabled: false,
   isCreatingRoom: false,
   roomCreationError: null,

@@ -4,8 +4,10 @@ import { isActiveCall } from '../../../services/callStatusWords';
 import {
   activeOwnRoom,
   announceOwnCallEnd,
+  CALL_ENDED_ROOM_CLOSED,
   claimOwnCallEnd,
   isInOwnRoom,
+  releaseEndedOwnCall,
   type PageContext,
 } from './pageContext';
 import { createTimerSlot } from '../../../state/pageTimers';
@@ -47,12 +49,14 @@ export function createOwnRoomCallEndCheck(
         totalActiveCalls: calls.length,
         notificationId,
       });
+      const roomStays = releaseEndedOwnCall(context, room);
       announceOwnCallEnd(
         context,
         notificationId,
-        'The call has ended. Your voice room is still available for making another call.',
+        roomStays
+          ? 'The call has ended. Your voice room is still available for making another call.'
+          : CALL_ENDED_ROOM_CLOSED,
       );
-      context.env().ownRoomOperations.clearCallFromRoom();
       store.set({ isMakingCall: false, calledUri: '' });
     } catch (error) {
       callLogger.debug('Call monitoring error (non-critical):', error);

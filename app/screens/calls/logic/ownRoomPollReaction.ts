@@ -9,8 +9,10 @@ import type { BotCallTimeout } from './botCallTimeout';
 import {
   activeOwnRoom,
   announceOwnCallEnd,
+  CALL_ENDED_ROOM_CLOSED,
   claimOwnCallEnd,
   isInOwnRoom,
+  releaseEndedOwnCall,
   type PageContext,
 } from './pageContext';
 
@@ -51,14 +53,14 @@ export function createOwnRoomPollReaction(
       totalActiveCalls: calls.length,
       notificationId,
     });
-    context.env().ownRoomOperations.clearCallFromRoom();
+    const roomStays = releaseEndedOwnCall(context, room);
     const roomCleared = !dependencies.wasRoomCreatedByUs(room.roomName);
     if (roomCleared) dependencies.clearRoomState('outgoing call ended, no other calls in room');
     announceOwnCallEnd(
       context,
       notificationId,
-      roomCleared
-        ? 'The call has ended and the room has been closed.'
+      roomCleared || !roomStays
+        ? CALL_ENDED_ROOM_CLOSED
         : 'The call has ended. The room remains active.',
     );
     store.set({ isMakingCall: false, calledUri: '' });

@@ -51,6 +51,27 @@ export function isInOwnRoom(roomName: string | undefined, room: OutgoingCallRoom
   );
 }
 
+// The own room is on the page: connected under one of its names. After a reload, or after
+// the user closed it during a call, the own room holds its call without being on the page.
+export function isOwnRoomOnPage(context: PageContext, room: OutgoingCallRoom): boolean {
+  const { isConnected, currentRoomName } = context.store.get();
+  return isConnected && isInOwnRoom(currentRoomName, room);
+}
+
+// The end of the own room's call once it was seen: the room stays for the next call while it
+// is on the page; an own room that is not has nothing left to come back to.
+export const CALL_ENDED_ROOM_CLOSED = 'The call has ended and the room has been closed.';
+
+export function releaseEndedOwnCall(context: PageContext, room: OutgoingCallRoom): boolean {
+  const operations = context.env().ownRoomOperations;
+  if (isOwnRoomOnPage(context, room)) {
+    operations.clearCallFromRoom();
+    return true;
+  }
+  operations.clearOutgoingRoom();
+  return false;
+}
+
 // The key of one end of the own room's call: handled once and announced once.
 function endNotificationId(room: OutgoingCallRoom): string {
   return room.sipCallId ? `${room.roomName}_${room.sipCallId}` : `${room.roomName}_noSip`;

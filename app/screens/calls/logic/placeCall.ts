@@ -187,10 +187,8 @@ export function createPlaceCall(
         refusalText(result) || 'The outgoing call could not be initiated. Please try again.',
         'error',
       );
-      if (startWithInitiatorAudio && room !== null) {
-        context.env().ownRoomOperations.clearOutgoingRoom();
-        dependencies.resetAnswerDetection();
-      }
+      // A refused call leaves the room as it was: connected, with its setup and its name.
+      if (startWithInitiatorAudio && room !== null) dependencies.resetAnswerDetection();
       store.set({ isDialpadHidden: false, dialerStep: 'choose-mode' });
       return;
     }

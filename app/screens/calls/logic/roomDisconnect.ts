@@ -80,15 +80,13 @@ export function createRoomDisconnectHandler(
       }
       return;
     }
+    // The display asked before it closed the room: the room is gone, its call runs on at the
+    // service, and the own room keeps that call so that the user can enter the room again.
     if (isOwnRoom && room.displayName.includes('Outgoing Call Room') && hasCallsInRoom) {
-      callLogger.warn('Disconnect requested from own room with a live call:', { roomName });
-      context
-        .env()
-        .showNotification(
-          'Disconnect Warning',
-          'Disconnecting from this media booth may end the active call since you created it. Use "End Call" button to properly terminate the call first.',
-          'warning',
-        );
+      dependencies.clearRoomState('manual room disconnect');
+      callLogger.warn('Own room closed during a live call - the call goes on:', { roomName });
+      dependencies.blockCallsAfterManualClose(roomName);
+      dependencies.botCallTimeout.stop();
       return;
     }
     dependencies.clearRoomState('manual room disconnect');

@@ -1,6 +1,11 @@
 import type { CallRecord } from '../../../services/callRecord';
 import type { OutgoingCallRoom } from '../../../state/outgoingCallRoom';
-import { mainRoomCallId, mainRoomCurrentCall, type MainRoomFacts } from './roomDisplayInputs';
+import {
+  isVoiceRoomSectionShown,
+  mainRoomCallId,
+  mainRoomCurrentCall,
+  type MainRoomFacts,
+} from './roomDisplayInputs';
 
 const ownRoom = (fields: Partial<OutgoingCallRoom> = {}): OutgoingCallRoom => ({
   roomName: 'sown1',
@@ -69,5 +74,19 @@ describe('the main room display inputs', () => {
       displayedCalls[2],
     );
     expect(mainRoomCurrentCall(facts({}))).toBeUndefined();
+  });
+});
+
+describe('the voice room section', () => {
+  const created = new Set(['sown1']);
+  const withCall = ownRoom({ hasActiveSipCall: true, sipCallId: 'own' });
+  it.each<[string, boolean, boolean, OutgoingCallRoom | null, boolean]>([
+    ['the own room connected', true, false, ownRoom(), true],
+    ['the own room being created', false, true, ownRoom(), true],
+    ['the own room entered again to its live call', false, false, withCall, true],
+    ['the own room whose creation timed out, without a call', false, false, ownRoom(), false],
+    ['a created room that is no longer the own room', false, false, null, false],
+  ])('with %s', (_case, connected, creating, room, shown) => {
+    expect(isVoiceRoomSectionShown('sown1', connected, creating, created, room)).toBe(shown);
   });
 });

@@ -65,7 +65,8 @@ export function isOwnRoomConnected(
 }
 
 // The voice room section, and so the own room's display, is on the page: from the start of
-// the creation until the room is left.
+// the creation until the room is left, and while the user enters the own room again to the
+// call that runs in it (after a reload of the page, or after closing it during the call).
 export function isVoiceRoomSectionShown(
   currentRoomName: string,
   isConnected: boolean,
@@ -73,9 +74,10 @@ export function isVoiceRoomSectionShown(
   createdRooms: ReadonlySet<string>,
   ownRoom: OutgoingCallRoom | null,
 ): boolean {
-  if (currentRoomName === '' || !(isConnected || isCreatingRoom)) return false;
-  return (
-    createdRooms.has(currentRoomName) ||
-    (isCreatingRoom && ownRoom?.isActive === true && ownRoom.roomName === currentRoomName)
-  );
+  if (currentRoomName === '') return false;
+  const isOwnRecord = ownRoom?.isActive === true && ownRoom.roomName === currentRoomName;
+  const isCreated = createdRooms.has(currentRoomName);
+  if (isCreated && isOwnRecord && ownRoom.hasActiveSipCall) return true;
+  if (!(isConnected || isCreatingRoom)) return false;
+  return isCreated || (isCreatingRoom && isOwnRecord);
 }

@@ -4,6 +4,7 @@ import { storeCreatedRoomMark } from './createdRooms';
 import { activeOwnRoom, type PageContext } from './pageContext';
 import { createTimerSlot, type TimerSlot } from '../../../state/pageTimers';
 import { clearedRoomFields } from './callsPageState';
+import type { RoomConnectionStatus } from '../room/roomDisplayContract';
 
 export const MANUAL_CLOSE_BLOCK_MS = 30000;
 
@@ -15,6 +16,7 @@ export interface RoomState {
   handleRoomNameUpdate(roomName: string): Promise<void>;
   handleConnectionChange(isConnected: boolean): void;
   handleCallItemConnectionChange(isConnected: boolean): void;
+  handleConnectionStateChange(status: RoomConnectionStatus): void;
   // The user closed the own room: calls are refused for 30000 ms.
   blockCallsAfterManualClose(roomName: string): void;
   // The own room's creation time-out, started by the creation and stopped here.
@@ -44,7 +46,12 @@ export function createRoomState(context: PageContext, resetAnswerDetection: () =
 
   function connectionChange(isConnected: boolean, log: boolean): void {
     if (isConnected) {
-      store.set({ isConnected, isCreatingRoom: false, roomCreationError: null });
+      store.set({
+        isConnected,
+        roomConnection: 'connected',
+        isCreatingRoom: false,
+        roomCreationError: null,
+      });
       creationTimeout.stop();
       if (clearManualClose() && log) roomLogger.info('roomManuallyClosedRef cleared on connect');
       return;
@@ -52,6 +59,7 @@ export function createRoomState(context: PageContext, resetAnswerDetection: () =
     // The creation time-out keeps running: a room that drops while it is made may come back.
     store.set({
       isConnected,
+      roomConnection: 'connected',
       currentRoomName: '',
       isCreatingRoom: false,
       roomCreationError: null,
@@ -94,6 +102,7 @@ export function createRoomState(context: PageContext, resetAnswerDetection: () =
     },
     handleConnectionChange: (isConnected) => connectionChange(isConnected, true),
     handleCallItemConnectionChange: (isConnected) => connectionChange(isConnected, false),
+    handleConnectionStateChange: (status) => store.set({ roomConnection: status }),
     blockCallsAfterManualClose(roomName) {
       store.set({ roomManuallyClosedRef: roomName });
       manualCloseExpiry.start('after', MANUAL_CLOSE_BLOCK_MS, () =>

@@ -1,9 +1,17 @@
 import type { CallRecord } from '../../../services/callRecord';
 import { callLogger } from '../../../platform/logger';
 import { callIdOf } from '../../../state/callIdOf';
+import { isCallUnderway } from '../../../services/callStatusWords';
+import type { AnswerDetection } from './answerDetection';
 import { activeOwnRoom, pageDelay, type PageContext } from './pageContext';
 import { createTimerSlot } from '../../../state/pageTimers';
-import { DEFAULT_PARTICIPANT_NAME, makeUniqueParticipantName } from './participantNames';
+import type { CallsPageState } from './callsPageState';
+import {
+  DEFAULT_PARTICIPANT_NAME,
+  makeUniqueParticipantName,
+  sanitizeParticipantName,
+} from './participantNames';
+import { getOriginalParticipantName } from './roomMeta';
 import { NO_ROOM_DISPLAY } from './voiceRoomCreation';
 
 export const LEAVE_PAUSE_MS = 1000;
@@ -14,13 +22,30 @@ export interface RoomSwitch {
   answerListedCall(call: CallRecord): Promise<void>;
 }
 
+// The user's own voice room (created on this device) is entered again under the name it was
+// made with: the user comes back to it, nobody else is in the user's place. Any other room
+// gets a name of its own for this device.
+async function participantNameFor(
+  start: CallsPageState,
+  call: CallRecord,
+  roomName: string,
+): Promise<string> {
+  const name = call.humanParticipantName
+    ? call.humanParticipantName
+    : start.participantName
+      ? start.participantName
+      : DEFAULT_PARTICIPANT_NAME;
+  if (!start.createdRooms.has(roomName)) return makeUniqueParticipantName(roomName, name);
+  return sanitizeParticipantName((await getOriginalParticipantName(roomName)) ?? name);
+}
+
 // Joining a listed call's room, leaving the connected one first. Reports of the old room's
 // end that arrive while switching are not the user's concern (see handleRoomDisconnect).
 // When the user presses again before a switch is through, the latest press wins: the earlier
 // one stops at its next wait, and the switching window runs from the latest switch.
 export function createRoomSwitch(
   context: PageContext,
-  resetAnswerDetection: () => void,
+  answers: Pick<AnswerDetection, 'resetAnswerDetection' | 'rememberAnsweredCall'>,
 ): RoomSwitch {
   const { store } = context;
   const switchWindow = createTimerSlot(context.timers);
@@ -33,7 +58,9 @@ export function createRoomSwitch(
       return;
     }
     const start = store.get();
-    if (start.isConnected && start.currentRoomName === roomName) return;
+    // A room whose connection was lost is left and entered anew.
+    if (start.isConnected && start.currentRoomName === roomName && start.roomConnection !== 'lost')
+      return;
     // Without a room display the room could never connect; say so rather than wait on it.
     if (!context.env().isRoomDisplayAvailable) {
       callLogger.error('Failed to join call room:', NO_ROOM_DISPLAY);
@@ -52,27 +79,36 @@ export function createRoomSwitch(
     switchWindow.stop();
     store.set({ isSwitchingRoom: true });
     try {
-      if (start.isConnected) {
+      if (start.isConnected || start.roomConnection === 'lost') {
         store.set({
           currentRoomName: '',
           participantName: DEFAULT_PARTICIPANT_NAME,
           isConnected: false,
+          roomConnection: 'connected',
           isMicrophoneEnabled: false,
         });
         await pageDelay(context, LEAVE_PAUSE_MS);
         if (superseded()) return;
       }
-      const name = call.humanParticipantName
-        ? call.humanParticipantName
-        : start.participantName
-          ? start.participantName
-          : DEFAULT_PARTICIPANT_NAME;
-      const participantName = await makeUniqueParticipantName(roomName, name);
+      const participantName = await participantNameFor(start, call, roomName);
       if (superseded()) return;
       const ownRoom = activeOwnRoom(context);
       if (ownRoom && ownRoom.roomName !== roomName) {
         context.env().ownRoomOperations.clearOutgoingRoom();
-        resetAnswerDetection();
+        answers.resetAnswerDetection();
+      }
+      // The room this device created is the own room again, with its call, its section and
+      // its display.
+      if (start.createdRooms.has(roomName) && ownRoom?.roomName !== roomName) {
+        context
+          .env()
+          .ownRoomOperations.createOutgoingRoom(
+            roomName,
+            `Outgoing Call Room (${participantName})`,
+          );
+      }
+      if (start.createdRooms.has(roomName) && isCallUnderway(call.status)) {
+        answers.rememberAnsweredCall();
       }
       store.set({ currentRoomName: roomName, participantName });
       switchWindow.start('after', SWITCH_WINDOW_MS, () => store.set({ isSwitchingRoom: false }));

@@ -31,7 +31,7 @@ export function NoticeBanner({
         accessibilityLabel="Close"
         onPress={onClose}
       >
-        <Ionicons name="close" size={20} color={palette.onFill} />
+        <Ionicons aria-hidden name="close" size={20} color={palette.onFill} />
       </Pressable>
     </View>
   );
@@ -39,13 +39,8 @@ export function NoticeBanner({
 
 function createStyles(palette: Palette) {
   return StyleSheet.create({
+    // At the top of the panel, in its flow: laid over the panel it hid the panel's title.
     banner: {
-      position: 'absolute',
-      top: 0,
-      left: 0,
-      right: 0,
-      zIndex: 20,
-      elevation: 20,
       flexDirection: 'row',
       alignItems: 'flex-start',
       gap: 8,

@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import { writeStoredCredentials } from '../../../config/storedCredentials';
 import { liveCallsStore } from '../../../state/liveCallsStore';
+import { drop, json, type Reply } from '../../../../test/loopback/loopbackHttpServer';
 import type { TelephonyService } from '../../../../test/loopback/telephonyService';
 import {
   startAppTelephonyService,
@@ -18,19 +19,9 @@ import {
   roomRecord,
 } from './testing/roomDisplayHarness';
 
-jest.mock('./handler/QuorvaneHandler', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  return {
-    QuorvaneHandler: (props: unknown) => {
-      const seen = jest.requireActual('./testing/roomDisplayHarness').handlerSeen;
-      seen.latest = props;
-      useEffect(() => {
-        seen.mounts += 1;
-      }, [seen]);
-      return null;
-    },
-  };
-});
+jest.mock('./handler/QuorvaneHandler', () =>
+  jest.requireActual('./testing/standInHandler').standInHandlerModule(),
+);
 
 const USER = 'display01';
 const API_KEY = 'e5'.repeat(32);
@@ -187,6 +178,56 @@ describe('agent hand-over', () => {
   });
 });
 
+describe('a request that fails', () => {
+  // Each control: the record it needs, the presses that send its request, the request's
+  // path, and the label it shows again after.
+  const CONTROLS: [string, Record<string, unknown>, string[], string, string][] = [
+    ['hold', {}, ['control-hold', 'hold-confirm'], 'hold', 'Hold'],
+    ['bot audio', {}, ['control-bot-audio'], 'update-play-to-all', 'Bot Audio: Caller Only'],
+    [
+      'to agent',
+      { participants: [{ ...AGENT, muted: true }, ANN] },
+      ['control-to-agent'],
+      'switch-source',
+      'To Agent',
+    ],
+    [
+      'take control',
+      { participants: [AGENT], audioAlreadyOn: true },
+      ['control-take'],
+      'switch-source',
+      'Take Control',
+    ],
+  ];
+  // The service's own words, or (for no answer at all) the HTTP client's wording of it.
+  const FAULTS: [string, Reply, RegExp][] = [
+    [
+      'refused with words',
+      json({ success: false, error: 'Call is not active' }, 409),
+      /Call is not active/,
+    ],
+    ['dropped', drop(), /\w/],
+  ];
+  const cases = CONTROLS.flatMap(([name, ...control]) =>
+    FAULTS.map(([fault, reply, words]) => [name, fault, ...control, reply, words] as const),
+  );
+
+  it.each(cases)(
+    '%s, %s: says so, and the control can be pressed again',
+    async (_control, _fault, values, presses, path, label, reply, words) => {
+      service.fail('POST', `/v1/sipcall/${CALL}/${path}`, reply);
+      await showCallRoom(values);
+      for (const testID of presses) await press(testID);
+      await waitFor(() => expect(alerts).toHaveLength(1));
+      const [title, message] = alerts[0] ?? [];
+      expect(title).toBe('Error');
+      expect(message).toMatch(words);
+      expect(screen.getByText(label)).toBeTruthy();
+      expect(screen.getByTestId(presses[0] ?? '')).not.toBeDisabled();
+    },
+  );
+});
+
 describe('ending and leaving', () => {
   it('End Call hands the call id to the page', async () => {
     const { reports } = await showCallRoom();
@@ -205,17 +246,30 @@ describe('ending and leaving', () => {
     expect(handlerSeen.latest?.isEntryOpen).toBe(false);
   });
 
-  it('Close Room of the own room without a call asks, then leaves', async () => {
+  it.each([
+    [
+      'without a call',
+      undefined,
+      'Are you sure you want to close this voice room? You can create a new one anytime.',
+    ],
+    [
+      'during its call',
+      CALL,
+      'Closing this room may end any active calls. Are you sure you want to continue?',
+    ],
+  ])('Close Room of the own room %s asks before it leaves', async (_case, callId, question) => {
     const reports = reportsOf();
-    renderDisplay({ roomName: 's1234567', isOutgoingCallSetup: true, ...reports });
-    await handOver(roomRecord());
+    renderDisplay({ roomName: 's1234567', callId, isOutgoingCallSetup: true, ...reports });
+    const record = roomRecord();
+    await handOver(record);
     await press('control-close');
-    expect(
-      screen.getByText(
-        'Are you sure you want to close this voice room? You can create a new one anytime.',
-      ),
-    ).toBeTruthy();
+    expect(screen.getByText(question)).toBeTruthy();
+    expect(record.socket.disconnectCalls).toBe(0);
+    expect(reports.onDisconnect).not.toHaveBeenCalled();
+
     await press('confirmation-confirm');
+
+    expect(record.socket.disconnectCalls).toBe(1);
     expect(reports.onDisconnect).toHaveBeenCalledWith(expect.objectContaining({ type: 'user' }));
   });
 

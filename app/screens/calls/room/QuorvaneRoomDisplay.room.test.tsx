@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import React from 'react';
 
 import { writeStoredCredentials } from '../../../config/storedCredentials';
+import { json } from '../../../../test/loopback/loopbackHttpServer';
 import {
   ACCOUNT,
   ACCOUNT_KEY,
@@ -95,6 +96,39 @@ describe('one room request', () => {
     expect(roomRequests()).toHaveLength(1);
     expect(loop.server.received('joinRoom')).toHaveLength(1);
     expect(screen.getByText('🟢 Connected')).toBeTruthy();
+  });
+});
+
+describe('a refused way in', () => {
+  it.each([
+    [
+      'an HTTP error',
+      json({ error: 'Room service down' }, 500),
+      'Unable to create room, HTTP error! Status: 500',
+    ],
+    ['a reply without a room', json({ error: 'Insufficient balance' }), 'Insufficient balance'],
+  ])('%s reaches the page at once, in the words it came with', async (_case, reply, words) => {
+    loop.http.route('POST', '/v1/rooms/', reply);
+    const { calls } = showOwnRoom();
+
+    await waitFor(() => expect(calls.onDisconnect).toHaveBeenCalled());
+
+    expect(calls.onDisconnect.mock.calls).toEqual([[{ type: 'socket-error', details: words }]]);
+    expect(roomRequests()).toHaveLength(1);
+    expect(loop.server.received('joinRoom')).toHaveLength(0);
+    // The room is not asked for again.
+    await pause(1500);
+    expect(roomRequests()).toHaveLength(1);
+  });
+
+  it('a socket the service will not open is told with the kit’s words', async () => {
+    loop.server.setAuthorize(() => 'Invalid credentials');
+    const { calls } = showOwnRoom();
+    await waitFor(() => expect(calls.onDisconnect).toHaveBeenCalled());
+    expect(calls.onDisconnect).toHaveBeenCalledWith({
+      type: 'socket-error',
+      details: 'Unable to connect. Check your credentials and try again.',
+    });
   });
 });
 

@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import type { Palette } from '../../../theme/palette';
 import { useThemedStyles } from '../../../theme/useThemedStyles';
 import { ConfirmationModal } from '../../../widgets/ConfirmationModal';
+import { ConnectionLostNotice } from './ConnectionLostNotice';
 import { HoldDialog } from './controls/HoldDialog';
 import { RoomControls } from './controls/RoomControls';
 import { useCallControls } from './controls/useCallControls';
@@ -45,12 +46,14 @@ export function QuorvaneRoomDisplay(props: RoomDisplayProps): React.JSX.Element 
       sourceParameters={latest.current}
       updateSourceParameters={records.intake}
       isEntryOpen={records.isEntryOpen}
+      onEntryFailure={records.entryFailed}
     />
   );
   const question = controls.question;
   // The handler keeps its place in the tree whichever view shows: moving it would end the
   // room's connection and enter the room again.
-  if (!held.isConnected && !isOutgoingCallSetup) {
+  // A room that was lost before it ever came up still offers Retry and Leave.
+  if (!held.isConnected && !isOutgoingCallSetup && held.connection !== 'lost') {
     return <View testID="room-connecting">{handler}</View>;
   }
   return (
@@ -63,6 +66,15 @@ export function QuorvaneRoomDisplay(props: RoomDisplayProps): React.JSX.Element 
         isOwnRoom={isOutgoingCallSetup}
         hasCurrentCall={currentCall !== undefined}
       />
+      {held.connection === 'lost' ? (
+        <ConnectionLostNotice
+          carriesCall={liveCallId !== '' || currentCall !== undefined}
+          onRetry={records.retry}
+          onLeave={
+            isOutgoingCallSetup ? controls.confirmCloseRoom : () => void controls.leaveRoom()
+          }
+        />
+      ) : null}
       <RoomControls
         controls={controls}
         held={held}

@@ -19,6 +19,13 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+// The connection tag: the shell's own state while it heals an outage or after it gave up.
+function connectionTag(held: HeldRoomState): [string, 'connected' | 'reconnecting' | 'down'] {
+  if (held.connection === 'reconnecting') return ['🟠 Reconnecting…', 'reconnecting'];
+  if (held.connection === 'lost') return ['🔴 Connection lost', 'down'];
+  return held.isConnected ? ['🟢 Connected', 'connected'] : ['🔴 Connecting...', 'down'];
+}
+
 // A SIP leg (the callee or the service's agent) joins with an id starting "sip_".
 function isSipMember(id: unknown): boolean {
   return text(id).toLowerCase().startsWith('sip_');
@@ -41,15 +48,13 @@ export function RoomHeader({
   if (hasCurrentCall) readiness = ['📞 Ready', micNote];
   else if (held.isConnected) readiness = ['📞 Voice Room', micNote];
   const disconnected = !hasCurrentCall && !held.isConnected;
+  const [tagText, tagLook] = connectionTag(held);
   return (
     <View testID="room-header" style={styles.header}>
       <Text style={styles.title}>Quorvane Room</Text>
       <Text style={styles.roomName}>{roomName}</Text>
-      <Text
-        testID="room-connection"
-        style={[styles.tag, held.isConnected ? styles.connected : styles.connecting]}
-      >
-        {held.isConnected ? '🟢 Connected' : '🔴 Connecting...'}
+      <Text testID="room-connection" style={[styles.tag, styles[tagLook]]}>
+        {tagText}
       </Text>
       {held.isConnected && members.length > 0 ? (
         <View
@@ -91,7 +96,8 @@ function createStyles(palette: Palette) {
       overflow: 'hidden',
     },
     connected: { backgroundColor: palette.greenTint, color: palette.greenText },
-    connecting: { backgroundColor: palette.redTint, color: palette.redText },
+    reconnecting: { backgroundColor: palette.orangeTint, color: palette.orangeText },
+    down: { backgroundColor: palette.redTint, color: palette.redText },
     members: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 6, borderRadius: 8 },
     sipRow: { backgroundColor: palette.blueTint },
     count: { fontSize: 13, fontWeight: '600', color: palette.text },

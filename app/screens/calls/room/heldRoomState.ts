@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
 
 import type { MemberLike } from './participantSnapshots';
-import type { RoomRecordView } from './roomRecordView';
+import type { RoomConnectionStatus, RoomRecordView } from './roomRecordView';
 
 // What the display takes over from the room records and draws.
 export interface HeldRoomState {
+  // The room as the page was told of it: it stays connected while the shell heals an outage.
   isConnected: boolean;
+  connection: RoomConnectionStatus;
   isMicEnabled: boolean;
   audioLevel: number;
   participants: readonly MemberLike[];
@@ -14,6 +16,7 @@ export interface HeldRoomState {
 
 export const INITIAL_HELD_STATE: HeldRoomState = {
   isConnected: false,
+  connection: 'connected',
   isMicEnabled: false,
   audioLevel: 0,
   participants: [],

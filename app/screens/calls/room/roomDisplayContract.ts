@@ -1,4 +1,7 @@
 import type { CallData, CallRecord } from '../../../services/callRecord';
+import type { RoomConnectionStatus } from './roomRecordView';
+
+export type { RoomConnectionStatus };
 
 // One room member as the room display reports it to the calls page.
 export interface ParticipantSnapshot {
@@ -35,6 +38,9 @@ export interface RoomDisplayProps {
   // Room duration in minutes, used when the room is created (30 when absent).
   duration?: number;
   onConnectionChange?: (isConnected: boolean) => void;
+  // The connected room is healing an outage, or lost it for good until Retry; the room stays
+  // connected for the page meanwhile.
+  onConnectionStateChange?: (status: RoomConnectionStatus) => void;
   onMicrophoneChange?: (isEnabled: boolean) => void;
   onParticipantsUpdate?: (participants: ParticipantSnapshot[]) => void;
   onRoomNameUpdate?: (roomName: string) => void;

@@ -2,10 +2,15 @@ import type { RoomParameters } from '../../../../roomkit/index';
 import type { MemberLike } from './participantSnapshots';
 
 // The room record as the display holds it: the empty record before the shell's first hand-over,
-// then each record the shell hands over. Every field is read as possibly absent.
-export type RoomRecordView = Partial<Omit<RoomParameters, 'participants'>> & {
+// then each record the shell hands over. Every field is read as possibly absent, and the
+// connection fields as unknown until checked: a shell that does not carry them is connected.
+export type RoomRecordView = Partial<
+  Omit<RoomParameters, 'participants' | 'connectionState' | 'retryConnection'>
+> & {
   participants?: readonly MemberLike[];
   clickAudio?: unknown;
+  connectionState?: unknown;
+  retryConnection?: unknown;
 };
 
 export const EMPTY_ROOM_RECORD: RoomRecordView = Object.freeze({});
@@ -21,4 +26,21 @@ export function hasAnySocket(record: RoomRecordView): boolean {
 
 export function memberCount(record: RoomRecordView): number {
   return record.participants?.length ?? 0;
+}
+
+// The room's link to the service as the shell tells it: connected, healing an outage
+// ("reconnecting"), or given up after its bound ("lost", until Retry enters again).
+export type RoomConnectionStatus = 'connected' | 'reconnecting' | 'lost';
+
+export function connectionStatusOf(record: RoomRecordView): RoomConnectionStatus {
+  const state = record.connectionState;
+  if (typeof state !== 'object' || state === null) return 'connected';
+  const status = (state as { status?: unknown }).status;
+  return status === 'reconnecting' || status === 'lost' ? status : 'connected';
+}
+
+// The shell's way back into the same room after it lost the connection, when it offers one.
+export function retryOf(record: RoomRecordView): (() => void) | null {
+  const retry = record.retryConnection;
+  return typeof retry === 'function' ? () => (retry as () => unknown).call(record) : null;
 }

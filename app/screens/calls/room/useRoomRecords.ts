@@ -8,22 +8,21 @@ import {
   roomAudioOf,
   type HeldRoomState,
 } from './heldRoomState';
+import { useOwnRoomWatch } from './useOwnRoomWatch';
 import { areParticipantSnapshotsEqual, normalizeParticipants } from './participantSnapshots';
 import type { RoomDisplayProps, RoomDisconnectReason } from './roomDisplayContract';
-import { isRoomConnected, roomEndOf, setupCheckEndOf } from './roomEnd';
+import { isRoomConnected, roomEndOf } from './roomEnd';
 import { createRoomSockets } from './roomSockets';
 import { logConnection, logRecordIntake } from './roomRecordLog';
 import {
+  connectionStatusOf,
   EMPTY_ROOM_RECORD,
-  hasAnySocket,
-  memberCount,
+  retryOf,
+  type RoomConnectionStatus,
   type RoomRecordView,
 } from './roomRecordView';
 import { useDisplayTimers } from './useDisplayTimers';
 
-const SETUP_CHECK_MS = 5000;
-const SETUP_END_DELAY_MS = 100;
-const CREATION_LIMIT_MS = 30000;
 const NEXT_TURN = 0;
 
 export interface RoomRecords {
@@ -35,6 +34,11 @@ export interface RoomRecords {
   isEntryOpen: boolean;
   // Disconnects every socket the room's records showed and closes the way in.
   leaveRoom(): void;
+  // After the connection was lost: the shell enters the same room again.
+  retry(): void;
+  // The way in failed before the room ever came up (a refused create or join, a socket the
+  // service would not open): the room ends at once with these words.
+  entryFailed(message: string): void;
   hasRecord: boolean;
 }
 
@@ -51,7 +55,13 @@ export function useRoomRecords(props: RoomDisplayProps): RoomRecords {
   const latest = useRef<RoomRecordView>(EMPTY_ROOM_RECORD);
   const processed = useRef<RoomRecordView>(EMPTY_ROOM_RECORD);
   // What the page was last told, so every change reaches it once whoever saw it first.
-  const told = useRef({ connected: false, microphone: false, ended: false });
+  const told = useRef({
+    connected: false,
+    microphone: false,
+    ended: false,
+    everConnected: false,
+    connection: 'connected' as RoomConnectionStatus,
+  });
   const [received, setReceived] = useState(0);
   const [held, setHeld] = useState<HeldRoomState>(INITIAL_HELD_STATE);
   const [isEntryOpen, setEntryOpen] = useState(true);
@@ -85,6 +95,34 @@ export function useRoomRecords(props: RoomDisplayProps): RoomRecords {
     [timers, sockets],
   );
 
+  // While the shell heals an outage or waits for Retry, the room stays as the page knew it.
+  const connectionOf = useCallback(
+    (record: RoomRecordView, test: () => boolean): [boolean, RoomConnectionStatus] => {
+      const connection = connectionStatusOf(record);
+      return [connection === 'connected' ? test() : told.current.connected, connection];
+    },
+    [],
+  );
+  const tellConnection = useCallback(
+    (connection: RoomConnectionStatus) => {
+      if (connection === told.current.connection) return;
+      told.current.connection = connection;
+      timers.after(NEXT_TURN, () => reports.current.onConnectionStateChange?.(connection));
+    },
+    [timers],
+  );
+
+  const hasEnded = useCallback(() => told.current.ended, []);
+  const entryFailed = useCallback(
+    (message: string) => {
+      // A room that was up heals or is lost through the shell's own connection state.
+      if (told.current.everConnected) return;
+      roomLogger.warn('Room entry failed:', message);
+      reportEnd({ type: 'socket-error', details: message }, NEXT_TURN);
+    },
+    [reportEnd],
+  );
+
   // The derive step: on every record, and when the room's identity changes.
   useEffect(() => {
     if (received === 0) return;
@@ -99,7 +137,9 @@ export function useRoomRecords(props: RoomDisplayProps): RoomRecords {
       timers.after(NEXT_TURN, () => reports.current.onRoomNameUpdate?.(recordName));
     }
     const end = roomEndOf(record);
-    const connected = isRoomConnected(record, isOutgoingCallSetup);
+    const [connected, connection] = connectionOf(record, () =>
+      isRoomConnected(record, isOutgoingCallSetup),
+    );
     logConnection(record, connected, { isOwnRoom: isOutgoingCallSetup, callId, hasEnded: !!end });
     const snapshots = normalizeParticipants(record.participants);
     const membersChanged = !areParticipantSnapshotsEqual(
@@ -107,7 +147,11 @@ export function useRoomRecords(props: RoomDisplayProps): RoomRecords {
       normalizeParticipants(previous.participants),
     );
     const microphone = record.audioAlreadyOn === true;
-    const changes: Partial<HeldRoomState> = { isConnected: connected, isMicEnabled: microphone };
+    const changes: Partial<HeldRoomState> = {
+      isConnected: connected,
+      connection,
+      isMicEnabled: microphone,
+    };
     if (record.audioLevel !== undefined && record.audioLevel !== previous.audioLevel) {
       changes.audioLevel = record.audioLevel ?? 0;
     }
@@ -118,58 +162,50 @@ export function useRoomRecords(props: RoomDisplayProps): RoomRecords {
     processed.current = record;
     if (connected !== told.current.connected) {
       told.current.connected = connected;
+      if (connected) told.current.everConnected = true;
       timers.after(NEXT_TURN, () => reports.current.onConnectionChange?.(connected));
     }
     if (microphone !== told.current.microphone) {
       told.current.microphone = microphone;
       timers.after(NEXT_TURN, () => reports.current.onMicrophoneChange?.(microphone));
     }
+    tellConnection(connection);
     if (end) reportEnd(end, NEXT_TURN);
-  }, [received, roomName, isOutgoingCallSetup, callId, timers, reportEnd]);
+  }, [
+    received,
+    roomName,
+    isOutgoingCallSetup,
+    callId,
+    timers,
+    reportEnd,
+    connectionOf,
+    tellConnection,
+  ]);
 
-  // The own room's setup check, while it carries no call.
-  useEffect(() => {
-    if (!isOutgoingCallSetup || hasCallId) return undefined;
-    const check = () => {
-      const record = latest.current;
-      const recordName = record.roomName ?? '';
-      if (record === EMPTY_ROOM_RECORD || recordName.trim() === '') return;
-      const end = setupCheckEndOf(record);
-      const connected = (hasAnySocket(record) || memberCount(record) > 0) && end === null;
-      if (recordName !== roomName) reports.current.onRoomNameUpdate?.(recordName);
-      setHeld((current) =>
-        mergeHeld(current, {
-          isConnected: connected,
-          isMicEnabled: record.audioAlreadyOn === true,
-          audioLevel: record.audioLevel ?? 0,
-          participants: membersOf(record),
-          roomAudio: roomAudioOf(record),
-        }),
-      );
-      if (end && !told.current.ended) {
-        roomLogger.info(
-          'Executing onDisconnect callback for closed outgoing room with reason:',
-          end,
-        );
-        reportEnd(end, SETUP_END_DELAY_MS);
-      }
-    };
-    check();
-    const interval = setInterval(check, SETUP_CHECK_MS);
-    return () => clearInterval(interval);
-  }, [isOutgoingCallSetup, hasCallId, roomName, reportEnd]);
+  useOwnRoomWatch({
+    isOwnRoom: isOutgoingCallSetup,
+    hasCallId,
+    autoJoin,
+    roomName,
+    latest,
+    reports,
+    held,
+    setHeld,
+    connectionOf,
+    reportEnd,
+    hasEnded,
+  });
 
-  // The own room's creation limit.
-  useEffect(() => {
-    if (!isOutgoingCallSetup || !autoJoin || held.isConnected) return undefined;
-    const limit = setTimeout(() => {
-      reportEnd(
-        { type: 'socket-error', details: 'Connection timeout - room creation took too long' },
-        null,
-      );
-    }, CREATION_LIMIT_MS);
-    return () => clearTimeout(limit);
-  }, [isOutgoingCallSetup, autoJoin, held.isConnected, reportEnd]);
+  const retry = useCallback(() => retryOf(latest.current)?.(), []);
 
-  return { held, latest, intake, isEntryOpen, leaveRoom, hasRecord: received > 0 };
+  return {
+    held,
+    latest,
+    intake,
+    isEntryOpen,
+    leaveRoom,
+    retry,
+    entryFailed,
+    hasRecord: received > 0,
+  };
 }

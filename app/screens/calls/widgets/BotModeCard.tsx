@@ -66,12 +66,13 @@ export function BotModeCard({
     <ModeCard
       testID="mode-card-bot"
       title="🤖 Bot Call"
+      name="Bot Call"
       badge={badgeOf(readiness)}
       description={descriptionOf(readiness)}
       highlighted={callMode === 'bot' || readiness.botRecommended}
       dimmed={!readiness.aiEligible}
       chosen={callMode === 'bot'}
-      onPress={() => {
+      onChoose={() => {
         if (readiness.aiEligible) setCallMode('bot');
       }}
     >

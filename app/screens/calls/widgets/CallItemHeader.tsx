@@ -74,7 +74,7 @@ export function CallItemHeader({
     <Pressable
       testID={testID ? `${testID}-header` : undefined}
       accessibilityRole="button"
-      accessibilityState={{ expanded }}
+      aria-expanded={expanded}
       onPress={onPress}
       style={styles.header}
     >

@@ -17,6 +17,14 @@ export interface CallItemRoomProps {
   testID: string;
 }
 
+// The current room's state on the call's card: live, healing an outage, or lost, when the
+// card offers to enter the room again.
+function currentRoomBadge(model: CallItemModel): [string, 'active' | 'healing' | 'inactive'] {
+  if (model.roomConnection === 'reconnecting') return ['🟠 Reconnecting…', 'healing'];
+  if (model.roomConnection === 'lost') return ['🔴 Connection lost', 'inactive'];
+  return ['🟢 Currently Active', 'active'];
+}
+
 // The call's media room: a way in while the page is elsewhere, its state once joined. A room
 // created on this device is shown by the page's voice room section instead.
 export function CallItemRoom({
@@ -30,26 +38,35 @@ export function CallItemRoom({
   const styles = useThemedStyles(createStyles);
   const isCurrent = roomName === model.currentRoomName;
   const showsOwnDisplay = isCurrent && !model.wasRoomCreatedByUs(roomName);
+  const [badgeText, badgeLook] = currentRoomBadge(model);
+  const joinButton = (way: 'join' | 'rejoin', label: string) => (
+    <Button
+      testID={`${testID}-${way}-room`}
+      small
+      label={label}
+      variant="primary"
+      onPress={onJoin}
+      style={styles.join}
+    />
+  );
   return (
     <View testID={`${testID}-room`} style={styles.room}>
       <Text style={styles.title}>🎧 Media Room Integration</Text>
       <Text style={styles.name}>Room: {roomName}</Text>
       {isCurrent ? (
-        <Text style={[styles.badge, styles.active]}>🟢 Currently Active</Text>
+        <>
+          <Text testID={`${testID}-room-state`} style={[styles.badge, styles[badgeLook]]}>
+            {badgeText}
+          </Text>
+          {model.roomConnection === 'lost' ? joinButton('rejoin', '🎯 Rejoin Room') : null}
+        </>
       ) : (
         <>
           <Text style={[styles.badge, styles.inactive]}>🔴 Not Connected</Text>
           <Text style={styles.line}>
             Join the media room to participate in voice/video for this call
           </Text>
-          <Button
-            testID={`${testID}-join-room`}
-            small
-            label="🎯 Join Media Room"
-            variant="primary"
-            onPress={onJoin}
-            style={styles.join}
-          />
+          {joinButton('join', '🎯 Join Media Room')}
         </>
       )}
       {showsOwnDisplay && !model.isConnected ? (
@@ -87,6 +104,7 @@ function createStyles(palette: Palette) {
       overflow: 'hidden',
     },
     active: { backgroundColor: palette.greenTint, color: palette.greenText },
+    healing: { backgroundColor: palette.orangeTint, color: palette.orangeText },
     inactive: { backgroundColor: palette.redTint, color: palette.redText },
     line: { fontSize: 13, color: palette.muted },
     join: { alignSelf: 'flex-start' },

@@ -126,7 +126,7 @@ describe('bot card', () => {
     expect(screen.getByTestId('mode-card-bot')).toHaveStyle(
       eligible ? ACCENT_BORDER : { opacity: 0.55 },
     );
-    fireEvent.press(screen.getByTestId('mode-card-bot'));
+    fireEvent.press(screen.getByRole('radio', { name: 'Bot Call' }));
     if (eligible) expect(model.setCallMode).toHaveBeenCalledWith('bot');
     else expect(model.setCallMode).not.toHaveBeenCalled();
   });
@@ -148,8 +148,13 @@ describe('bot card', () => {
 
   it.each(['bot', 'voice'] as const)('marks the chosen %s card with a check', (mode) => {
     show({ sipConfigs: [AGENTS.aiAgent], callMode: mode });
-    expect(screen.getByTestId(`mode-card-${mode}-check`)).toBeOnTheScreen();
-    expect(screen.queryByTestId(`mode-card-${mode === 'bot' ? 'voice' : 'bot'}-check`)).toBeNull();
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId(`mode-card-${mode}-check`, hidden)).toBeOnTheScreen();
+    const other = mode === 'bot' ? 'voice' : 'bot';
+    expect(screen.queryByTestId(`mode-card-${other}-check`, hidden)).toBeNull();
+    expect(
+      screen.getByRole('radio', { name: mode === 'bot' ? 'Bot Call' : 'Voice Call' }),
+    ).toBeChecked();
   });
 });
 
@@ -162,7 +167,7 @@ describe('voice card', () => {
     expect(model.createVoiceRoom).toHaveBeenCalledTimes(1);
     // The button's press is not a press on the card.
     expect(model.setCallMode).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('mode-card-voice'));
+    fireEvent.press(screen.getByRole('radio', { name: 'Voice Call' }));
     expect(model.setCallMode).toHaveBeenCalledWith('voice');
   });
 

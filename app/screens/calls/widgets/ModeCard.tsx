@@ -1,6 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SPACE_KEY_PRESS } from '../../../platform/spaceKeyPress';
 import type { Palette } from '../../../theme/palette';
 import { usePalette } from '../../../theme/PaletteContext';
 import { useThemedStyles } from '../../../theme/useThemedStyles';
@@ -9,53 +10,70 @@ export type DetailTone = 'plain' | 'success' | 'warning' | 'error';
 
 export interface ModeCardProps {
   title: string;
+  /** What assistive technology reads for the card's choice; the title carries an emoji. */
+  name: string;
   badge: string | null;
   description: string;
   highlighted: boolean;
   dimmed: boolean;
   chosen: boolean;
-  onPress: () => void;
+  onChoose: () => void;
   children?: React.ReactNode;
+  /** Controls of their own below the details; a press on them is no press on the card. */
+  controls?: React.ReactNode;
   testID?: string;
 }
 
-// One of the two call-mode cards of dialer step 3.
+// One of the two call-mode cards of dialer step 3: the card's texts form one choice, and
+// its own controls stand beside that choice rather than inside it.
 export function ModeCard({
   title,
+  name,
   badge,
   description,
   highlighted,
   dimmed,
   chosen,
-  onPress,
+  onChoose,
   children,
+  controls,
   testID,
 }: ModeCardProps): React.JSX.Element {
   const palette = usePalette();
   const styles = useThemedStyles(createStyles);
   return (
-    <Pressable
+    <View
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen, disabled: dimmed }}
-      onPress={onPress}
       style={[styles.card, highlighted ? styles.highlighted : null, dimmed ? styles.dimmed : null]}
     >
-      {chosen ? (
-        <View style={styles.check}>
-          <Ionicons
-            testID={testID ? `${testID}-check` : undefined}
-            name="checkmark-circle"
-            size={20}
-            color={palette.green}
-          />
-        </View>
-      ) : null}
-      <Text style={styles.title}>{title}</Text>
-      {badge !== null ? <Text style={styles.badge}>{badge}</Text> : null}
-      <Text style={styles.description}>{description}</Text>
-      <View style={styles.details}>{children}</View>
-    </Pressable>
+      <Pressable
+        testID={testID ? `${testID}-choice` : undefined}
+        role="radio"
+        aria-label={name}
+        aria-checked={chosen}
+        disabled={dimmed}
+        onPress={onChoose}
+        style={styles.choice}
+        {...SPACE_KEY_PRESS}
+      >
+        {chosen ? (
+          <View style={styles.check}>
+            <Ionicons
+              aria-hidden
+              testID={testID ? `${testID}-check` : undefined}
+              name="checkmark-circle"
+              size={20}
+              color={palette.green}
+            />
+          </View>
+        ) : null}
+        <Text style={styles.title}>{title}</Text>
+        {badge !== null ? <Text style={styles.badge}>{badge}</Text> : null}
+        <Text style={styles.description}>{description}</Text>
+        <View style={styles.details}>{children}</View>
+      </Pressable>
+      {controls}
+    </View>
   );
 }
 
@@ -84,7 +102,6 @@ function createStyles(palette: Palette) {
       flex: 1,
       flexBasis: 0,
       minWidth: 0,
-      padding: 12,
       borderRadius: 10,
       borderWidth: 2,
       borderColor: palette.border,
@@ -92,6 +109,7 @@ function createStyles(palette: Palette) {
     },
     highlighted: { borderColor: palette.accent, backgroundColor: palette.accentTint },
     dimmed: { opacity: 0.55 },
+    choice: { flexGrow: 1, padding: 12 },
     check: { position: 'absolute', top: 10, right: 10 },
     title: { fontSize: 17, fontWeight: '700', color: palette.title, paddingRight: 24 },
     badge: { fontSize: 13, fontWeight: '600', color: palette.text, marginTop: 4 },

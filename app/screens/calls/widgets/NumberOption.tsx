@@ -33,8 +33,8 @@ export function NumberOption({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected, disabled: !eligible }}
+      role="radio"
+      aria-checked={selected}
       disabled={!eligible}
       onPress={() => onSelect(number)}
       style={[styles.row, selected ? styles.selected : null, eligible ? null : styles.ineligible]}

@@ -16,6 +16,7 @@ function modelWith(overrides: Partial<PageHeaderModel> = {}): PageHeaderModel {
     setSelectedDuration: jest.fn(),
     currentRoomName: '',
     wasRoomCreatedByUs: () => false,
+    isConnected: false,
     isMicrophoneEnabled: false,
     ...overrides,
   };
@@ -66,16 +67,31 @@ describe('PageHeader create button', () => {
 describe('PageHeader room chip', () => {
   it.each<[string, Partial<PageHeaderModel>, string | null]>([
     ['no room', {}, null],
-    ['a joined room', { currentRoomName: 'sjoined' }, null],
+    ['a joined room', { currentRoomName: 'sjoined', isConnected: true }, null],
     [
       'the own room, mic off',
-      { currentRoomName: 'sown', wasRoomCreatedByUs: () => true },
+      { currentRoomName: 'sown', wasRoomCreatedByUs: () => true, isConnected: true },
       'Room: sown 🔇',
     ],
     [
       'the own room, mic on',
-      { currentRoomName: 'sown', wasRoomCreatedByUs: () => true, isMicrophoneEnabled: true },
+      {
+        currentRoomName: 'sown',
+        wasRoomCreatedByUs: () => true,
+        isConnected: true,
+        isMicrophoneEnabled: true,
+      },
       'Room: sown 🎤',
+    ],
+    // Its name stays on the page after a creation that timed out, but the room is not there.
+    [
+      'the own room gone',
+      {
+        currentRoomName: 'outgoing_1_abc',
+        wasRoomCreatedByUs: () => true,
+        isMicrophoneEnabled: true,
+      },
+      null,
     ],
   ])('%s', (_case, overrides, chip) => {
     show(overrides);

@@ -19,6 +19,7 @@ export type PageHeaderModel = Pick<
   | 'setSelectedDuration'
   | 'currentRoomName'
   | 'wasRoomCreatedByUs'
+  | 'isConnected'
   | 'isMicrophoneEnabled'
 >;
 
@@ -35,21 +36,43 @@ export function PageHeader({ model }: { model: PageHeaderModel }): React.JSX.Ele
     model.callerIdRaw === '' ||
     model.isOwnRoomConnected ||
     model.isCreatingRoom;
-  const showsChip = model.currentRoomName !== '' && model.wasRoomCreatedByUs(model.currentRoomName);
+  // The own room while it is there: not its temporary name during the creation, nothing once
+  // it is gone.
+  const showsChip =
+    model.isConnected &&
+    model.currentRoomName !== '' &&
+    model.wasRoomCreatedByUs(model.currentRoomName);
   const large = model.isLargeScreen;
+  const createButton = (
+    <Button
+      testID="header-create-room"
+      label={createLabel(model)}
+      labelWhileBusy
+      busy={model.isCreatingRoom}
+      variant="success"
+      small={!large}
+      disabled={createBlocked}
+      onPress={() => void model.createVoiceRoom()}
+    />
+  );
+  const title = (
+    <Text style={[styles.title, large ? styles.largeTitle : styles.phoneTitle]}>
+      Outgoing Call Room
+    </Text>
+  );
+  // A phone keeps the header to two short rows: it stays in place over a small screen.
   return (
     <View testID="calls-header" style={[styles.header, large ? styles.largeHeader : null]}>
-      <Text style={[styles.title, large ? styles.largeTitle : null]}>Outgoing Call Room</Text>
+      {large ? (
+        title
+      ) : (
+        <View style={styles.phoneTitleRow}>
+          {title}
+          {createButton}
+        </View>
+      )}
       <View style={[styles.controls, large ? styles.largeControls : null]}>
-        <Button
-          testID="header-create-room"
-          label={createLabel(model)}
-          labelWhileBusy
-          busy={model.isCreatingRoom}
-          variant="success"
-          disabled={createBlocked}
-          onPress={() => void model.createVoiceRoom()}
-        />
+        {large ? createButton : null}
         <DurationSelector
           testID="header-duration"
           inline
@@ -71,7 +94,7 @@ function createStyles(palette: Palette) {
   return StyleSheet.create({
     header: {
       paddingHorizontal: 16,
-      paddingVertical: 12,
+      paddingVertical: 10,
       backgroundColor: palette.card,
       borderBottomWidth: StyleSheet.hairlineWidth,
       borderBottomColor: palette.border,
@@ -79,12 +102,20 @@ function createStyles(palette: Palette) {
     largeHeader: { paddingHorizontal: 24, paddingVertical: 18 },
     title: { fontSize: 20, fontWeight: '700', color: palette.title },
     largeTitle: { fontSize: 26 },
+    phoneTitle: { fontSize: 17, flexShrink: 1 },
+    phoneTitleRow: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      gap: 8,
+    },
     controls: {
       flexDirection: 'row',
       flexWrap: 'wrap',
       alignItems: 'center',
       gap: 12,
-      marginTop: 10,
+      marginTop: 8,
     },
     largeControls: { gap: 20, marginTop: 16 },
     chip: {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { SPACE_KEY_PRESS } from '../../../platform/spaceKeyPress';
 import { createCallsStyles } from './callsStyles';
 import type { DialerSectionModel } from './dialerModel';
 import { NumberOption } from './NumberOption';
@@ -20,15 +21,19 @@ export function SelectNumberStep({ model }: { model: DialerSectionModel }): Reac
       </View>
     );
   } else if (model.sipConfigs.length > 0) {
-    content = model.sipConfigs.map((config, position) => (
-      <NumberOption
-        key={config.id || `config-${position}`}
-        testID={`number-option-${position}`}
-        config={config}
-        callerIdRaw={model.callerIdRaw}
-        onSelect={model.setCallerIdRaw}
-      />
-    ));
+    content = (
+      <View role="radiogroup" aria-label="Caller number" {...SPACE_KEY_PRESS}>
+        {model.sipConfigs.map((config, position) => (
+          <NumberOption
+            key={config.id || `config-${position}`}
+            testID={`number-option-${position}`}
+            config={config}
+            callerIdRaw={model.callerIdRaw}
+            onSelect={model.setCallerIdRaw}
+          />
+        ))}
+      </View>
+    );
   } else if (model.serviceRefusal !== null) {
     content = (
       <Text testID="dialer-service-refusal" style={callsStyles.muted}>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CallsPageModel } from '../callsPageTypes';
 import { DurationSelector } from '../DurationSelector';
@@ -31,13 +31,9 @@ export interface VoiceModeCardProps {
 
 const MIC_READY = '🎤 Microphone is active and ready';
 
-const ignorePress = (): void => {};
-
 function RoomLines({ model }: { model: VoiceModeCardModel }): React.JSX.Element {
   const room = model.outgoingCallRoom;
   const ownRoomActive = room?.isActive === true;
-  const creationBlocked =
-    model.isLoadingSipConfigs || model.callerIdRaw === '' || model.isCreatingRoom;
   return (
     <>
       <DetailLine text="Requires: Active Quorvane room connection" />
@@ -62,38 +58,40 @@ function RoomLines({ model }: { model: VoiceModeCardModel }): React.JSX.Element 
           ) : null}
         </>
       ) : null}
-      {!model.isOwnRoomConnected && !ownRoomActive ? (
-        <>
-          <DetailLine text="💡 You can create a voice room for this call" />
-          {/* Takes its own presses: one on these controls, even disabled, is never a press
-              on the card. */}
-          <Pressable
-            testID="mode-card-create-controls"
-            accessible={false}
-            focusable={false}
-            onPress={ignorePress}
-            style={styles.create}
-          >
-            <Button
-              testID="mode-card-create-room"
-              small
-              label={model.isCreatingRoom ? 'Creating Room...' : '🎤 Create Voice Room'}
-              labelWhileBusy
-              busy={model.isCreatingRoom}
-              variant="success"
-              disabled={creationBlocked}
-              onPress={() => void model.createVoiceRoom()}
-            />
-            <DurationSelector
-              testID="mode-card-duration"
-              selectedDuration={model.selectedDuration}
-              onDurationChange={model.setSelectedDuration}
-              disabled={creationBlocked}
-            />
-          </Pressable>
-        </>
+      {canCreateRoom(model) ? (
+        <DetailLine text="💡 You can create a voice room for this call" />
       ) : null}
     </>
+  );
+}
+
+const canCreateRoom = (model: VoiceModeCardModel): boolean =>
+  !model.isOwnRoomConnected && model.outgoingCallRoom?.isActive !== true;
+
+// Beside the card's choice, not inside it: a press on them, even disabled, is never a press
+// on the card.
+function CreateRoomControls({ model }: { model: VoiceModeCardModel }): React.JSX.Element {
+  const creationBlocked =
+    model.isLoadingSipConfigs || model.callerIdRaw === '' || model.isCreatingRoom;
+  return (
+    <View testID="mode-card-create-controls" style={styles.create}>
+      <Button
+        testID="mode-card-create-room"
+        small
+        label={model.isCreatingRoom ? 'Creating Room...' : '🎤 Create Voice Room'}
+        labelWhileBusy
+        busy={model.isCreatingRoom}
+        variant="success"
+        disabled={creationBlocked}
+        onPress={() => void model.createVoiceRoom()}
+      />
+      <DurationSelector
+        testID="mode-card-duration"
+        selectedDuration={model.selectedDuration}
+        onDurationChange={model.setSelectedDuration}
+        disabled={creationBlocked}
+      />
+    </View>
   );
 }
 
@@ -103,14 +101,16 @@ export function VoiceModeCard({ readiness, model }: VoiceModeCardProps): React.J
     <ModeCard
       testID="mode-card-voice"
       title="👤 Voice Call"
+      name="Voice Call"
       badge={readiness.voiceReady ? '✅ Ready' : null}
       description="You talk directly with the caller"
       highlighted={model.callMode === 'voice' || readiness.voiceReady}
       dimmed={!readiness.voiceAvailable}
       chosen={model.callMode === 'voice'}
-      onPress={() => {
+      onChoose={() => {
         if (readiness.voiceAvailable) model.setCallMode('voice');
       }}
+      controls={canCreateRoom(model) ? <CreateRoomControls model={model} /> : null}
     >
       <RoomLines model={model} />
     </ModeCard>
@@ -118,5 +118,5 @@ export function VoiceModeCard({ readiness, model }: VoiceModeCardProps): React.J
 }
 
 const styles = StyleSheet.create({
-  create: { gap: 8, marginTop: 4 },
+  create: { gap: 8, paddingHorizontal: 12, paddingBottom: 12 },
 });

@@ -64,11 +64,23 @@ describe('VoiceRoomSection', () => {
     expect(screen.queryByTestId('voice-room-section')).toBeNull();
   });
 
-  it('stays on the page collapsed to a height of 10 during the creation', () => {
-    show({ isCreatingRoom: true, isConnected: false, outgoingCallRoom: ownRoom() });
-    expect(screen.getByTestId('voice-room-section')).toHaveStyle({ height: 10 });
-    expect(screen.getByText('Connecting to media room...')).toBeOnTheScreen();
-    expect(screen.getByText('Preparing room resources')).toBeOnTheScreen();
+  it('holds its room display out of sight during the creation, without the temporary name', () => {
+    const roomName = 'outgoing_1798822000000_ab12cd';
+    const display = { roomName, isOutgoingCallSetup: true };
+    show({
+      isCreatingRoom: true,
+      isConnected: false,
+      currentRoomName: roomName,
+      outgoingCallRoom: ownRoom({ roomName }),
+      mainRoomDisplay: display,
+    });
+    // Mounted, so the handler creates the room, but drawn nowhere.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('room-handler', hidden)).toBeTruthy();
+    expect(screen.getByTestId('voice-room-section', hidden)).toHaveStyle({ display: 'none' });
+    for (const text of [roomName, 'Voice Room:', 'Connecting to media room...']) {
+      expect(screen.queryByText(text)).toBeNull();
+    }
   });
 
   it.each<
@@ -92,6 +104,20 @@ describe('VoiceRoomSection', () => {
       'no own room, not connected',
       { outgoingCallRoom: null, isConnected: false },
       ['🔄 Setup', 'orange'],
+      ['🔴', 'red'],
+      ['🔇', 'grey'],
+    ],
+    [
+      'an own room healing an outage, mic on',
+      { roomConnection: 'reconnecting', isMicrophoneEnabled: true },
+      ['✅ Ready', 'green'],
+      ['🟠', 'orange'],
+      ['🎤', 'blue'],
+    ],
+    [
+      'an own room whose connection was lost',
+      { outgoingCallRoom: withCall({ status: 'connected' }), roomConnection: 'lost' },
+      ['📞 Active Call', 'green'],
       ['🔴', 'red'],
       ['🔇', 'grey'],
     ],

@@ -12,6 +12,11 @@ import { ToneBadge } from '../../../widgets/ToneBadge';
 import { usePalette } from '../../../theme/PaletteContext';
 import { useThemedStyles } from '../../../theme/useThemedStyles';
 
+function connectionBadge(model: VoiceRoomModel): [string, PaletteHue] {
+  if (!model.isConnected || model.roomConnection === 'lost') return ['🔴', 'red'];
+  return model.roomConnection === 'reconnecting' ? ['🟠', 'orange'] : ['🟢', 'green'];
+}
+
 function ownRoomBadge(model: VoiceRoomModel): [string, PaletteHue] {
   const room = model.outgoingCallRoom;
   if (!room?.isActive) return ['🔄 Setup', 'orange'];
@@ -19,8 +24,8 @@ function ownRoomBadge(model: VoiceRoomModel): [string, PaletteHue] {
 }
 
 // The room that the page shows: the user's own voice room, or a room joined from the call
-// list. While the own room is being created it stays on the page, collapsed behind the
-// creation dialog.
+// list. While the own room is being created the section holds only its room display, out of
+// sight behind the creation dialog: the room's name then is a temporary one.
 export function VoiceRoomSection({ model }: { model: VoiceRoomModel }): React.JSX.Element | null {
   const palette = usePalette();
   const styles = useThemedStyles(createStyles);
@@ -29,47 +34,45 @@ export function VoiceRoomSection({ model }: { model: VoiceRoomModel }): React.JS
   const room = model.outgoingCallRoom;
   const callData = room?.isActive && room.hasActiveSipCall ? room.callData : undefined;
   const [ownText, ownHue] = ownRoomBadge(model);
+  const [linkText, linkHue] = connectionBadge(model);
+  // Each part keeps its place while hidden, so the room display is never drawn anew.
+  const visible = !model.isCreatingRoom;
   return (
     <View
       testID="voice-room-section"
-      style={[callsStyles.card, model.isCreatingRoom ? styles.collapsed : null]}
+      style={model.isCreatingRoom ? styles.hidden : callsStyles.card}
     >
-      <View style={styles.titleRow}>
-        <Text style={styles.icon}>🎤</Text>
-        <Text style={styles.label}>Voice Room:</Text>
-        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-          {model.currentRoomName}
-        </Text>
-        <View style={styles.badges}>
-          <ToneBadge testID="voice-room-own-badge" text={ownText} hue={ownHue} />
-          <ToneBadge
-            testID="voice-room-connection-badge"
-            text={model.isConnected ? '🟢' : '🔴'}
-            hue={model.isConnected ? 'green' : 'red'}
-          />
-          <ToneBadge
-            testID="voice-room-mic-badge"
-            text={model.isMicrophoneEnabled ? '🎤' : '🔇'}
-            hue={model.isMicrophoneEnabled ? 'blue' : 'grey'}
-          />
+      {visible ? (
+        <View style={styles.titleRow}>
+          <Text style={styles.icon}>🎤</Text>
+          <Text style={styles.label}>Voice Room:</Text>
+          <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+            {model.currentRoomName}
+          </Text>
+          <View style={styles.badges}>
+            <ToneBadge testID="voice-room-own-badge" text={ownText} hue={ownHue} />
+            <ToneBadge testID="voice-room-connection-badge" text={linkText} hue={linkHue} />
+            <ToneBadge
+              testID="voice-room-mic-badge"
+              text={model.isMicrophoneEnabled ? '🎤' : '🔇'}
+              hue={model.isMicrophoneEnabled ? 'blue' : 'grey'}
+            />
+          </View>
         </View>
-      </View>
-      {callData ? (
+      ) : null}
+      {visible && callData ? (
         <View style={styles.chips}>
           <Text style={styles.chip}>📞 {otherPartyOf(callData)}</Text>
           <StatusText status={callData.status ?? ''} style={styles.chip} tinted />
         </View>
       ) : null}
-      <VoiceRoomCards model={model} />
-      {model.isConnected ? null : (
+      {visible ? <VoiceRoomCards model={model} /> : null}
+      {visible && !model.isConnected ? (
         <View style={styles.connecting}>
           <ActivityIndicator size="small" color={palette.accent} />
           <Text style={callsStyles.muted}>Connecting to media room...</Text>
-          {model.isCreatingRoom ? (
-            <Text style={callsStyles.muted}>Preparing room resources</Text>
-          ) : null}
         </View>
-      )}
+      ) : null}
       {model.mainRoomDisplay ? <QuorvaneRoomDisplay {...model.mainRoomDisplay} /> : null}
     </View>
   );
@@ -77,7 +80,7 @@ export function VoiceRoomSection({ model }: { model: VoiceRoomModel }): React.JS
 
 function createStyles(palette: Palette) {
   return StyleSheet.create({
-    collapsed: { height: 10, padding: 0, overflow: 'hidden' },
+    hidden: { display: 'none' },
     titleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
     icon: { fontSize: 18 },
     label: { fontSize: 16, fontWeight: '700', color: palette.title },

@@ -17,5 +17,6 @@ export type CallItemModel = Pick<
   | 'endActiveCall'
   | 'wasRoomCreatedByUs'
 > &
-  // The room display's inputs; an item drawn without them shows no display.
-  Partial<Pick<CallsPageModel, 'roomDisplayForCall'>>;
+  // The room display's inputs and its room's connection; an item drawn without them shows
+  // no display, and its current room as live.
+  Partial<Pick<CallsPageModel, 'roomDisplayForCall' | 'roomConnection'>>;

@@ -21,5 +21,6 @@ export type VoiceRoomModel = Pick<
   | 'answerOwnRoomCall'
   | 'declineOwnRoomCall'
 > &
-  // The room display's inputs; a section drawn without them shows no display.
-  Partial<Pick<CallsPageModel, 'mainRoomDisplay'>>;
+  // The room display's inputs and its room's connection; a section drawn without them shows
+  // no display, and its room as connected while it is.
+  Partial<Pick<CallsPageModel, 'mainRoomDisplay' | 'roomConnection'>>;

@@ -1,4 +1,3 @@
-import { Picker } from '@react-native-picker/picker';
 import React, { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -16,7 +15,13 @@ import {
   type AudioDevice,
   type DeviceListSource,
 } from './audioDevices';
-import { ActionButton, CheckboxGroup, ControlCard, InputGroup } from './AdvancedFormParts';
+import {
+  ActionButton,
+  CheckboxGroup,
+  ChoicePicker,
+  ControlCard,
+  InputGroup,
+} from './AdvancedFormParts';
 
 export interface AdvancedControlsModalProps {
   callId: string;
@@ -83,8 +88,11 @@ function AdvancedControlsPanel({
       setBusy(true);
       const value = typed.current.trim();
       const input = name === 'play' ? { ...playback, value } : undefined;
-      if (await runAdvancedAction(name, callId, input)) after?.();
-      setBusy(false);
+      try {
+        if (await runAdvancedAction(name, callId, input)) after?.();
+      } finally {
+        setBusy(false);
+      }
     };
     const play = () => {
       if (typed.current.trim() === '') return;
@@ -108,18 +116,17 @@ function AdvancedControlsPanel({
       'call-source': (
         <ControlCard testID="call-source" icon="call" title="Call Source Control">
           <InputGroup label="Call Source Control">
-            <Picker
+            <ChoicePicker
               testID="call-source-picker"
               enabled={!isBusy}
               selectedValue={source}
-              onValueChange={(value) => chooseSource(String(value))}
-            >
-              <Picker.Item label="Choose who controls the call" value="" />
-              <Picker.Item label="Switch to Agent" value="agent" />
-              {humans.map((human) => (
-                <Picker.Item key={human.value} label={human.label} value={human.value} />
-              ))}
-            </Picker>
+              onValueChange={chooseSource}
+              choices={[
+                { label: 'Choose who controls the call', value: '' },
+                { label: 'Switch to Agent', value: 'agent' },
+                ...humans,
+              ]}
+            />
           </InputGroup>
           <Text style={styles.hint}>
             Switch control between agent and human participants. Only human participants are shown.
@@ -129,17 +136,18 @@ function AdvancedControlsPanel({
       'audio-playback': (
         <ControlCard testID="audio-playback" icon="volume-high" title="Audio Playback">
           <InputGroup label="Audio Source">
-            <Picker
+            <ChoicePicker
               testID="audio-source-picker"
               enabled={!isBusy}
               selectedValue={playback.type}
               onValueChange={(value) =>
                 setPlayback((held) => ({ ...held, type: value === 'url' ? 'url' : 'tts' }))
               }
-            >
-              <Picker.Item label="Text-to-Speech" value="tts" />
-              <Picker.Item label="Audio URL" value="url" />
-            </Picker>
+              choices={[
+                { label: 'Text-to-Speech', value: 'tts' },
+                { label: 'Audio URL', value: 'url' },
+              ]}
+            />
           </InputGroup>
           <InputGroup label={isTts ? 'Text to Speak' : 'Audio URL'}>
             <TextInput
@@ -187,17 +195,16 @@ function AdvancedControlsPanel({
       'audio-device': (
         <ControlCard testID="audio-device" icon="headset" title="Audio Device Settings">
           <InputGroup label="Microphone">
-            <Picker
+            <ChoicePicker
               testID="microphone-picker"
               enabled={!isBusy}
               selectedValue={devices.selected}
-              onValueChange={(value) => chooseMicrophone(String(value))}
-            >
-              <Picker.Item label="Select Microphone" value="" />
-              {microphoneChoices(devices.available).map((device) => (
-                <Picker.Item key={device.value} label={device.label} value={device.value} />
-              ))}
-            </Picker>
+              onValueChange={chooseMicrophone}
+              choices={[
+                { label: 'Select Microphone', value: '' },
+                ...microphoneChoices(devices.available),
+              ]}
+            />
           </InputGroup>
           <Text style={styles.hint}>Select your preferred microphone device for the call.</Text>
         </ControlCard>

@@ -1,4 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
+import { Picker } from '@react-native-picker/picker';
 import React, { type ComponentProps, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +7,7 @@ import type { Palette } from '../../../../theme/palette';
 import { usePalette } from '../../../../theme/PaletteContext';
 import { useThemedStyles } from '../../../../theme/useThemedStyles';
 import { Button, type ButtonVariant } from '../../../../widgets/Button';
+import { SPACE_KEY_PRESS } from '../../../../platform/spaceKeyPress';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
@@ -20,7 +22,7 @@ export function ControlCard(props: {
   return (
     <View testID={props.testID} style={styles.card}>
       <View style={styles.cardHeader}>
-        <Ionicons name={props.icon} size={18} color={palette.accent} />
+        <Ionicons aria-hidden name={props.icon} size={18} color={palette.accent} />
         <Text style={styles.cardTitle}>{props.title}</Text>
       </View>
       <View style={styles.cardContent}>{props.children}</View>
@@ -50,19 +52,59 @@ export function CheckboxGroup(props: {
   return (
     <Pressable
       testID={props.testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: props.value, disabled: props.disabled }}
+      role="checkbox"
+      aria-checked={props.value}
+      {...SPACE_KEY_PRESS}
       disabled={props.disabled}
       onPress={() => props.onChange(!props.value)}
       style={[styles.checkRow, props.disabled ? styles.dimmed : null]}
     >
       <Ionicons
+        aria-hidden
         name={props.value ? 'checkbox' : 'square-outline'}
         size={20}
         color={palette.accent}
       />
       <Text style={styles.checkLabel}>{props.label}</Text>
     </Pressable>
+  );
+}
+
+export interface Choice {
+  label: string;
+  value: string;
+}
+
+// A drop-down in the theme's colours: left to itself, the browser draws its box and its list
+// white, whatever the theme.
+export function ChoicePicker(props: {
+  testID: string;
+  enabled: boolean;
+  selectedValue: string;
+  onValueChange: (value: string) => void;
+  choices: readonly Choice[];
+}): React.JSX.Element {
+  const styles = useThemedStyles(createStyles);
+  const palette = usePalette();
+  return (
+    <Picker
+      testID={props.testID}
+      enabled={props.enabled}
+      selectedValue={props.selectedValue}
+      onValueChange={(value) => props.onValueChange(String(value))}
+      style={styles.picker}
+      itemStyle={styles.pickerItem}
+      dropdownIconColor={palette.text}
+    >
+      {props.choices.map((choice) => (
+        <Picker.Item
+          key={choice.value}
+          label={choice.label}
+          value={choice.value}
+          color={palette.title}
+        />
+      ))}
+    </Picker>
   );
 }
 
@@ -111,5 +153,15 @@ function createStyles(palette: Palette) {
     checkRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
     checkLabel: { fontSize: 14, color: palette.text },
     dimmed: { opacity: 0.6 },
+    picker: {
+      borderWidth: 1,
+      borderColor: palette.inputBorder,
+      borderRadius: 8,
+      padding: 8,
+      fontSize: 14,
+      color: palette.title,
+      backgroundColor: palette.input,
+    },
+    pickerItem: { color: palette.title },
   });
 }

@@ -58,7 +58,7 @@ export function ControlButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: disabled || isLoading, busy: isLoading, selected: isActive }}
+      aria-busy={isLoading}
       disabled={disabled || isLoading}
       onPress={onPress}
       style={[
@@ -70,7 +70,7 @@ export function ControlButton({
         style,
       ]}
     >
-      <Ionicons name={icon} size={IS_LARGE ? 28 : 24} color={glyphColour} />
+      <Ionicons aria-hidden name={icon} size={IS_LARGE ? 28 : 24} color={glyphColour} />
       <Text style={[styles.label, onFill ? styles.activeLabel : null]}>{label}</Text>
     </Pressable>
   );

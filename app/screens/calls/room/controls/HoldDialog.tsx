@@ -6,6 +6,7 @@ import type { Palette } from '../../../../theme/palette';
 import { usePalette } from '../../../../theme/PaletteContext';
 import { useThemedStyles } from '../../../../theme/useThemedStyles';
 import { Button } from '../../../../widgets/Button';
+import { SPACE_KEY_PRESS } from '../../../../platform/spaceKeyPress';
 
 export interface HoldOptionsModalProps {
   isOpen: boolean;
@@ -44,12 +45,14 @@ export function HoldOptionsModal({
       />
       <Pressable
         testID="hold-pause-recording"
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: pauseRecording }}
+        role="checkbox"
+        aria-checked={pauseRecording}
+        {...SPACE_KEY_PRESS}
         onPress={() => setPauseRecording((on) => !on)}
         style={styles.check}
       >
         <Ionicons
+          aria-hidden
           name={pauseRecording ? 'checkbox' : 'square-outline'}
           size={20}
           color={palette.accent}
@@ -85,7 +88,7 @@ export function HoldDialog(props: HoldOptionsModalProps): React.JSX.Element {
               accessibilityLabel="Close"
               onPress={props.onCancel}
             >
-              <Ionicons name="close" size={22} color={palette.text} />
+              <Ionicons aria-hidden name="close" size={22} color={palette.text} />
             </Pressable>
           </View>
           <HoldOptionsModal {...props} />

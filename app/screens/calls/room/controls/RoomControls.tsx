@@ -44,7 +44,7 @@ export function RoomControls({
           label={held.isMicEnabled ? 'Mute' : 'Unmute'}
           isActive={held.isMicEnabled}
           color={palette.red}
-          disabled={notConnected}
+          disabled={notConnected || held.connection === 'lost'}
           onPress={() => void c.toggleMicrophone()}
         />
         {hasCall ? (

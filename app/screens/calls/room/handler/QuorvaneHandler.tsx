@@ -1,12 +1,9 @@
-import React from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  PreJoinPage,
-  QuorvaneGeneric,
-  type PreJoinPageProps,
-  type RoomParameters,
-} from '../../../../../roomkit/index';
+import { QuorvaneGeneric, type RoomParameters } from '../../../../../roomkit/index';
+import { HeadlessPreJoinPage } from './HeadlessPreJoinPage';
+import { RoomEntryFailureContext } from './roomEntryFailure';
 import { useRoomEntry } from './useRoomEntry';
 
 export interface QuorvaneHandlerProps {
@@ -20,12 +17,8 @@ export interface QuorvaneHandlerProps {
   // False once the room display has seen the room end or started a leave: from then on no
   // room is entered again on its own.
   isEntryOpen?: boolean;
-}
-
-// One and the same pre-join page for the shell's whole life, so a redraw never shows a new
-// page that would send its create or join again.
-function HeadlessPreJoinPage(props: PreJoinPageProps): React.JSX.Element | null {
-  return <PreJoinPage {...props} />;
+  // The way into the room failed: the service refused the create or join, or its socket.
+  onEntryFailure?: (message: string) => void;
 }
 
 // The app's only door into a media room: the room kit's generic shell, without a view, in a
@@ -35,18 +28,25 @@ export function QuorvaneHandler(props: QuorvaneHandlerProps): React.JSX.Element 
   const { action, duration, capacity, name, meetingID, isEntryOpen = true } = props;
   const entry = useRoomEntry({ action, duration, capacity, name, meetingID });
   const showsShell = entry.isReady && entry.options !== null && isEntryOpen;
+  const onEntryFailure = useRef(props.onEntryFailure);
+  useEffect(() => {
+    onEntryFailure.current = props.onEntryFailure;
+  });
+  const reportFailure = useCallback((message: string) => onEntryFailure.current?.(message), []);
   return (
     <View testID="room-handler" style={styles.hidden}>
       {showsShell ? (
-        <QuorvaneGeneric
-          PrejoinPage={HeadlessPreJoinPage}
-          sourceParameters={props.sourceParameters}
-          updateSourceParameters={props.updateSourceParameters}
-          returnUI={false}
-          noUIPreJoinOptions={entry.options ?? undefined}
-          connectQuorvane
-          credentials={entry.credentials}
-        />
+        <RoomEntryFailureContext.Provider value={reportFailure}>
+          <QuorvaneGeneric
+            PrejoinPage={HeadlessPreJoinPage}
+            sourceParameters={props.sourceParameters}
+            updateSourceParameters={props.updateSourceParameters}
+            returnUI={false}
+            noUIPreJoinOptions={entry.options ?? undefined}
+            connectQuorvane
+            credentials={entry.credentials}
+          />
+        </RoomEntryFailureContext.Provider>
       ) : null}
     </View>
   );

@@ -10,21 +10,12 @@ import {
   createTestRoomParameters,
   type RoomTestState,
 } from '../../../../../test/roomkit/createTestRoomParameters';
-import type { QuorvaneHandlerProps } from '../handler/QuorvaneHandler';
 import { QuorvaneRoomDisplay } from '../QuorvaneRoomDisplay';
 import type { RoomDisplayProps } from '../roomDisplayContract';
 
-export interface HandlerSeen {
-  mounts: number;
-  latest: QuorvaneHandlerProps | null;
-}
+import { handlerSeen } from './standInHandler';
 
-export const handlerSeen: HandlerSeen = { mounts: 0, latest: null };
-
-export function resetHandlerSeen(): void {
-  handlerSeen.mounts = 0;
-  handlerSeen.latest = null;
-}
+export { handlerSeen, resetHandlerSeen, type HandlerSeen } from './standInHandler';
 
 // A record as the shell hands it over: connected main socket, the given values.
 export function roomRecord(
@@ -52,6 +43,7 @@ export async function handOver(record: unknown): Promise<void> {
 export function reportsOf() {
   return {
     onConnectionChange: jest.fn(),
+    onConnectionStateChange: jest.fn(),
     onMicrophoneChange: jest.fn(),
     onParticipantsUpdate: jest.fn(),
     onRoomNameUpdate: jest.fn(),

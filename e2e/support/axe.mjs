@@ -1,0 +1,51 @@
+// The accessibility rule engine in a page: injected from the axe-core package, run over the
+// whole document with the WCAG 2.0 A and AA and WCAG 2.1 AA rules, every violation worded
+// as rule, impact and the elements it found.
+//
+//   const violations = await axeViolations(page);
+//   assert.deepEqual(violations, [], describeViolations('Dashboard', violations));
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+
+const require = createRequire(import.meta.url);
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+const RULE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa'];
+
+export async function axeViolations(page) {
+  if (!(await page.evaluate(() => 'axe' in window)))
+    await page.addScriptTag({ content: AXE_SOURCE });
+  return page.evaluate(async (tags) => {
+    const result = await window.axe.run(document, {
+      runOnly: { type: 'tag', values: tags },
+      resultTypes: ['violations'],
+    });
+    return result.violations.map((violation) => ({
+      rule: violation.id,
+      impact: violation.impact,
+      help: violation.help,
+      targets: violation.nodes.map((node) => ({
+        target: node.target.join(' '),
+        html: node.html.slice(0, 160),
+        summary: node.failureSummary?.split('\n').slice(0, 3).join(' ') ?? '',
+      })),
+    }));
+  }, RULE_TAGS);
+}
+
+// One line per violation, then one per element it was found on.
+export function describeViolations(where, violations) {
+  const lines = [`${where}: ${violations.length} axe violation(s)`];
+  for (const { rule, impact, help, targets } of violations) {
+    lines.push(`  ${rule} (${impact}): ${help}, ${targets.length} element(s)`);
+    for (const { target, html, summary } of targets) {
+      lines.push(`    ${target}\n      ${html}\n      ${summary}`);
+    }
+  }
+  return lines.join('\n');
+}
+
+// Fails with every violation listed when axe finds any.
+export async function expectNoViolations(page, where) {
+  const violations = await axeViolations(page);
+  if (violations.length > 0) throw new Error(describeViolations(where, violations));
+}

@@ -1,0 +1,28 @@
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+
+import { roomShells } from '../../test/roomkit/roomShells';
+
+jest.mock('expo-screen-orientation', () => ({
+  OrientationLock: { PORTRAIT: 2 },
+  lockAsync: jest.fn(() => Promise.resolve()),
+  unlockAsync: jest.fn(() => Promise.resolve()),
+}));
+
+afterEach(() => jest.useRealTimers());
+
+describe('a removed shell', () => {
+  // A clock left to its next tick kept a finished test's worker alive.
+  it.each(roomShells)('%s stops its meeting clock at once', async (_name, Shell) => {
+    jest.useFakeTimers();
+    const view = render(
+      <Shell useLocalUIMode sourceParameters={{}} updateSourceParameters={() => undefined} />,
+    );
+    // Removed before the clock's first tick.
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(jest.getTimerCount()).toBeGreaterThan(0);
+    view.unmount();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
