@@ -92,8 +92,8 @@ export function ParticipantListItem(props: ParticipantListItemProps): React.JSX.
               <>
                 {participant.muted ? (
                   <View
-                    accessible
-                    accessibilityLabel={`${name} is muted`}
+                    role="img"
+                    aria-label={`${name} is muted`}
                     style={styles.control}
                     testID={`muted-${name}`}
                   >

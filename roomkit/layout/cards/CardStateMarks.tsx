@@ -23,8 +23,8 @@ export function CardStateMarks({ muted, videoOff }: CardStateMarksProps): React.
 
 function Mark({ glyph, label }: { glyph: string; label: string }): React.JSX.Element {
   return (
-    <View style={styles.mark} accessible accessibilityLabel={label}>
-      <FontAwesome5 name={glyph} size={12} color="red" solid />
+    <View style={styles.mark} role="img" aria-label={label}>
+      <FontAwesome5 aria-hidden name={glyph} size={12} color="red" solid />
     </View>
   );
 }

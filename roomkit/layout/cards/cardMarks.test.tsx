@@ -40,7 +40,7 @@ async function drawGrid(overrides: Partial<RoomTestState>, entries: PageEntry[])
 const marksOf = (cell: number) =>
   within(screen.getByTestId(`cell-${cell}`))
     .queryAllByLabelText(/^(Microphone|Camera) off$/)
-    .map((mark) => mark.props.accessibilityLabel as string);
+    .map((mark) => mark.props['aria-label'] as string);
 
 describe('cards of members without media', () => {
   it.each([
