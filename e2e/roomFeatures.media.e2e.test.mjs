@@ -17,11 +17,18 @@ import { after, before, describe, it } from 'node:test';
 import { assertWithin } from './support/boxes.mjs';
 import { screenshot } from './support/browser.mjs';
 import { startRoomFeaturesLoop } from './support/roomFeatures.mjs';
+import {
+  closeDialogs,
+  menuCount,
+  openMenu,
+  openMenuEntry,
+  SHOWN_MS,
+  shows,
+} from './support/roomPage.mjs';
 import { waitFor } from './support/sendRoom.mjs';
 
 const HOST = 'alice';
 const MEMBER = 'bob';
-const SHOWN_MS = 10_000;
 // The recording's change guard, and a margin for the clock's tick.
 const CHANGE_GUARD_MS = 15_000;
 const TICK_MARGIN_MS = 1_500;
@@ -34,42 +41,6 @@ const shot = async (page, name) => {
   await sleep(700);
   await screenshot(page, `room-features-${name}`);
 };
-
-/** Shows `text` on the page within the wait. */
-const shows = (page, text, options = {}) =>
-  page
-    .getByText(text, { exact: true, ...options })
-    .first()
-    .waitFor({ timeout: SHOWN_MS });
-
-/** Opens the menu through the control bar's menu button. */
-async function openMenu(page) {
-  await page.getByTestId('menu-button').click();
-  const menu = page.getByTestId('menu-modal');
-  await menu.waitFor({ timeout: SHOWN_MS });
-  return menu;
-}
-
-/** Presses the menu's entry `entry`; the menu stays open under the dialog it opens. */
-async function openMenuEntry(page, entry) {
-  const menu = await openMenu(page);
-  await menu.getByText(entry, { exact: true }).click();
-}
-
-/** Closes the dialogs whose panels have these test ids, in order, by their close controls. */
-async function closeDialogs(page, ...testIds) {
-  for (const testId of testIds) {
-    const dialog = page.getByTestId(testId);
-    await dialog.getByRole('button', { name: 'Close' }).first().click();
-    await dialog.waitFor({ state: 'hidden', timeout: SHOWN_MS });
-  }
-}
-
-/** The count on the menu button's badge, or null while it shows none. */
-async function menuCount(page) {
-  const badge = page.getByTestId('menu-button').getByText(/^\d+$/);
-  return (await badge.count()) === 0 ? null : Number(await badge.innerText());
-}
 
 const TOO_SOON =
   'Can only pause or resume after 15 seconds of starting or pausing or resuming recording';
