@@ -53,6 +53,7 @@ function startConnection({ core, render, session }: StartRoomOptions): void {
     refreshRecord: render.builder.getUpdatedAllParams,
     inputs: {
       localLink: render.inputs.localLink,
+      returnUI: render.inputs.returnUI,
       connectQuorvane: render.inputs.connectQuorvane,
       joinQuorvaneRoom: render.inputs.joinQuorvaneRoom,
     },
