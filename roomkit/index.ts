@@ -62,7 +62,7 @@ export { BreakoutRoomsModal } from './features/breakout/BreakoutRoomsModal';
 
 // --- Room entry and signalling ---
 export { initialValuesState } from './state/initialValuesState';
-export { updateRoomParametersClient } from './state/updateRoomParametersClient';
+export { updateRoomParametersClient } from './entry/join/updateRoomParametersClient';
 export { createRoomOnQuorvane } from './entry/rest/createRoomOnQuorvane';
 export { joinRoomOnQuorvane } from './entry/rest/joinRoomOnQuorvane';
 export { checkLimitsAndMakeRequest } from './entry/throttle/checkLimitsAndMakeRequest';

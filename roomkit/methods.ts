@@ -13,7 +13,7 @@ export { joinRoom } from './entry/join/joinRoom';
 export { joinConRoom } from './entry/join/joinConRoom';
 export { joinLocalRoom } from './entry/join/joinLocalRoom';
 export { checkQuorvaneURL } from './entry/join/checkQuorvaneURL';
-export { updateRoomParametersClient } from './state/updateRoomParametersClient';
+export { updateRoomParametersClient } from './entry/join/updateRoomParametersClient';
 export { connectSocket } from './entry/socket/connectSocket';
 export { connectLocalSocket } from './entry/socket/connectLocalSocket';
 export { disconnectSocket } from './entry/socket/disconnectSocket';

@@ -76,7 +76,7 @@ export const publicSurface: Readonly<Record<string, SurfaceEntry>> = {
   BreakoutRoomsModal: component('features/breakout/BreakoutRoomsModal'),
   // Room entry and signalling
   initialValuesState: record('public', 'state/initialValuesState'),
-  updateRoomParametersClient: fn('both', 'state/updateRoomParametersClient'),
+  updateRoomParametersClient: fn('both', 'entry/join/updateRoomParametersClient'),
   createRoomOnQuorvane: fn('public', 'entry/rest/createRoomOnQuorvane'),
   joinRoomOnQuorvane: fn('both', 'entry/rest/joinRoomOnQuorvane'),
   checkLimitsAndMakeRequest: fn('public', 'entry/throttle/checkLimitsAndMakeRequest'),

@@ -5,8 +5,8 @@ import * as publicIndex from './index';
 import * as methodsIndex from './methods';
 import { publicSurface, type SurfaceEntry, type SurfaceKind } from './publicSurface.fixture';
 import type { RoomShellOptions } from './shells/core/RoomShellOptions';
-import { bundleMethodNames } from './shells/record/bundleMethodNames';
-import type { RoomParameters } from './state/RoomParameters';
+import { bundleMethodNames } from './shells/record/kitMethods';
+import type { RoomParameters } from './contract/RoomParameters';
 
 jest.mock('expo-screen-orientation', () => ({
   OrientationLock: { PORTRAIT: 2 },

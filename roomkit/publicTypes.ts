@@ -40,12 +40,11 @@ export type {
 export type { RoomRecordValues, RoomSetterName, RoomStateSetters } from './state/roomStateSetters';
 export type { RoomConnectionState, RoomConnectionStatus } from './state/roomConnectionState';
 export type {
-  ConnectIpsOptions,
   MediaDevicesAccess,
   RoomMethodBundle,
   RoomParameters,
   RoomShellServices,
-} from './state/RoomParameters';
+} from './contract/RoomParameters';
 export type { PreJoinParameters } from './entry/PreJoinParameters';
 export type {
   RoomRequest,
@@ -61,7 +60,11 @@ export type {
 } from './entry/join/joinRequestTypes';
 export type { SharePair } from './layout/grid/shareTable';
 export type { CustomCardInputs } from './layout/cards/cardProps';
-export type { LayoutMethodBundle } from './layout/LayoutMethodBundle';
+export type {
+  LayoutMethodBundle,
+  ReceiveMethodBundle,
+  SendMethodBundle,
+} from './shells/record/kitMethods';
 export type {
   CardCorner,
   CardParticipant,
@@ -71,7 +74,7 @@ export type {
   CustomMiniCardOptions,
   CustomVideoCard,
   CustomVideoCardOptions,
-} from './layout/cards/cardTypes';
+} from './contract/RoomParameters';
 export type { PageChangeHandler, PageChangeOptions } from './layout/pagination/pageChange';
 export type {
   ControlBarButton,
@@ -84,18 +87,18 @@ export type {
   ConsumerResumeOptions,
   GetDomainsOptions,
   GetPipedProducersAltOptions,
+  ConnectIpsOptions,
   ReUpdateInterOptions,
   ReceiveAllPipedTransportsOptions,
-  ReceiveMethodBundle,
   SignalNewConsumerTransportOptions,
-} from './state/receiveMethodBundle';
+} from './media/receiveOptions';
 export type { NewProducerMethodOptions } from './media/consume/listenForProducers';
 export type {
   CaptureCanvasStream,
   RecordingControlParameters,
 } from './features/recording/recordingParameters';
 export type { ModerationRights } from './features/moderation/moderationAction';
-export type { SendMethodBundle, SendTarget } from './media/send/SendMethodBundle';
+export type { SendTarget } from './media/send/SendTarget';
 export type { CustomButton } from './features/menu/CustomButtons';
 export type { RoomSeedData, RoomShellOptions } from './shells/core/RoomShellOptions';
 
@@ -164,7 +167,7 @@ export type { BreakoutRoomsModalProps } from './features/breakout/BreakoutRoomsM
 
 // --- Room entry and signalling ---
 export type { RoomStateField, RoomStateValues } from './state/initialValuesState';
-export type { UpdateRoomParametersClientParameters } from './state/updateRoomParametersClient';
+export type { UpdateRoomParametersClientParameters } from './entry/join/updateRoomParametersClient';
 export type {
   CheckLimitsAndMakeRequestOptions,
   LoginThrottleParameters,

@@ -8,7 +8,7 @@ import { createReenteringPage } from '../../test/roomkit/reenteringPage';
 import { ACCOUNT, ACCOUNT_KEY, startShellLoop, type ShellLoop } from '../../test/roomkit/shellLoop';
 import type { PreJoinPageProps } from '../entry/prejoin/preJoinTypes';
 import { createRoomOnQuorvane } from '../entry/rest/createRoomOnQuorvane';
-import type { RoomParameters } from '../state/RoomParameters';
+import type { RoomParameters } from '../contract/RoomParameters';
 import { QuorvaneGeneric } from './QuorvaneGeneric';
 
 jest.mock('expo-screen-orientation', () => ({

@@ -12,7 +12,7 @@ import {
 import { createSelfHostedPage } from '../../test/roomkit/selfHostedPage';
 import { ACCOUNT, ACCOUNT_KEY, startShellLoop, type ShellLoop } from '../../test/roomkit/shellLoop';
 import { createRoomOnQuorvane } from '../entry/rest/createRoomOnQuorvane';
-import type { RoomParameters } from '../state/RoomParameters';
+import type { RoomParameters } from '../contract/RoomParameters';
 import { QuorvaneGeneric } from './QuorvaneGeneric';
 
 jest.mock('expo-screen-orientation', () => ({

@@ -5,7 +5,7 @@ import type { Socket } from 'socket.io-client';
 
 import { dropConnection, ack } from '../../test/loopback/signallingServer';
 import { appCreate, startShellLoop, type ShellLoop } from '../../test/roomkit/shellLoop';
-import type { RoomParameters } from '../state/RoomParameters';
+import type { RoomParameters } from '../contract/RoomParameters';
 import { mainSocketEvents, recordingSocketEvents } from './connection/mainSocketEvents';
 import { QuorvaneGeneric } from './QuorvaneGeneric';
 

@@ -8,7 +8,7 @@ import { createReenteringPage } from '../../test/roomkit/reenteringPage';
 import { roomShells } from '../../test/roomkit/roomShells';
 import { ACCOUNT, ACCOUNT_KEY, startShellLoop, type ShellLoop } from '../../test/roomkit/shellLoop';
 import { createRoomOnQuorvane } from '../entry/rest/createRoomOnQuorvane';
-import type { RoomParameters } from '../state/RoomParameters';
+import type { RoomParameters } from '../contract/RoomParameters';
 import { mainSocketEvents, recordingSocketEvents } from './connection/mainSocketEvents';
 
 jest.mock('expo-screen-orientation', () => ({

@@ -7,7 +7,7 @@ import { EntryWithoutForm } from '../../test/roomkit/entryWithoutForm';
 import { roomShells } from '../../test/roomkit/roomShells';
 import { startShellLoop, type ShellLoop } from '../../test/roomkit/shellLoop';
 import { confirmExit } from '../features/exit/confirmExit';
-import type { RoomParameters } from '../state/RoomParameters';
+import type { RoomParameters } from '../contract/RoomParameters';
 
 jest.mock('expo-screen-orientation', () => ({
   OrientationLock: { PORTRAIT: 2 },

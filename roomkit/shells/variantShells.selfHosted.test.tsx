@@ -13,7 +13,7 @@ import { roomShells } from '../../test/roomkit/roomShells';
 import { createSelfHostedPage } from '../../test/roomkit/selfHostedPage';
 import { ACCOUNT, ACCOUNT_KEY, startShellLoop, type ShellLoop } from '../../test/roomkit/shellLoop';
 import { createRoomOnQuorvane } from '../entry/rest/createRoomOnQuorvane';
-import type { RoomParameters } from '../state/RoomParameters';
+import type { RoomParameters } from '../contract/RoomParameters';
 
 jest.mock('expo-screen-orientation', () => ({
   OrientationLock: { PORTRAIT: 2 },

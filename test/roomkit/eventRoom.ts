@@ -14,7 +14,7 @@ import { cleanup, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { QuorvaneGeneric } from '../../roomkit/shells/QuorvaneGeneric';
-import type { RoomParameters } from '../../roomkit/state/RoomParameters';
+import type { RoomParameters } from '../../roomkit/contract/RoomParameters';
 import { captureConsoleLines } from '../fixtures/captureConsoleLines';
 import { startShellLoop, type ShellLoop } from './shellLoop';
 

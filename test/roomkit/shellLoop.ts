@@ -17,7 +17,7 @@ import { ack, startSignallingServer, type SignallingServer } from '../loopback/s
 import { PreJoinPage } from '../../roomkit/entry/PreJoinPage';
 import type { NoUIPreJoinOptions } from '../../roomkit/entry/prejoin/preJoinTypes';
 import type { RoomShellOptions } from '../../roomkit/shells/core/RoomShellOptions';
-import type { RoomParameters } from '../../roomkit/state/RoomParameters';
+import type { RoomParameters } from '../../roomkit/contract/RoomParameters';
 
 export const ACCOUNT = 'voipaccount';
 export const ACCOUNT_KEY = 'K3y0'.repeat(16);

@@ -5,7 +5,7 @@
 // at most 10 s. While one start is under way, later member lists of the same room
 // skip it, so overlapping lists never open the receive side twice.
 import { kitLogger } from '../../platform/logger';
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import { isSignallingSocket } from '../../state/SignallingSocket';
 import type { ConsumeSocketEntry } from '../../state/roomTypes';
 import { messageOf } from '../messageOf';

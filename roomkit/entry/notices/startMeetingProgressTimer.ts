@@ -4,7 +4,7 @@
 // leaving "00:00:00" as the reset does, or at once through the function it returns (its
 // owner ends the room).
 import { kitLogger } from '../../platform/logger';
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 
 export interface StartMeetingProgressTimerOptions {
   /** Seconds since the epoch; fractions allowed. */

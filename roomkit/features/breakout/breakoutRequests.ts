@@ -2,7 +2,7 @@
 // stop them. Each goes on the main socket and is repeated on a connected local socket, whose
 // reply does not count. Only the host reaches the dialog; the service refuses anyone else.
 import { kitLogger } from '../../platform/logger';
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import { isSignallingSocket } from '../../state/SignallingSocket';
 import { copyPlan } from './breakoutPlan';
 

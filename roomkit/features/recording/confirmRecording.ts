@@ -1,7 +1,7 @@
 // Confirm of the recording settings: tests the host's choices against the room's limits
 // and the meeting's display, corrects the display choices that must follow the meeting,
 // and stores the confirmed choices that every start and resume request carries.
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import type { UserRecordingParams } from '../../state/roomTypes';
 
 export interface ConfirmRecordingOptions {

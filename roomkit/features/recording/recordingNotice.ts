@@ -2,7 +2,7 @@
 // badge, moves the recording flags, plays the notice sound and, for the host, takes the
 // recording's choices, pause count and recorded time as the server holds them.
 import { kitLogger } from '../../platform/logger';
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import type { UserRecordingParams } from '../../state/roomTypes';
 import { formatRecordingTime } from './recordUpdateTimer';
 import { playRecordingSound } from './playRecordingSound';

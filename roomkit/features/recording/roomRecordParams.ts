@@ -1,7 +1,7 @@
 // "roomRecordParams": the server's recording limits for the room, stored as they come,
 // every one of the seventeen in table order (a missing entry is stored as absent).
 import { recordingParamNames } from '../../state/joinReplyTypes';
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import { setterNameOf, type SetterNameOf } from '../../state/roomStateSetters';
 
 type LimitSetterName = SetterNameOf<(typeof recordingParamNames)[number]>;

@@ -1,6 +1,6 @@
 // The send side's device switches, reached through the record's method bundle so that the
 // settings and the media pipelines can call each other.
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 
 export interface MediaSwitchMethods {
   /** Opens the chosen camera in place of the running one. */

@@ -1,8 +1,8 @@
 // Turns speaking into layout. Without a share, a loud enough speaker re-sorts the grid,
 // at most once per interval; during a share, a speaker's video is swapped into the
 // limited set that the share view shows, and taken out again when it goes quiet.
-import type { RoomParameters } from '../../state/RoomParameters';
-import type { ReUpdateInterOptions } from '../../state/receiveMethodBundle';
+import type { RoomParameters } from '../../contract/RoomParameters';
+import type { ReUpdateInterOptions } from '../../media/receiveOptions';
 
 type LimitedView = Pick<
   RoomParameters,

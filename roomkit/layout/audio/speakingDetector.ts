@@ -3,7 +3,7 @@
 // of active speakers and is reported to the layout.
 import type { Consumer } from 'mediasoup-client/types';
 
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import type { Participant } from '../../state/roomTypes';
 
 export const SILENCE = 127.5;

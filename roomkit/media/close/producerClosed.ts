@@ -1,7 +1,7 @@
 // "producer-closed" on a receive socket: the consumer of that producer is closed and its
 // stream leaves the lists. A producer whose reception was being healed is given up the same
 // way, though it has no consumer at the moment.
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import { roomRecoveryOf } from '../../state/roomRecovery';
 import { stopHealing } from '../receive/receiveHealing';
 import { closeConsumerOf } from './closeConsumerOf';

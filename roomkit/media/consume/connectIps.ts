@@ -6,7 +6,7 @@
 import { messageOf } from '../../entry/messageOf';
 import { connectSocket } from '../../entry/socket/connectSocket';
 import { kitLogger } from '../../platform/logger';
-import type { ConnectIpsOptions } from '../../state/RoomParameters';
+import type { ConnectIpsOptions } from '../receiveOptions';
 import type { ConsumeSocketEntry } from '../../state/roomTypes';
 import { producerClosed } from '../close/producerClosed';
 import { joinConsumeRoom, type JoinConsumeRoomOptions } from './joinConsumeRoom';

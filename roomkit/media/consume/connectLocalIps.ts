@@ -2,7 +2,7 @@
 // announcements lead to the same consumers, and discovery asks the main socket.
 import { messageOf } from '../../entry/messageOf';
 import { kitLogger } from '../../platform/logger';
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import type { SignallingSocket } from '../../state/SignallingSocket';
 import { producerClosed } from '../close/producerClosed';
 import {

@@ -2,7 +2,7 @@
 // to connect to; names the room already knows are left out.
 import { messageOf } from '../../entry/messageOf';
 import { kitLogger } from '../../platform/logger';
-import type { GetDomainsOptions } from '../../state/receiveMethodBundle';
+import type { GetDomainsOptions } from '../../media/receiveOptions';
 
 export async function getDomains({
   domains,

@@ -2,7 +2,7 @@
 // for each, all at once. Returns as soon as the request is sent.
 import { messageOf } from '../../entry/messageOf';
 import { kitLogger } from '../../platform/logger';
-import type { GetPipedProducersAltOptions } from '../../state/receiveMethodBundle';
+import type { GetPipedProducersAltOptions } from '../../media/receiveOptions';
 import { readProducerIds } from './readReceiveReplies';
 
 export async function getPipedProducersAlt({

@@ -4,7 +4,7 @@
 import { joinConRoom, type JoinConRoomReply } from '../../entry/join/joinConRoom';
 import { messageOf } from '../../entry/messageOf';
 import { kitLogger } from '../../platform/logger';
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import type { SignallingSocket } from '../../state/SignallingSocket';
 
 export interface JoinConsumeRoomOptions {

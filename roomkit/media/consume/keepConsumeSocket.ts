@@ -6,7 +6,7 @@
 import { messageOf } from '../../entry/messageOf';
 import { isRecoverableDrop } from '../../entry/socket/socketDrops';
 import { kitLogger } from '../../platform/logger';
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import { roomRecoveryOf } from '../../state/roomRecovery';
 import type { SignallingSocket } from '../../state/SignallingSocket';
 import { rediscoverNow } from '../receive/receiveHealing';

@@ -2,7 +2,7 @@
 // producer that closed. Each hands its method a record taken when the announcement
 // arrives. Returns the function that removes both listeners again.
 import { kitLogger } from '../../platform/logger';
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import type { SignallingSocket } from '../../state/SignallingSocket';
 import { readClosedAnnouncement, readProducerAnnouncement } from './readReceiveReplies';
 

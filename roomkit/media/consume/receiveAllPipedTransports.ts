@@ -2,7 +2,7 @@
 // level by level. The three discovery requests leave back to back.
 import { messageOf } from '../../entry/messageOf';
 import { kitLogger } from '../../platform/logger';
-import type { ReceiveAllPipedTransportsOptions } from '../../state/receiveMethodBundle';
+import type { ReceiveAllPipedTransportsOptions } from '../../media/receiveOptions';
 import { PRODUCER_LEVELS } from './listProducers';
 import { readProducersExist } from './readReceiveReplies';
 

@@ -3,7 +3,7 @@
 import { messageOf } from '../../entry/messageOf';
 import { isRecord, isText, isTextList, refuse } from '../../entry/readServerData';
 import { kitLogger } from '../../platform/logger';
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 
 export interface UpdateConsumingDomainsOptions {
   domains: unknown;

@@ -2,7 +2,7 @@
 // screen stream or a camera entry. The "consume" reply's kind decides.
 import { messageOf } from '../../entry/messageOf';
 import { kitLogger } from '../../platform/logger';
-import type { ConsumerResumeOptions } from '../../state/receiveMethodBundle';
+import type { ConsumerResumeOptions } from '../../media/receiveOptions';
 import { placeRemoteAudio } from './placeRemoteAudio';
 import { placeRemoteVideo } from './placeRemoteVideo';
 

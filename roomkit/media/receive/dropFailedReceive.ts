@@ -3,7 +3,7 @@
 // that the producer can be requested again, and the room is laid out anew.
 import { messageOf } from '../../entry/messageOf';
 import { kitLogger } from '../../platform/logger';
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import type { Transport } from 'mediasoup-client/types';
 import { forgetRequestedProducer } from '../consume/requestedProducers';
 

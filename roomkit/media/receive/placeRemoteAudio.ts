@@ -9,7 +9,7 @@ import { getServiceRoot } from '../../entry/serviceRoot';
 import { MiniAudio } from '../../layout/audio/MiniAudio';
 import { MiniAudioPlayer } from '../../layout/audio/MiniAudioPlayer';
 import { createMediaStream } from '../../platform/mediaStream';
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import { detectRemoteShare } from './detectRemoteShare';
 
 export interface PlaceRemoteAudioOptions {

@@ -3,7 +3,7 @@
 // window), each followed by the re-layout its case calls for. A producer received again
 // after its reception broke keeps its entries and cards: the new stream takes their place.
 import { createMediaStream } from '../../platform/mediaStream';
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import type { StreamEntry } from '../../state/roomTypes';
 import type { SignallingSocket } from '../../state/SignallingSocket';
 import { detectRemoteShare } from './detectRemoteShare';
@@ -37,11 +37,8 @@ export async function placeRemoteVideo({
     if (healed || !record.lock_screen || !record.first_round) {
       const parameters = record.lock_screen ? { ...record, remoteScreenStream } : record;
       await record.prepopulateUserMedia({ name: record.hostLabel, parameters });
-      await record.reorderStreams({
-        add: false,
-        screenChanged: true,
-        parameters: { ...record, remoteScreenStream },
-      });
+      const withScreen = { ...record, remoteScreenStream };
+      await record.reorderStreams({ add: false, screenChanged: true, parameters: withScreen });
     }
     record.updateLock_screen(true);
     record.updateFirstAll(true);
@@ -63,12 +60,10 @@ export async function placeRemoteVideo({
       { producerId: remoteProducerId, name: owner.name ?? '' },
     ]);
   }
-  const relayout = (add?: boolean, screenChanged?: boolean) =>
-    camera.reorderStreams({
-      add,
-      screenChanged,
-      parameters: { ...camera, allVideoStreams: videos },
-    });
+  const relayout = (add?: boolean, screenChanged?: boolean) => {
+    const withVideos = { ...camera, allVideoStreams: videos };
+    return camera.reorderStreams({ add, screenChanged, parameters: withVideos });
+  };
 
   if (shareOn) {
     const sharer = participants.find((item) => item.ScreenID === screenId);

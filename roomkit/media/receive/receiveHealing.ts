@@ -7,7 +7,7 @@
 // that is not connected is not asked: its return starts the next attempt.
 import { messageOf } from '../../entry/messageOf';
 import { kitLogger } from '../../platform/logger';
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import type { RoomRecovery } from '../../state/roomRecovery';
 import type { SignallingSocket } from '../../state/SignallingSocket';
 import { listProducers } from '../consume/listProducers';

@@ -4,8 +4,8 @@
 import { messageOf } from '../../entry/messageOf';
 import { requestReply } from '../../entry/socket/requestReply';
 import { kitLogger } from '../../platform/logger';
-import type { RoomParameters } from '../../state/RoomParameters';
-import type { SignalNewConsumerTransportOptions } from '../../state/receiveMethodBundle';
+import type { RoomParameters } from '../../contract/RoomParameters';
+import type { SignalNewConsumerTransportOptions } from '../../media/receiveOptions';
 import type { SignallingSocket } from '../../state/SignallingSocket';
 import { readTransportReply } from '../consume/readReceiveReplies';
 import { forgetRequestedProducer, markProducerRequested } from '../consume/requestedProducers';

@@ -3,7 +3,7 @@
 // the 100 ms wait; audio consumers are left alone.
 import { messageOf } from '../../entry/messageOf';
 import { kitLogger } from '../../platform/logger';
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import type { ConsumerTransportEntry, PageEntry } from '../../state/roomTypes';
 import { pauseConsumer, resumeConsumer } from './resumeConsumer';
 

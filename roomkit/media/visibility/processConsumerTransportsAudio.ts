@@ -2,7 +2,7 @@
 // paused here and on the server, paused audible ones are resumed once the server agrees.
 import { messageOf } from '../../entry/messageOf';
 import { kitLogger } from '../../platform/logger';
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import type { ConsumerTransportEntry, StreamEntry } from '../../state/roomTypes';
 import { pauseConsumer, resumeConsumer } from './resumeConsumer';
 

@@ -3,7 +3,7 @@
 // and one guard so a failing action is logged instead of left unhandled.
 import { messageOf } from '../../entry/messageOf';
 import { kitLogger } from '../../platform/logger';
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import type { ShellCore, ShellRender } from '../core/ShellCore';
 
 /** A room action that takes a whole record: media toggles, recording controls. */

@@ -3,7 +3,7 @@
 // cleared; 500 ms later `validated` is cleared once more (unless the room was validated
 // again first).
 import { resetRoomState } from '../../state/resetRoomState';
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import type { ShellValues } from '../core/createMountValues';
 import type { RoomSession } from '../core/createRoomSession';
 import type { SetterTable } from '../record/createRoomSetters';

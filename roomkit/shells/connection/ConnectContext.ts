@@ -3,7 +3,7 @@
 // room's session, which owns every listener it registers.
 import type { PreJoinParameters } from '../../entry/PreJoinParameters';
 import type { RoomRequest } from '../../entry/rest/roomRequestTypes';
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import type { ShowAlert } from '../../state/roomTypes';
 import type { ShellValues } from '../core/createMountValues';
 import type { RoomSession } from '../core/createRoomSession';

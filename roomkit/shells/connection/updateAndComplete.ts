@@ -4,8 +4,8 @@
 import { isServiceLink } from '../../entry/isServiceLink';
 import { kitLogger } from '../../platform/logger';
 import type { ResponseJoinRoom } from '../../state/joinReplyTypes';
-import type { RoomParameters } from '../../state/RoomParameters';
-import { updateRoomParametersClient } from '../../state/updateRoomParametersClient';
+import type { RoomParameters } from '../../contract/RoomParameters';
+import { updateRoomParametersClient } from '../../entry/join/updateRoomParametersClient';
 import type { ConnectContext } from './ConnectContext';
 
 type Method = (options: Record<string, unknown>) => Promise<unknown>;

@@ -1,7 +1,7 @@
 // What a shell core is and holds, apart from how it is made: the view, the buttons and
 // the room's start step read it without depending on its construction.
 import type { PreJoinParameters } from '../../entry/PreJoinParameters';
-import type { MediaDevicesAccess } from '../../state/RoomParameters';
+import type { MediaDevicesAccess } from '../../contract/RoomParameters';
 import type { RecordBuilder, ViewSnapshot } from '../record/createRecordBuilder';
 import type { SetterTable } from '../record/createRoomSetters';
 import type { ShellServices } from '../services/createShellServices';

@@ -3,7 +3,7 @@
 // compares the contents of its values with those it saw at the last redraw and runs only
 // after a redraw in which they changed, so an unrelated redraw never repeats it.
 import { kitLogger } from '../../platform/logger';
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import type { SetterTable } from '../record/createRoomSetters';
 import type { ShellValues } from './createMountValues';
 

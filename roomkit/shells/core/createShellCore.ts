@@ -3,7 +3,7 @@
 // component holds one of these for its whole life.
 import { resetSendSide } from '../../media/send/resetSendSide';
 import { onWebPlatform } from '../../platform/onWebPlatform';
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import { closeAndReset } from '../close/closeAndReset';
 import { releaseRoomMedia } from '../close/releaseRoomMedia';
 import { releaseRoomSockets } from '../close/releaseRoomSockets';

@@ -1,7 +1,7 @@
 import { act, cleanup, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import type { RoomShellOptions } from './RoomShellOptions';
 import { QuorvaneGeneric } from '../QuorvaneGeneric';
 

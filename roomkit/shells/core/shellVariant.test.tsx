@@ -5,7 +5,7 @@ import type { Socket } from 'socket.io-client';
 
 import { startShellLoop, type ShellLoop } from '../../../test/roomkit/shellLoop';
 import { mediaDevices } from '../../platform/mediaCapture';
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import { mainSocketEvents, recordingSocketEvents } from '../connection/mainSocketEvents';
 import { genericShellVariant } from './genericShellVariant';
 import { RoomShellCore } from './RoomShellCore';

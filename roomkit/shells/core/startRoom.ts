@@ -4,7 +4,7 @@ import { JOIN_FAILED_MESSAGE } from '../../entry/join/joinRoomClient';
 import { messageOf } from '../../entry/messageOf';
 import { startMeetingProgressTimer } from '../../entry/notices/startMeetingProgressTimer';
 import { kitLogger } from '../../platform/logger';
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import { isSignallingSocket } from '../../state/SignallingSocket';
 import type { ConnectContext } from '../connection/ConnectContext';
 import { connectRoomSocket } from '../connection/connectRoomSocket';

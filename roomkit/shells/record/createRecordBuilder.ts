@@ -2,8 +2,8 @@
 // they are now, redrawing values as the builder's redraw saw them), then the setters,
 // the shell's functions, the card inputs and the method bundle. Lists and objects are
 // the shell's own, never copies, so building stays a run of flat reads.
-import type { CustomCardInputs } from '../../layout/cards/cardProps';
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { CustomCardInputs } from '../../contract/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import { roomRecordFields } from '../../state/roomStateSetters';
 import type { ShowAlert } from '../../state/roomTypes';
 import type { ShellValues } from '../core/createMountValues';

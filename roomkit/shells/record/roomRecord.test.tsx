@@ -2,11 +2,11 @@ import { act, cleanup, render } from '@testing-library/react-native';
 import React from 'react';
 
 import { fieldsNotInRecord, roomSetterNames } from '../../state/roomStateSetters';
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import type { Participant, StreamEntry } from '../../state/roomTypes';
 import type { RoomShellOptions, RoomSeedData } from '../core/RoomShellOptions';
 import { QuorvaneGeneric } from '../QuorvaneGeneric';
-import { bundleMethodNames } from './bundleMethodNames';
+import { bundleMethodNames } from './kitMethods';
 
 jest.mock('expo-screen-orientation', () => ({
   OrientationLock: { PORTRAIT: 2 },

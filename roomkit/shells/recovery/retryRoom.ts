@@ -10,7 +10,7 @@ import { connectSocket, type ConnectSocket } from '../../entry/socket/connectSoc
 import { connectWithinRace } from '../../entry/throttle/connectWithinRace';
 import { kitLogger } from '../../platform/logger';
 import { resetRoomState } from '../../state/resetRoomState';
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import { isSignallingSocket, type SignallingSocket } from '../../state/SignallingSocket';
 import type { ShowAlert } from '../../state/roomTypes';
 import type { ShellValues } from '../core/createMountValues';

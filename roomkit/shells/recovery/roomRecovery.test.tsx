@@ -14,7 +14,7 @@ import { EntryWithoutForm } from '../../../test/roomkit/entryWithoutForm';
 import { startShellLoop, type ShellLoop } from '../../../test/roomkit/shellLoop';
 import { clickAudio } from '../../media/send/toggles/clickAudio';
 import { clickVideo } from '../../media/send/toggles/clickVideo';
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import type { SignallingSocket } from '../../state/SignallingSocket';
 import { QuorvaneGeneric } from '../QuorvaneGeneric';
 

@@ -1,15 +1,13 @@
-// The services a shell gives every record: notices, the start orientation, permission
-// requests, the device list and the stream lookup. They use only held values and
+// The services a shell gives every record: notices, the start orientation and the
+// shell's own bundle methods. They use only held values and
 // setters, so an old record's copy behaves like the current one.
 import { getInitialOrientation } from '../../platform/initialOrientation';
 import { redactText } from '../../platform/redact';
-import { requestRuntimePermission } from '../../platform/runtimePermission';
-import type { MediaDevicesAccess } from '../../state/RoomParameters';
+import type { MediaDevicesAccess } from '../../contract/RoomParameters';
 import type { ShowAlert } from '../../state/roomTypes';
 import type { ShellValues } from '../core/createMountValues';
 import type { SetterTable } from '../record/createRoomSetters';
-import { getMediaDevicesList } from './getMediaDevicesList';
-import { getParticipantMedia } from './getParticipantMedia';
+import { createShellOwnMethods, type ShellOwnMethods } from './shellOwnMethods';
 
 export interface ShellServices {
   showAlert: ShowAlert;
@@ -19,16 +17,7 @@ export interface ShellServices {
   noticeCount: () => number;
   checkOrientation: () => 'portrait' | 'landscape';
   /** The shell's own four entries of the method bundle. */
-  ownMethods: {
-    requestPermissionCamera: () => Promise<string>;
-    requestPermissionAudio: () => Promise<string>;
-    getMediaDevicesList: (kind: MediaDeviceKind) => Promise<MediaDeviceInfo[]>;
-    getParticipantMedia: (
-      producerId?: string,
-      name?: string,
-      kind?: string,
-    ) => Promise<MediaStream | null>;
-  };
+  ownMethods: ShellOwnMethods;
 }
 
 export function createShellServices(
@@ -61,20 +50,6 @@ export function createShellServices(
     hideAlert,
     noticeCount: () => notices,
     checkOrientation,
-    ownMethods: {
-      requestPermissionCamera: async () => {
-        const answer = await requestRuntimePermission('camera', mediaDevices);
-        if (answer === 'granted') setters.updateHasCameraPermission?.(true);
-        return answer;
-      },
-      requestPermissionAudio: async () => {
-        const answer = await requestRuntimePermission('microphone', mediaDevices);
-        if (answer === 'granted') setters.updateHasAudioPermission?.(true);
-        return answer;
-      },
-      getMediaDevicesList: (kind) => getMediaDevicesList(mediaDevices, kind),
-      getParticipantMedia: (producerId, name, kind) =>
-        getParticipantMedia(() => values, producerId, name, kind),
-    },
+    ownMethods: createShellOwnMethods({ values, setters, mediaDevices }),
   };
 }

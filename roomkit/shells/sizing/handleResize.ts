@@ -2,7 +2,7 @@
 // sizes and the wide flag, then the main window and the stream layout.
 import { Dimensions } from 'react-native';
 
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import type { ShellValues } from '../core/createMountValues';
 import type { ShellVariant } from '../core/ShellVariant';
 import type { SetterTable } from '../record/createRoomSetters';

@@ -2,7 +2,7 @@
 // redrawing values as the redraw saw them, the held values as they are now, the setters,
 // the button lists and a record built fresh for this redraw.
 import type { ControlBarButton } from '../../layout/controls/ControlBarButton';
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import type { RoomStateSetters } from '../../state/roomStateSetters';
 import type { ShellButtonLists } from '../buttons/ShellButtonLists';
 import type { ShellValues } from '../core/createMountValues';

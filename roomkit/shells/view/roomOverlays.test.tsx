@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import React from 'react';
 import { Text } from 'react-native';
 
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import type { RoomSetterName } from '../../state/roomStateSetters';
 import type { RoomShellOptions } from '../core/RoomShellOptions';
 import { QuorvaneGeneric } from '../QuorvaneGeneric';

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-
 import React from 'react';
 import { Text } from 'react-native';
 
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import type { EventType } from '../../state/roomTypes';
 import { genericShellVariant } from '../core/genericShellVariant';
 import { RoomShellCore } from '../core/RoomShellCore';

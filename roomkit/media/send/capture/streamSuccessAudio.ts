@@ -3,7 +3,7 @@
 // shows as on only once its producer exists; otherwise the capture is let go.
 import { kitLogger } from '../../../platform/logger';
 import { messageOf } from '../../../entry/messageOf';
-import type { RoomParameters } from '../../../state/RoomParameters';
+import type { RoomParameters } from '../../../contract/RoomParameters';
 import { firstTrack, replaceHeldTrack, stopTracksOf } from './heldStream';
 import { markOwnEntry } from './markOwnEntry';
 import { isLive, notifyFailure } from './notifyFailure';

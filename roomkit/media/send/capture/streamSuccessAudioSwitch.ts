@@ -1,7 +1,7 @@
 // The microphone after the user chose another input: the old producers close, the new
 // track replaces the old one in the held stream and is produced after a short pause; a
 // muted microphone stays muted.
-import type { RoomParameters } from '../../../state/RoomParameters';
+import type { RoomParameters } from '../../../contract/RoomParameters';
 import { firstTrack, replaceHeldTrack, stopTracksOf } from './heldStream';
 import { isLive } from './notifyFailure';
 import { refreshHostMainWindow } from './refreshHostMainWindow';

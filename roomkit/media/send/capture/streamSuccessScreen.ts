@@ -4,7 +4,7 @@
 // the failure goes to the caller.
 import { messageOf } from '../../../entry/messageOf';
 import { kitLogger } from '../../../platform/logger';
-import type { RoomParameters } from '../../../state/RoomParameters';
+import type { RoomParameters } from '../../../contract/RoomParameters';
 import { firstTrack, stopTracksOf } from './heldStream';
 import { isLive } from './notifyFailure';
 import { mainSocketOf } from '../transport/sendSockets';

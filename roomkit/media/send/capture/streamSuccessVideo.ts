@@ -3,7 +3,7 @@
 // closes first). The camera shows as on only once its producer exists.
 import { messageOf } from '../../../entry/messageOf';
 import { kitLogger } from '../../../platform/logger';
-import type { RoomParameters } from '../../../state/RoomParameters';
+import type { RoomParameters } from '../../../contract/RoomParameters';
 import { cameraProduceOptions } from './cameraProduceOptions';
 import { firstTrack, replaceHeldTrack, stopTracksOf } from './heldStream';
 import { markOwnEntry } from './markOwnEntry';
@@ -79,10 +79,11 @@ async function adoptCamera(fresh: RoomParameters, stream: MediaStream): Promise<
   markOwnEntry(fresh, { videoOn: true });
   fresh.updateTransportCreatedVideo(true);
   try {
+    const cameraOn = { ...fresh.getUpdatedAllParams(), videoAlreadyOn: true };
     await fresh.reorderStreams({
       add: fresh.lock_screen,
       screenChanged: true,
-      parameters: { ...fresh.getUpdatedAllParams(), videoAlreadyOn: true },
+      parameters: cameraOn,
     });
   } catch (error) {
     kitLogger.error('Error laying out the camera:', messageOf(error));

@@ -2,7 +2,7 @@
 // puts the previous choice back.
 import { messageOf } from '../../../entry/messageOf';
 import { kitLogger } from '../../../platform/logger';
-import type { RoomParameters } from '../../../state/RoomParameters';
+import type { RoomParameters } from '../../../contract/RoomParameters';
 import { MIC_ACCESS } from '../toggles/clickAudio';
 import { stopTracksOf } from '../capture/heldStream';
 import { microphoneConstraints } from './switchConstraints';

@@ -2,7 +2,7 @@
 // previous choice back.
 import { messageOf } from '../../../entry/messageOf';
 import { kitLogger } from '../../../platform/logger';
-import type { RoomParameters } from '../../../state/RoomParameters';
+import type { RoomParameters } from '../../../contract/RoomParameters';
 import { adoptSwitchedCamera, readyForCameraSwitch } from './adoptSwitchedCamera';
 import { stopTracksOf } from '../capture/heldStream';
 import { cameraByDevice } from './switchConstraints';

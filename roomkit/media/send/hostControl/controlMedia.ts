@@ -2,7 +2,7 @@
 // microphone or camera: the server relays the order to that participant.
 import { messageOf } from '../../../entry/messageOf';
 import { kitLogger } from '../../../platform/logger';
-import type { RoomParameters } from '../../../state/RoomParameters';
+import type { RoomParameters } from '../../../contract/RoomParameters';
 import { isSignallingSocket } from '../../../state/SignallingSocket';
 
 export interface ControlMediaOptions extends Pick<

@@ -3,7 +3,7 @@
 // unknown kind changes nothing.
 import { messageOf } from '../../../entry/messageOf';
 import { kitLogger } from '../../../platform/logger';
-import type { RoomParameters } from '../../../state/RoomParameters';
+import type { RoomParameters } from '../../../contract/RoomParameters';
 import { firstTrack } from '../capture/heldStream';
 
 const mediaOrders = new Set(['audio', 'video', 'screenshare', 'all']);

@@ -2,7 +2,7 @@
 // gives a live stream that is produced in place of a screen.
 import { messageOf } from '../../../entry/messageOf';
 import { kitLogger } from '../../../platform/logger';
-import type { RoomParameters } from '../../../state/RoomParameters';
+import type { RoomParameters } from '../../../contract/RoomParameters';
 import { stopTracksOf } from '../capture/heldStream';
 import { localSocketOf } from '../transport/sendSockets';
 

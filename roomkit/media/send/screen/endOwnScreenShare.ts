@@ -1,7 +1,7 @@
 // The server closed a screen producer. When it is the user's own, the share really ends:
 // the display stops and the toggle shows it off. A notice for any other producer leaves the
 // user's share alone. The receive side's screen-close handling asks here first.
-import type { RoomParameters } from '../../../state/RoomParameters';
+import type { RoomParameters } from '../../../contract/RoomParameters';
 
 /** True when `producerId` named the user's own running share, which is now stopped. */
 export async function endOwnScreenShare({

@@ -2,7 +2,7 @@
 import { messageOf } from '../../../entry/messageOf';
 import { fieldsOf } from '../../../entry/uncheckedFields';
 import { kitLogger } from '../../../platform/logger';
-import type { RoomParameters } from '../../../state/RoomParameters';
+import type { RoomParameters } from '../../../contract/RoomParameters';
 import { screenCaptureSize } from './screenCaptureSize';
 import { mainSocketOf } from '../transport/sendSockets';
 import { isUnansweredRequest, requestReply } from '../../../entry/socket/requestReply';

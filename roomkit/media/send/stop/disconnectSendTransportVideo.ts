@@ -2,7 +2,7 @@
 // so, the camera tracks stop and the streams are laid out again.
 import { messageOf } from '../../../entry/messageOf';
 import { kitLogger } from '../../../platform/logger';
-import type { RoomParameters } from '../../../state/RoomParameters';
+import type { RoomParameters } from '../../../contract/RoomParameters';
 import { stopTracksOf } from '../capture/heldStream';
 import { localSocketOf, mainSocketOf } from '../transport/sendSockets';
 

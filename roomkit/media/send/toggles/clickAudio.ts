@@ -3,7 +3,7 @@
 // failures are notices; nothing is thrown to the caller.
 import { messageOf } from '../../../entry/messageOf';
 import { kitLogger } from '../../../platform/logger';
-import type { RoomParameters } from '../../../state/RoomParameters';
+import type { RoomParameters } from '../../../contract/RoomParameters';
 import { firstTrack, stopTracksOf } from '../capture/heldStream';
 import { markOwnEntry } from '../capture/markOwnEntry';
 import { notifyFailure, notifyRefusal } from '../capture/notifyFailure';

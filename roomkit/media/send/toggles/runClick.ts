@@ -2,7 +2,7 @@
 // logged and shown as a notice, never thrown to the caller (a button has nobody to catch it).
 import { messageOf } from '../../../entry/messageOf';
 import { kitLogger } from '../../../platform/logger';
-import type { RoomParameters } from '../../../state/RoomParameters';
+import type { RoomParameters } from '../../../contract/RoomParameters';
 import { notifyFailure } from '../capture/notifyFailure';
 import { runToggle, type ToggleMedium } from './toggleGuard';
 

@@ -1,8 +1,8 @@
 // Routes an option to the producers it names, on the main transport, the copy, or both.
 import { messageOf } from '../../../entry/messageOf';
 import { kitLogger } from '../../../platform/logger';
-import type { RoomParameters } from '../../../state/RoomParameters';
-import type { SendTarget } from '../SendMethodBundle';
+import type { RoomParameters } from '../../../contract/RoomParameters';
+import type { SendTarget } from '../SendTarget';
 
 export interface ConnectSendTransportOptions {
   option: string;

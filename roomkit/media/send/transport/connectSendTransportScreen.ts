@@ -4,9 +4,9 @@ import type { Device, RtpCodecCapability } from 'mediasoup-client/types';
 
 import { messageOf } from '../../../entry/messageOf';
 import { kitLogger } from '../../../platform/logger';
-import type { RoomParameters } from '../../../state/RoomParameters';
+import type { RoomParameters } from '../../../contract/RoomParameters';
 import { firstTrack } from '../capture/heldStream';
-import type { SendTarget } from '../SendMethodBundle';
+import type { SendTarget } from '../SendTarget';
 import { keepTrackOnClose } from './keepTrackOnClose';
 
 export interface ConnectSendTransportScreenOptions {

@@ -3,8 +3,8 @@ import type { ProducerOptions } from 'mediasoup-client/types';
 
 import { messageOf } from '../../../entry/messageOf';
 import { kitLogger } from '../../../platform/logger';
-import type { RoomParameters } from '../../../state/RoomParameters';
-import type { SendTarget } from '../SendMethodBundle';
+import type { RoomParameters } from '../../../contract/RoomParameters';
+import type { SendTarget } from '../SendTarget';
 import { keepTrackOnClose } from './keepTrackOnClose';
 
 export interface ConnectSendTransportVideoOptions {

@@ -10,7 +10,7 @@ import { messageOf } from '../../../entry/messageOf';
 import { fieldsOf } from '../../../entry/uncheckedFields';
 import { kitLogger } from '../../../platform/logger';
 import { isLive } from '../capture/notifyFailure';
-import type { RoomParameters } from '../../../state/RoomParameters';
+import type { RoomParameters } from '../../../contract/RoomParameters';
 import type { SignallingSocket } from '../../../state/SignallingSocket';
 import { forgetLocalSendTransport, forgetSendTransport } from './forgetSendTransport';
 import { copySocketOf, mainSocketOf } from './sendSockets';

@@ -4,7 +4,7 @@
 import type { Transport } from 'mediasoup-client/types';
 
 import { kitLogger } from '../../../platform/logger';
-import type { RoomParameters } from '../../../state/RoomParameters';
+import type { RoomParameters } from '../../../contract/RoomParameters';
 import { stopTracksOf } from '../capture/heldStream';
 
 export function forgetSendTransport(transport: Transport, parameters: RoomParameters): void {

@@ -6,7 +6,7 @@
 // microphone the user had muted is let go instead, so that unmuting later captures it afresh.
 import { messageOf } from '../../../entry/messageOf';
 import { kitLogger } from '../../../platform/logger';
-import type { RoomParameters } from '../../../state/RoomParameters';
+import type { RoomParameters } from '../../../contract/RoomParameters';
 import type { RoomRecovery } from '../../../state/roomRecovery';
 import { firstTrack, stopTracksOf } from '../capture/heldStream';
 import { isLive } from '../capture/notifyFailure';

@@ -3,7 +3,7 @@
 // keeps only the plain handling of a failed transport (`wireSendTransport`).
 import type { Transport } from 'mediasoup-client/types';
 
-import type { RoomParameters } from '../../../state/RoomParameters';
+import type { RoomParameters } from '../../../contract/RoomParameters';
 import { roomRecoveryOf } from '../../../state/roomRecovery';
 import { watchTransportConnection } from '../../watchTransportConnection';
 import { breakSendTransport, isSendHealing, SEND_PART, sendFlowing } from './sendHealing';

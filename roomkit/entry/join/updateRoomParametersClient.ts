@@ -1,14 +1,14 @@
 // Applies a successful join reply to the room state: capabilities, passcode, receive
 // servers, room and recording parameters, the room kind's layout rules, the media
 // settings, and the capture size, frame rate and video encodings for the user's role.
-import { kitLogger } from '../platform/logger';
-import type { ResponseJoinRoom } from './joinReplyTypes';
-import { recordingParamNames } from './joinReplyTypes';
-import * as presets from './mediaPresets';
-import type { CaptureConstraintPreset, EncodingParams } from './mediaTypes';
-import { copyStateValue } from './copyStateValue';
-import type { RoomParameters } from './RoomParameters';
-import { setterNameOf, type SetterNameOf } from './roomStateSetters';
+import { kitLogger } from '../../platform/logger';
+import type { ResponseJoinRoom } from '../../state/joinReplyTypes';
+import { recordingParamNames } from '../../state/joinReplyTypes';
+import * as presets from '../../state/mediaPresets';
+import type { CaptureConstraintPreset, EncodingParams } from '../../state/mediaTypes';
+import { copyStateValue } from '../../state/copyStateValue';
+import type { RoomParameters } from '../../contract/RoomParameters';
+import { setterNameOf, type SetterNameOf } from '../../state/roomStateSetters';
 
 type RecordingSetterName = SetterNameOf<(typeof recordingParamNames)[number]>;
 

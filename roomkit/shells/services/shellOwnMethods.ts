@@ -1,0 +1,60 @@
+// The shell's own four entries of the method bundle: the permission requests, the device
+// list and the stream lookup. Each is made from the shell's held values and setters, so
+// an old record's copy behaves like the current one.
+import type { MediaDevicesAccess } from '../../contract/RoomParameters';
+import { requestRuntimePermission } from '../../platform/runtimePermission';
+import type { RoomStateSetters } from '../../state/roomStateSetters';
+import type { ShellValues } from '../core/createMountValues';
+import { getMediaDevicesList } from './getMediaDevicesList';
+import { getParticipantMedia } from './getParticipantMedia';
+
+export interface OwnMethodSources {
+  values: ShellValues;
+  setters: Partial<
+    Pick<RoomStateSetters, 'updateHasCameraPermission' | 'updateHasAudioPermission'>
+  >;
+  mediaDevices: MediaDevicesAccess;
+}
+
+const ownMethodMakers = {
+  requestPermissionCamera:
+    ({ setters, mediaDevices }: OwnMethodSources) =>
+    async (): Promise<string> => {
+      const answer = await requestRuntimePermission('camera', mediaDevices);
+      if (answer === 'granted') setters.updateHasCameraPermission?.(true);
+      return answer;
+    },
+  requestPermissionAudio:
+    ({ setters, mediaDevices }: OwnMethodSources) =>
+    async (): Promise<string> => {
+      const answer = await requestRuntimePermission('microphone', mediaDevices);
+      if (answer === 'granted') setters.updateHasAudioPermission?.(true);
+      return answer;
+    },
+  getMediaDevicesList:
+    ({ mediaDevices }: OwnMethodSources) =>
+    (kind: MediaDeviceKind): Promise<MediaDeviceInfo[]> =>
+      getMediaDevicesList(mediaDevices, kind),
+  getParticipantMedia:
+    ({ values }: OwnMethodSources) =>
+    (producerId?: string, name?: string, kind?: string): Promise<MediaStream | null> =>
+      getParticipantMedia(() => values, producerId, name, kind),
+};
+
+type OwnMethodName = keyof typeof ownMethodMakers;
+
+export type ShellOwnMethods = {
+  [N in OwnMethodName]: ReturnType<(typeof ownMethodMakers)[N]>;
+};
+
+/** The shell's own names, in the order the bundle carries them. */
+export const shellOwnMethodNames: readonly OwnMethodName[] = Object.freeze(
+  Object.keys(ownMethodMakers) as OwnMethodName[],
+);
+
+export function createShellOwnMethods(sources: OwnMethodSources): ShellOwnMethods {
+  const methods: Partial<Record<OwnMethodName, unknown>> = {};
+  for (const name of shellOwnMethodNames) methods[name] = ownMethodMakers[name](sources);
+  // Each maker made the method of its own name.
+  return methods as ShellOwnMethods;
+}
