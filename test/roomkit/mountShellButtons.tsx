@@ -83,8 +83,12 @@ export function mountShellButtons(options: MountShellButtonsOptions): MountedShe
     lists: () => latest,
     set: (setter, value) => {
       act(() => {
-        const update = core.setters[setter] ?? core.shellSetters[setter];
-        if (!update) throw new Error(`No setter ${setter}`);
+        const setters: Readonly<Record<string, unknown>> = {
+          ...core.setters,
+          ...core.shellSetters,
+        };
+        const update = setters[setter];
+        if (typeof update !== 'function') throw new Error(`No setter ${setter}`);
         update(value);
       });
     },

@@ -9,7 +9,10 @@ import type { RoomParameters } from '../../contract/RoomParameters';
 export interface StartMeetingProgressTimerOptions {
   /** Seconds since the epoch; fractions allowed. */
   startTime: number;
-  parameters: Pick<RoomParameters, 'updateMeetingProgressTime' | 'getUpdatedAllParams'>;
+  parameters: Pick<RoomParameters, 'updateMeetingProgressTime'> & {
+    /** A fresh record; the clock reads only whether its room is still on. */
+    getUpdatedAllParams: () => Pick<RoomParameters, 'validated' | 'roomName'>;
+  };
 }
 
 export function startMeetingProgressTimer({

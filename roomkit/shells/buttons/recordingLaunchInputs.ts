@@ -6,7 +6,9 @@ import { shellSetter } from './shellPresses';
 
 export function recordingLaunchInputs(core: ShellCore): LaunchRecordingOptions {
   const values = core.values;
-  const setter = (name: string) => {
+  const setter = (
+    name: 'updateIsRecordingModalVisible' | 'updateCanRecord' | 'updateClearedToRecord',
+  ) => {
     const set = shellSetter(core, name);
     return (value: boolean): void => set(value);
   };

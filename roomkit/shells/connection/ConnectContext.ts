@@ -8,7 +8,7 @@ import type { ShowAlert } from '../../state/roomTypes';
 import type { ShellValues } from '../core/createMountValues';
 import type { RoomSession } from '../core/createRoomSession';
 import type { ShellVariant } from '../core/ShellVariant';
-import type { SetterTable } from '../record/createRoomSetters';
+import type { ShellSetters } from '../model/ShellSetters';
 import type { MainSocketKeeping } from '../recovery/keepMainSocket';
 
 export interface ConnectInputs {
@@ -23,7 +23,7 @@ export interface ConnectContext {
   variant: ShellVariant;
   /** Live fields: held values as they are now (the shell-only credentials among them). */
   values: ShellValues;
-  setters: SetterTable;
+  setters: ShellSetters;
   showAlert: ShowAlert;
   /** A fresh full record, without a hand-over to the host. */
   buildRecord: () => RoomParameters;

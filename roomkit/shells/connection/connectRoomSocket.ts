@@ -64,7 +64,7 @@ export async function connectRoomSocket(
     if (isSignallingSocket(local) && local.id !== recordingSocket.id) {
       await connectRoomSocket(context, apiUserName, apiToken, true);
       await sleep({ ms: 1000 });
-      if (session.active) context.setters.updateIsLoadingModalVisible?.(false);
+      if (session.active) context.setters.updateIsLoadingModalVisible(false);
       return main;
     }
   }

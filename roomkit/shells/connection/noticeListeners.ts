@@ -18,20 +18,18 @@ import {
 import { pollUpdated } from '../../entry/chat/pollUpdated';
 import { receiveMessage } from '../../entry/chat/receiveMessage';
 import { onWebPlatform } from '../../platform/onWebPlatform';
-import type { RoomStateSetters } from '../../state/roomStateSetters';
 import { closingListener } from './closingListener';
 import type { ConnectContext } from './ConnectContext';
 import type { ListenerTable } from './listenerTypes';
 
 export function noticeListeners(context: ConnectContext): ListenerTable {
   const { values, setters, showAlert } = context;
-  const set = setters as unknown as RoomStateSetters;
   const closeOnDisconnect = closingListener(context, () =>
     disconnect({
       showAlert,
       redirectURL: values.redirectURL,
       onWeb: onWebPlatform,
-      updateValidated: set.updateValidated,
+      updateValidated: setters.updateValidated,
     }),
   );
   return {
@@ -50,7 +48,7 @@ export function noticeListeners(context: ConnectContext): ListenerTable {
         redirectURL: values.redirectURL,
         onWeb: onWebPlatform,
         eventType: values.eventType,
-        updateValidated: set.updateValidated,
+        updateValidated: setters.updateValidated,
         holdForNotice: context.inputs.returnUI,
       }),
     ),
@@ -73,8 +71,8 @@ export function noticeListeners(context: ConnectContext): ListenerTable {
           eventType: values.eventType,
           islevel: values.islevel,
           coHost: values.coHost,
-          updateMessages: set.updateMessages,
-          updateShowMessagesBadge: set.updateShowMessagesBadge,
+          updateMessages: setters.updateMessages,
+          updateShowMessagesBadge: setters.updateShowMessagesBadge,
         })
       );
     },
@@ -86,7 +84,9 @@ export function noticeListeners(context: ConnectContext): ListenerTable {
       );
     },
     meetingStillThere: () =>
-      meetingStillThere({ updateIsConfirmHereModalVisible: set.updateIsConfirmHereModalVisible }),
+      meetingStillThere({
+        updateIsConfirmHereModalVisible: setters.updateIsConfirmHereModalVisible,
+      }),
     hostRequestResponse: (payload) => {
       const requestResponse = readRequestResponse(payload);
       if (!requestResponse) return;
@@ -95,19 +95,19 @@ export function noticeListeners(context: ConnectContext): ListenerTable {
         requestResponse,
         showAlert,
         requestList: values.requestList,
-        updateRequestList: set.updateRequestList,
-        updateMicAction: set.updateMicAction,
-        updateVideoAction: set.updateVideoAction,
-        updateScreenAction: set.updateScreenAction,
-        updateChatAction: set.updateChatAction,
-        updateAudioRequestState: set.updateAudioRequestState,
-        updateVideoRequestState: set.updateVideoRequestState,
-        updateScreenRequestState: set.updateScreenRequestState,
-        updateChatRequestState: set.updateChatRequestState,
-        updateAudioRequestTime: set.updateAudioRequestTime,
-        updateVideoRequestTime: set.updateVideoRequestTime,
-        updateScreenRequestTime: set.updateScreenRequestTime,
-        updateChatRequestTime: set.updateChatRequestTime,
+        updateRequestList: setters.updateRequestList,
+        updateMicAction: setters.updateMicAction,
+        updateVideoAction: setters.updateVideoAction,
+        updateScreenAction: setters.updateScreenAction,
+        updateChatAction: setters.updateChatAction,
+        updateAudioRequestState: setters.updateAudioRequestState,
+        updateVideoRequestState: setters.updateVideoRequestState,
+        updateScreenRequestState: setters.updateScreenRequestState,
+        updateChatRequestState: setters.updateChatRequestState,
+        updateAudioRequestTime: setters.updateAudioRequestTime,
+        updateVideoRequestTime: setters.updateVideoRequestTime,
+        updateScreenRequestTime: setters.updateScreenRequestTime,
+        updateChatRequestTime: setters.updateChatRequestTime,
         updateRequestIntervalSeconds: values.updateRequestIntervalSeconds,
       }).catch(() => undefined);
     },
@@ -122,9 +122,9 @@ export function noticeListeners(context: ConnectContext): ListenerTable {
           member: values.member,
           islevel: values.islevel,
           showAlert,
-          updatePolls: set.updatePolls,
-          updatePoll: set.updatePoll,
-          updateIsPollModalVisible: set.updateIsPollModalVisible,
+          updatePolls: setters.updatePolls,
+          updatePoll: setters.updatePoll,
+          updateIsPollModalVisible: setters.updateIsPollModalVisible,
         }).catch(() => undefined)
       );
     },

@@ -3,7 +3,7 @@
 import type { PreJoinParameters } from '../../entry/PreJoinParameters';
 import type { MediaDevicesAccess } from '../../contract/RoomParameters';
 import type { RecordBuilder, ViewSnapshot } from '../record/createRecordBuilder';
-import type { SetterTable } from '../record/createRoomSetters';
+import type { ShellOwnSetters, ShellSetters } from '../model/ShellSetters';
 import type { ShellServices } from '../services/createShellServices';
 import type { ListFilters } from '../sizing/listFilters';
 import type { ShellValues } from './createMountValues';
@@ -27,9 +27,9 @@ export interface ShellPlatform {
 export interface ShellCore {
   variant: ShellVariant;
   values: ShellValues;
-  setters: SetterTable;
+  setters: ShellSetters;
   /** The setters the record does not carry: credentials, link, share dialog. */
-  shellSetters: SetterTable;
+  shellSetters: ShellOwnSetters;
   services: ShellServices;
   filters: ListFilters;
   timers: ShellTimers;

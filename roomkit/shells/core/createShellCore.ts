@@ -134,10 +134,10 @@ export function createShellCore({
     },
     validatedStep(render: ShellRender): void {
       if (disposed) return;
-      setters.updateAllVideoStreams?.([
+      setters.updateAllVideoStreams([
         { producerId: 'youyou', stream: null, id: 'youyou', name: 'youyou' },
       ]);
-      setters.updateStreamNames?.([{ id: 'youyou', name: 'youyou', producerId: '' }]);
+      setters.updateStreamNames([{ id: 'youyou', name: 'youyou', producerId: '' }]);
       if (!values.validated) return;
       // The step of this validation already runs (the effect ran a second time).
       if (core.session?.active) return;

@@ -16,7 +16,10 @@ import type { ShellCore, ShellRender } from './ShellCore';
 const CONNECT_FAILED_MESSAGE = 'Unable to connect to the room.';
 
 /** What the meeting clock sees once its room is over: a record that ends it. */
-const endedRoom = { validated: false, roomName: '' } as unknown as RoomParameters;
+const endedRoom: Pick<RoomParameters, 'validated' | 'roomName'> = {
+  validated: false,
+  roomName: '',
+};
 
 export interface StartRoomOptions {
   core: ShellCore;
@@ -33,7 +36,7 @@ function keepConnection(context: ConnectContext, core: ShellCore): MainSocketKee
     socket,
     show: (state) => {
       if (!session.active) return;
-      setters.updateConnectionState?.(state);
+      setters.updateConnectionState(state);
       context.refreshRecord();
     },
     giveUp: (since) => core.loseRoom(session, since),
@@ -70,7 +73,7 @@ function startConnection({ core, render, session }: StartRoomOptions): void {
   connectRoomSocket(context, values.apiUserName, values.apiToken).then(
     (socket) => {
       if (!session.active) return;
-      if (socket) setters.updateSocket?.(socket);
+      if (socket) setters.updateSocket(socket);
       else fail(CONNECT_FAILED_MESSAGE);
     },
     (error: unknown) => {
@@ -86,16 +89,16 @@ export function startRoom(options: StartRoomOptions): void {
   const { core, render, session } = options;
   const { values, setters } = core;
   if (!values.localUIMode) {
-    setters.updateIsLoadingModalVisible?.(true);
+    setters.updateIsLoadingModalVisible(true);
     startConnection(options);
   } else {
-    setters.updateIsLoadingModalVisible?.(false);
+    setters.updateIsLoadingModalVisible(false);
   }
   // The clock ends with the room: at once when it closes or the shell is removed.
   const stopClock = startMeetingProgressTimer({
     startTime: Date.now() / 1000,
     parameters: {
-      updateMeetingProgressTime: setters.updateMeetingProgressTime as (value: string) => void,
+      updateMeetingProgressTime: setters.updateMeetingProgressTime,
       getUpdatedAllParams: () => {
         if (core.disposed) return endedRoom;
         const fresh = render.builder.getUpdatedAllParams();

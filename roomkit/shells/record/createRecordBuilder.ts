@@ -2,13 +2,21 @@
 // they are now, redrawing values as the builder's redraw saw them), then the setters,
 // the shell's functions, the card inputs and the method bundle. Lists and objects are
 // the shell's own, never copies, so building stays a run of flat reads.
-import type { CustomCardInputs } from '../../contract/RoomParameters';
-import type { RoomParameters } from '../../contract/RoomParameters';
-import { roomRecordFields } from '../../state/roomStateSetters';
+import type { KitMethodBundle } from '../../contract/KitMethodBundle';
+import type { CustomCardInputs, RoomParameters } from '../../contract/RoomParameters';
+import { roomRecordFields, type RoomRecordValues } from '../../state/roomStateSetters';
 import type { ShowAlert } from '../../state/roomTypes';
-import type { ShellValues } from '../core/createMountValues';
-import type { SetterTable } from './createRoomSetters';
-import { isViewField, shellViewFields, viewValueFields } from './viewValueFields';
+import type { ShellSetters } from '../model/ShellSetters';
+import { shellSetterNames } from './createRoomSetters';
+import { bundleMethodNames } from './kitMethods';
+import type { ShellValues } from '../model/ShellValues';
+import {
+  isViewField,
+  shellViewFields,
+  viewValueFields,
+  type ViewField,
+  type ViewValues,
+} from '../model/viewValueFields';
 
 /** The platform's values every record carries. */
 export interface RecordConstants {
@@ -22,14 +30,14 @@ export interface RecordConstants {
 
 export interface RecordSources {
   values: ShellValues;
-  setters: SetterTable;
+  setters: ShellSetters;
   constants: RecordConstants;
   showAlert: ShowAlert;
   checkOrientation: () => 'portrait' | 'landscape';
   retryConnection: () => void;
   cards: CustomCardInputs;
   /** The method bundle's entries, merged last. */
-  bundle: Readonly<Record<string, unknown>>;
+  bundle: Readonly<KitMethodBundle>;
 }
 
 /** Where a redraw's builder hands records to the host. */
@@ -48,38 +56,46 @@ export interface RecordBuilder {
   buildRecord: () => RoomParameters;
 }
 
-const valueFields: readonly string[] = [...roomRecordFields, 'audioLevel'];
-const viewFlags: readonly boolean[] = valueFields.map(isViewField);
+type RecordValueField = keyof RoomRecordValues | 'audioLevel';
+
+/** Each value field of the record, and whether it shows as the redraw saw it. */
+const valueFields: readonly (readonly [RecordValueField, boolean])[] = [
+  ...roomRecordFields,
+  'audioLevel' as const,
+].map((field) => [field, isViewField(field)] as const);
+const viewFields: readonly ViewField[] = [...viewValueFields, ...shellViewFields];
 
 /** The redrawing values as one redraw sees them. */
-export type ViewSnapshot = Readonly<Record<string, unknown>>;
+export type ViewSnapshot = ViewValues;
 
 export function snapshotView(values: ShellValues): ViewSnapshot {
-  const cells = values as unknown as Record<string, unknown>;
-  const view: Record<string, unknown> = {};
-  for (const field of viewValueFields) view[field] = cells[field];
-  for (const field of shellViewFields) view[field] = cells[field];
-  return view;
+  const view: { [F in ViewField]?: unknown } = {};
+  for (const field of viewFields) view[field] = values[field];
+  // Every redrawing field copied under its own name.
+  return view as ViewSnapshot;
 }
+
+/**
+ * A record being built, entry by entry under the record's own names; the platform's media
+ * classes ride along in every record beside its typed entries.
+ */
+type RecordDraft = { [K in keyof RoomParameters | 'MediaStream' | 'MediaStreamTrack']?: unknown };
 
 export function createRecordBuilder(
   sources: RecordSources,
   view: ViewSnapshot,
   handOver: HostHandOver,
 ): RecordBuilder {
-  const cells = sources.values as unknown as Record<string, unknown>;
-  const { constants, cards } = sources;
+  const cells: Readonly<Record<keyof ShellValues, unknown>> = sources.values;
+  const shown: Readonly<Partial<Record<RecordValueField, unknown>>> = view;
+  const { constants, cards, setters, bundle } = sources;
   // Plain writes in a fixed order keep every record on the same shape and are several
   // times cheaper than copying a large record with Object.assign.
-  const setterNames = Object.keys(sources.setters);
-  const setterFns = setterNames.map((name) => sources.setters[name]);
-  const bundleNames = Object.keys(sources.bundle);
-  const bundleFns = bundleNames.map((name) => sources.bundle[name]);
+  const bundleNames = bundleMethodNames.filter((name) => name in bundle);
 
-  const fill = (record: Record<string, unknown>): Record<string, unknown> => {
-    for (let index = 0; index < valueFields.length; index += 1) {
-      const field = valueFields[index] as string;
-      record[field] = viewFlags[index] ? view[field] : cells[field];
+  const fill = (record: RecordDraft): RecordDraft => {
+    for (const [field, fromView] of valueFields) {
+      record[field] = fromView ? shown[field] : cells[field];
     }
     record.checkMediaPermission = constants.checkMediaPermission;
     record.onWeb = constants.onWeb;
@@ -87,9 +103,7 @@ export function createRecordBuilder(
     record.MediaStreamTrack = constants.MediaStreamTrack;
     record.MediaStream = constants.MediaStream;
     record.imgSrc = constants.imgSrc;
-    for (let index = 0; index < setterNames.length; index += 1) {
-      record[setterNames[index] as string] = setterFns[index];
-    }
+    for (const name of shellSetterNames) record[name] = setters[name];
     record.checkOrientation = sources.checkOrientation;
     record.showAlert = sources.showAlert;
     record.retryConnection = sources.retryConnection;
@@ -100,13 +114,14 @@ export function createRecordBuilder(
     return record;
   };
 
-  const getAllParams = (): RoomParameters => fill({}) as unknown as RoomParameters;
+  // Every entry of the record has been written above under its own name.
+  const finished = (record: RecordDraft): RoomParameters => record as RoomParameters;
+
+  const getAllParams = (): RoomParameters => finished(fill({}));
   const buildRecord = (): RoomParameters => {
     const record = fill({});
-    for (let index = 0; index < bundleNames.length; index += 1) {
-      record[bundleNames[index] as string] = bundleFns[index];
-    }
-    return record as unknown as RoomParameters;
+    for (const name of bundleNames) record[name] = bundle[name];
+    return finished(record);
   };
 
   function getUpdatedAllParams(): RoomParameters {

@@ -77,7 +77,7 @@ export function keepMainSocket(
     away = false;
     attempt = 0;
     // The level is the server's word on this join, as on the first.
-    context.setters.updateIslevel?.(outcome.reply.isHost === true ? '2' : '1');
+    context.setters.updateIslevel(outcome.reply.isHost === true ? '2' : '1');
     try {
       await rebuild();
     } catch (error) {

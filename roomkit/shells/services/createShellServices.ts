@@ -6,7 +6,7 @@ import { redactText } from '../../platform/redact';
 import type { MediaDevicesAccess } from '../../contract/RoomParameters';
 import type { ShowAlert } from '../../state/roomTypes';
 import type { ShellValues } from '../core/createMountValues';
-import type { SetterTable } from '../record/createRoomSetters';
+import type { ShellSetters } from '../model/ShellSetters';
 import { createShellOwnMethods, type ShellOwnMethods } from './shellOwnMethods';
 
 export interface ShellServices {
@@ -22,7 +22,7 @@ export interface ShellServices {
 
 export function createShellServices(
   values: ShellValues,
-  setters: SetterTable,
+  setters: ShellSetters,
   redraw: () => void,
   mediaDevices: MediaDevicesAccess,
 ): ShellServices {

@@ -10,9 +10,7 @@ import { getParticipantMedia } from './getParticipantMedia';
 
 export interface OwnMethodSources {
   values: ShellValues;
-  setters: Partial<
-    Pick<RoomStateSetters, 'updateHasCameraPermission' | 'updateHasAudioPermission'>
-  >;
+  setters: Pick<RoomStateSetters, 'updateHasCameraPermission' | 'updateHasAudioPermission'>;
   mediaDevices: MediaDevicesAccess;
 }
 
@@ -21,14 +19,14 @@ const ownMethodMakers = {
     ({ setters, mediaDevices }: OwnMethodSources) =>
     async (): Promise<string> => {
       const answer = await requestRuntimePermission('camera', mediaDevices);
-      if (answer === 'granted') setters.updateHasCameraPermission?.(true);
+      if (answer === 'granted') setters.updateHasCameraPermission(true);
       return answer;
     },
   requestPermissionAudio:
     ({ setters, mediaDevices }: OwnMethodSources) =>
     async (): Promise<string> => {
       const answer = await requestRuntimePermission('microphone', mediaDevices);
-      if (answer === 'granted') setters.updateHasAudioPermission?.(true);
+      if (answer === 'granted') setters.updateHasAudioPermission(true);
       return answer;
     },
   getMediaDevicesList:
