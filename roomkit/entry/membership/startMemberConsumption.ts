@@ -8,7 +8,7 @@ import { kitLogger } from '../../platform/logger';
 import type { RoomParameters } from '../../contract/RoomParameters';
 import { isSignallingSocket } from '../../state/SignallingSocket';
 import type { ConsumeSocketEntry } from '../../state/roomTypes';
-import { messageOf } from '../messageOf';
+import { messageOf } from '../../platform/messageOf';
 import { noReceiveServers } from './noReceiveServers';
 
 export interface MemberConsumptionOptions {

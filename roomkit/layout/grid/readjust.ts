@@ -1,5 +1,5 @@
 import { kitLogger } from '../../platform/logger';
-import { messageOf } from '../../entry/messageOf';
+import { messageOf } from '../../platform/messageOf';
 import type { RoomParameters } from '../../contract/RoomParameters';
 import { mainPercentOf, sharePairFor } from './shareTable';
 

@@ -3,7 +3,7 @@
 // the new connection) the consume room is joined again and its producers are asked for anew.
 // A join left unanswered is tried again while the socket stays connected. In a room that does
 // not heal, nothing is added.
-import { messageOf } from '../../entry/messageOf';
+import { messageOf } from '../../platform/messageOf';
 import { isRecoverableDrop } from '../../entry/socket/socketDrops';
 import { kitLogger } from '../../platform/logger';
 import type { RoomParameters } from '../../contract/RoomParameters';

@@ -1,6 +1,6 @@
 // Asks a receive socket whether producers exist there and, when they do, asks for them
 // level by level. The three discovery requests leave back to back.
-import { messageOf } from '../../entry/messageOf';
+import { messageOf } from '../../platform/messageOf';
 import { kitLogger } from '../../platform/logger';
 import type { ReceiveAllPipedTransportsOptions } from '../../media/receiveOptions';
 import { PRODUCER_LEVELS } from './listProducers';

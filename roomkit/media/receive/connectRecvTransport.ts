@@ -4,7 +4,7 @@
 // requested again.
 import type { Consumer } from 'mediasoup-client/types';
 
-import { messageOf } from '../../entry/messageOf';
+import { messageOf } from '../../platform/messageOf';
 import { requestReply } from '../../entry/socket/requestReply';
 import { kitLogger } from '../../platform/logger';
 import type { ConnectRecvTransportOptions } from '../../media/receiveOptions';

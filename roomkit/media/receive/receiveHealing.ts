@@ -5,7 +5,7 @@
 // the producers it offers now and requests a receive transport for every one not yet
 // requested, which also brings back producers announced while the socket was away. A socket
 // that is not connected is not asked: its return starts the next attempt.
-import { messageOf } from '../../entry/messageOf';
+import { messageOf } from '../../platform/messageOf';
 import { kitLogger } from '../../platform/logger';
 import type { RoomParameters } from '../../contract/RoomParameters';
 import type { RoomRecovery } from '../../state/roomRecovery';

@@ -1,7 +1,7 @@
 // Requests a receive transport for one remote producer, once per producer id, and creates
 // it from the reply. A failed or unanswered request closes what it opened and forgets the
 // id, so the producer can be requested again.
-import { messageOf } from '../../entry/messageOf';
+import { messageOf } from '../../platform/messageOf';
 import { requestReply } from '../../entry/socket/requestReply';
 import { kitLogger } from '../../platform/logger';
 import type { RoomParameters } from '../../contract/RoomParameters';

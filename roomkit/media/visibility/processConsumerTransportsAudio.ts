@@ -1,6 +1,6 @@
 // Makes exactly the given audio streams audible: other remote audio consumers are
 // paused here and on the server, paused audible ones are resumed once the server agrees.
-import { messageOf } from '../../entry/messageOf';
+import { messageOf } from '../../platform/messageOf';
 import { kitLogger } from '../../platform/logger';
 import type { RoomParameters } from '../../contract/RoomParameters';
 import type { ConsumerTransportEntry, StreamEntry } from '../../state/roomTypes';

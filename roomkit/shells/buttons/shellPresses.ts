@@ -1,7 +1,7 @@
 // What the button lists hand their presses: a record built at the press for the room
 // actions, a dialog's flag as the redraw saw it with the flag's setter for the launchers,
 // and one guard so a failing action is logged instead of left unhandled.
-import { messageOf } from '../../entry/messageOf';
+import { messageOf } from '../../platform/messageOf';
 import { kitLogger } from '../../platform/logger';
 import type { RoomParameters } from '../../contract/RoomParameters';
 import { setterNameOf, type SetterNameOf } from '../../state/roomStateSetters';

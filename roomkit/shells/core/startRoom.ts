@@ -1,7 +1,7 @@
 // The validated step of a room: the connection started (not waited for) with the keeper
 // that heals it, the meeting clock started, and the first record handed to the host.
 import { JOIN_FAILED_MESSAGE } from '../../entry/join/joinRoomClient';
-import { messageOf } from '../../entry/messageOf';
+import { messageOf } from '../../platform/messageOf';
 import { startMeetingProgressTimer } from '../../entry/notices/startMeetingProgressTimer';
 import { kitLogger } from '../../platform/logger';
 import type { RoomParameters } from '../../contract/RoomParameters';

@@ -6,7 +6,7 @@
 // are rebuilt. A join the server refuses ends the room for good; one left unanswered is tried
 // again while the socket stays connected. A socket given up on its own side while away (the
 // host's leave) ends the room too.
-import { messageOf } from '../../entry/messageOf';
+import { messageOf } from '../../platform/messageOf';
 import { noReceiveServers } from '../../entry/membership/noReceiveServers';
 import { onGivenUpWhileAway } from '../../entry/socket/socketDrops';
 import { JOIN_FAILED_MESSAGE } from '../../entry/join/joinRoomClient';

@@ -4,7 +4,7 @@
 // and the user's member name and level, and the room is entered through the validated step
 // as it was the first time. A failed attempt leaves the room lost, with a notice.
 import { isServiceLink } from '../../entry/isServiceLink';
-import { messageOf } from '../../entry/messageOf';
+import { messageOf } from '../../platform/messageOf';
 import { connectLocalSocket } from '../../entry/socket/connectLocalSocket';
 import { connectSocket, type ConnectSocket } from '../../entry/socket/connectSocket';
 import { connectWithinRace } from '../../entry/throttle/connectWithinRace';

@@ -7,7 +7,7 @@ import { isLive } from './notifyFailure';
 import { refreshHostMainWindow } from './refreshHostMainWindow';
 import { localSocketOf, mainSocketOf } from '../transport/sendSockets';
 import { kitLogger } from '../../../platform/logger';
-import { messageOf } from '../../../entry/messageOf';
+import { messageOf } from '../../../platform/messageOf';
 
 export interface StreamSuccessAudioSwitchOptions {
   stream: MediaStream;

@@ -2,7 +2,7 @@
 // "startScreenShare", the layout makes room for it, and the platform's own stop control
 // ends the share like the toggle does. Without a screen producer the capture is let go and
 // the failure goes to the caller.
-import { messageOf } from '../../../entry/messageOf';
+import { messageOf } from '../../../platform/messageOf';
 import { kitLogger } from '../../../platform/logger';
 import type { RoomParameters } from '../../../contract/RoomParameters';
 import { firstTrack, stopTracksOf } from './heldStream';

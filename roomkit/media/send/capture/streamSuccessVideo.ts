@@ -1,7 +1,7 @@
 // A captured camera becomes the user's outgoing video: it replaces the camera track of the
 // held stream, notes the device and its facing, and is produced (an older camera producer
 // closes first). The camera shows as on only once its producer exists.
-import { messageOf } from '../../../entry/messageOf';
+import { messageOf } from '../../../platform/messageOf';
 import { kitLogger } from '../../../platform/logger';
 import type { RoomParameters } from '../../../contract/RoomParameters';
 import { cameraProduceOptions } from './cameraProduceOptions';

@@ -1,6 +1,6 @@
 // Opens the microphone the user chose and puts it under the running microphone; a failure
 // puts the previous choice back.
-import { messageOf } from '../../../entry/messageOf';
+import { messageOf } from '../../../platform/messageOf';
 import { kitLogger } from '../../../platform/logger';
 import type { RoomParameters } from '../../../contract/RoomParameters';
 import { MIC_ACCESS } from '../toggles/clickAudio';

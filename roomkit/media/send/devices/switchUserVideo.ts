@@ -1,6 +1,6 @@
 // Opens the camera the user chose in place of the running one; a failure puts the
 // previous choice back.
-import { messageOf } from '../../../entry/messageOf';
+import { messageOf } from '../../../platform/messageOf';
 import { kitLogger } from '../../../platform/logger';
 import type { RoomParameters } from '../../../contract/RoomParameters';
 import { adoptSwitchedCamera, readyForCameraSwitch } from './adoptSwitchedCamera';

@@ -1,7 +1,7 @@
 // The host switched off the user's media: the named media goes off, and media stays
 // restricted until the room resets. A chat order restricts the chat only; an order of an
 // unknown kind changes nothing.
-import { messageOf } from '../../../entry/messageOf';
+import { messageOf } from '../../../platform/messageOf';
 import { kitLogger } from '../../../platform/logger';
 import type { RoomParameters } from '../../../contract/RoomParameters';
 import { firstTrack } from '../capture/heldStream';

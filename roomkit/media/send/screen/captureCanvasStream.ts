@@ -1,6 +1,6 @@
 // The whiteboard as the screen producer while a video recording runs: its drawing surface
 // gives a live stream that is produced in place of a screen.
-import { messageOf } from '../../../entry/messageOf';
+import { messageOf } from '../../../platform/messageOf';
 import { kitLogger } from '../../../platform/logger';
 import type { RoomParameters } from '../../../contract/RoomParameters';
 import { stopTracksOf } from '../capture/heldStream';

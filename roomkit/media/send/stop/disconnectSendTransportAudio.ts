@@ -1,5 +1,5 @@
 // Mute: the microphone producers pause (they are kept for the unmute) and the servers hear so.
-import { messageOf } from '../../../entry/messageOf';
+import { messageOf } from '../../../platform/messageOf';
 import { kitLogger } from '../../../platform/logger';
 import type { RoomParameters } from '../../../contract/RoomParameters';
 import { refreshHostMainWindow } from '../capture/refreshHostMainWindow';

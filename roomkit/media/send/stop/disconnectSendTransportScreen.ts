@@ -1,5 +1,5 @@
 // Screen share off: the screen producers close and their servers hear so.
-import { messageOf } from '../../../entry/messageOf';
+import { messageOf } from '../../../platform/messageOf';
 import { kitLogger } from '../../../platform/logger';
 import type { RoomParameters } from '../../../contract/RoomParameters';
 import { localSocketOf, mainSocketOf } from '../transport/sendSockets';

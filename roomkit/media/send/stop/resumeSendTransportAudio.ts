@@ -1,5 +1,5 @@
 // Unmute: the paused microphone producers resume (the caller tells the servers).
-import { messageOf } from '../../../entry/messageOf';
+import { messageOf } from '../../../platform/messageOf';
 import { kitLogger } from '../../../platform/logger';
 import type { RoomParameters } from '../../../contract/RoomParameters';
 import { refreshHostMainWindow } from '../capture/refreshHostMainWindow';

@@ -1,6 +1,6 @@
 // One press of a media toggle: run one at a time per medium in its room, and a failure
 // logged and shown as a notice, never thrown to the caller (a button has nobody to catch it).
-import { messageOf } from '../../../entry/messageOf';
+import { messageOf } from '../../../platform/messageOf';
 import { kitLogger } from '../../../platform/logger';
 import type { RoomParameters } from '../../../contract/RoomParameters';
 import { notifyFailure } from '../capture/notifyFailure';

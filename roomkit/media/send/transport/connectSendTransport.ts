@@ -1,5 +1,5 @@
 // Routes an option to the producers it names, on the main transport, the copy, or both.
-import { messageOf } from '../../../entry/messageOf';
+import { messageOf } from '../../../platform/messageOf';
 import { kitLogger } from '../../../platform/logger';
 import type { RoomParameters } from '../../../contract/RoomParameters';
 import type { SendTarget } from '../SendTarget';

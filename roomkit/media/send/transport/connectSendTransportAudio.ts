@@ -1,7 +1,7 @@
 // Produces the microphone track on the main transport and on its copy.
 import type { ProducerOptions } from 'mediasoup-client/types';
 
-import { messageOf } from '../../../entry/messageOf';
+import { messageOf } from '../../../platform/messageOf';
 import { kitLogger } from '../../../platform/logger';
 import type { RoomParameters } from '../../../contract/RoomParameters';
 import { updateMicLevel } from './micLevelPolls';

@@ -2,7 +2,7 @@
 // (with the screen preset) and on its copy (with the media client's default encodings).
 import type { Device, RtpCodecCapability } from 'mediasoup-client/types';
 
-import { messageOf } from '../../../entry/messageOf';
+import { messageOf } from '../../../platform/messageOf';
 import { kitLogger } from '../../../platform/logger';
 import type { RoomParameters } from '../../../contract/RoomParameters';
 import { firstTrack } from '../capture/heldStream';

@@ -6,7 +6,7 @@
 // the transport it made: one send transport per socket.
 import type { Producer, Transport, TransportOptions } from 'mediasoup-client/types';
 
-import { messageOf } from '../../../entry/messageOf';
+import { messageOf } from '../../../platform/messageOf';
 import { fieldsOf } from '../../../entry/uncheckedFields';
 import { kitLogger } from '../../../platform/logger';
 import { isLive } from '../capture/notifyFailure';

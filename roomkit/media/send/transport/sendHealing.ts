@@ -4,7 +4,7 @@
 // flags with their tracks. Once the main socket answers, a new transport produces each of
 // them again, with a growing pause between the attempts (1, 2, 4, then 8 s each). A
 // microphone the user had muted is let go instead, so that unmuting later captures it afresh.
-import { messageOf } from '../../../entry/messageOf';
+import { messageOf } from '../../../platform/messageOf';
 import { kitLogger } from '../../../platform/logger';
 import type { RoomParameters } from '../../../contract/RoomParameters';
 import type { RoomRecovery } from '../../../state/roomRecovery';
