@@ -42,6 +42,8 @@ import {
   type RoomStateSetters,
 } from '../../roomkit/state/roomStateSetters';
 import type { ShowAlertOptions } from '../../roomkit/state/roomTypes';
+import { createRemoteAudioPlayer } from '../../roomkit/layout/audio/createRemoteAudioPlayer';
+import { registerRemoteAudioPlayer } from '../../roomkit/media/receive/remoteAudioPlayer';
 import { layoutMethodFakes } from './layoutMethodFakes';
 
 export type RoomTestState = RoomStateValues & { audioLevel: number };
@@ -123,6 +125,8 @@ const noMediaDevices: MediaDevicesAccess = {
 };
 
 export function createTestRoomParameters(options: TestRoomOptions = {}): TestRoom {
+  // Received audio plays through the layout's player, as in a shell's rooms.
+  registerRemoteAudioPlayer(createRemoteAudioPlayer);
   const state: RoomTestState = { ...createInitialRoomState(), audioLevel: 0, ...options.overrides };
   const calls: RoomTestCalls = {
     showAlert: [],

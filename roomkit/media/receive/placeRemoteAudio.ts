@@ -2,15 +2,13 @@
 // entry of the audio lists; an owned stream also gets its name entry and a re-layout.
 // The user's own audio coming back from the server is never played. A producer received
 // again after its reception broke keeps its place: the new stream takes over its player.
-import { createElement, isValidElement, type ReactElement } from 'react';
+import { isValidElement, type ReactElement } from 'react';
 import type { Consumer } from 'mediasoup-client/types';
 
-import { getServiceRoot } from '../../entry/serviceRoot';
-import { MiniAudio } from '../../layout/audio/MiniAudio';
-import { MiniAudioPlayer } from '../../layout/audio/MiniAudioPlayer';
-import { createMediaStream } from '../../platform/mediaStream';
 import type { RoomParameters } from '../../contract/RoomParameters';
+import { createMediaStream } from '../../platform/mediaStream';
 import { detectRemoteShare } from './detectRemoteShare';
+import { remoteAudioPlayer } from './remoteAudioPlayer';
 
 export interface PlaceRemoteAudioOptions {
   track: MediaStreamTrack;
@@ -32,24 +30,12 @@ export async function placeRemoteAudio({
 
   const stream = createMediaStream([track]);
   record.updateNStream(stream);
-  const player = createElement(MiniAudioPlayer, {
-    key: `audio-player-${remoteProducerId}`,
+  const player = remoteAudioPlayer({
     stream,
     remoteProducerId,
-    parameters: record,
     consumer,
-    MiniAudioComponent: MiniAudio,
-    miniAudioProps: {
-      customStyle: { backgroundColor: 'gray' },
-      name,
-      showWaveform: true,
-      overlayPosition: 'topRight',
-      barColor: 'white',
-      textColor: 'white',
-      imageSource: new URL('/images/logo192.png', getServiceRoot()).href,
-      roundedImage: true,
-      imageStyle: {},
-    },
+    name,
+    parameters: record,
   });
   if (takeOverPlayer(record, remoteProducerId, player, stream)) return;
   record.audioOnlyStreams.push(player);

@@ -6,6 +6,7 @@ import { handleCreatePoll } from '../../entry/chat/handleCreatePoll';
 import { handleEndPoll } from '../../entry/chat/handleEndPoll';
 import { handleVotePoll } from '../../entry/chat/handleVotePoll';
 import { formatNumber } from '../../entry/notices/formatNumber';
+import { createRemoteAudioPlayer } from '../../layout/audio/createRemoteAudioPlayer';
 import { reUpdateInter } from '../../layout/audio/reUpdateInter';
 import { updateParticipantAudioDecibels } from '../../layout/audio/updateParticipantAudioDecibels';
 import { addVideosGrid } from '../../layout/cards/addVideosGrid';
@@ -35,6 +36,7 @@ import { receiveAllPipedTransports } from '../../media/consume/receiveAllPipedTr
 import { createDeviceClient } from '../../media/createDeviceClient';
 import { connectRecvTransport } from '../../media/receive/connectRecvTransport';
 import { consumerResume } from '../../media/receive/consumerResume';
+import { registerRemoteAudioPlayer } from '../../media/receive/remoteAudioPlayer';
 import { signalNewConsumerTransport } from '../../media/receive/signalNewConsumerTransport';
 import { streamSuccessAudio } from '../../media/send/capture/streamSuccessAudio';
 import { streamSuccessAudioSwitch } from '../../media/send/capture/streamSuccessAudioSwitch';
@@ -205,3 +207,6 @@ export type SendMethodBundle = MethodsOfSide<'send'>;
 export const layoutMethods: LayoutMethodBundle = methodsOfSide('layout');
 export const receiveMethods: ReceiveMethodBundle = methodsOfSide('receive');
 export const sendMethods: SendMethodBundle = methodsOfSide('send');
+
+// Wherever the kit's methods are wired, received audio plays through the layout's player.
+registerRemoteAudioPlayer(createRemoteAudioPlayer);
