@@ -1,7 +1,6 @@
 // The reset walk: gives every table field its reset value through the record's
 // setter of the rule's name, in table order. Fields the record holds no such setter
 // for keep their values; a throwing setter is skipped so later fields still reset.
-import { resetSendSide } from '../media/send/resetSendSide';
 import { copyStateValue } from './copyStateValue';
 import { initialValuesState, type RoomStateField } from './initialValuesState';
 import { setterNameOf, type RoomStateSetters, type SetterNameOf } from './roomStateSetters';
@@ -19,7 +18,4 @@ export function resetRoomState({ parameters }: { parameters: Partial<RoomStateSe
       // A failing setter must not stop the reset of the fields after it.
     }
   }
-  // The captured devices, send transports, level polls and toggles under way belong to the
-  // room that ends; the record still holds what the reset just cleared.
-  resetSendSide(parameters as Parameters<typeof resetSendSide>[0]);
 }

@@ -2,7 +2,7 @@
 // its media released, every field with a setter back to its reset value, the clock texts
 // cleared; 500 ms later `validated` is cleared once more (unless the room was validated
 // again first).
-import { resetRoomState } from '../../state/resetRoomState';
+import { resetRoom } from './resetRoom';
 import type { RoomParameters } from '../../contract/RoomParameters';
 import type { ShellValues } from '../core/createMountValues';
 import type { RoomSession } from '../core/createRoomSession';
@@ -56,7 +56,7 @@ export async function closeAndReset(context: CloseContext): Promise<void> {
   releaseRoomSockets(values, session);
   // The next room starts without this room's join reply.
   values.roomData = null;
-  resetRoomState({ parameters: context.getAllParams() });
+  resetRoom({ parameters: context.getAllParams() });
   setters.updateMeetingProgressTime('00:00:00');
   setters.updateMeetingElapsedTime(0);
   setters.updateRecordingProgressTime('00:00:00');

@@ -9,7 +9,7 @@ import { connectLocalSocket } from '../../entry/socket/connectLocalSocket';
 import { connectSocket, type ConnectSocket } from '../../entry/socket/connectSocket';
 import { connectWithinRace } from '../../entry/throttle/connectWithinRace';
 import { kitLogger } from '../../platform/logger';
-import { resetRoomState } from '../../state/resetRoomState';
+import { resetRoom } from '../close/resetRoom';
 import type { RoomParameters } from '../../contract/RoomParameters';
 import { isSignallingSocket, type SignallingSocket } from '../../state/SignallingSocket';
 import type { ShowAlert } from '../../state/roomTypes';
@@ -70,7 +70,7 @@ export async function retryRoom(options: RetryRoomOptions): Promise<void> {
     options.refresh();
     return;
   }
-  resetRoomState({ parameters: options.getAllParams() });
+  resetRoom({ parameters: options.getAllParams() });
   setters.updateSocket(socket);
   setters.updateRoomName(roomName);
   setters.updateMember(member);

@@ -3,7 +3,7 @@ import { EventEmitter } from 'node:events';
 import type { Producer } from 'mediasoup-client/types';
 
 import { createTestRoomParameters } from '../../../../test/roomkit/createTestRoomParameters';
-import { resetRoomState } from '../../../state/resetRoomState';
+import { resetRoom as resetRoomState } from '../../../shells/close/resetRoom';
 import { activeMicLevelPolls, updateMicLevel } from './micLevelPolls';
 
 /** A microphone producer whose sender reports a chosen level (fake producers have no sender). */
