@@ -100,7 +100,7 @@ export type {
 export type { ModerationRights } from './features/moderation/moderationAction';
 export type { SendTarget } from './media/send/SendTarget';
 export type { CustomButton } from './features/menu/CustomButtons';
-export type { RoomSeedData, RoomShellOptions } from './shells/core/RoomShellOptions';
+export type { RoomSeedData, RoomShellOptions } from './shells/model/RoomShellOptions';
 
 // --- Room shells ---
 

@@ -6,7 +6,7 @@ import type { Socket } from 'socket.io-client';
 import { dropConnection, ack } from '../../test/loopback/signallingServer';
 import { appCreate, startShellLoop, type ShellLoop } from '../../test/roomkit/shellLoop';
 import type { RoomParameters } from '../contract/RoomParameters';
-import { mainSocketEvents, recordingSocketEvents } from './connection/mainSocketEvents';
+import { mainSocketEvents, recordingSocketEvents } from './model/mainSocketEvents';
 import { QuorvaneGeneric } from './QuorvaneGeneric';
 
 jest.mock('expo-screen-orientation', () => ({

@@ -9,7 +9,7 @@ import { roomShells } from '../../test/roomkit/roomShells';
 import { ACCOUNT, ACCOUNT_KEY, startShellLoop, type ShellLoop } from '../../test/roomkit/shellLoop';
 import { createRoomOnQuorvane } from '../entry/rest/createRoomOnQuorvane';
 import type { RoomParameters } from '../contract/RoomParameters';
-import { mainSocketEvents, recordingSocketEvents } from './connection/mainSocketEvents';
+import { mainSocketEvents, recordingSocketEvents } from './model/mainSocketEvents';
 
 jest.mock('expo-screen-orientation', () => ({
   OrientationLock: { PORTRAIT: 2 },

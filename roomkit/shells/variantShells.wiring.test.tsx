@@ -6,7 +6,7 @@ import type { Socket } from 'socket.io-client';
 import { roomShells, shellNamed } from '../../test/roomkit/roomShells';
 import { appCreate, startShellLoop, type ShellLoop } from '../../test/roomkit/shellLoop';
 import type { RoomParameters } from '../contract/RoomParameters';
-import { mainSocketEvents, recordingSocketEvents } from './connection/mainSocketEvents';
+import { mainSocketEvents, recordingSocketEvents } from './model/mainSocketEvents';
 
 jest.mock('expo-screen-orientation', () => ({
   OrientationLock: { PORTRAIT: 2 },

@@ -18,7 +18,7 @@ import type { CustomButton } from '../../features/menu/CustomButtons';
 import { launchRecording } from '../../features/recording/launchRecording';
 import { ControlButtonsAltComponent } from '../../layout/controls/ControlButtonsAltComponent';
 import { kitLogger } from '../../platform/logger';
-import type { ShellCore, ShellRender } from '../core/ShellCore';
+import type { ShellCore, ShellRender } from '../model/ShellCore';
 import { recordButtons } from './recordButtons';
 import { recordingLaunchInputs } from './recordingLaunchInputs';
 import { dialogToggle, runPress, viewFlag } from './shellPresses';

@@ -1,7 +1,7 @@
 // The inputs of `launchRecording`, read from the room's held values at the moment of the
 // press, so a refusal or an opening follows the recording state as it is now.
 import type { LaunchRecordingOptions } from '../../features/recording/launchRecording';
-import type { ShellCore } from '../core/ShellCore';
+import type { ShellCore } from '../model/ShellCore';
 import { shellSetter } from './shellPresses';
 
 export function recordingLaunchInputs(core: ShellCore): LaunchRecordingOptions {

@@ -5,7 +5,7 @@ import { messageOf } from '../../platform/messageOf';
 import { kitLogger } from '../../platform/logger';
 import type { RoomParameters } from '../../contract/RoomParameters';
 import { setterNameOf, type SetterNameOf } from '../../state/roomStateSetters';
-import type { ShellCore, ShellRender } from '../core/ShellCore';
+import type { ShellCore, ShellRender } from '../model/ShellCore';
 import type { AllShellSetters } from '../model/ShellSetters';
 import type { ShellValues } from '../model/ShellValues';
 import type { ViewField } from '../model/viewValueFields';

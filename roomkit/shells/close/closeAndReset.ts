@@ -4,8 +4,8 @@
 // again first).
 import { resetRoom } from './resetRoom';
 import type { RoomParameters } from '../../contract/RoomParameters';
-import type { ShellValues } from '../core/createMountValues';
-import type { RoomSession } from '../core/createRoomSession';
+import type { ShellValues } from '../model/ShellValues';
+import type { RoomSession } from '../model/createRoomSession';
 import type { AllShellSetters } from '../model/ShellSetters';
 import { disconnectAllSockets } from './disconnectAllSockets';
 import { releaseRoomMedia } from './releaseRoomMedia';

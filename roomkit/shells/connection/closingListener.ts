@@ -1,7 +1,7 @@
 // After the server ends the room or the main socket drops: the notice's own handler, the
 // camera and microphone switched off when on, then the room closed and reset.
 import { kitLogger } from '../../platform/logger';
-import type { ConnectContext } from './ConnectContext';
+import type { ConnectContext } from '../model/ConnectContext';
 
 export async function switchOwnMediaOff(context: ConnectContext): Promise<void> {
   const { values } = context;

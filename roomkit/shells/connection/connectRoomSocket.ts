@@ -5,10 +5,10 @@ import { receiveRoomMessages } from '../../entry/chat/receiveRoomMessages';
 import { isServiceLink } from '../../entry/isServiceLink';
 import { prepopulateUserMedia } from '../../layout/main/prepopulateUserMedia';
 import { isSignallingSocket, type SignallingSocket } from '../../state/SignallingSocket';
-import type { ConnectContext } from './ConnectContext';
+import type { ConnectContext } from '../model/ConnectContext';
 import { joinShellRoom } from './joinShellRoom';
 import { mainSocketListeners } from './mainSocketListeners';
-import { recordingSocketEvents } from './mainSocketEvents';
+import { recordingSocketEvents } from '../model/mainSocketEvents';
 import { recordingListeners } from './recordingListeners';
 import { sleep } from '../services/sleep';
 

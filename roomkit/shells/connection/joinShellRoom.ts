@@ -6,7 +6,7 @@ import { joinLocalRoom } from '../../entry/join/joinLocalRoom';
 import { JOIN_FAILED_MESSAGE, joinRoomClient } from '../../entry/join/joinRoomClient';
 import type { ResponseJoinRoom } from '../../state/joinReplyTypes';
 import type { SignallingSocket } from '../../state/SignallingSocket';
-import type { ConnectContext } from './ConnectContext';
+import type { ConnectContext } from '../model/ConnectContext';
 import { updateAndComplete } from './updateAndComplete';
 
 export interface JoinShellRoomOptions {

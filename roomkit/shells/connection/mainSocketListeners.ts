@@ -2,10 +2,10 @@
 // method for it, with the fields and setters that method needs read when the event arrives. A shell
 // registers those of its table's events, in its table's order.
 import type { SocketListener } from '../../state/SignallingSocket';
-import type { ConnectContext } from './ConnectContext';
+import type { ConnectContext } from '../model/ConnectContext';
 import { guardListener } from './guardListener';
 import type { ListenerCredentials } from './listenerTypes';
-import type { MainSocketEvent } from './mainSocketEvents';
+import type { MainSocketEvent } from '../model/mainSocketEvents';
 import { mediaListeners } from './mediaListeners';
 import { memberListeners } from './memberListeners';
 import { noticeListeners } from './noticeListeners';

@@ -20,7 +20,7 @@ import {
   readWaitingList,
   type MemberListEvent,
 } from '../../entry/membership/readMemberEvents';
-import type { ConnectContext } from './ConnectContext';
+import type { ConnectContext } from '../model/ConnectContext';
 import type { ListenerCredentials, ListenerTable } from './listenerTypes';
 
 function memberListOptions(

@@ -19,7 +19,7 @@ import { pollUpdated } from '../../entry/chat/pollUpdated';
 import { receiveMessage } from '../../entry/chat/receiveMessage';
 import { onWebPlatform } from '../../platform/onWebPlatform';
 import { closingListener } from './closingListener';
-import type { ConnectContext } from './ConnectContext';
+import type { ConnectContext } from '../model/ConnectContext';
 import type { ListenerTable } from './listenerTypes';
 
 export function noticeListeners(context: ConnectContext): ListenerTable {

@@ -13,9 +13,9 @@ import { startRecords } from '../../features/recording/startRecords';
 import { stoppedRecording } from '../../features/recording/stoppedRecording';
 import { timeLeftRecording } from '../../features/recording/timeLeftRecording';
 import type { SignallingSocket, SocketListener } from '../../state/SignallingSocket';
-import type { ConnectContext } from './ConnectContext';
+import type { ConnectContext } from '../model/ConnectContext';
 import { guardListener } from './guardListener';
-import type { RecordingSocketEvent } from './mainSocketEvents';
+import type { RecordingSocketEvent } from '../model/mainSocketEvents';
 
 export function recordingListeners(
   context: ConnectContext,

@@ -6,7 +6,7 @@ import { kitLogger } from '../../platform/logger';
 import type { ResponseJoinRoom } from '../../state/joinReplyTypes';
 import { isSignallingSocket } from '../../state/SignallingSocket';
 import { updateRoomParametersClient } from '../../entry/join/updateRoomParametersClient';
-import type { ConnectContext } from './ConnectContext';
+import type { ConnectContext } from '../model/ConnectContext';
 
 export async function updateAndComplete(
   context: ConnectContext,

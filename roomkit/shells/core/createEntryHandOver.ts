@@ -5,7 +5,7 @@ import { connectLocalSocket } from '../../entry/socket/connectLocalSocket';
 import { connectSocket } from '../../entry/socket/connectSocket';
 import type { ShowAlert } from '../../state/roomTypes';
 import type { ShellOwnSetters, ShellSetters } from '../model/ShellSetters';
-import type { ShellValues } from './createMountValues';
+import type { ShellValues } from '../model/ShellValues';
 
 export interface EntryHandOver {
   /** The setters the record does not carry: credentials, link, share dialog. */

@@ -5,7 +5,7 @@
 import { kitLogger } from '../../platform/logger';
 import type { RoomParameters } from '../../contract/RoomParameters';
 import type { ShellSetters } from '../model/ShellSetters';
-import type { ShellValues } from './createMountValues';
+import type { ShellValues } from '../model/ShellValues';
 
 export interface RedrawSteps {
   /** Runs after every redraw, the first included (which only records the start). */

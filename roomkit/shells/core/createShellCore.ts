@@ -9,11 +9,8 @@ import { releaseRoomMedia } from '../close/releaseRoomMedia';
 import { releaseRoomSockets } from '../close/releaseRoomSockets';
 import { disconnectAllSockets } from '../close/disconnectAllSockets';
 import { createMethodBundle } from '../record/createMethodBundle';
-import {
-  createRecordBuilder,
-  snapshotView,
-  type RecordConstants,
-} from '../record/createRecordBuilder';
+import { createRecordBuilder, snapshotView } from '../record/createRecordBuilder';
+import type { RecordConstants } from '../model/RecordBuilder';
 import { createRoomSetters } from '../record/createRoomSetters';
 import { loseRoom } from '../recovery/loseRoom';
 import { retryRoom } from '../recovery/retryRoom';
@@ -23,12 +20,12 @@ import { createListFilters } from '../sizing/listFilters';
 import { createEntryHandOver } from './createEntryHandOver';
 import { createMountValues } from './createMountValues';
 import { createRedrawSteps } from './createRedrawSteps';
-import { createRoomSession, type RoomSession } from './createRoomSession';
-import { createShellTimers } from './createShellTimers';
-import type { ShellInputs } from './readShellInputs';
-import type { RoomSeedData } from './RoomShellOptions';
-import type { ShellVariant } from './ShellVariant';
-import type { ShellCore, ShellPlatform, ShellRender } from './ShellCore';
+import { createRoomSession, type RoomSession } from '../model/createRoomSession';
+import { createShellTimers } from '../model/createShellTimers';
+import type { ShellInputs } from '../model/ShellInputs';
+import type { RoomSeedData } from '../model/RoomShellOptions';
+import type { ShellVariant } from '../model/ShellVariant';
+import type { ShellCore, ShellPlatform, ShellRender } from '../model/ShellCore';
 import { startRoom } from './startRoom';
 
 export interface CreateShellCoreOptions {

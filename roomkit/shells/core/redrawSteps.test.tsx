@@ -2,7 +2,7 @@ import { act, cleanup, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import type { RoomParameters } from '../../contract/RoomParameters';
-import type { RoomShellOptions } from './RoomShellOptions';
+import type { RoomShellOptions } from '../model/RoomShellOptions';
 import { QuorvaneGeneric } from '../QuorvaneGeneric';
 
 jest.mock('expo-screen-orientation', () => ({

@@ -6,11 +6,11 @@ import type { Socket } from 'socket.io-client';
 import { startShellLoop, type ShellLoop } from '../../../test/roomkit/shellLoop';
 import { mediaDevices } from '../../platform/mediaCapture';
 import type { RoomParameters } from '../../contract/RoomParameters';
-import { mainSocketEvents, recordingSocketEvents } from '../connection/mainSocketEvents';
+import { mainSocketEvents, recordingSocketEvents } from '../model/mainSocketEvents';
 import { genericShellVariant } from './genericShellVariant';
 import { RoomShellCore } from './RoomShellCore';
-import type { RoomShellOptions } from './RoomShellOptions';
-import type { ShellVariant } from './ShellVariant';
+import type { RoomShellOptions } from '../model/RoomShellOptions';
+import type { ShellVariant } from '../model/ShellVariant';
 
 jest.mock('expo-screen-orientation', () => ({
   OrientationLock: { PORTRAIT: 2 },

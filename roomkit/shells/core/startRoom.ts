@@ -6,12 +6,12 @@ import { startMeetingProgressTimer } from '../../entry/notices/startMeetingProgr
 import { kitLogger } from '../../platform/logger';
 import type { RoomParameters } from '../../contract/RoomParameters';
 import { isSignallingSocket } from '../../state/SignallingSocket';
-import type { ConnectContext } from '../connection/ConnectContext';
+import type { ConnectContext, MainSocketKeeping } from '../model/ConnectContext';
 import { connectRoomSocket } from '../connection/connectRoomSocket';
 import { createConnectionKeeper } from '../recovery/createConnectionKeeper';
-import { keepMainSocket, type MainSocketKeeping } from '../recovery/keepMainSocket';
-import type { RoomSession } from './createRoomSession';
-import type { ShellCore, ShellRender } from './ShellCore';
+import { keepMainSocket } from '../recovery/keepMainSocket';
+import type { RoomSession } from '../model/createRoomSession';
+import type { ShellCore, ShellRender } from '../model/ShellCore';
 
 const CONNECT_FAILED_MESSAGE = 'Unable to connect to the room.';
 

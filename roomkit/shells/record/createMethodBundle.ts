@@ -1,8 +1,8 @@
 // The method bundle of a shell's records: the kit's room methods under their names and
 // the shell's own four, in the bundle's order, less the entries the shell leaves out.
 import type { KitMethodBundle } from '../../contract/KitMethodBundle';
-import type { ShellVariant } from '../core/ShellVariant';
-import type { ShellOwnMethods } from '../services/shellOwnMethods';
+import type { ShellVariant } from '../model/ShellVariant';
+import type { ShellOwnMethods } from '../model/ShellServices';
 import { shellOwnMethodNames } from '../services/shellOwnMethods';
 import { kitMethodNames, kitMethods, type BundleMethodName } from './kitMethods';
 

@@ -2,11 +2,9 @@
 // they are now, redrawing values as the builder's redraw saw them), then the setters,
 // the shell's functions, the card inputs and the method bundle. Lists and objects are
 // the shell's own, never copies, so building stays a run of flat reads.
-import type { KitMethodBundle } from '../../contract/KitMethodBundle';
-import type { CustomCardInputs, RoomParameters } from '../../contract/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import { roomRecordFields, type RoomRecordValues } from '../../state/roomStateSetters';
-import type { ShowAlert } from '../../state/roomTypes';
-import type { ShellSetters } from '../model/ShellSetters';
+import type { HostHandOver, RecordBuilder, RecordSources } from '../model/RecordBuilder';
 import { shellSetterNames } from './createRoomSetters';
 import { bundleMethodNames } from './kitMethods';
 import type { ShellValues } from '../model/ShellValues';
@@ -18,44 +16,6 @@ import {
   type ViewValues,
 } from '../model/viewValueFields';
 
-/** The platform's values every record carries. */
-export interface RecordConstants {
-  checkMediaPermission: boolean;
-  onWeb: boolean;
-  mediaDevices: RoomParameters['mediaDevices'];
-  MediaStream: unknown;
-  MediaStreamTrack: unknown;
-  imgSrc: string;
-}
-
-export interface RecordSources {
-  values: ShellValues;
-  setters: ShellSetters;
-  constants: RecordConstants;
-  showAlert: ShowAlert;
-  checkOrientation: () => 'portrait' | 'landscape';
-  retryConnection: () => void;
-  cards: CustomCardInputs;
-  /** The method bundle's entries, merged last. */
-  bundle: Readonly<KitMethodBundle>;
-}
-
-/** Where a redraw's builder hands records to the host. */
-export interface HostHandOver {
-  /** False while the host's `sourceParameters` input is null. */
-  enabled: boolean;
-  push?: (parameters: RoomParameters) => void;
-}
-
-export interface RecordBuilder {
-  /** Values, setters, shell functions and card inputs, without the bundle. */
-  getAllParams: () => RoomParameters;
-  /** A full record; hands another one to the host first, when the host takes them. */
-  getUpdatedAllParams: () => RoomParameters;
-  /** A full record without any hand-over. */
-  buildRecord: () => RoomParameters;
-}
-
 type RecordValueField = keyof RoomRecordValues | 'audioLevel';
 
 /** Each value field of the record, and whether it shows as the redraw saw it. */
@@ -65,14 +25,11 @@ const valueFields: readonly (readonly [RecordValueField, boolean])[] = [
 ].map((field) => [field, isViewField(field)] as const);
 const viewFields: readonly ViewField[] = [...viewValueFields, ...shellViewFields];
 
-/** The redrawing values as one redraw sees them. */
-export type ViewSnapshot = ViewValues;
-
-export function snapshotView(values: ShellValues): ViewSnapshot {
+export function snapshotView(values: ShellValues): ViewValues {
   const view: { [F in ViewField]?: unknown } = {};
   for (const field of viewFields) view[field] = values[field];
   // Every redrawing field copied under its own name.
-  return view as ViewSnapshot;
+  return view as ViewValues;
 }
 
 /**
@@ -83,7 +40,7 @@ type RecordDraft = { [K in keyof RoomParameters | 'MediaStream' | 'MediaStreamTr
 
 export function createRecordBuilder(
   sources: RecordSources,
-  view: ViewSnapshot,
+  view: ViewValues,
   handOver: HostHandOver,
 ): RecordBuilder {
   const cells: Readonly<Record<keyof ShellValues, unknown>> = sources.values;

@@ -69,7 +69,8 @@ import { processConsumerTransportsAudio } from '../../media/visibility/processCo
 import { resumePauseAudioStreams } from '../../media/visibility/resumePauseAudioStreams';
 import { resumePauseStreams } from '../../media/visibility/resumePauseStreams';
 import type { KitMethodBundle } from '../../contract/KitMethodBundle';
-import { shellOwnMethodNames, type ShellOwnMethods } from '../services/shellOwnMethods';
+import type { ShellOwnMethods } from '../model/ShellServices';
+import { shellOwnMethodNames } from '../services/shellOwnMethods';
 import { sleep } from '../services/sleep';
 
 /**

@@ -4,7 +4,7 @@ import React from 'react';
 import { fieldsNotInRecord, roomSetterNames } from '../../state/roomStateSetters';
 import type { RoomParameters } from '../../contract/RoomParameters';
 import type { Participant, StreamEntry } from '../../state/roomTypes';
-import type { RoomShellOptions, RoomSeedData } from '../core/RoomShellOptions';
+import type { RoomShellOptions, RoomSeedData } from '../model/RoomShellOptions';
 import { QuorvaneGeneric } from '../QuorvaneGeneric';
 import { bundleMethodNames } from './kitMethods';
 

@@ -15,7 +15,7 @@ import { suspendReceiveOn } from '../../media/receive/watchRecvTransport';
 import { breakSendTransport, resumeSendSide } from '../../media/send/transport/sendHealing';
 import { kitLogger } from '../../platform/logger';
 import type { SignallingSocket } from '../../state/SignallingSocket';
-import type { ConnectContext } from '../connection/ConnectContext';
+import type { ConnectContext, MainSocketKeeping } from '../model/ConnectContext';
 import type { ConnectionKeeper } from './createConnectionKeeper';
 import { joinAgain } from './joinAgain';
 
@@ -23,11 +23,6 @@ export const SIGNALLING_PART = 'signalling';
 
 const FIRST_PAUSE_MS = 1000;
 const LONGEST_PAUSE_MS = 8000;
-
-export interface MainSocketKeeping {
-  /** The main socket dropped in a way the client recovers from. */
-  dropped(): void;
-}
 
 export function keepMainSocket(
   context: ConnectContext,

@@ -9,8 +9,8 @@ import type { RoomConnectionState } from '../../state/roomConnectionState';
 import { disconnectAllSockets } from '../close/disconnectAllSockets';
 import { releaseRoomMedia } from '../close/releaseRoomMedia';
 import { releaseRoomSockets } from '../close/releaseRoomSockets';
-import type { ShellValues } from '../core/createMountValues';
-import type { RoomSession } from '../core/createRoomSession';
+import type { ShellValues } from '../model/ShellValues';
+import type { RoomSession } from '../model/createRoomSession';
 import type { ShellSetters } from '../model/ShellSetters';
 
 export function loseRoom(

@@ -13,7 +13,7 @@ import { resetRoom } from '../close/resetRoom';
 import type { RoomParameters } from '../../contract/RoomParameters';
 import { isSignallingSocket, type SignallingSocket } from '../../state/SignallingSocket';
 import type { ShowAlert } from '../../state/roomTypes';
-import type { ShellValues } from '../core/createMountValues';
+import type { ShellValues } from '../model/ShellValues';
 import type { ShellSetters } from '../model/ShellSetters';
 
 export const RETRY_FAILED_MESSAGE = 'Unable to connect to the room.';

@@ -5,20 +5,10 @@ import { getInitialOrientation } from '../../platform/initialOrientation';
 import { redactText } from '../../platform/redact';
 import type { MediaDevicesAccess } from '../../contract/RoomParameters';
 import type { ShowAlert } from '../../state/roomTypes';
-import type { ShellValues } from '../core/createMountValues';
+import type { ShellValues } from '../model/ShellValues';
 import type { ShellSetters } from '../model/ShellSetters';
-import { createShellOwnMethods, type ShellOwnMethods } from './shellOwnMethods';
-
-export interface ShellServices {
-  showAlert: ShowAlert;
-  /** The alert's own hide request: the notice goes, its text stays. */
-  hideAlert: () => void;
-  /** How many notices have been shown; a repeated text is a new notice all the same. */
-  noticeCount: () => number;
-  checkOrientation: () => 'portrait' | 'landscape';
-  /** The shell's own four entries of the method bundle. */
-  ownMethods: ShellOwnMethods;
-}
+import type { ShellServices } from '../model/ShellServices';
+import { createShellOwnMethods } from './shellOwnMethods';
 
 export function createShellServices(
   values: ShellValues,

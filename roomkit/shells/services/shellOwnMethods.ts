@@ -4,9 +4,10 @@
 import type { MediaDevicesAccess } from '../../contract/RoomParameters';
 import { requestRuntimePermission } from '../../platform/runtimePermission';
 import type { RoomStateSetters } from '../../state/roomStateSetters';
-import type { ShellValues } from '../core/createMountValues';
+import type { ShellValues } from '../model/ShellValues';
 import { getMediaDevicesList } from './getMediaDevicesList';
 import { getParticipantMedia } from './getParticipantMedia';
+import type { ShellOwnMethods } from '../model/ShellServices';
 
 export interface OwnMethodSources {
   values: ShellValues;
@@ -14,7 +15,11 @@ export interface OwnMethodSources {
   mediaDevices: MediaDevicesAccess;
 }
 
-const ownMethodMakers = {
+type OwnMethodName = keyof ShellOwnMethods;
+
+const ownMethodMakers: {
+  [N in OwnMethodName]: (sources: OwnMethodSources) => ShellOwnMethods[N];
+} = {
   requestPermissionCamera:
     ({ setters, mediaDevices }: OwnMethodSources) =>
     async (): Promise<string> => {
@@ -37,12 +42,6 @@ const ownMethodMakers = {
     ({ values }: OwnMethodSources) =>
     (producerId?: string, name?: string, kind?: string): Promise<MediaStream | null> =>
       getParticipantMedia(() => values, producerId, name, kind),
-};
-
-type OwnMethodName = keyof typeof ownMethodMakers;
-
-export type ShellOwnMethods = {
-  [N in OwnMethodName]: ReturnType<(typeof ownMethodMakers)[N]>;
 };
 
 /** The shell's own names, in the order the bundle carries them. */

@@ -3,8 +3,8 @@
 import { Dimensions } from 'react-native';
 
 import type { RoomParameters } from '../../contract/RoomParameters';
-import type { ShellValues } from '../core/createMountValues';
-import type { ShellVariant } from '../core/ShellVariant';
+import type { ShellValues } from '../model/ShellValues';
+import type { ShellVariant } from '../model/ShellVariant';
 import type { ShellSetters } from '../model/ShellSetters';
 import { computeDimensionsMethod, controlStripFraction } from './computeDimensionsMethod';
 import { showsControlStrip } from './controlStripRule';

@@ -4,13 +4,13 @@
 import type { ControlBarButton } from '../../layout/controls/ControlBarButton';
 import type { RoomParameters } from '../../contract/RoomParameters';
 import type { ShellButtonLists } from '../buttons/ShellButtonLists';
-import type { ShellValues } from '../core/createMountValues';
-import type { ShellCore, ShellRender } from '../core/ShellCore';
-import type { ShellViewTable } from '../core/ShellViewTable';
+import type { ShellValues } from '../model/ShellValues';
+import type { ShellCore, ShellRender } from '../model/ShellCore';
+import type { ShellViewTable } from '../model/ShellViewTable';
 import type { ShellSetters } from '../model/ShellSetters';
 import type { ViewValues } from '../model/viewValueFields';
-import type { ShellServices } from '../services/createShellServices';
-import type { ListFilters } from '../sizing/listFilters';
+import type { ShellServices } from '../model/ShellServices';
+import type { ListFilters } from '../model/ListFilters';
 
 export interface RoomViewInputs {
   table: ShellViewTable;

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import type { RoomParameters } from '../../contract/RoomParameters';
 import type { RoomSetterName } from '../../state/roomStateSetters';
-import type { RoomShellOptions } from '../core/RoomShellOptions';
+import type { RoomShellOptions } from '../model/RoomShellOptions';
 import { QuorvaneGeneric } from '../QuorvaneGeneric';
 
 jest.mock('expo-screen-orientation', () => ({

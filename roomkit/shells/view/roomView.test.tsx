@@ -6,8 +6,8 @@ import type { RoomParameters } from '../../contract/RoomParameters';
 import type { EventType } from '../../state/roomTypes';
 import { genericShellVariant } from '../core/genericShellVariant';
 import { RoomShellCore } from '../core/RoomShellCore';
-import type { RoomShellOptions } from '../core/RoomShellOptions';
-import type { ShellVariant } from '../core/ShellVariant';
+import type { RoomShellOptions } from '../model/RoomShellOptions';
+import type { ShellVariant } from '../model/ShellVariant';
 import { QuorvaneGeneric } from '../QuorvaneGeneric';
 
 jest.mock('expo-screen-orientation', () => ({

@@ -5,11 +5,16 @@ import type { PreJoinParameters } from '../../entry/PreJoinParameters';
 import type { RoomRequest } from '../../entry/rest/roomRequestTypes';
 import type { RoomParameters } from '../../contract/RoomParameters';
 import type { ShowAlert } from '../../state/roomTypes';
-import type { ShellValues } from '../core/createMountValues';
-import type { RoomSession } from '../core/createRoomSession';
-import type { ShellVariant } from '../core/ShellVariant';
-import type { ShellSetters } from '../model/ShellSetters';
-import type { MainSocketKeeping } from '../recovery/keepMainSocket';
+import type { ShellValues } from './ShellValues';
+import type { RoomSession } from './createRoomSession';
+import type { ShellVariant } from './ShellVariant';
+import type { ShellSetters } from './ShellSetters';
+
+/** The keeping of a main socket in a room that heals itself. */
+export interface MainSocketKeeping {
+  /** The main socket dropped in a way the client recovers from. */
+  dropped(): void;
+}
 
 export interface ConnectInputs {
   localLink: string;

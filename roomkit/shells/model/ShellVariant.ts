@@ -2,7 +2,7 @@
 // core reads one of these tables; each shell is its table and a few lines.
 import type { EventType } from '../../state/roomTypes';
 import type { KitMethodBundle } from '../../contract/KitMethodBundle';
-import type { MainSocketEvent } from '../connection/mainSocketEvents';
+import type { MainSocketEvent } from './mainSocketEvents';
 import type { ShellViewTable } from './ShellViewTable';
 
 /** The seed lists a shell may take its start values from. */

@@ -2,19 +2,20 @@
 // the room's start step read it without depending on its construction.
 import type { PreJoinParameters } from '../../entry/PreJoinParameters';
 import type { MediaDevicesAccess } from '../../contract/RoomParameters';
-import type { RecordBuilder, ViewSnapshot } from '../record/createRecordBuilder';
-import type { ShellOwnSetters, ShellSetters } from '../model/ShellSetters';
-import type { ShellServices } from '../services/createShellServices';
-import type { ListFilters } from '../sizing/listFilters';
-import type { ShellValues } from './createMountValues';
+import type { RecordBuilder } from './RecordBuilder';
+import type { ShellOwnSetters, ShellSetters } from './ShellSetters';
+import type { ShellServices } from './ShellServices';
+import type { ListFilters } from './ListFilters';
+import type { ShellValues } from './ShellValues';
 import type { RoomSession } from './createRoomSession';
 import type { ShellTimers } from './createShellTimers';
-import type { ShellInputs } from './readShellInputs';
+import type { ShellInputs } from './ShellInputs';
+import type { ViewValues } from './viewValueFields';
 import type { ShellVariant } from './ShellVariant';
 
 export interface ShellRender {
   inputs: ShellInputs;
-  view: ViewSnapshot;
+  view: ViewValues;
   builder: RecordBuilder;
 }
 
