@@ -17,23 +17,21 @@ export interface OwnMethodSources {
 
 type OwnMethodName = keyof ShellOwnMethods;
 
+/** A permission request that, once granted, sets the permission's flag. */
+const permissionRequest =
+  (permission: 'camera' | 'microphone', grant: keyof OwnMethodSources['setters']) =>
+  ({ setters, mediaDevices }: OwnMethodSources) =>
+  async (): Promise<string> => {
+    const answer = await requestRuntimePermission(permission, mediaDevices);
+    if (answer === 'granted') setters[grant](true);
+    return answer;
+  };
+
 const ownMethodMakers: {
   [N in OwnMethodName]: (sources: OwnMethodSources) => ShellOwnMethods[N];
 } = {
-  requestPermissionCamera:
-    ({ setters, mediaDevices }: OwnMethodSources) =>
-    async (): Promise<string> => {
-      const answer = await requestRuntimePermission('camera', mediaDevices);
-      if (answer === 'granted') setters.updateHasCameraPermission(true);
-      return answer;
-    },
-  requestPermissionAudio:
-    ({ setters, mediaDevices }: OwnMethodSources) =>
-    async (): Promise<string> => {
-      const answer = await requestRuntimePermission('microphone', mediaDevices);
-      if (answer === 'granted') setters.updateHasAudioPermission(true);
-      return answer;
-    },
+  requestPermissionCamera: permissionRequest('camera', 'updateHasCameraPermission'),
+  requestPermissionAudio: permissionRequest('microphone', 'updateHasAudioPermission'),
   getMediaDevicesList:
     ({ mediaDevices }: OwnMethodSources) =>
     (kind: MediaDeviceKind): Promise<MediaDeviceInfo[]> =>
