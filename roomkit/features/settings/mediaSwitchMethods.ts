@@ -23,7 +23,7 @@ export function mediaSwitchMethod<K extends keyof MediaSwitchMethods>(
   parameters: RoomParameters,
   name: K,
 ): MediaSwitchMethods[K] {
-  const methods = parameters as unknown as Partial<MediaSwitchMethods>;
+  const methods: Partial<MediaSwitchMethods> = parameters;
   const method = methods[name];
   if (typeof method !== 'function') throw new Error(`The room has no ${name} method.`);
   return method as MediaSwitchMethods[K];
