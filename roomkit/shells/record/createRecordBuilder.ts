@@ -6,7 +6,8 @@ import type { RoomParameters } from '../../contract/RoomParameters';
 import { roomRecordFields, type RoomRecordValues } from '../../state/roomStateSetters';
 import type { HostHandOver, RecordBuilder, RecordSources } from '../model/RecordBuilder';
 import { shellSetterNames } from './createRoomSetters';
-import { bundleMethodNames } from './kitMethods';
+import { bundleMethodNames, type BundleMethodName } from './kitMethods';
+import type { ShellSetterName } from '../model/ShellSetters';
 import type { ShellValues } from '../model/ShellValues';
 import {
   isViewField,
@@ -18,11 +19,9 @@ import {
 
 type RecordValueField = keyof RoomRecordValues | 'audioLevel';
 
-/** Each value field of the record, and whether it shows as the redraw saw it. */
-const valueFields: readonly (readonly [RecordValueField, boolean])[] = [
-  ...roomRecordFields,
-  'audioLevel' as const,
-].map((field) => [field, isViewField(field)] as const);
+const valueFields: readonly RecordValueField[] = [...roomRecordFields, 'audioLevel'];
+/** Whether each value field shows as the redraw saw it. */
+const viewFlags: readonly boolean[] = valueFields.map(isViewField);
 const viewFields: readonly ViewField[] = [...viewValueFields, ...shellViewFields];
 
 export function snapshotView(values: ShellValues): ViewValues {
@@ -47,12 +46,16 @@ export function createRecordBuilder(
   const shown: Readonly<Partial<Record<RecordValueField, unknown>>> = view;
   const { constants, cards, setters, bundle } = sources;
   // Plain writes in a fixed order keep every record on the same shape and are several
-  // times cheaper than copying a large record with Object.assign.
+  // times cheaper than copying a large record with Object.assign; indexed loops over lists
+  // made once per builder keep them so.
+  const setterFns = shellSetterNames.map((name) => setters[name]);
   const bundleNames = bundleMethodNames.filter((name) => name in bundle);
+  const bundleFns = bundleNames.map((name) => bundle[name]);
 
   const fill = (record: RecordDraft): RecordDraft => {
-    for (const [field, fromView] of valueFields) {
-      record[field] = fromView ? shown[field] : cells[field];
+    for (let index = 0; index < valueFields.length; index += 1) {
+      const field = valueFields[index] as RecordValueField;
+      record[field] = viewFlags[index] ? shown[field] : cells[field];
     }
     record.checkMediaPermission = constants.checkMediaPermission;
     record.onWeb = constants.onWeb;
@@ -60,7 +63,9 @@ export function createRecordBuilder(
     record.MediaStreamTrack = constants.MediaStreamTrack;
     record.MediaStream = constants.MediaStream;
     record.imgSrc = constants.imgSrc;
-    for (const name of shellSetterNames) record[name] = setters[name];
+    for (let index = 0; index < setterFns.length; index += 1) {
+      record[shellSetterNames[index] as ShellSetterName] = setterFns[index];
+    }
     record.checkOrientation = sources.checkOrientation;
     record.showAlert = sources.showAlert;
     record.retryConnection = sources.retryConnection;
@@ -77,7 +82,9 @@ export function createRecordBuilder(
   const getAllParams = (): RoomParameters => finished(fill({}));
   const buildRecord = (): RoomParameters => {
     const record = fill({});
-    for (const name of bundleNames) record[name] = bundle[name];
+    for (let index = 0; index < bundleFns.length; index += 1) {
+      record[bundleNames[index] as BundleMethodName] = bundleFns[index];
+    }
     return finished(record);
   };
 
