@@ -9,7 +9,7 @@ import { callService } from '../services/CallService';
 import { DEFAULT_PARTICIPANT_NAME } from '../services/participantName';
 import type { CallRecord } from '../services/callRecord';
 import { MANAGER_GONE_STATUSES, MANAGER_LIVE_STATUSES } from '../services/callStatusWords';
-import { nonEmptyText } from './callRecordFields';
+import { nonEmptyText } from '../services/callRecordFields';
 
 export const CALL_POLL_INTERVAL_MS = 3000;
 
