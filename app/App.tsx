@@ -11,7 +11,7 @@ import { initialSafeArea } from './platform/initialSafeArea';
 import { preloadRoomDisplay } from './screens/calls/widgets/RoomDisplay';
 // The call service exists from the start, as the configuration store does, whichever page
 // comes first.
-import './services/CallService';
+import './state/CallService';
 import { PaletteProvider } from './theme/PaletteContext';
 import { useStoredTheme } from './theme/useStoredTheme';
 

@@ -1,4 +1,4 @@
-import { callService } from '../../../services/CallService';
+import { callService } from '../../../state/CallService';
 import { readReplyCallId } from '../../../services/callReply';
 import { placedCallRecord } from '../../../services/localCallEntry';
 import { cleanParticipantName, DEFAULT_PARTICIPANT_NAME } from '../../../services/participantName';

@@ -1,4 +1,4 @@
-import { callService } from '../../../../services/CallService';
+import { callService } from '../../../../state/CallService';
 import { getHumanName } from '../agentRules';
 import type { CallControlsEnv } from './callControlsEnv';
 import type { CallControlsStore } from './callControlsState';

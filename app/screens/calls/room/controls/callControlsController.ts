@@ -1,4 +1,4 @@
-import { callService } from '../../../../services/CallService';
+import { callService } from '../../../../state/CallService';
 import { roomLogger } from '../../../../platform/logger';
 import { createAgentHandOver, type AgentHandOver } from './agentHandOver';
 import type { CallControlsEnv } from './callControlsEnv';
