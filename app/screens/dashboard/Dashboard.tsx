@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { NavigationTarget } from '../../navigation/onNavigate';
+import type { NavigationTarget } from '../navigationTarget';
 import { useCallHistory } from '../../state/useCallHistory';
 import { useVoipConfig } from '../../state/useVoipConfig';
 import { LoadingSpinner } from '../../widgets/LoadingSpinner';
