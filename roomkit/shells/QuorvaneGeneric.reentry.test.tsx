@@ -11,12 +11,6 @@ import { createRoomOnQuorvane } from '../entry/rest/createRoomOnQuorvane';
 import type { RoomParameters } from '../state/RoomParameters';
 import { QuorvaneGeneric } from './QuorvaneGeneric';
 
-jest.mock('expo-screen-orientation', () => ({
-  OrientationLock: { PORTRAIT: 2 },
-  lockAsync: jest.fn(() => Promise.resolve()),
-  unlockAsync: jest.fn(() => Promise.resolve()),
-}));
-
 let loop: ShellLoop;
 const serviceUrl = process.env.EXPO_PUBLIC_QUORVANE_SERVICE_URL;
 let room: { roomName: string; secret: string };

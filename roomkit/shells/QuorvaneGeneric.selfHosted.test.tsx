@@ -15,12 +15,6 @@ import { createRoomOnQuorvane } from '../entry/rest/createRoomOnQuorvane';
 import type { RoomParameters } from '../state/RoomParameters';
 import { QuorvaneGeneric } from './QuorvaneGeneric';
 
-jest.mock('expo-screen-orientation', () => ({
-  OrientationLock: { PORTRAIT: 2 },
-  lockAsync: jest.fn(() => Promise.resolve()),
-  unlockAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const ROOM = 'p4001x2y3z';
 const SECRET = 'L0c4'.repeat(8);
 let loop: ShellLoop;

@@ -9,12 +9,6 @@ import type { RoomParameters } from '../state/RoomParameters';
 import { mainSocketEvents, recordingSocketEvents } from './connection/mainSocketEvents';
 import { QuorvaneGeneric } from './QuorvaneGeneric';
 
-jest.mock('expo-screen-orientation', () => ({
-  OrientationLock: { PORTRAIT: 2 },
-  lockAsync: jest.fn(() => Promise.resolve()),
-  unlockAsync: jest.fn(() => Promise.resolve()),
-}));
-
 let loop: ShellLoop;
 const serviceUrl = process.env.EXPO_PUBLIC_QUORVANE_SERVICE_URL;
 

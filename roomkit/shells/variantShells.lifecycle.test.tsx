@@ -11,12 +11,6 @@ import { createRoomOnQuorvane } from '../entry/rest/createRoomOnQuorvane';
 import type { RoomParameters } from '../state/RoomParameters';
 import { mainSocketEvents, recordingSocketEvents } from './connection/mainSocketEvents';
 
-jest.mock('expo-screen-orientation', () => ({
-  OrientationLock: { PORTRAIT: 2 },
-  lockAsync: jest.fn(() => Promise.resolve()),
-  unlockAsync: jest.fn(() => Promise.resolve()),
-}));
-
 // What the generic shell's close, re-entry and removal tests prove holds in every shell:
 // one core decides it.
 let loop: ShellLoop;

@@ -9,12 +9,6 @@ import { startShellLoop, type ShellLoop } from '../../test/roomkit/shellLoop';
 import { confirmExit } from '../features/exit/confirmExit';
 import type { RoomParameters } from '../state/RoomParameters';
 
-jest.mock('expo-screen-orientation', () => ({
-  OrientationLock: { PORTRAIT: 2 },
-  lockAsync: jest.fn(() => Promise.resolve()),
-  unlockAsync: jest.fn(() => Promise.resolve()),
-}));
-
 // A shell with its view whose entry page proceeds from the host's options without its form,
 // as the room-features page runs it: once a room ended for good, the page shown again must
 // not enter by itself (a lost connection heals inside the room instead).

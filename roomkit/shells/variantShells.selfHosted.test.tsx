@@ -15,12 +15,6 @@ import { ACCOUNT, ACCOUNT_KEY, startShellLoop, type ShellLoop } from '../../test
 import { createRoomOnQuorvane } from '../entry/rest/createRoomOnQuorvane';
 import type { RoomParameters } from '../state/RoomParameters';
 
-jest.mock('expo-screen-orientation', () => ({
-  OrientationLock: { PORTRAIT: 2 },
-  lockAsync: jest.fn(() => Promise.resolve()),
-  unlockAsync: jest.fn(() => Promise.resolve()),
-}));
-
 // A room on a self-hosted server linked to its cloud twin: the cloud socket is the local
 // one, and every shell treats it the same way, recording listeners aside.
 const SECRET = 'L0c4'.repeat(8);

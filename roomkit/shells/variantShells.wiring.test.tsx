@@ -8,12 +8,6 @@ import { appCreate, startShellLoop, type ShellLoop } from '../../test/roomkit/sh
 import type { RoomParameters } from '../state/RoomParameters';
 import { mainSocketEvents, recordingSocketEvents } from './connection/mainSocketEvents';
 
-jest.mock('expo-screen-orientation', () => ({
-  OrientationLock: { PORTRAIT: 2 },
-  lockAsync: jest.fn(() => Promise.resolve()),
-  unlockAsync: jest.fn(() => Promise.resolve()),
-}));
-
 let loop: ShellLoop;
 const serviceUrl = process.env.EXPO_PUBLIC_QUORVANE_SERVICE_URL;
 beforeAll(async () => {

@@ -5,12 +5,6 @@ import type { RoomParameters } from '../../state/RoomParameters';
 import type { RoomShellOptions } from './RoomShellOptions';
 import { QuorvaneGeneric } from '../QuorvaneGeneric';
 
-jest.mock('expo-screen-orientation', () => ({
-  OrientationLock: { PORTRAIT: 2 },
-  lockAsync: jest.fn(() => Promise.resolve()),
-  unlockAsync: jest.fn(() => Promise.resolve()),
-}));
-
 afterEach(() => {
   cleanup();
   jest.restoreAllMocks();

@@ -12,12 +12,6 @@ import { RoomShellCore } from './RoomShellCore';
 import type { RoomShellOptions } from './RoomShellOptions';
 import type { ShellVariant } from './ShellVariant';
 
-jest.mock('expo-screen-orientation', () => ({
-  OrientationLock: { PORTRAIT: 2 },
-  lockAsync: jest.fn(() => Promise.resolve()),
-  unlockAsync: jest.fn(() => Promise.resolve()),
-}));
-
 // A shell told only by its table: a chat-like room that listens for little.
 const narrow: ShellVariant = {
   ...genericShellVariant,

@@ -8,12 +8,6 @@ import type { RoomShellOptions, RoomSeedData } from '../core/RoomShellOptions';
 import { QuorvaneGeneric } from '../QuorvaneGeneric';
 import { bundleMethodNames } from './bundleMethodNames';
 
-jest.mock('expo-screen-orientation', () => ({
-  OrientationLock: { PORTRAIT: 2 },
-  lockAsync: jest.fn(() => Promise.resolve()),
-  unlockAsync: jest.fn(() => Promise.resolve()),
-}));
-
 afterEach(() => {
   cleanup();
   jest.restoreAllMocks();

@@ -18,12 +18,6 @@ import type { RoomParameters } from '../../state/RoomParameters';
 import type { SignallingSocket } from '../../state/SignallingSocket';
 import { QuorvaneGeneric } from '../QuorvaneGeneric';
 
-jest.mock('expo-screen-orientation', () => ({
-  OrientationLock: { PORTRAIT: 2 },
-  lockAsync: jest.fn(() => Promise.resolve()),
-  unlockAsync: jest.fn(() => Promise.resolve()),
-}));
-
 // The calling app's headless room on the loopback service, with fake timers for every wait:
 // socket.io's reconnection delays, the healing pauses and the 60 s bound. The sockets' own
 // I/O runs for real between the steps of fake time.

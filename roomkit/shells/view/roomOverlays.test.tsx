@@ -7,12 +7,6 @@ import type { RoomSetterName } from '../../state/roomStateSetters';
 import type { RoomShellOptions } from '../core/RoomShellOptions';
 import { QuorvaneGeneric } from '../QuorvaneGeneric';
 
-jest.mock('expo-screen-orientation', () => ({
-  OrientationLock: { PORTRAIT: 2 },
-  lockAsync: jest.fn(() => Promise.resolve()),
-  unlockAsync: jest.fn(() => Promise.resolve()),
-}));
-
 beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
