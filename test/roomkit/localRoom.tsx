@@ -7,9 +7,7 @@
 import { render } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
-import type { RoomShellOptions } from '../../roomkit/shells/core/RoomShellOptions';
-import { QuorvaneGeneric } from '../../roomkit/shells/QuorvaneGeneric';
-import type { RoomParameters } from '../../roomkit/state/RoomParameters';
+import { QuorvaneGeneric, type RoomParameters, type RoomShellOptions } from '../../roomkit/index';
 
 export interface LocalRoom {
   /** The record of the latest redraw. */
