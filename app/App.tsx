@@ -9,6 +9,7 @@ import { AlertHost } from './platform/AlertHost';
 import { afterFirstScreen } from './platform/afterFirstScreen';
 import { initialSafeArea } from './platform/initialSafeArea';
 import { preloadRoomDisplay } from './screens/calls/widgets/RoomDisplay';
+import { preloadDashboardViews } from './screens/dashboard/dashboardViews';
 // The call service exists from the start, as the configuration store does, whichever page
 // comes first.
 import './services/CallService';
@@ -17,7 +18,9 @@ import { useStoredTheme } from './theme/useStoredTheme';
 
 const INITIAL_SAFE_AREA = initialSafeArea();
 
+// The Dashboard's own views first: they are the next thing on screen.
 function preloadAfterFirstScreen(): void {
+  preloadDashboardViews();
   preloadTabPages();
   preloadRoomDisplay();
 }
