@@ -10,9 +10,6 @@ import { afterFirstScreen } from './platform/afterFirstScreen';
 import { initialSafeArea } from './platform/initialSafeArea';
 import { preloadRoomDisplay } from './screens/calls/widgets/RoomDisplay';
 import { preloadDashboardViews } from './screens/dashboard/dashboardViews';
-// The call service exists from the start, as the configuration store does, whichever page
-// comes first.
-import './services/CallService';
 import { PaletteProvider } from './theme/PaletteContext';
 import { useStoredTheme } from './theme/useStoredTheme';
 
