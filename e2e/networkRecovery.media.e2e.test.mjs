@@ -84,7 +84,9 @@ describe('a live room through network faults, on the real media server', () => {
     };
   }
 
-  const isEmpty = (record) => Object.values(record).every((list) => list.length === 0);
+  // A record of lists (what the server holds) or of counts (what the page keeps open).
+  const isEmpty = (record) =>
+    Object.values(record).every((entry) => (Array.isArray(entry) ? entry.length : entry) === 0);
   // Polls `read` until `accept` takes its value or `timeoutMs` passes; the last value either way.
   async function settled(read, accept, timeoutMs) {
     const deadline = Date.now() + timeoutMs;
@@ -332,7 +334,7 @@ describe('a live room through network faults, on the real media server', () => {
       () =>
         endDuringReconnecting('leave during reconnecting', async () => {
           // The room's own exit, which must stay within reach while it reconnects.
-          await room.page.getByRole('button', { name: 'phone', exact: true }).click(TAP);
+          await room.page.getByRole('button', { name: 'Leave room', exact: true }).click(TAP);
           const exit = room.islevel === '2' ? 'End Event' : 'Exit';
           await room.page
             .getByTestId('confirm-exit-modal')
