@@ -1,6 +1,7 @@
 // The validated step of a room: the connection started (not waited for) with the keeper
 // that heals it, the meeting clock started, and the first record handed to the host.
 import { JOIN_FAILED_MESSAGE } from '../../entry/join/joinRoomClient';
+import { UNTIL_ANSWERED } from '../../entry/join/sendJoinRequest';
 import { messageOf } from '../../entry/messageOf';
 import { startMeetingProgressTimer } from '../../entry/notices/startMeetingProgressTimer';
 import { kitLogger } from '../../platform/logger';
@@ -60,6 +61,7 @@ function startConnection({ core, render, session }: StartRoomOptions): void {
     session,
     closeAndReset: () => core.closeAndReset(session),
     mainSocket: null,
+    joinWait: UNTIL_ANSWERED,
   };
   context.mainSocket = keepConnection(context, core);
   const fail = (message: string): void => {
