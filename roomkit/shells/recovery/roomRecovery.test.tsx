@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import type { Transport } from 'mediasoup-client/types';
 
 import { captureConsoleLines } from '../../../test/fixtures/captureConsoleLines';
 import {
@@ -11,10 +10,10 @@ import {
 import { ack, silence } from '../../../test/loopback/signallingServer';
 import { createFakeMediaDevices } from '../../../test/media/fakeMediaDevices';
 import { EntryWithoutForm } from '../../../test/roomkit/entryWithoutForm';
+import { healingShell, pass, until } from '../../../test/roomkit/healingShell';
 import { startShellLoop, type ShellLoop } from '../../../test/roomkit/shellLoop';
 import { clickAudio } from '../../media/send/toggles/clickAudio';
 import { clickVideo } from '../../media/send/toggles/clickVideo';
-import type { RoomParameters } from '../../state/RoomParameters';
 import type { SignallingSocket } from '../../state/SignallingSocket';
 import { QuorvaneGeneric } from '../QuorvaneGeneric';
 
@@ -24,9 +23,8 @@ jest.mock('expo-screen-orientation', () => ({
   unlockAsync: jest.fn(() => Promise.resolve()),
 }));
 
-// The calling app's headless room on the loopback service, with fake timers for every wait:
-// socket.io's reconnection delays, the healing pauses and the 60 s bound. The sockets' own
-// I/O runs for real between the steps of fake time.
+// The calling app's headless room on the loopback service, with fake timers for every wait
+// (test/roomkit/healingShell.ts).
 let loop: ShellLoop;
 let lines: string[] = [];
 let send: SendSignalling;
@@ -56,69 +54,19 @@ afterAll(async () => {
   await loop.close();
 });
 
-const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
-
-async function until(ready: () => boolean, what: string): Promise<void> {
-  for (let round = 0; round < 5000; round += 1) {
-    if (ready()) return;
-    await turn();
-  }
-  throw new Error(`Timed out waiting for ${what}`);
-}
-
-/** Lets `ms` of fake time pass in short steps, the sockets' I/O running in between. */
-async function pass(ms: number): Promise<void> {
-  for (let left = ms; left > 0; left -= 250) {
-    await act(() => jest.advanceTimersByTimeAsync(Math.min(250, left)));
-    for (let round = 0; round < 20; round += 1) await turn();
-  }
-}
-
-const latest = (): RoomParameters => (loop.pushes.at(-1) as RoomParameters).getUpdatedAllParams();
-const status = () => latest().connectionState.status;
-const socketId = () => (latest().socket as SignallingSocket).id ?? '';
-const setState = (transport: Transport | null | undefined, state: string) =>
-  act(() => {
-    (transport?.handler as unknown as { setConnectionState(s: string): void }).setConnectionState(
-      state,
-    );
-  });
-let askedBefore = 0;
-/** The producer lists asked for since bob's consumer was up. */
-const discoveries = () => loop.server.received('createReceiveAllTransports').length - askedBefore;
-const sendTransports = () =>
-  loop.server
-    .received('createWebRtcTransport')
-    .filter((payload) => (payload as { consumer?: unknown }).consumer === false).length;
-
-/** The app's room joined, a member "bob" whose microphone it receives, and its transport up. */
-async function joinedWithBob(): Promise<{ bobAudio: string }> {
-  render(<QuorvaneGeneric {...loop.shellOptions()} />);
-  await until(() => loop.pushes.some((record) => record.device !== null), 'the join');
-  const producerTransport = await loop.router.createProducerTransport();
-  const { id: bobAudio } = await loop.router.produce(producerTransport, 'audio', { codecs: [] });
-  loop.server.push('allMembers', [
-    { members: [{ id: 'bob-socket', name: 'bob', islevel: '1', audioID: bobAudio }] },
-  ]);
-  // The member list waits for the join reply's receive servers in 10 ms steps.
-  await pass(500);
-  await until(() => latest().membersReceived, 'the receive side to start');
-  loop.media.announceProducer({ producerId: bobAudio, islevel: '1', owner: 'bob' });
-  await until(() => latest().consumerTransports.length === 1, "bob's consumer");
-  await until(() => latest().audioOnlyStreams.length === 1, "bob's player");
-  await setState(latest().consumerTransports[0]?.consumerTransport, 'connected');
-  askedBefore = loop.server.received('createReceiveAllTransports').length;
-  return { bobAudio };
-}
-
-async function unmute(): Promise<void> {
-  const record = latest();
-  await act(() =>
-    clickAudio({ parameters: { ...record, mediaDevices: createFakeMediaDevices() } }),
-  );
-  await until(() => latest().audioProducer !== null, 'the microphone producer');
-  await setState(latest().producerTransport, 'connected');
-}
+let shell: ReturnType<typeof healingShell>;
+beforeEach(() => {
+  shell = healingShell(loop);
+});
+const latest = () => shell.latest();
+const status = () => shell.status();
+const socketId = () => shell.socketId();
+const discoveries = () => shell.discoveries();
+const sendTransports = () => shell.sendTransports();
+const joinedWithBob = () => shell.joinedWithBob();
+const unmute = () => shell.unmute();
+const setState: ReturnType<typeof healingShell>['setState'] = (transport, state) =>
+  shell.setState(transport, state);
 
 describe('the receive side heals itself', () => {
   it('asks for a broken producer again after 1, 2 and 4 s until its media flows, keeping its player', async () => {
@@ -286,15 +234,7 @@ describe('the 60 s bound', () => {
   async function lostRoom() {
     await joinedWithBob();
     await unmute();
-    const held = latest();
-    loop.server.refuseTransports(true);
-    loop.server.dropTransport();
-    await until(() => status() === 'reconnecting', 'the outage');
-    const since = (latest().connectionState as { since: number }).since;
-    await pass(59_500);
-    expect(status()).toBe('reconnecting');
-    await pass(500);
-    return { held, since };
+    return shell.lose();
   }
 
   it('gives the room up: "lost", everything closed, nothing left running', async () => {
