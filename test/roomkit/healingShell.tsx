@@ -2,14 +2,14 @@
 // outages with jest's fake timers: socket.io's reconnection delays, the healing pauses and the
 // 60 s bound pass in short steps of fake time while the sockets' own I/O runs for real.
 //
-//   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
-//   const room = healingShell(loop);
-//   await room.joinedWithBob();          // joined, receiving member "bob", transport up
-//   await room.unmute();                 // the microphone produced, its transport up
-//   loop.server.dropTransport();
+//   const session = healingShellSession();      // at the top of a test file: its hooks
+//   await session.shell.joinedWithBob();        // joined, receiving member "bob", transport up
+//   await session.shell.unmute();               // the microphone produced, its transport up
+//   session.loop.server.dropTransport();
 //   await pass(6000);
-//   room.status();                       // 'connected' | 'reconnecting' | 'lost'
-import { act, render } from '@testing-library/react-native';
+//   session.shell.status();                     // 'connected' | 'reconnecting' | 'lost'
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, cleanup, render } from '@testing-library/react-native';
 import React from 'react';
 import type { Transport } from 'mediasoup-client/types';
 
@@ -18,8 +18,10 @@ import type { RoomShellOptions } from '../../roomkit/shells/core/RoomShellOption
 import type { RoomParameters } from '../../roomkit/state/RoomParameters';
 import type { SignallingSocket } from '../../roomkit/state/SignallingSocket';
 import { QuorvaneGeneric } from '../../roomkit/shells/QuorvaneGeneric';
+import { captureConsoleLines } from '../fixtures/captureConsoleLines';
+import { answerSendSignalling, type SendSignalling } from '../loopback/mediaSendSignalling';
 import { createFakeMediaDevices } from '../media/fakeMediaDevices';
-import type { ShellLoop } from './shellLoop';
+import { startShellLoop, type ShellLoop } from './shellLoop';
 
 const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
 
@@ -119,4 +121,72 @@ export function healingShell(loop: ShellLoop) {
     },
   };
   return room;
+}
+
+export type HealingShell = ReturnType<typeof healingShell>;
+
+export interface HealingShellSession {
+  readonly loop: ShellLoop;
+  /** The send side's answers of the current test. */
+  readonly send: SendSignalling;
+  /** What the current test wrote to the console. */
+  readonly lines: string[];
+  readonly shell: HealingShell;
+}
+
+/** Starts the loop for the file and gives each test a fresh room on fake timers. */
+export function healingShellSession(): HealingShellSession {
+  let loop: ShellLoop | null = null;
+  let send: SendSignalling | null = null;
+  let lines: string[] = [];
+  let shell: HealingShell | null = null;
+  const serviceUrl = process.env.EXPO_PUBLIC_QUORVANE_SERVICE_URL;
+  const started = (): ShellLoop => {
+    if (!loop) throw new Error('The shell loop starts in beforeAll');
+    return loop;
+  };
+
+  beforeAll(async () => {
+    loop = await startShellLoop();
+  });
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    lines = captureConsoleLines();
+    const current = started();
+    send = answerSendSignalling(current.server, current.router, {
+      receiveTransports: current.media.handlers.createWebRtcTransport,
+    });
+    shell = healingShell(current);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
+  });
+  afterEach(async () => {
+    cleanup();
+    jest.useRealTimers();
+    const current = started();
+    current.server.refuseTransports(false);
+    await current.server.whenNoConnections();
+    current.reset();
+    jest.restoreAllMocks();
+  });
+  afterAll(async () => {
+    process.env.EXPO_PUBLIC_QUORVANE_SERVICE_URL = serviceUrl;
+    await loop?.close();
+  });
+
+  return {
+    get loop() {
+      return started();
+    },
+    get send() {
+      if (!send) throw new Error('The send side answers from beforeEach');
+      return send;
+    },
+    get lines() {
+      return lines;
+    },
+    get shell() {
+      if (!shell) throw new Error('The room is made in beforeEach');
+      return shell;
+    },
+  };
 }

@@ -1,17 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { captureConsoleLines } from '../../../test/fixtures/captureConsoleLines';
-import {
-  answerSendSignalling,
-  type SendSignalling,
-} from '../../../test/loopback/mediaSendSignalling';
 import { ack, silence } from '../../../test/loopback/signallingServer';
 import { createFakeMediaDevices } from '../../../test/media/fakeMediaDevices';
 import { EntryWithoutForm } from '../../../test/roomkit/entryWithoutForm';
-import { healingShell, pass, until } from '../../../test/roomkit/healingShell';
-import { startShellLoop, type ShellLoop } from '../../../test/roomkit/shellLoop';
+import {
+  healingShellSession,
+  pass,
+  until,
+  type HealingShell,
+} from '../../../test/roomkit/healingShell';
 import { clickAudio } from '../../media/send/toggles/clickAudio';
 import { clickVideo } from '../../media/send/toggles/clickVideo';
 import type { SignallingSocket } from '../../state/SignallingSocket';
@@ -24,49 +22,18 @@ jest.mock('expo-screen-orientation', () => ({
 }));
 
 // The calling app's headless room on the loopback service, with fake timers for every wait
-// (test/roomkit/healingShell.ts).
-let loop: ShellLoop;
-let lines: string[] = [];
-let send: SendSignalling;
-const serviceUrl = process.env.EXPO_PUBLIC_QUORVANE_SERVICE_URL;
+// (test/roomkit/healingShell.tsx).
+const session = healingShellSession();
 
-beforeAll(async () => {
-  loop = await startShellLoop();
-});
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  lines = captureConsoleLines();
-  send = answerSendSignalling(loop.server, loop.router, {
-    receiveTransports: loop.media.handlers.createWebRtcTransport,
-  });
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
-});
-afterEach(async () => {
-  cleanup();
-  jest.useRealTimers();
-  loop.server.refuseTransports(false);
-  await loop.server.whenNoConnections();
-  loop.reset();
-  jest.restoreAllMocks();
-});
-afterAll(async () => {
-  process.env.EXPO_PUBLIC_QUORVANE_SERVICE_URL = serviceUrl;
-  await loop.close();
-});
-
-let shell: ReturnType<typeof healingShell>;
-beforeEach(() => {
-  shell = healingShell(loop);
-});
-const latest = () => shell.latest();
-const status = () => shell.status();
-const socketId = () => shell.socketId();
-const discoveries = () => shell.discoveries();
-const sendTransports = () => shell.sendTransports();
-const joinedWithBob = () => shell.joinedWithBob();
-const unmute = () => shell.unmute();
-const setState: ReturnType<typeof healingShell>['setState'] = (transport, state) =>
-  shell.setState(transport, state);
+const latest = () => session.shell.latest();
+const status = () => session.shell.status();
+const socketId = () => session.shell.socketId();
+const discoveries = () => session.shell.discoveries();
+const sendTransports = () => session.shell.sendTransports();
+const joinedWithBob = () => session.shell.joinedWithBob();
+const unmute = () => session.shell.unmute();
+const setState: HealingShell['setState'] = (transport, state) =>
+  session.shell.setState(transport, state);
 
 describe('the receive side heals itself', () => {
   it('asks for a broken producer again after 1, 2 and 4 s until its media flows, keeping its player', async () => {
@@ -118,7 +85,7 @@ describe('the send side keeps what the user had on', () => {
   it('a failed send transport is made again and the microphone produced again', async () => {
     await joinedWithBob();
     await unmute();
-    const brokenId = send.producersOf(socketId()).audio;
+    const brokenId = session.send.producersOf(socketId()).audio;
     const before = latest().producerTransport;
     await setState(before, 'failed');
     expect(status()).toBe('reconnecting');
@@ -127,14 +94,15 @@ describe('the send side keeps what the user had on', () => {
     await pass(1000);
     await until(() => latest().audioProducer !== null, 'the new producer');
     expect(sendTransports()).toBe(2);
-    expect(loop.server.received('transport-produce')).toHaveLength(2);
+    expect(session.loop.server.received('transport-produce')).toHaveLength(2);
     // The server let the broken producer go: only the new one is offered to the others.
-    const live = (id: string | undefined) => loop.router.producers().some((p) => p.id === id);
+    const live = (id: string | undefined) =>
+      session.loop.router.producers().some((p) => p.id === id);
     await until(() => !live(brokenId), 'the broken producer let go');
-    expect(live(send.producersOf(socketId()).audio)).toBe(true);
+    expect(live(session.send.producersOf(socketId()).audio)).toBe(true);
     await setState(latest().producerTransport, 'connected');
     expect(status()).toBe('connected');
-    const pushedDuring = loop.pushes.filter(
+    const pushedDuring = session.loop.pushes.filter(
       (record) => record.connectionState.status !== 'connected',
     );
     expect(pushedDuring.length).toBeGreaterThan(0);
@@ -158,7 +126,7 @@ describe('the send side keeps what the user had on', () => {
       'both producers again',
     );
     expect(sendTransports()).toBe(2);
-    const kinds = loop.server
+    const kinds = session.loop.server
       .received('transport-produce')
       .map((p) => (p as { kind: string }).kind);
     expect(kinds).toEqual(['audio', 'video', 'audio', 'video']);
@@ -187,19 +155,19 @@ describe('a reconnected main socket rejoins', () => {
   it('joins again with the same name and credentials, rebuilds both sides and shows no end', async () => {
     await joinedWithBob();
     await unmute();
-    const firstJoin = loop.server.received('joinRoom')[0] as object;
+    const firstJoin = session.loop.server.received('joinRoom')[0] as object;
     const firstId = (latest().socket as SignallingSocket).id;
 
-    loop.server.dropTransport();
+    session.loop.server.dropTransport();
     await until(() => status() === 'reconnecting', 'the outage');
     await pass(6000);
-    await until(() => loop.server.received('joinRoom').length === 2, 'the rejoin');
+    await until(() => session.loop.server.received('joinRoom').length === 2, 'the rejoin');
     // The same room, member and credentials, at the level the server gave the first join.
-    expect(loop.server.received('joinRoom')[1]).toEqual({ ...firstJoin, islevel: '2' });
+    expect(session.loop.server.received('joinRoom')[1]).toEqual({ ...firstJoin, islevel: '2' });
     expect((latest().socket as SignallingSocket).id).not.toBe(firstId);
     await until(() => latest().consumerTransports.length === 1, 'bob received again');
     await until(() => latest().audioProducer !== null, 'the microphone produced again');
-    expect(loop.server.received('transport-produce')).toHaveLength(2);
+    expect(session.loop.server.received('transport-produce')).toHaveLength(2);
 
     await setState(latest().consumerTransports[0]?.consumerTransport, 'connected');
     await setState(latest().producerTransport, 'connected');
@@ -209,18 +177,20 @@ describe('a reconnected main socket rejoins', () => {
       roomName: firstJoin && latest().roomName,
     });
     expect(latest().audioOnlyStreams).toHaveLength(1);
-    expect(loop.pushes.some((record) => record.alertMessage.includes('disconnected'))).toBe(false);
-    expect(loop.rooms.list()).toHaveLength(1);
+    expect(session.loop.pushes.some((record) => record.alertMessage.includes('disconnected'))).toBe(
+      false,
+    );
+    expect(session.loop.rooms.list()).toHaveLength(1);
   });
 
   it('a producer that closed while the socket was away is let go on the rejoin', async () => {
     const { bobAudio } = await joinedWithBob();
-    loop.server.dropTransport();
+    session.loop.server.dropTransport();
     await until(() => status() === 'reconnecting', 'the outage');
     // Its announcement goes to a connection that is gone.
-    await loop.router.closeProducer(bobAudio);
+    await session.loop.router.closeProducer(bobAudio);
     await pass(6000);
-    await until(() => loop.server.received('joinRoom').length === 2, 'the rejoin');
+    await until(() => session.loop.server.received('joinRoom').length === 2, 'the rejoin');
     await until(() => status() === 'connected', 'the outage to end');
     expect(latest().allAudioStreams).toEqual([]);
     expect(latest().consumerTransports).toEqual([]);
@@ -234,7 +204,7 @@ describe('the 60 s bound', () => {
   async function lostRoom() {
     await joinedWithBob();
     await unmute();
-    return shell.lose();
+    return session.shell.lose();
   }
 
   it('gives the room up: "lost", everything closed, nothing left running', async () => {
@@ -246,21 +216,21 @@ describe('the 60 s bound', () => {
     expect(held.consumerTransports.every((entry) => entry.consumerTransport.closed)).toBe(true);
     expect(held.localStream?.getTracks().every((track) => track.readyState === 'ended')).toBe(true);
     expect((held.socket as { active?: boolean }).active).toBe(false);
-    const attempts = loop.server.transportAttempts;
+    const attempts = session.loop.server.transportAttempts;
     await pass(30_000);
-    expect(loop.server.transportAttempts).toBe(attempts);
+    expect(session.loop.server.transportAttempts).toBe(attempts);
     expect(latest().connectionState.status).toBe('lost');
     expect(jest.getTimerCount()).toBe(0);
   });
 
   it('Retry enters the same room again once the service answers', async () => {
     const { held } = await lostRoom();
-    loop.server.refuseTransports(false);
+    session.loop.server.refuseTransports(false);
     act(() => latest().retryConnection());
     expect(status()).toBe('reconnecting');
-    await until(() => loop.server.received('joinRoom').length === 2, 'the new join');
-    expect(loop.server.received('joinRoom')[1]).toEqual({
-      ...(loop.server.received('joinRoom')[0] as object),
+    await until(() => session.loop.server.received('joinRoom').length === 2, 'the new join');
+    expect(session.loop.server.received('joinRoom')[1]).toEqual({
+      ...(session.loop.server.received('joinRoom')[0] as object),
       islevel: '2',
     });
     await until(() => latest().device !== null && status() === 'connected', 'the room back');
@@ -269,7 +239,7 @@ describe('the 60 s bound', () => {
       member: held.member,
       validated: true,
     });
-    expect(loop.rooms.list()).toHaveLength(1);
+    expect(session.loop.rooms.list()).toHaveLength(1);
   });
 
   it('a Retry the service refuses leaves the room lost as it was', async () => {
@@ -279,15 +249,15 @@ describe('the 60 s bound', () => {
     await pass(10_000);
     await until(() => status() === 'lost', 'the failed attempt');
     expect(latest().connectionState).toEqual({ status: 'lost', since });
-    expect(loop.server.received('joinRoom')).toHaveLength(1);
+    expect(session.loop.server.received('joinRoom')).toHaveLength(1);
   });
 });
 
 describe('ending the room while it reconnects', () => {
   async function reconnecting() {
     await joinedWithBob();
-    loop.server.refuseTransports(true);
-    loop.server.dropTransport();
+    session.loop.server.refuseTransports(true);
+    session.loop.server.dropTransport();
     await until(() => status() === 'reconnecting', 'the outage');
     await pass(2000);
   }
@@ -296,57 +266,63 @@ describe('ending the room while it reconnects', () => {
     await reconnecting();
     act(() => (latest().socket as SignallingSocket).disconnect());
     await until(() => latest().roomName === '', 'the room to close');
-    const attempts = loop.server.transportAttempts;
+    const attempts = session.loop.server.transportAttempts;
     await pass(70_000);
-    expect(loop.server.transportAttempts).toBe(attempts);
+    expect(session.loop.server.transportAttempts).toBe(attempts);
     expect(latest().connectionState.status).toBe('connected');
     expect(jest.getTimerCount()).toBe(0);
   });
 
   it('confirming the exit in the room view leaves at once', async () => {
     render(
-      <QuorvaneGeneric {...loop.shellOptions({ PrejoinPage: EntryWithoutForm, returnUI: true })} />,
+      <QuorvaneGeneric
+        {...session.loop.shellOptions({ PrejoinPage: EntryWithoutForm, returnUI: true })}
+      />,
     );
-    await until(() => loop.pushes.some((record) => record.device !== null), 'the join');
-    loop.server.refuseTransports(true);
-    loop.server.dropTransport();
+    await until(() => session.loop.pushes.some((record) => record.device !== null), 'the join');
+    session.loop.server.refuseTransports(true);
+    session.loop.server.dropTransport();
     await until(() => status() === 'reconnecting', 'the outage');
     act(() => latest().updateIsConfirmExitModalVisible(true));
     await act(async () => {
       fireEvent.press(await screen.findByText('End Event'));
     });
     await until(() => latest().roomName === '', 'the room to close');
-    const attempts = loop.server.transportAttempts;
+    const attempts = session.loop.server.transportAttempts;
     await pass(70_000);
-    expect(loop.server.transportAttempts).toBe(attempts);
-    expect(loop.rooms.list()).toHaveLength(1);
+    expect(session.loop.server.transportAttempts).toBe(attempts);
+    expect(session.loop.rooms.list()).toHaveLength(1);
     expect(jest.getTimerCount()).toBe(0);
   });
 
   it.each<[string, () => void, number]>([
     [
       'the server ends the room while the rejoin waits',
-      () => loop.server.push('meetingEnded', []),
+      () => session.loop.server.push('meetingEnded', []),
       2,
     ],
     [
       'the server refuses the rejoin when it is asked again',
-      () => loop.server.answer('joinRoom', ack({ success: false, reason: 'The host has left.' })),
+      () =>
+        session.loop.server.answer(
+          'joinRoom',
+          ack({ success: false, reason: 'The host has left.' }),
+        ),
       3,
     ],
   ])('%s: nothing joins again and nothing is left', async (_case, end, joins) => {
     await reconnecting();
-    loop.server.answer('joinRoom', silence());
-    loop.server.refuseTransports(false);
+    session.loop.server.answer('joinRoom', silence());
+    session.loop.server.refuseTransports(false);
     await pass(6000);
-    await until(() => loop.server.received('joinRoom').length === 2, 'the rejoin');
+    await until(() => session.loop.server.received('joinRoom').length === 2, 'the rejoin');
     end();
     await pass(12_000);
     await until(() => latest().roomName === '', 'the room to close');
     await pass(70_000);
-    expect(loop.server.received('joinRoom')).toHaveLength(joins);
-    await loop.server.whenNoConnections();
+    expect(session.loop.server.received('joinRoom')).toHaveLength(joins);
+    await session.loop.server.whenNoConnections();
     expect(jest.getTimerCount()).toBe(0);
-    expect(lines).not.toContain('You have been disconnected from the session.');
+    expect(session.lines).not.toContain('You have been disconnected from the session.');
   });
 });
