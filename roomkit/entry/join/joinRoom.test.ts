@@ -267,7 +267,10 @@ describe('a join the server does not answer properly', () => {
         'joinRoom',
         () =>
           new Promise((resolve) => {
-            setTimeout(() => resolve(ack({ rtpCapabilities: CAPABILITIES, success: true })), 30_000);
+            setTimeout(
+              () => resolve(ack({ rtpCapabilities: CAPABILITIES, success: true })),
+              30_000,
+            );
           }),
       );
       const joined = joinRoomClient(request());
