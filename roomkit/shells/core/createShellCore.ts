@@ -189,9 +189,9 @@ export function createShellCore({
       // The host learns that the room has closed from a record without a room name.
       core.latest?.builder.getUpdatedAllParams();
     },
-    loseRoom(session: RoomSession, since: number): void {
+    loseRoom(session: RoomSession, since: number, mediaOn?: MediaOnAtLoss): void {
       if (disposed || core.session !== session || !session.active) return;
-      mediaOnAtLoss = mediaOnOf(values);
+      mediaOnAtLoss = mediaOn ?? mediaOnOf(values);
       loseRoom(values, setters, session, since);
       core.session = null;
       core.latest?.builder.getUpdatedAllParams();

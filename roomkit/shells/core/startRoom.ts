@@ -33,7 +33,10 @@ export interface StartRoomOptions {
 }
 
 /** The room's keeper, with its main socket kept; none without a connected main socket. */
-function keepConnection(context: ConnectContext, core: ShellCore): ConnectionKeeper | null {
+function keepConnection(
+  context: ConnectContext,
+  giveUp: (since: number) => void,
+): ConnectionKeeper | null {
   const { values, setters, session } = context;
   const socket = values.socket;
   if (!isSignallingSocket(socket)) return null;
@@ -44,7 +47,7 @@ function keepConnection(context: ConnectContext, core: ShellCore): ConnectionKee
       setters.updateConnectionState?.(state);
       context.refreshRecord();
     },
-    giveUp: (since) => core.loseRoom(session, since),
+    giveUp,
   });
   session.onEnd(keeper.dispose);
   context.mainSocket = keepMainSocket(context, keeper, socket);
@@ -75,7 +78,11 @@ function startConnection({ core, render, session, retry }: StartRoomOptions): vo
     mainSocket: null,
     joinWait: retry ? WITHIN_REQUEST_TIMEOUT : UNTIL_ANSWERED,
   };
-  const keeper = keepConnection(context, core);
+  // A Retry's entry given up before it was joined keeps what the user had on for the next.
+  let joined = false;
+  const lose = (since: number): void =>
+    core.loseRoom(session, since, retry && !joined ? retry.resume : undefined);
+  const keeper = keepConnection(context, lose);
   if (retry) keeper?.down(RETRY_ENTRY_PART);
   const fail = (message: string): void => {
     services.showAlert({ message, type: 'danger', duration: 3000 });
@@ -89,6 +96,7 @@ function startConnection({ core, render, session, retry }: StartRoomOptions): vo
         return;
       }
       setters.updateSocket?.(socket);
+      joined = true;
       if (!retry) return;
       keeper?.up(RETRY_ENTRY_PART);
       void turnOnAgain(retry.resume, render.builder.getUpdatedAllParams);
@@ -100,7 +108,7 @@ function startConnection({ core, render, session, retry }: StartRoomOptions): vo
       if (retry && unanswered(error)) {
         // The service did not answer the retry: the room stays lost, Retry can be tried again.
         services.showAlert({ message: RETRY_FAILED_MESSAGE, type: 'danger', duration: 3000 });
-        core.loseRoom(session, retry.lostSince);
+        lose(retry.lostSince);
         return;
       }
       fail(messageOf(error) || JOIN_FAILED_MESSAGE);

@@ -126,8 +126,12 @@ describe('Retry after the room was lost', () => {
       expect(session.send.producersOf(session.shell.socketId()).audio).toEqual(expect.any(String));
   });
 
-  it('a join left unanswered leaves the room lost after 10 s, with a notice; Retry works later', async () => {
+  it('a join left unanswered leaves the room lost after 10 s, with a notice; a later Retry brings it back as it was', async () => {
+    jest
+      .spyOn(mediaDevices, 'getUserMedia')
+      .mockImplementation(createFakeMediaDevices().getUserMedia);
     await session.shell.joinedWithBob({ PrejoinPage: EntryWithoutForm, returnUI: true });
+    await session.shell.unmute();
     const { held, since } = await session.shell.lose();
     const answer = session.loop.server.answerOf('joinRoom');
     session.loop.server.answer('joinRoom', silence());
@@ -157,6 +161,8 @@ describe('Retry after the room was lost', () => {
     await until(() => session.shell.status() === 'connected', 'the room back');
     expect(screen.queryByText('Connection lost')).toBeNull();
     expect(session.shell.latest().roomName).toBe(held.roomName);
+    // The microphone the user had on before the first attempt is on again.
+    await until(() => session.shell.latest().audioAlreadyOn, 'the microphone on again');
     expect(session.loop.rooms.list()).toHaveLength(1);
   });
 });
