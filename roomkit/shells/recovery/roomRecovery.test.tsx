@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ack, silence } from '../../../test/loopback/signallingServer';
+import { ack, silence, type RequestHandler } from '../../../test/loopback/signallingServer';
 import { createFakeMediaDevices } from '../../../test/media/fakeMediaDevices';
 import { EntryWithoutForm } from '../../../test/roomkit/entryWithoutForm';
 import {
   healingShellSession,
   pass,
+  passUntil,
   until,
   type HealingShell,
 } from '../../../test/roomkit/healingShell';
@@ -36,7 +37,7 @@ const setState: HealingShell['setState'] = (transport, state) =>
   session.shell.setState(transport, state);
 
 describe('the receive side heals itself', () => {
-  it('asks for a broken producer again after 1, 2 and 4 s until its media flows, keeping its player', async () => {
+  it('asks for a broken producer again after 1 s, and after 2 s once its new transport does not connect, keeping its player', async () => {
     await joinedWithBob();
     const player = latest().audioOnlyStreams[0];
     await setState(latest().consumerTransports[0]?.consumerTransport, 'failed');
@@ -44,6 +45,41 @@ describe('the receive side heals itself', () => {
     expect(latest().consumerTransports).toEqual([]);
     expect(latest().audioOnlyStreams).toEqual([player]);
 
+    await pass(750);
+    expect(discoveries()).toBe(0);
+    await pass(250);
+    expect(discoveries()).toBe(1);
+    // The first attempt asked for a new receive transport; its consumer took over the player.
+    await until(() => latest().consumerTransports.length === 1, 'the new consumer');
+    await until(() => latest().audioOnlyStreams[0] !== player, 'the player to take the stream');
+    expect(latest().audioOnlyStreams).toHaveLength(1);
+    const pending = latest().consumerTransports[0]?.consumerTransport;
+
+    // While that transport is on its way nothing is asked; once it has not connected in 15 s
+    // it is let go, and the producer is asked for again after the next pause.
+    await pass(14_000);
+    expect(discoveries()).toBe(1);
+    expect(await passUntil(() => pending?.closed === true, 1500)).not.toBeNull();
+    const askedAfter = await passUntil(() => discoveries() === 2, 3000);
+    expect(askedAfter).toBeGreaterThanOrEqual(1750);
+    await until(() => latest().consumerTransports.length === 1, 'the next consumer');
+
+    await setState(latest().consumerTransports[0]?.consumerTransport, 'connected');
+    expect(status()).toBe('connected');
+    await pass(20_000);
+    expect(discoveries()).toBe(2);
+    expect(latest().audioOnlyStreams).toHaveLength(1);
+  });
+
+  it('a request for the new transport that fails is made again after 1, 2 and 4 s', async () => {
+    await joinedWithBob();
+    const answer = session.loop.server.answerOf('createWebRtcTransport') as RequestHandler;
+    session.loop.server.answer('createWebRtcTransport', (request) =>
+      (request.payload as { consumer?: unknown }).consumer === true
+        ? ack({ params: { error: 'No room for another transport' } })
+        : answer(request),
+    );
+    await setState(latest().consumerTransports[0]?.consumerTransport, 'failed');
     const asked: number[] = [];
     for (const pause of [1000, 2000, 4000]) {
       await pass(pause - 250);
@@ -52,15 +88,7 @@ describe('the receive side heals itself', () => {
       asked.push(discoveries());
     }
     expect(asked).toEqual([0, 1, 1, 2, 2, 3]);
-    // The first attempt asked for a new receive transport; its consumer took over the player.
-    await until(() => latest().consumerTransports.length === 1, 'the new consumer');
-    await until(() => latest().audioOnlyStreams[0] !== player, 'the player to take the stream');
-    expect(latest().audioOnlyStreams).toHaveLength(1);
-
-    await setState(latest().consumerTransports[0]?.consumerTransport, 'connected');
-    expect(status()).toBe('connected');
-    await pass(20_000);
-    expect(discoveries()).toBe(3);
+    expect(status()).toBe('reconnecting');
   });
 
   it('a transport "disconnected" only briefly is left alone; one that stays so is healed', async () => {
