@@ -1,23 +1,34 @@
 // Two pages of one conference room on the real media server: the host (alice) and a member
 // (bob), each with the generic shell's room view, the loopback room relay between them. The
 // room has a waiting room and asks for approval to unmute. Through the visible buttons and
-// dialogs the host admits the member, records (the clock in the recording controls counts,
-// halts while paused and counts on after the resume), sends a group and a direct message,
-// runs a poll the member votes in and answers the member's unmute request; each page shows
-// what the other did, and the relay received what the pages sent.
+// dialogs the host admits the waiting member (who is told whom they wait for), records (the
+// clock in the recording controls counts, halts while paused and counts on after the
+// resume; no change comes within 15 s of the last), sends a group and a direct message, runs
+// a poll the member votes in and reads the result of, answers the member's unmute request
+// (the menu's count follows each answer at once), and ends the event, whose notice the
+// member reads in the room before the room closes; each page shows what the other did, and
+// the relay received what the pages sent.
 //
 // The steps run in order on the same two pages; the recording's change guard (15 s between
 // start, pause, resume and stop) runs while the chat, poll and request steps go on.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { assertWithin } from './support/boxes.mjs';
 import { screenshot } from './support/browser.mjs';
 import { startRoomFeaturesLoop } from './support/roomFeatures.mjs';
+import {
+  closeDialogs,
+  menuCount,
+  openMenu,
+  openMenuEntry,
+  SHOWN_MS,
+  shows,
+} from './support/roomPage.mjs';
 import { waitFor } from './support/sendRoom.mjs';
 
 const HOST = 'alice';
 const MEMBER = 'bob';
-const SHOWN_MS = 10_000;
 // The recording's change guard, and a margin for the clock's tick.
 const CHANGE_GUARD_MS = 15_000;
 const TICK_MARGIN_MS = 1_500;
@@ -31,35 +42,8 @@ const shot = async (page, name) => {
   await screenshot(page, `room-features-${name}`);
 };
 
-/** Shows `text` on the page within the wait. */
-const shows = (page, text, options = {}) =>
-  page
-    .getByText(text, { exact: true, ...options })
-    .first()
-    .waitFor({ timeout: SHOWN_MS });
-
-/** Opens the menu through the control bar's menu button. */
-async function openMenu(page) {
-  await page.getByTestId('menu-button').click();
-  const menu = page.getByTestId('menu-modal');
-  await menu.waitFor({ timeout: SHOWN_MS });
-  return menu;
-}
-
-/** Presses the menu's entry `entry`; the menu stays open under the dialog it opens. */
-async function openMenuEntry(page, entry) {
-  const menu = await openMenu(page);
-  await menu.getByText(entry, { exact: true }).click();
-}
-
-/** Closes the dialogs whose panels have these test ids, in order, by their close controls. */
-async function closeDialogs(page, ...testIds) {
-  for (const testId of testIds) {
-    const dialog = page.getByTestId(testId);
-    await dialog.getByRole('button', { name: 'Close' }).first().click();
-    await dialog.waitFor({ state: 'hidden', timeout: SHOWN_MS });
-  }
-}
+const TOO_SOON =
+  'Can only pause or resume after 15 seconds of starting or pausing or resuming recording';
 
 /** The clock of the recording controls in the open menu, in seconds. */
 async function recordingClock(page) {
@@ -74,8 +58,22 @@ describe('room features between a host page and a member page', () => {
   let member;
   let roomName;
   let recordingStartedAt = 0;
+  let pausedAt = 0;
   let resumedAt = 0;
   const room = () => loop.relay.room(roomName);
+  const relayRecording = (state) =>
+    waitFor(
+      () => room()?.recording.state,
+      (now) => now === state,
+      { what: `for the relay's recording to be ${state}` },
+    );
+  // The menu's count follows an answer at the next redraw, not the server's next list.
+  const badgeGone = () =>
+    waitFor(
+      () => menuCount(host.page),
+      (count) => count === null,
+      { what: 'for the menu badge to go', timeoutMs: REDRAW_MS * 2, everyMs: 100 },
+    );
 
   before(async () => {
     loop = await startRoomFeaturesLoop({
@@ -98,6 +96,13 @@ describe('room features between a host page and a member page', () => {
       { what: 'for the member to wait at the relay' },
     );
     await shows(host.page, `${MEMBER} joined the waiting room.`);
+    // The member is told whom they wait for, under the loading overlay.
+    await member.page
+      .getByTestId('loading-overlay')
+      .getByText('Waiting for the host to let you in.')
+      .waitFor({ timeout: SHOWN_MS });
+    await shot(member.page, 'member-waiting');
+    assert.equal(await menuCount(host.page), 1);
 
     await openMenuEntry(host.page, 'Waiting');
     const waiting = host.page.getByTestId('waiting-modal');
@@ -106,6 +111,7 @@ describe('room features between a host page and a member page', () => {
     await waiting.getByRole('button', { name: `Admit ${MEMBER}` }).click();
     assert.equal(await member.joined(), roomName);
     await shows(waiting, 'No participants found.');
+    await badgeGone();
     await closeDialogs(host.page, 'waiting-modal', 'menu-modal');
     assert.deepEqual(
       room().members.map((entry) => entry.name),
@@ -143,11 +149,7 @@ describe('room features between a host page and a member page', () => {
     await settings.getByRole('button', { name: 'Start' }).click();
     recordingStartedAt = Date.now();
     await settings.waitFor({ state: 'hidden', timeout: SHOWN_MS });
-    await waitFor(
-      () => room()?.recording.state,
-      (state) => state === 'recording',
-      { what: 'for the relay to record' },
-    );
+    await relayRecording('recording');
     const [start] = loop.signalling.received('startRecord');
     assert.equal(start.roomName, roomName);
     assert.equal(start.userRecordingParams.mainSpecs.mediaOptions, 'audio');
@@ -162,8 +164,28 @@ describe('room features between a host page and a member page', () => {
       (seconds) => seconds >= first + 2,
       { what: 'for the recording clock to count on', timeoutMs: 5_000, everyMs: 200 },
     );
+    // The recording controls fit the phone's menu, clock and all.
+    const menu = host.page.getByTestId('menu-modal');
+    for (const control of [
+      menu.getByRole('button', { name: 'Pause recording' }),
+      menu.getByRole('button', { name: 'Stop recording' }),
+      menu.getByRole('button', { name: 'Recording settings' }),
+      menu.getByText(/^\d\d:\d\d:\d\d$/),
+    ]) {
+      await assertWithin(control, menu, 'a recording control in the menu');
+    }
     await shot(host.page, 'menu-recording');
     await closeDialogs(host.page, 'menu-modal');
+
+    // Ending the event now would stop the recording: the host's exit says so.
+    await host.page.getByRole('button', { name: 'Leave room', exact: true }).click();
+    const exit = host.page.getByTestId('confirm-exit-modal');
+    await exit
+      .getByText('This will end the event for all and stop the recording. Confirm exit.')
+      .waitFor({ timeout: SHOWN_MS });
+    await shot(host.page, 'exit-while-recording');
+    await exit.getByRole('button', { name: 'Cancel Exit' }).click();
+    await exit.waitFor({ state: 'hidden', timeout: SHOWN_MS });
   });
 
   it('the host sends a group message and, from the participants list, a direct one', async () => {
@@ -233,8 +255,15 @@ describe('room features between a host page and a member page', () => {
       (votes) => votes?.[0] === 1,
       { what: 'for the vote at the relay' },
     );
+    // The panel stays, so the member sees the vote marked (the picture shows the mark).
+    await sleep(REDRAW_MS);
+    assert.equal(await memberPoll.isVisible(), true, 'the poll stays open after the vote');
+    await shot(member.page, 'member-voted');
+    await closeDialogs(member.page, 'poll-modal');
 
     await openMenuEntry(host.page, 'Poll');
+    // A created poll leaves the form empty for the next one.
+    assert.equal(await poll.getByPlaceholder('Enter your question here...').inputValue(), '');
     await poll.getByText('End Poll', { exact: true }).first().click();
     await shows(host.page, 'Poll ended successfully');
     await poll.waitFor({ state: 'hidden', timeout: SHOWN_MS });
@@ -243,9 +272,37 @@ describe('room features between a host page and a member page', () => {
     await shows(poll, 'No: 0 votes (0.00%)');
     await shot(host.page, 'poll');
     await closeDialogs(host.page, 'poll-modal', 'menu-modal');
+
+    // The member reads the ended poll's result too.
+    await openMenuEntry(member.page, 'Poll');
+    const results = memberPoll.getByTestId('ended-poll-results');
+    await shows(results, 'Yes: 1 votes (100.00%)');
+    await shot(member.page, 'member-poll-results');
+    await closeDialogs(member.page, 'poll-modal', 'menu-modal');
     assert.deepEqual(loop.signalling.received('votePoll'), [
       { roomName, poll_id: room().polls[0].id, member: MEMBER, choice: 0 },
     ]);
+  });
+
+  it('the host pauses after the guard (the clock halts), and cannot resume at once', async () => {
+    await sleep(Math.max(0, recordingStartedAt + CHANGE_GUARD_MS + TICK_MARGIN_MS - Date.now()));
+    const menu = await openMenu(host.page);
+    await menu.getByRole('button', { name: 'Pause recording' }).click();
+    await shows(host.page, 'Recording paused');
+    await relayRecording('paused');
+    pausedAt = Date.now();
+    // The clock's last tick may still land after the answer.
+    await sleep(TICK_MARGIN_MS);
+    const halted = await recordingClock(host.page);
+    // The clock shows the time the server recorded, and no tick of its own after it.
+    assert.equal(halted, Math.floor(room().recording.doneMs / 1000));
+    // A resume within 15 s of the pause is refused and never reaches the server.
+    await menu.getByRole('button', { name: 'Resume recording' }).click();
+    await shows(host.page, TOO_SOON);
+    await sleep(2_200);
+    assert.equal(await recordingClock(host.page), halted, 'the clock halts while paused');
+    assert.equal(room().recording.state, 'paused');
+    await closeDialogs(host.page, 'menu-modal');
   });
 
   it("the member asks to unmute and the host's acceptance lets the microphone on", async () => {
@@ -256,6 +313,11 @@ describe('room features between a host page and a member page', () => {
       (count) => count === 1,
       { what: 'for the request at the relay' },
     );
+    await waitFor(
+      () => menuCount(host.page),
+      (count) => count === 1,
+      { what: 'for the request on the menu badge', everyMs: 100 },
+    );
 
     await openMenuEntry(host.page, 'Requests');
     const requests = host.page.getByTestId('requests-modal');
@@ -263,6 +325,7 @@ describe('room features between a host page and a member page', () => {
     await shot(host.page, 'requests');
     await requests.getByRole('button', { name: `Accept unmute request from ${MEMBER}` }).click();
     await shows(requests, 'No requests found.');
+    await badgeGone();
     await closeDialogs(host.page, 'requests-modal', 'menu-modal');
     await shows(member.page, 'Unmute request was accepted; click the mic button again to begin.');
 
@@ -286,30 +349,12 @@ describe('room features between a host page and a member page', () => {
     ]);
   });
 
-  it('the host pauses (the clock halts) and resumes (the clock counts on)', async () => {
-    await sleep(Math.max(0, recordingStartedAt + CHANGE_GUARD_MS + TICK_MARGIN_MS - Date.now()));
+  it('the host resumes once the guard has passed (the clock counts on)', async () => {
+    await sleep(Math.max(0, pausedAt + CHANGE_GUARD_MS + TICK_MARGIN_MS - Date.now()));
     const menu = await openMenu(host.page);
-    await menu.getByRole('button', { name: 'Pause recording' }).click();
-    await shows(host.page, 'Recording paused');
-    await waitFor(
-      () => room()?.recording.state,
-      (state) => state === 'paused',
-      { what: 'for the relay to pause' },
-    );
-    // The clock's last tick may still land after the answer.
-    await sleep(TICK_MARGIN_MS);
     const halted = await recordingClock(host.page);
-    // The clock shows the time the server recorded, and no tick of its own after it.
-    assert.equal(halted, Math.floor(room().recording.doneMs / 1000));
-    await sleep(2_200);
-    assert.equal(await recordingClock(host.page), halted, 'the clock halts while paused');
-
     await menu.getByRole('button', { name: 'Resume recording' }).click();
-    await waitFor(
-      () => room()?.recording.state,
-      (state) => state === 'recording',
-      { what: 'for the relay to resume' },
-    );
+    await relayRecording('recording');
     resumedAt = Date.now();
     // It counts on from the halted time, neither from zero nor with a jump.
     const counted = await waitFor(
@@ -326,21 +371,44 @@ describe('room features between a host page and a member page', () => {
     const menu = await openMenu(host.page);
     await menu.getByRole('button', { name: 'Stop recording' }).click();
     await shows(host.page, 'Recording Stopped');
-    await waitFor(
-      () => room()?.recording.state,
-      (state) => state === 'stopped',
-      { what: 'for the relay to stop' },
-    );
+    await relayRecording('stopped');
     // The menu offers Record again in place of the controls, and the dialog no longer opens.
     await menu.getByRole('button', { name: 'Stop recording' }).waitFor({ state: 'detached' });
     await menu.getByText('Record', { exact: true }).click();
     await shows(host.page, 'Recording has already ended or you are not allowed to record');
+    await closeDialogs(host.page, 'menu-modal');
     assert.deepEqual(
       loop.signalling.requests
         .filter((request) => /^(start|pause|resume|stop)Record$/.test(request.event))
         .map((request) => request.event),
       ['startRecord', 'pauseRecord', 'resumeRecord', 'stopRecord'],
     );
+  });
+
+  it('the host ends the event: the member reads the notice in the room, then leaves', async () => {
+    await host.page.getByRole('button', { name: 'Leave room', exact: true }).click();
+    const exit = host.page.getByTestId('confirm-exit-modal');
+    await exit.getByText('This will end the event for all. Confirm exit.').waitFor();
+    await exit.getByRole('button', { name: 'End Event' }).click();
+    const notice = member.page
+      .getByTestId('alert-panel')
+      .getByText('The event has ended. You will be redirected to the home page in 2 seconds.');
+    await notice.waitFor({ timeout: SHOWN_MS });
+    const noticedAt = Date.now();
+    // Read in the room: its view is still there under the notice.
+    assert.equal(await member.page.getByTestId('control-strip').isVisible(), true);
+    // The notice fades in: its picture waits for it to stand still.
+    await sleep(500);
+    await screenshot(member.page, 'room-features-member-event-ended');
+    // The room closes once the notice is read (the page's own entry may then enter again).
+    await member.page.getByTestId('control-strip').waitFor({ state: 'hidden', timeout: 5_000 });
+    const stayedMs = Date.now() - noticedAt;
+    assert.ok(stayedMs >= 1_200, `the room stays while the notice is read: ${stayedMs} ms`);
+    assert.deepEqual(loop.signalling.received('disconnectUser').at(-1), {
+      member: HOST,
+      roomName,
+      ban: false,
+    });
     assert.deepEqual(host.errors, []);
     assert.deepEqual(member.errors, []);
   });

@@ -1,13 +1,18 @@
 // The generic room shell with its view in the browser, on the loopback service and the real
 // media server: a host creates a conference room in the shell's entry form and a participant
 // joins it, at phone and tablet widths. Each opens every dialog its buttons reach (control
-// bar and menu), switches microphone and camera in the media settings, and leaves a
-// screenshot of each dialog in the screenshot folder.
+// bar and menu), each dialog's panel staying inside the viewport and above the control bar,
+// switches microphone and camera in the media settings, and leaves a screenshot of each
+// dialog in the screenshot folder. The host's participants dialog shows its own row without
+// controls and a muted member as muted; the menu shows no badge while nothing waits; the
+// meeting clock covers no card's name tag; and the host pages through three pages of five
+// members (two a page).
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
+import { assertAbove, assertApart, assertInsideViewport } from './support/boxes.mjs';
 import { SCREENSHOT_DIR } from './support/browser.mjs';
 import { openRoomViewPage, startShellRoomLoop } from './support/shellRoom.mjs';
 import { waitFor } from './support/sendRoom.mjs';
@@ -52,6 +57,8 @@ describe('the room view on the real media server', () => {
     loop = await startShellRoomLoop({
       fixture: 'roomView',
       joinReply: { roomRecvIPs: ['none'] },
+      // Two cards a page: five members make three pages.
+      meetingRoomParams: { itemPageLimit: 2 },
       browserArgs: ['--use-fake-device-for-media-stream=device-count=3'],
     });
     mkdirSync(SCREENSHOT_DIR, { recursive: true });
@@ -70,9 +77,15 @@ describe('the room view on the real media server', () => {
       await page.getByPlaceholder('Duration (minutes)').fill('10');
       await page.getByTestId('prejoin-event-type').selectOption('conference');
       await page.getByPlaceholder('Room Capacity').fill('5');
+      // Filled, every field still says what it holds.
+      for (const label of ['Display Name', 'Duration (minutes)', 'Event Type', 'Room Capacity']) {
+        await page.getByText(label, { exact: true }).waitFor();
+      }
+      await shot(page, `${role}-${width}-entry`);
       await page.getByText('Create Room', { exact: true }).click();
     } else {
       await page.getByPlaceholder('Event ID').fill(hostRoom);
+      await page.getByText('Event ID', { exact: true }).waitFor();
       await page.getByText('Join Room', { exact: true }).click();
     }
     const joined = await waitFor(state, (view) => view.socketId !== '', {
@@ -96,15 +109,36 @@ describe('the room view on the real media server', () => {
       islevel: joined.islevel,
       muted: true,
     });
-    loop.signalling.push('allMembers', [
-      { members, requests: [], coHost: '', coHostResponsibilities: [] },
-    ]);
+    pushMembers();
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
     // The strip takes its height with the first layout after the join.
     await page.getByTestId('menu-button').waitFor({ state: 'visible' });
     await page.waitForTimeout(1200);
     return joined;
   }
+
+  // A member the server lists without a page of their own: muted, no media.
+  const MUTED_GUEST = { id: 'muted-guest', name: 'mutedguest', islevel: '1', muted: true };
+
+  function pushMembers(extra = []) {
+    loop.signalling.push('allMembers', [
+      {
+        members: [...members, MUTED_GUEST, ...extra],
+        requests: [],
+        coHost: '',
+        coHostResponsibilities: [],
+      },
+    ]);
+  }
+
+  // A dialog's panel lies inside the viewport and ends above the control bar.
+  async function assertPlaced(page, testID) {
+    const panel = page.getByTestId(testID);
+    await assertInsideViewport(page, panel, testID);
+    await assertAbove(panel, page.getByTestId('control-strip'), testID);
+  }
+
+  const clock = (page) => page.getByTestId('meeting-progress-timer').filter({ visible: true });
 
   // Dialogs fade in: the picture is taken once they stand still.
   const shot = async (page, name) => {
@@ -121,10 +155,12 @@ describe('the room view on the real media server', () => {
     await dialog.waitFor({ state: 'detached' });
   }
 
-  async function fromBar(page, button, testID, name) {
+  async function fromBar(page, button, testID, name, check = async () => {}) {
     await button.click();
     await page.getByTestId(testID).waitFor({ state: 'visible' });
     await shot(page, name);
+    await assertPlaced(page, testID);
+    await check(page.getByTestId(testID));
     await closeDialog(page, testID);
   }
 
@@ -135,8 +171,65 @@ describe('the room view on the real media server', () => {
     await menu.getByText(entry, { exact: true }).click();
     await page.getByTestId(testID).waitFor({ state: 'visible' });
     await shot(page, name);
+    await assertPlaced(page, testID);
     await closeDialog(page, testID);
     await closeDialog(page, 'menu-modal');
+  }
+
+  // The host's list: the own row says "(you)" and has no controls; a muted member shows as
+  // muted, with nothing that claims to unmute them.
+  async function checkParticipantRows(dialog, userName) {
+    await dialog.getByText(`${userName} (you)`, { exact: true }).waitFor();
+    for (const action of ['Mute', 'Unmute', 'Message', 'Remove']) {
+      assert.equal(await dialog.getByRole('button', { name: `${action} ${userName}` }).count(), 0);
+    }
+    await dialog.getByLabel('mutedguest is muted').waitFor();
+    assert.equal(await dialog.getByRole('button', { name: /^Unmute/ }).count(), 0);
+    await dialog.getByRole('button', { name: 'Remove mutedguest' }).waitFor();
+  }
+
+  // Five members, two a page: the strip pages through all three, each page its own cards.
+  async function pageThrough(page) {
+    // Unmuted members speak through a microphone of their own (no camera): each gets a card.
+    const others = ['pagea', 'pageb', 'pagec', 'paged'].map((name) => ({
+      id: `id-${name}`,
+      name,
+      islevel: '1',
+      muted: false,
+      audioID: `audio-${name}`,
+    }));
+    pushMembers(others);
+    const strip = page.getByTestId('page-strip');
+    await strip.getByRole('button', { name: 'Page 2' }).waitFor();
+    assert.equal(await strip.getByRole('button').count(), 3);
+    const shown = async (names) => {
+      for (const name of names) {
+        await page
+          .getByText(name, { exact: true })
+          .first()
+          .waitFor({ timeout: 5_000 })
+          .catch(async (error) => {
+            await shot(page, 'host-phone-paging-failed');
+            throw error;
+          });
+      }
+    };
+    await shown(['pagea']);
+    await shot(page, 'host-phone-page-0');
+    await assertApart(clock(page), strip.getByRole('button'), 'the clock and the page buttons');
+    for (const [label, names, gone] of [
+      ['Page 1', ['pageb', 'pagec'], 'pagea'],
+      ['Page 2', ['paged'], 'pageb'],
+      ['Page Star', ['pagea'], 'paged'],
+    ]) {
+      await strip.getByRole('button', { name: label }).click();
+      await shown(names);
+      await page.getByText(gone, { exact: true }).first().waitFor({ state: 'detached' });
+      if (label !== 'Page Star') await shot(page, `host-phone-${label.replace(' ', '-')}`);
+    }
+    // The members the test made up leave again.
+    pushMembers();
+    await strip.waitFor({ state: 'detached' });
   }
 
   async function producerOf(socketId, kind) {
@@ -226,11 +319,14 @@ describe('the room view on the real media server', () => {
         const { page } = room;
         await shot(page, name('room'));
 
+        // Nothing waits: the menu button carries no count.
+        assert.equal(await page.getByTestId('menu-button').getByText(/^\d+$/).count(), 0);
         await fromBar(
           page,
           page.getByRole('button', { name: 'Participants', exact: true }),
           'participants-modal',
           name('participants'),
+          role === 'host' ? (dialog) => checkParticipantRows(dialog, `host${width}`) : undefined,
         );
         await fromBar(
           page,
@@ -247,6 +343,11 @@ describe('the room view on the real media server', () => {
         await page.getByTestId('menu-button').click();
         await page.getByTestId('menu-modal').waitFor({ state: 'visible' });
         await shot(page, name('menu'));
+        await assertPlaced(page, 'menu-modal');
+        // The last of the menu scrolls into the panel, not under the bar.
+        const share = page.getByTestId('menu-modal').getByText('Event ID:');
+        await share.scrollIntoViewIfNeeded();
+        await assertAbove(share, page.getByTestId('control-strip'), "the menu's event ID");
         await closeDialog(page, 'menu-modal');
         for (const [entry, testID] of role === 'host' ? HOST_MENU : PARTICIPANT_MENU) {
           await fromMenu(page, entry, testID, name(testID.replace(/-modal$/, '')));
@@ -267,6 +368,12 @@ describe('the room view on the real media server', () => {
         await alert.waitFor({ state: 'detached', timeout: 6000 });
 
         await mediaSwitches(room, joined.socketId);
+        // With the camera on, the own card carries a name tag; the clock covers no tag.
+        await page.getByTestId('card-info').first().waitFor();
+        const tags = await assertApart(clock(page), page.getByTestId('card-info'), 'the clock');
+        assert.ok(tags > 0, 'a name tag to keep clear of');
+        await shot(page, name('camera-on'));
+        if (role === 'host' && width === 'phone') await pageThrough(page);
         assert.deepEqual(room.errors, []);
         await room.context.close();
       });

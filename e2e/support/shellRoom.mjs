@@ -12,11 +12,12 @@
 //   await room.close();                               // the page
 //   await loop.close();                               // after
 //
-// `startShellRoomLoop({ fixture: 'roomView', joinReply })` serves another fixture and lays
-// `joinReply` over every join answer (`browserArgs`: more Chromium flags); `loop.browser`
-// and `loop.site` let a test open its
-// own pages on it, `openRoomViewPage(loop, viewport)` one with the roomView fixture's shell
-// given the service account.
+// `startShellRoomLoop({ fixture: 'roomView', joinReply, meetingRoomParams })` serves another
+// fixture and lays `joinReply` over every join answer and `meetingRoomParams` over its room
+// settings (`browserArgs`: more Chromium flags); `loop.browser` and `loop.site` let a test
+// open its own pages on it, `openRoomViewPage(loop, viewport)` one with the roomView
+// fixture's shell given the service account, and `loop.receive` announces producers to the
+// room's receivers.
 import { ACCOUNT, ACCOUNT_KEY, startLoopbackRoomService } from './loopbackRoomService.mjs';
 import { launchMediaBrowser, loopbackModule } from './media.mjs';
 import { waitFor } from './sendRoom.mjs';
@@ -26,10 +27,11 @@ export { ACCOUNT, ACCOUNT_KEY };
 export async function startShellRoomLoop({
   fixture = 'shellRoom',
   joinReply = {},
+  meetingRoomParams = {},
   browserArgs = [],
 } = {}) {
   const service = await startLoopbackRoomService({ fixture });
-  const { site, media, http, signalling, rooms, send } = service;
+  const { site, media, http, signalling, rooms, send, receive } = service;
   const { ack } = loopbackModule('signallingServer.js');
   signalling.answer(
     'joinRoom',
@@ -37,6 +39,7 @@ export async function startShellRoomLoop({
       rooms: () => rooms.list(),
       router: media,
       extra: () => joinReply,
+      meetingRoomParams: () => meetingRoomParams,
     }),
   );
   signalling.answer('getMessage', ack({ messages_: [] }));
@@ -87,6 +90,7 @@ export async function startShellRoomLoop({
     site,
     media,
     send,
+    receive,
     signalling,
     rooms,
     http,

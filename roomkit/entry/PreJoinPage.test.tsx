@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import React from 'react';
+import { View } from 'react-native';
 
 import {
   startLoopbackHttpServer,
@@ -217,6 +218,37 @@ describe('PreJoinPage with a view', () => {
         recordOnly: false,
       },
     ]);
+  });
+
+  it('labels every field, so a filled field still says what it holds', () => {
+    renderPage({ returnUI: true });
+    press('Switch to Create Mode');
+    fillCreate();
+    for (const label of ['Display Name', 'Duration (minutes)', 'Event Type', 'Room Capacity']) {
+      expect(screen.getByText(label)).toBeOnTheScreen();
+    }
+  });
+
+  // A room that turns the user away, ends or is left brings the page back for the same shell.
+  it.each([
+    ['join', ['Display Name', 'Event ID'], []],
+    ['create', ['Display Name', 'Duration (minutes)', 'Room Capacity'], ['Switch to Create Mode']],
+  ])('shows the %s form again as the user left it', (_mode, labels, presses) => {
+    // A new key mounts the page anew, as the shell does when its room closes.
+    const page = (key: string, parameters = room.parameters) => (
+      <View>
+        <PreJoinPage key={key} parameters={parameters} credentials={credentials} returnUI />
+      </View>
+    );
+    const view = render(page('first'));
+    presses.forEach(press);
+    labels.forEach((label, index) => type(label, `v${index}`));
+    view.rerender(page('again'));
+    labels.forEach((label, index) => {
+      expect(screen.getByLabelText(label).props.value).toBe(`v${index}`);
+    });
+    view.rerender(page('another shell', createTestPreJoinParameters().parameters));
+    expect(screen.getByLabelText('Display Name').props.value).toBe('');
   });
 
   it('starts one create at a time', async () => {

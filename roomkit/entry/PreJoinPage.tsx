@@ -23,6 +23,7 @@ export function PreJoinPage(props: PreJoinPageProps) {
       onCreate={createFromForm}
       onJoin={joinFromForm}
       onClearError={clearErrorText}
+      rememberFor={props.parameters}
     />
   );
 }

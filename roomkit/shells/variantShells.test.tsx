@@ -1,5 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { roomShells, shellNamed, type RoomShell } from '../../test/roomkit/roomShells';
 import { setTestWindow } from '../../test/roomkit/setTestWindow';
@@ -279,6 +280,7 @@ describe('what each shell draws', () => {
       buttonLists,
       overlays: _overlays,
       panelColor: _colour,
+      confirmPanelColor: _confirmColour,
       ...drawn
     } = shellNamed(name)[2].view;
     expect(drawn).toEqual(pieces);
@@ -296,6 +298,29 @@ describe('what each shell draws', () => {
       ['QuorvaneBroadcast', 'rgba(217, 227, 234, 0.99)'],
       ['QuorvaneChat', undefined],
     ]);
+  });
+});
+
+describe('the exit and presence confirmations', () => {
+  const confirmations = [
+    ['updateIsConfirmExitModalVisible', 'confirm-exit-modal'],
+    ['updateIsConfirmHereModalVisible', 'confirm-here-modal'],
+  ] as const;
+  it.each([
+    ['QuorvaneGeneric', '#83c0e9'],
+    ['QuorvaneWebinar', '#83c0e9'],
+    ['QuorvaneConference', '#83c0e9'],
+    ['QuorvaneBroadcast', 'rgba(181, 233, 229, 0.97)'],
+    ['QuorvaneChat', 'rgba(181, 233, 229, 0.97)'],
+  ])('%s draws both on %s', (name, colour) => {
+    const { record } = mountLocal(shellNamed(name)[1]);
+    for (const [setter, testID] of confirmations) {
+      act(() => record()[setter](true));
+      expect(StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor).toBe(
+        colour,
+      );
+      act(() => record()[setter](false));
+    }
   });
 });
 

@@ -33,9 +33,16 @@ export interface RoomJoinAnswerOptions {
   router: { readonly rtpCapabilities: types.RtpCapabilities };
   /** Fields laid over every successful reply, read at each join. */
   extra?: () => Record<string, unknown>;
+  /** Room settings laid over the reply's `meetingRoomParams` (a page size, say). */
+  meetingRoomParams?: () => Record<string, unknown>;
 }
 
-export function answerRoomJoin({ rooms, router, extra }: RoomJoinAnswerOptions): RequestHandler {
+export function answerRoomJoin({
+  rooms,
+  router,
+  extra,
+  meetingRoomParams,
+}: RoomJoinAnswerOptions): RequestHandler {
   return ({ payload }) => {
     const { roomName, sec, member } = (payload ?? {}) as Record<string, unknown>;
     const room = rooms().find((entry) => entry.roomName === roomName);
@@ -58,6 +65,7 @@ export function answerRoomJoin({ rooms, router, extra }: RoomJoinAnswerOptions):
         targetOrientationHost: 'neutral',
         targetResolution: 'sd',
         targetResolutionHost: 'sd',
+        ...meetingRoomParams?.(),
       },
       recordingParams: recordingLimits,
       secureCode: room.secureCode,

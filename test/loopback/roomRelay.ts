@@ -125,9 +125,17 @@ export function attachRoomRelay(options: RoomRelayOptions): RoomRelay {
     breakRoom: null,
   });
   const announceMembers = (room: RelayRoom): void => {
-    const members = room.members.map(({ socketId, name, islevel }) =>
-      listed({ id: socketId, socketId, name, islevel }),
-    );
+    const members = room.members.map((member) => ({
+      ...listed({
+        id: member.socketId,
+        socketId: member.socketId,
+        name: member.name,
+        islevel: member.islevel,
+      }),
+      // The service marks the room's host so in its lists, beside the level.
+      isHost: isHost(member),
+      isAdmin: isHost(member),
+    }));
     const guests = (options.guests?.(room.roomName) ?? []).map((guest) => ({
       ...listed({ id: guest.name, socketId: '', name: guest.name, islevel: guest.islevel }),
       audioID: guest.audioID,
@@ -191,6 +199,7 @@ export function attachRoomRelay(options: RoomRelayOptions): RoomRelay {
     const members = room.members;
     room.members = [];
     room.requests = [];
+    room.waiting.forEach((entry) => entry.settle(false));
     members.forEach((member) => server.push('meetingEnded', [], member.socketId));
   };
 

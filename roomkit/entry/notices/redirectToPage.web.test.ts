@@ -73,21 +73,26 @@ describe('disconnect on the web', () => {
 });
 
 describe('meetingEnded on the web', () => {
-  it('shows the notice and sends the page away 2000 ms later', async () => {
-    jest.useFakeTimers();
-    const { parameters, calls } = createTestRoomParameters();
-    await meetingEnded({
-      showAlert: parameters.showAlert,
-      redirectURL: `${here()}#ended`,
-      onWeb: true,
-      eventType: 'conference',
-    });
-    expect(calls.showAlert).toHaveLength(1);
-    jest.advanceTimersByTime(1999);
-    expect(window.location.hash).toBe('');
-    jest.advanceTimersByTime(1);
-    expect(window.location.hash).toBe('#ended');
-  });
+  it.each([false, true])(
+    'shows the notice and sends the page away 2000 ms later (held: %p)',
+    async (holdForNotice) => {
+      jest.useFakeTimers();
+      const { parameters, calls } = createTestRoomParameters();
+      const ending = meetingEnded({
+        showAlert: parameters.showAlert,
+        redirectURL: `${here()}#ended`,
+        onWeb: true,
+        eventType: 'conference',
+        holdForNotice,
+      });
+      expect(calls.showAlert).toHaveLength(1);
+      await jest.advanceTimersByTimeAsync(1999);
+      expect(window.location.hash).toBe('');
+      await jest.advanceTimersByTimeAsync(1);
+      await ending;
+      expect(window.location.hash).toBe('#ended');
+    },
+  );
 
   it('never lets a failing or refused redirect escape its timer', async () => {
     jest.useFakeTimers();
@@ -95,9 +100,12 @@ describe('meetingEnded on the web', () => {
       throw new Error('navigation blocked');
     });
     for (const redirectURL of ['https://example.com/', 'javascript:void 0']) {
-      await meetingEnded({ redirectURL, onWeb: true, eventType: 'chat' });
+      for (const eventType of ['chat', 'conference'] as const) {
+        const ending = meetingEnded({ redirectURL, onWeb: true, eventType, holdForNotice: true });
+        await expect(jest.advanceTimersByTimeAsync(2000)).resolves.toBeUndefined();
+        await expect(ending).resolves.toBeUndefined();
+      }
     }
-    expect(() => jest.advanceTimersByTime(2000)).not.toThrow();
     expect(window.location.hash).toBe('');
   });
 });

@@ -48,15 +48,15 @@ describe('startMeetingProgressTimer', () => {
   it.each([
     ['validation ends', { validated: false }],
     ['the room name is emptied', { roomName: '' }],
-  ])('stops at the first tick after %s', (_case, left) => {
+  ])('stops at the first tick after %s, showing the reset time', (_case, left) => {
     const room = createTestRoomParameters({ overrides: { validated: true, roomName: 's1' } });
     startMeetingProgressTimer({ startTime: nowSeconds, parameters: room.parameters });
     jest.advanceTimersByTime(3000);
     Object.assign(room.state, left);
     jest.advanceTimersByTime(1000);
-    expect(room.state.meetingProgressTime).toBe('00:00:03');
+    expect(room.state.meetingProgressTime).toBe('00:00:00');
     jest.advanceTimersByTime(5000);
-    expect(room.state.meetingProgressTime).toBe('00:00:03');
+    expect(room.state.meetingProgressTime).toBe('00:00:00');
     expect(room.calls.getUpdatedAllParams).toBe(4);
     expect(jest.getTimerCount()).toBe(0);
   });

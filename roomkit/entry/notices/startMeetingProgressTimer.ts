@@ -1,7 +1,8 @@
 // The meeting clock: once a second it writes the time since `startTime` and takes a
 // fresh record, which also hands the room's state to the shell's host. It stops by
-// itself at the first tick after the room is left (not validated, or no room name), or at
-// once through the function it returns (its owner ends the room).
+// itself at the first tick after the room is left (not validated, or no room name),
+// leaving "00:00:00" as the reset does, or at once through the function it returns (its
+// owner ends the room).
 import { kitLogger } from '../../platform/logger';
 import type { RoomParameters } from '../../state/RoomParameters';
 
@@ -23,7 +24,12 @@ export function startMeetingProgressTimer({
     try {
       parameters.updateMeetingProgressTime(formatElapsed(elapsed));
       const fresh = parameters.getUpdatedAllParams();
-      if (!fresh.validated || !fresh.roomName) clearInterval(timer);
+      if (!fresh.validated || !fresh.roomName) {
+        clearInterval(timer);
+        // The room was left before this tick: its clock keeps the reset's text, not a time
+        // counted on past the close.
+        parameters.updateMeetingProgressTime(formatElapsed(0));
+      }
     } catch (error) {
       clearInterval(timer);
       kitLogger.error(

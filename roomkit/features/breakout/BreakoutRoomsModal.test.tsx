@@ -14,7 +14,7 @@ import {
 import type { SignallingSocket } from '../../state/SignallingSocket';
 import type { Participant } from '../../state/roomTypes';
 import { INVALID_ROOM_COUNT } from './breakoutPlan';
-import { HOST_ONLY_BREAKOUT, NO_BREAKOUT_WHILE_SHARING } from './breakoutRequests';
+import { NO_BREAKOUT_WHILE_SHARING } from './breakoutRequests';
 import { BreakoutRoomsModal } from './BreakoutRoomsModal';
 
 let server: SignallingServer;
@@ -260,25 +260,28 @@ describe('BreakoutRoomsModal: requests', () => {
     });
   });
 
-  it.each([
-    ['while the user shares the screen', { shared: true }, NO_BREAKOUT_WHILE_SHARING],
-    ['for a member who is not the host', { islevel: '1' }, HOST_ONLY_BREAKOUT],
-  ])('sends nothing %s', async (_case, overrides, message) => {
+  it('sends nothing while the user shares the screen', async () => {
     const { state, calls } = setUp();
     buildAndSave();
-    Object.assign(state, overrides);
+    state.shared = true;
     press('Start Breakout');
-    expect(messages(calls)).toContain(message);
+    expect(messages(calls)).toContain(NO_BREAKOUT_WHILE_SHARING);
     expect(await sentSoFar(server, socket, 'startBreakout')).toEqual([]);
   });
 
-  it('refuses a stop from a member who is not the host', async () => {
-    const { state, calls, redraw } = setUp({ breakOutRoomStarted: true });
+  // Who may run breakout rooms is the service's to say: the requests go out for any record,
+  // and the service's refusal is what the user reads.
+  it.each([
+    ['startBreakout', 'Start Breakout', {}],
+    ['stopBreakout', 'Stop Breakout', { breakOutRoomStarted: true }],
+  ])('sends "%s" whatever level the record holds', async (event, button, overrides) => {
+    server.answer(event, ack({ success: false, reason: 'Only the host can do that' }));
+    const { state, calls, redraw } = setUp(overrides);
     buildAndSave();
     redraw();
     state.islevel = '1';
-    await act(async () => press('Stop Breakout'));
-    expect(messages(calls)).toContain(HOST_ONLY_BREAKOUT);
-    expect(await sentSoFar(server, socket, 'stopBreakout')).toEqual([]);
+    await act(async () => press(button));
+    await waitFor(() => expect(messages(calls)).toContain('Only the host can do that'));
+    expect(await sentSoFar(server, socket, event)).toHaveLength(1);
   });
 });

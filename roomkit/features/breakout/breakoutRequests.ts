@@ -1,12 +1,11 @@
 // The host's requests to the server: start or update breakout rooms with the saved plan, or
 // stop them. Each goes on the main socket and is repeated on a connected local socket, whose
-// reply does not count.
+// reply does not count. Only the host reaches the dialog; the service refuses anyone else.
 import { kitLogger } from '../../platform/logger';
 import type { RoomParameters } from '../../state/RoomParameters';
 import { isSignallingSocket } from '../../state/SignallingSocket';
 import { copyPlan } from './breakoutPlan';
 
-export const HOST_ONLY_BREAKOUT = 'Only the host can manage breakout rooms.';
 export const NO_BREAKOUT_WHILE_SHARING =
   'You cannot start breakout rooms while screen sharing is active';
 
@@ -60,7 +59,6 @@ export async function handleStartBreakout({
 }: StartBreakoutOptions): Promise<void> {
   const p = parameters.getUpdatedAllParams();
   const refuse = (message: string) => p.showAlert?.({ message, type: 'danger' });
-  if (p.islevel !== '2') return refuse(HOST_ONLY_BREAKOUT);
   if (p.shareScreenStarted || p.shared) return refuse(NO_BREAKOUT_WHILE_SHARING);
   // Only a plan that passed Save is sent, and the gate is open only then.
   if (!p.canStartBreakout) return;
@@ -94,7 +92,6 @@ export async function handleStopBreakout({
 }: Omit<StartBreakoutOptions, 'newParticipantAction'>): Promise<void> {
   const p = parameters.getUpdatedAllParams();
   const refuse = (message: string) => p.showAlert?.({ message, type: 'danger' });
-  if (p.islevel !== '2') return refuse(HOST_ONLY_BREAKOUT);
   send(
     p,
     'stopBreakout',

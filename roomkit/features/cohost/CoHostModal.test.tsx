@@ -56,14 +56,44 @@ const toggle = (label: string) => fireEvent(screen.getByLabelText(label), 'value
 const sent = () => sentSoFar(loop.server, loop.socket, 'updateCoHost');
 
 describe('CoHostModal', () => {
-  it('reads an empty co-host as none', () => {
-    setUp({ coHost: '' });
-    expect(screen.getByDisplayValue('No coHost')).toBeOnTheScreen();
+  it.each([
+    ['an empty co-host', ''],
+    ['the stored word for none', 'No coHost'],
+  ])('shows %s as "No co-host"', (_case, coHost) => {
+    setUp({ coHost });
+    expect(screen.getByDisplayValue('No co-host')).toBeOnTheScreen();
+    expect(screen.queryByDisplayValue('No coHost')).toBeNull();
+  });
+
+  it('saves from exactly its interface inputs, which carry no level', async () => {
+    const room = createTestRoomParameters({
+      overrides: { roomName: 's1234567ab', participants: people, coHost: 'No coHost' },
+    });
+    const p = room.parameters;
+    render(
+      <CoHostModal
+        isCoHostModalVisible
+        onCoHostClose={() => undefined}
+        currentCohost={p.coHost}
+        participants={p.participants}
+        coHostResponsibility={p.coHostResponsibility}
+        roomName={p.roomName}
+        showAlert={p.showAlert}
+        updateCoHostResponsibility={p.updateCoHostResponsibility}
+        updateCoHost={p.updateCoHost}
+        updateIsCoHostModalVisible={p.updateIsCoHostModalVisible}
+        socket={loop.socket}
+      />,
+    );
+    fireEvent(screen.getByTestId('cohost-picker'), 'valueChange', 'cat');
+    fireEvent.press(screen.getByText('Save'));
+    await waitFor(async () => expect(await sent()).toHaveLength(1));
+    expect(room.state.coHost).toBe('cat');
+    expect(room.calls.showAlert).toEqual([]);
   });
 
   it('names the chosen co-host with its duties and tells the server', async () => {
     const { state } = setUp();
-    expect(screen.getByDisplayValue('No coHost')).toBeOnTheScreen();
     fireEvent(screen.getByTestId('cohost-picker'), 'valueChange', 'bob');
     toggle('Manage Media Select');
     fireEvent.press(screen.getByText('Save'));

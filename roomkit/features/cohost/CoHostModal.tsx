@@ -33,7 +33,8 @@ export interface CoHostModalProps {
   position?: string;
   backgroundColor?: string;
   roomName: string;
-  islevel: string;
+  /** The user's level, handed to the save operation when given. */
+  islevel?: string;
   showAlert?: ShowAlert;
   updateCoHostResponsibility: (value: CoHostResponsibility[]) => void;
   updateCoHost: (value: string) => void;
@@ -105,7 +106,13 @@ export function CoHostModal(props: CoHostModalProps): React.JSX.Element {
       />
       <ScrollView>
         <Text style={styles.label}>Current Co-host:</Text>
-        <TextInput style={styles.readOnly} editable={false} value={currentCohost} />
+        <TextInput
+          style={styles.readOnly}
+          editable={false}
+          accessibilityLabel="Current Co-host"
+          // The record keeps its own word for none; people read "No co-host".
+          value={currentCohost === NO_COHOST ? 'No co-host' : currentCohost}
+        />
         <Text style={styles.label}>Select New Co-host:</Text>
         <Picker
           testID="cohost-picker"

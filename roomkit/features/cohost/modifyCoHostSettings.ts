@@ -1,4 +1,6 @@
-// Stores the host's co-host choice and duties and tells the server.
+// Stores the host's co-host choice and duties and tells the server. Who may name a co-host is
+// the service's to check; a caller that hands the user's level over (the co-host dialog) is
+// refused here for any level but the host's.
 import {
   isSignallingSocket,
   type EmptySocket,
@@ -11,8 +13,8 @@ export const NO_COHOST = 'No coHost';
 export interface ModifyCoHostSettingsOptions {
   roomName: string;
   showAlert?: ShowAlert;
-  /** The user's level: only the host ("2") names a co-host. */
-  islevel: string;
+  /** The user's level, when the caller has it: only the host ("2") names a co-host. */
+  islevel?: string;
   selectedParticipant: string;
   /** The co-host at the time; empty before the member lists arrive. */
   coHost: string;
@@ -29,7 +31,8 @@ const isChoice = (name: string) =>
 export async function modifyCoHostSettings(options: ModifyCoHostSettingsOptions): Promise<void> {
   const { roomName, showAlert, selectedParticipant, coHostResponsibility, socket } = options;
   const refuse = (message: string) => showAlert?.({ message, type: 'danger', duration: 3000 });
-  if (options.islevel !== '2') return refuse('Only the host can change the co-host settings.');
+  if (options.islevel !== undefined && options.islevel !== '2')
+    return refuse('Only the host can change the co-host settings.');
   if (roomName.toLowerCase().startsWith('d')) return refuse('You cannot add co-host in demo mode.');
 
   const chosen = isChoice(selectedParticipant);

@@ -1,4 +1,5 @@
-// Asks the user to confirm leaving; the host is warned that leaving ends the event for all.
+// Asks the user to confirm leaving; the host is warned that leaving ends the event for all,
+// and, while the room records, that the recording stops with it.
 import React from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -19,7 +20,13 @@ export interface ConfirmExitModalProps {
   socket: SignallingSocket | EmptySocket;
   localSocket?: SignallingSocket | EmptySocket | null;
   islevel: string;
+  /** The room records now: a host ending the event stops the recording too. */
+  recording?: boolean;
 }
+
+const HOST_EXIT_QUESTION = 'This will end the event for all. Confirm exit.';
+const HOST_EXIT_WHILE_RECORDING_QUESTION =
+  'This will end the event for all and stop the recording. Confirm exit.';
 
 export function ConfirmExitModal({
   isConfirmExitModalVisible,
@@ -33,6 +40,7 @@ export function ConfirmExitModal({
   socket,
   localSocket,
   islevel,
+  recording = false,
 }: ConfirmExitModalProps): React.JSX.Element {
   const window = useWindowDimensions();
   const isHost = islevel === '2';
@@ -51,7 +59,7 @@ export function ConfirmExitModal({
       panelStyle={{
         width: Math.min(window.width * 0.7, 400),
         maxWidth: '70%',
-        height: window.height * 0.35,
+        maxHeight: window.height * 0.35,
         backgroundColor,
       }}
       testID="confirm-exit-modal"
@@ -63,7 +71,9 @@ export function ConfirmExitModal({
       />
       <Text style={styles.question}>
         {isHost
-          ? 'This will end the event for all. Confirm exit.'
+          ? recording
+            ? HOST_EXIT_WHILE_RECORDING_QUESTION
+            : HOST_EXIT_QUESTION
           : 'Are you sure you want to exit?'}
       </Text>
       <DialogRule />

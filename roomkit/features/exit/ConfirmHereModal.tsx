@@ -77,7 +77,7 @@ export function ConfirmHereModal(props: ConfirmHereModalProps): React.JSX.Elemen
             styles.panel,
             {
               width: Math.min(window.width * 0.8, 400),
-              height: window.height * 0.6,
+              maxHeight: window.height * 0.6,
               backgroundColor: props.backgroundColor ?? '#83c0e9',
             },
           ]}

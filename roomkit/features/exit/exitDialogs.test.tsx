@@ -75,7 +75,7 @@ describe('confirmExit', () => {
 });
 
 describe('ConfirmExitModal', () => {
-  function show(islevel: string) {
+  function show(islevel: string, recording?: boolean) {
     const onClose = jest.fn();
     render(
       <ConfirmExitModal
@@ -85,21 +85,31 @@ describe('ConfirmExitModal', () => {
         roomName="s1234567ab"
         socket={socket}
         islevel={islevel}
+        recording={recording}
       />,
     );
     return onClose;
   }
 
   it.each([
-    ['2', 'This will end the event for all. Confirm exit.', 'End Event'],
-    ['1', 'Are you sure you want to exit?', 'Exit'],
-  ])('islevel %s reads "%s" with the control "%s"', async (islevel, question, control) => {
-    const onClose = show(islevel);
-    expect(screen.getByText(question)).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText(control));
-    expect(onClose).toHaveBeenCalledTimes(1);
-    expect(await leaveRequests()).toEqual([{ on: 'main', payload: leave(false) }]);
-  });
+    ['2', undefined, 'This will end the event for all. Confirm exit.', 'End Event'],
+    [
+      '2',
+      true,
+      'This will end the event for all and stop the recording. Confirm exit.',
+      'End Event',
+    ],
+    ['1', true, 'Are you sure you want to exit?', 'Exit'],
+  ])(
+    'islevel %s, recording %p, reads "%s" with the control "%s"',
+    async (islevel, recording, question, control) => {
+      const onClose = show(islevel, recording);
+      expect(screen.getByText(question)).toBeOnTheScreen();
+      fireEvent.press(screen.getByLabelText(control));
+      expect(onClose).toHaveBeenCalledTimes(1);
+      expect(await leaveRequests()).toEqual([{ on: 'main', payload: leave(false) }]);
+    },
+  );
 
   it.each([
     ['Cancel', () => fireEvent.press(screen.getByLabelText('Cancel Exit'))],

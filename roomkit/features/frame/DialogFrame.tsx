@@ -1,9 +1,12 @@
 // The frame every room dialog shares: a transparent modal over the whole window whose panel
-// sits where `getModalPosition` places it; the platform's back request closes it.
-import React from 'react';
+// sits where `getModalPosition` places it; the platform's back request closes it. The panel
+// stays inside the window and above what the room keeps clear (its control strip): a longer
+// content scrolls inside it.
+import React, { useContext } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getModalPosition } from '../launchers/getModalPosition';
+import { DialogInsetsContext } from './dialogInsets';
 
 export interface DialogFrameProps {
   visible: boolean;
@@ -24,10 +27,17 @@ export function DialogFrame({
   testID,
   children,
 }: DialogFrameProps): React.JSX.Element {
+  const insets = useContext(DialogInsetsContext);
   return (
     <Modal transparent animationType={animationType} visible={visible} onRequestClose={onClose}>
-      <View style={[styles.overlay, getModalPosition({ position })]}>
-        <View style={[styles.panel, panelStyle]} testID={testID}>
+      <View
+        style={[
+          styles.overlay,
+          { paddingBottom: OVERLAY_PADDING + insets.bottom },
+          getModalPosition({ position }),
+        ]}
+      >
+        <View style={[styles.panel, panelStyle, styles.inside]} testID={testID}>
           {children}
         </View>
       </View>
@@ -35,8 +45,12 @@ export function DialogFrame({
   );
 }
 
+const OVERLAY_PADDING = 10;
+
 const styles = StyleSheet.create({
-  overlay: { flex: 1, padding: 10 },
+  overlay: { flex: 1, padding: OVERLAY_PADDING },
+  // Whatever the dialog asks for, never past the free part of the window.
+  inside: { maxHeight: '100%', maxWidth: '100%' },
   // The edge and shadow keep a dialog opened above another of the same colour apart from it.
   panel: {
     borderRadius: 10,

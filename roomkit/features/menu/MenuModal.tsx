@@ -47,7 +47,7 @@ export function MenuModal({
       panelStyle={{
         width: Math.min(window.width * 0.7, 450),
         maxWidth: '75%',
-        height: window.height * 0.7,
+        maxHeight: window.height * 0.7,
         backgroundColor,
       }}
       testID="menu-modal"

@@ -43,7 +43,7 @@ export function ShareEventModal({
       panelStyle={{
         width: Math.min(window.width * 0.8, 350),
         maxWidth: '80%',
-        height: window.height * 0.4,
+        maxHeight: window.height * 0.4,
         backgroundColor,
       }}
       testID="share-event-modal"

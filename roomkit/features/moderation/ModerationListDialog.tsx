@@ -1,4 +1,4 @@
-// The frame the moderation dialogs share: a panel of two thirds of the window's height with
+// The frame the moderation dialogs share: a panel of up to two thirds of the window's height with
 // the title and its count, the close glyph and the name search above the dialog's list.
 import React from 'react';
 import { useWindowDimensions } from 'react-native';
@@ -32,7 +32,7 @@ export function ModerationListDialog(props: ModerationListDialogProps): React.JS
       animationType={props.animationType}
       panelStyle={{
         width: props.panelWidth(width),
-        height: height * 0.65,
+        maxHeight: height * 0.65,
         backgroundColor: props.backgroundColor ?? '#83c0e9',
       }}
       testID={props.testID}

@@ -1,5 +1,6 @@
 // The moderators' member list: each row with the mute state and the mute, message and remove
-// controls (only the remove control in a broadcast room).
+// controls (only the remove control in a broadcast room). The user's own row carries no
+// controls, and a muted member shows as muted: nobody can unmute someone else.
 import { FontAwesome } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -67,50 +68,71 @@ export function ParticipantListItem(props: ParticipantListItemProps): React.JSX.
       updateParticipants: props.updateParticipants,
     });
   const name = participant.name;
+  const own = name === props.member;
+  let label = name;
+  if (own) label = `${name} (you)`;
+  else if (participant.islevel === '2') label = `${name} (host)`;
   return (
     <View style={styles.row}>
-      <Text style={styles.name}>{participant.islevel === '2' ? `${name} (host)` : name}</Text>
+      <Text style={styles.name}>{label}</Text>
       {isBroadcast ? null : (
-        <>
-          <FontAwesome
-            aria-hidden
-            testID={`state-${name}`}
-            name="dot-circle-o"
-            size={18}
-            color={participant.muted ? 'red' : 'green'}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${participant.muted ? 'Unmute' : 'Mute'} ${name}`}
-            onPress={handleMute}
-            style={styles.control}
-          >
-            <FontAwesome
-              aria-hidden
-              name={participant.muted ? 'microphone-slash' : 'microphone'}
-              size={18}
-              color="black"
-            />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Message ${name}`}
-            onPress={handleMessage}
-            style={styles.control}
-          >
-            <FontAwesome aria-hidden name="comment" size={18} color="black" />
-          </Pressable>
-        </>
+        <FontAwesome
+          aria-hidden
+          testID={`state-${name}`}
+          name="dot-circle-o"
+          size={18}
+          color={participant.muted ? 'red' : 'green'}
+        />
       )}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Remove ${name}`}
-        onPress={handleRemove}
-        style={[styles.control, styles.remove]}
-      >
-        <FontAwesome aria-hidden name="trash" size={18} color="white" />
-      </Pressable>
+      {/* The controls keep their column on every row, the own row's left empty. */}
+      <View style={[styles.controls, { width: controlsWidth(isBroadcast ? 1 : 3) }]}>
+        {own ? null : (
+          <>
+            {isBroadcast ? null : (
+              <>
+                {participant.muted ? (
+                  <View
+                    role="img"
+                    aria-label={`${name} is muted`}
+                    style={styles.control}
+                    testID={`muted-${name}`}
+                  >
+                    <FontAwesome aria-hidden name="microphone-slash" size={18} color="red" />
+                  </View>
+                ) : (
+                  <RowControl label={`Mute ${name}`} glyph="microphone" onPress={handleMute} />
+                )}
+                <RowControl label={`Message ${name}`} glyph="comment" onPress={handleMessage} />
+              </>
+            )}
+            <RowControl label={`Remove ${name}`} glyph="trash" onPress={handleRemove} remove />
+          </>
+        )}
+      </View>
     </View>
+  );
+}
+
+function RowControl(props: {
+  label: string;
+  glyph: React.ComponentProps<typeof FontAwesome>['name'];
+  onPress: () => void;
+  remove?: boolean;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      onPress={props.onPress}
+      style={[styles.control, props.remove ? styles.remove : null]}
+    >
+      <FontAwesome
+        aria-hidden
+        name={props.glyph}
+        size={18}
+        color={props.remove ? 'white' : 'black'}
+      />
+    </Pressable>
   );
 }
 
@@ -133,8 +155,19 @@ export const participantRowStyles = StyleSheet.create({
   rule: { height: 1, backgroundColor: '#555' },
 });
 
+const CONTROL_SIZE = 30;
+const CONTROL_GAP = 8;
+const controlsWidth = (count: number) => count * CONTROL_SIZE + (count - 1) * CONTROL_GAP;
+
 const styles = StyleSheet.create({
   ...participantRowStyles,
-  control: { padding: 6, borderRadius: 4 },
+  controls: { flexDirection: 'row', justifyContent: 'flex-end', gap: CONTROL_GAP },
+  control: {
+    width: CONTROL_SIZE,
+    height: CONTROL_SIZE,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   remove: { backgroundColor: 'red' },
 });

@@ -70,20 +70,27 @@ const press = (label: string, index = 0) =>
 const refusal = (message: string) => [{ message, type: 'danger', duration: 3000 }];
 
 describe('ParticipantsModal for the host', () => {
-  it('lists members with controls and the counter', () => {
+  it('lists members with controls and the counter, and the own row without any', () => {
     setUp();
     expect(screen.getByText('Participants ')).toBeOnTheScreen();
     expect(screen.getByText('4')).toBeOnTheScreen();
-    expect(screen.getByText('hana (host)')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Unmute cat')).toBeOnTheScreen();
+    expect(screen.getByText('hana (you)')).toBeOnTheScreen();
+    expect(screen.queryByLabelText(/^(Mute|Unmute|Message|Remove) hana$/)).toBeNull();
+    expect(screen.getByTestId('state-hana', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getAllByLabelText('Mute bob')).toHaveLength(1);
+    expect(screen.getAllByLabelText(/^(Message|Remove) (bob|cat)$/)).toHaveLength(6);
   });
 
-  it('mutes an unmuted member and leaves muted members and the host alone', async () => {
+  it('shows a muted member as muted, with no control to unmute', () => {
+    setUp();
+    expect(screen.getByLabelText('cat is muted')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'cat is muted' })).toBeNull();
+    expect(screen.queryByLabelText(/^Unmute/)).toBeNull();
+  });
+
+  it('mutes an unmuted member', async () => {
     const { calls } = setUp();
     press('Mute bob');
-    press('Unmute cat');
-    press('Mute hana');
     expect(await sentSoFar(loop.server, loop.socket, 'controlMedia')).toEqual([
       { participantId: 'b1', participantName: 'bob', type: 'all', roomName: ROOM },
     ]);
@@ -115,17 +122,18 @@ describe('ParticipantsModal for the host', () => {
     const { state, redraw } = setUp();
     fireEvent.changeText(screen.getByPlaceholderText('Search ...'), 'cat');
     redraw();
-    expect(screen.queryByText('hana (host)')).toBeNull();
+    expect(screen.queryByText('hana (you)')).toBeNull();
     press('Remove cat');
     expect(state.participants.map((entry) => entry.id)).toEqual(['h', 'b1', 'b2']);
     redraw();
-    expect(screen.getByText('hana (host)')).toBeOnTheScreen();
+    expect(screen.getByText('hana (you)')).toBeOnTheScreen();
     expect(screen.getByDisplayValue('cat')).toBeOnTheScreen();
   });
 
   it('shows only names and remove controls in a broadcast room', () => {
     setUp({ eventType: 'broadcast' });
     expect(screen.getAllByLabelText('Remove bob')).toHaveLength(2);
+    expect(screen.queryByLabelText('Remove hana')).toBeNull();
     expect(screen.queryByLabelText('Mute bob')).toBeNull();
     expect(screen.queryByLabelText('Message cat')).toBeNull();
     expect(screen.queryByTestId('state-cat', { includeHiddenElements: true })).toBeNull();

@@ -21,3 +21,26 @@ export function mayModerate(
   rights.showAlert?.({ message: refusal, type: 'danger', duration: 3000 });
   return false;
 }
+
+/**
+ * For operations whose own record carries no rights: checks them only when the caller
+ * handed a level over (as the room's dialogs do); the service decides for everyone else.
+ */
+export function mayModerateWhenGiven(
+  rights: Partial<ModerationRights>,
+  duty: CoHostDutyName,
+  refusal: string,
+): boolean {
+  if (typeof rights.islevel !== 'string') return true;
+  return mayModerate(
+    {
+      islevel: rights.islevel,
+      member: rights.member ?? '',
+      coHost: rights.coHost ?? '',
+      coHostResponsibility: rights.coHostResponsibility ?? [],
+      showAlert: rights.showAlert,
+    },
+    duty,
+    refusal,
+  );
+}

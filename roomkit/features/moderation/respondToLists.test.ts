@@ -91,6 +91,46 @@ describe('respondToRequests', () => {
   });
 });
 
+// Their records carry no rights: the service decides, the kit sends as it is asked.
+describe('the answers called with exactly the records of their interfaces', () => {
+  it('respondToRequests answers and drops the request', async () => {
+    const stored: ParticipantRequest[][] = [];
+    const request: ParticipantRequest = { id: 's1', name: 'bob', icon: 'fa-video' };
+    await respondToRequests({
+      socket: loop.socket,
+      request,
+      updateRequestList: (value) => stored.push(value),
+      requestList: [request],
+      action: 'rejected',
+      roomName: ROOM,
+    });
+    expect(stored).toEqual([[]]);
+    expect(await sentSoFar(loop.server, loop.socket, 'updateUserofRequestStatus')).toEqual([
+      {
+        requestResponse: { id: 's1', name: 'bob', type: 'fa-video', action: 'rejected' },
+        roomName: ROOM,
+      },
+    ]);
+  });
+
+  it('respondToWaiting admits and drops the member', async () => {
+    const stored: WaitingParticipant[][] = [];
+    await respondToWaiting({
+      participantId: 'w1',
+      participantName: 'sam',
+      updateWaitingList: (value) => stored.push(value),
+      waitingList: [{ id: 'w1', name: 'sam' }],
+      type: 'true',
+      roomName: ROOM,
+      socket: loop.socket,
+    });
+    expect(stored).toEqual([[]]);
+    expect(await sentSoFar(loop.server, loop.socket, 'allowUserIn')).toEqual([
+      { participantId: 'w1', participantName: 'sam', type: 'true', roomName: ROOM },
+    ]);
+  });
+});
+
 describe('respondToWaiting', () => {
   const waiting: WaitingParticipant[] = [
     { id: 'w1', name: 'sam' },

@@ -1,14 +1,15 @@
-// Answers a participant's request and drops it from the room's list at once. Only the host
-// and the co-host with the media duty may answer.
+// Answers a participant's request and drops it from the room's list at once. Rights are the
+// service's to check; a caller that hands the user's level over (the requests dialog) gets
+// the media duty checked as well.
 import {
   isSignallingSocket,
   type EmptySocket,
   type SignallingSocket,
 } from '../../state/SignallingSocket';
 import type { ParticipantRequest } from '../../state/roomTypes';
-import { mayModerate, type ModerationRights } from './moderationAction';
+import { mayModerateWhenGiven, type ModerationRights } from './moderationAction';
 
-export interface RespondToRequestsOptions extends ModerationRights {
+export interface RespondToRequestsOptions extends Partial<ModerationRights> {
   socket: SignallingSocket | EmptySocket;
   request: ParticipantRequest;
   updateRequestList: (value: ParticipantRequest[]) => void;
@@ -20,7 +21,7 @@ export interface RespondToRequestsOptions extends ModerationRights {
 
 export async function respondToRequests(options: RespondToRequestsOptions): Promise<void> {
   const { socket, request, requestList, action, roomName } = options;
-  if (!mayModerate(options, 'media', 'You are not allowed to respond to requests')) return;
+  if (!mayModerateWhenGiven(options, 'media', 'You are not allowed to respond to requests')) return;
   if (!isSignallingSocket(socket)) return;
   options.updateRequestList(
     (requestList ?? []).filter(

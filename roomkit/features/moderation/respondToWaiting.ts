@@ -1,14 +1,15 @@
 // Lets a waiting member in or turns them away, and drops them from the waiting list at once.
-// Only the host and the co-host with the waiting duty may answer.
+// Rights are the service's to check; a caller that hands the user's level over (the waiting
+// dialog) gets the waiting duty checked as well.
 import {
   isSignallingSocket,
   type EmptySocket,
   type SignallingSocket,
 } from '../../state/SignallingSocket';
 import type { WaitingParticipant } from '../../state/roomTypes';
-import { mayModerate, type ModerationRights } from './moderationAction';
+import { mayModerateWhenGiven, type ModerationRights } from './moderationAction';
 
-export interface RespondToWaitingOptions extends ModerationRights {
+export interface RespondToWaitingOptions extends Partial<ModerationRights> {
   participantId: string;
   participantName: string;
   updateWaitingList: (value: WaitingParticipant[]) => void;
@@ -22,7 +23,8 @@ export interface RespondToWaitingOptions extends ModerationRights {
 
 export async function respondToWaiting(options: RespondToWaitingOptions): Promise<void> {
   const { participantId, participantName, waitingList, roomName, socket } = options;
-  if (!mayModerate(options, 'waiting', 'You are not allowed to manage the waiting room')) return;
+  if (!mayModerateWhenGiven(options, 'waiting', 'You are not allowed to manage the waiting room'))
+    return;
   if (!isSignallingSocket(socket)) return;
   // Known by id: another waiting member of the same name keeps waiting.
   options.updateWaitingList((waitingList ?? []).filter((entry) => entry.id !== participantId));

@@ -1,5 +1,6 @@
 // The room's timed notice. It hides itself `duration` ms after it shows or after a further
-// notice replaces its text; redraws of the owner leave the running timer alone.
+// notice (told by `noticeId`, or by a new text) replaces it; redraws of the owner leave the
+// running timer alone.
 import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +12,8 @@ export interface AlertComponentProps {
   duration?: number;
   onHide: () => void;
   textColor?: string;
+  /** Changes with every notice the owner shows, so the same text shown again runs anew. */
+  noticeId?: number;
 }
 
 export function AlertComponent({
@@ -20,6 +23,7 @@ export function AlertComponent({
   duration = 4000,
   onHide,
   textColor = 'black',
+  noticeId,
 }: AlertComponentProps): React.JSX.Element {
   const [shownType, setShownType] = useState(type === '' ? 'success' : type);
   if (type !== '' && type !== shownType) setShownType(type);
@@ -33,7 +37,7 @@ export function AlertComponent({
     if (!visible) return undefined;
     const timer = setTimeout(() => hide.current(), duration);
     return () => clearTimeout(timer);
-  }, [visible, message, duration]);
+  }, [visible, message, duration, noticeId]);
 
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={() => onHide()}>

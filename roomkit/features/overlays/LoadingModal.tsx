@@ -1,5 +1,6 @@
-// The busy overlay shown while the room connects and joins. Only its owner hides it: the
-// platform's back request is ignored.
+// The busy overlay shown while the room connects and joins, with a word of what it waits
+// for when the owner has one. Only its owner hides it: the platform's back request is
+// ignored.
 import React from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +8,8 @@ export interface LoadingModalProps {
   isVisible: boolean;
   backgroundColor?: string;
   displayColor?: string;
+  /** Said under "Loading...", when the owner knows what the room waits for. */
+  message?: string;
 }
 
 const ignoreBack = () => {};
@@ -15,6 +18,7 @@ export function LoadingModal({
   isVisible,
   backgroundColor = 'rgba(0, 0, 0, 0.5)',
   displayColor = 'black',
+  message,
 }: LoadingModalProps): React.JSX.Element {
   return (
     <Modal transparent animationType="fade" visible={isVisible} onRequestClose={ignoreBack}>
@@ -22,6 +26,9 @@ export function LoadingModal({
         <View style={styles.panel}>
           <ActivityIndicator size="large" color={displayColor} />
           <Text style={[styles.text, { color: displayColor }]}>Loading...</Text>
+          {message ? (
+            <Text style={[styles.text, styles.message, { color: displayColor }]}>{message}</Text>
+          ) : null}
         </View>
       </View>
     </Modal>
@@ -34,8 +41,9 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255, 255, 255, 0.9)',
     borderRadius: 10,
     padding: 20,
-    maxWidth: 200,
+    maxWidth: 240,
     alignItems: 'center',
   },
   text: { marginTop: 10 },
+  message: { textAlign: 'center' },
 });

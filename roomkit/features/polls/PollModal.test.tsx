@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { loopbackSocketPerTest } from '../../../test/roomkit/loopbackSocketPerTest';
@@ -55,13 +55,23 @@ const chooseType = (value: string) =>
 
 describe('PollModal for a member', () => {
   it('says so when no poll is active', () => {
-    render(<PollModal {...props({ poll: { ...lunch, status: 'inactive' } })} />);
+    render(<PollModal {...props()} />);
     expect(screen.getByText('No active poll')).toBeOnTheScreen();
+    expect(screen.queryByTestId('ended-poll-results')).toBeNull();
     expect(screen.queryByText('Previous Polls')).toBeNull();
     expect(screen.queryByText('Create a New Poll')).toBeNull();
   });
 
-  it('marks the chosen option, shows the question as text and votes for a row', async () => {
+  it('reads the results of the poll that has just ended', () => {
+    render(<PollModal {...props({ poll: { ...lunch, status: 'inactive' } })} />);
+    expect(screen.getByText('No active poll')).toBeOnTheScreen();
+    const results = within(screen.getByTestId('ended-poll-results'));
+    expect(results.getByText('Yes: 1 votes (33.33%)')).toBeOnTheScreen();
+    expect(results.getByText('No: 2 votes (66.67%)')).toBeOnTheScreen();
+    expect(screen.queryByRole('radio')).toBeNull();
+  });
+
+  it('marks the chosen option, shows the question as text and votes for a row, staying open', async () => {
     loop.server.answer('votePoll', ack({ success: true }));
     render(<PollModal {...props({ poll: lunch, polls: [lunch] })} />);
     expect(screen.getByDisplayValue('Lunch <script>alert(1)</script>?')).toBeOnTheScreen();
@@ -69,11 +79,13 @@ describe('PollModal for a member', () => {
     expect(screen.getByRole('radio', { name: 'No' })).not.toBeChecked();
     expect(screen.queryByText('End Poll')).toBeNull();
     fireEvent.press(screen.getByRole('radio', { name: 'No' }));
-    await waitFor(() => expect(shown).toEqual([false]));
+    await waitFor(() =>
+      expect(alerts).toEqual([{ message: 'Vote submitted successfully', type: 'success' }]),
+    );
+    expect(shown).toEqual([]);
     expect(loop.server.received('votePoll')).toEqual([
       { roomName: ROOM, poll_id: 'p1', member: 'ann', choice: 1 },
     ]);
-    expect(alerts).toEqual([{ message: 'Vote submitted successfully', type: 'success' }]);
   });
 });
 
@@ -105,7 +117,7 @@ describe('PollModal for the host', () => {
     expect(loop.server.received('endPoll')).toEqual([{ roomName: ROOM, poll_id: 'p2' }]);
   });
 
-  it('creates a custom poll of at most five answers and keeps the form afterwards', async () => {
+  it('creates a custom poll of at most five answers and empties the form afterwards', async () => {
     loop.server.answer('createPoll', ack({ success: true }));
     const view = render(<PollModal {...host()} />);
     fireEvent.changeText(screen.getByPlaceholderText('Enter your question here...'), 'Where?');
@@ -130,20 +142,22 @@ describe('PollModal for the host', () => {
     ]);
     view.rerender(<PollModal {...host({ isPollModalVisible: false })} />);
     view.rerender(<PollModal {...host()} />);
-    expect(screen.getByDisplayValue('Where?')).toBeOnTheScreen();
-    expect(screen.getByDisplayValue('Roof')).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('Enter your question here...').props.value).toBe('');
+    expect(screen.queryByDisplayValue('Roof')).toBeNull();
   });
 
-  it('shows a refusal with the reason and leaves the dialog open', async () => {
+  it('shows a refusal with the reason and leaves the dialog and form open', async () => {
     loop.server.answer('createPoll', ack({ success: false, reason: 'A poll is already running' }));
     render(<PollModal {...host()} />);
+    fireEvent.changeText(screen.getByPlaceholderText('Enter your question here...'), 'Again?');
     fireEvent.press(screen.getByText('Create Poll'));
     await waitFor(() =>
       expect(alerts).toEqual([{ message: 'A poll is already running', type: 'danger' }]),
     );
     expect(shown).toEqual([]);
+    expect(screen.getByDisplayValue('Again?')).toBeOnTheScreen();
     expect(loop.server.received('createPoll')).toEqual([
-      { roomName: ROOM, poll: { question: '', type: '', options: [] } },
+      { roomName: ROOM, poll: { question: 'Again?', type: '', options: [] } },
     ]);
   });
 

@@ -50,6 +50,10 @@ export function PollModal(props: PollModalProps): React.JSX.Element {
 
   const endPoll = (pollId: string) =>
     void props.handleEndPoll({ pollId, socket, showAlert, roomName, updateIsPollModalVisible });
+  // A vote keeps the dialog open, so the voter sees the mark of the choice just made.
+  const keepOpen = (value: boolean) => {
+    if (value) updateIsPollModalVisible(true);
+  };
   const vote = (optionIndex: number) =>
     void props.handleVotePoll({
       pollId: poll?.id ?? '',
@@ -58,15 +62,21 @@ export function PollModal(props: PollModalProps): React.JSX.Element {
       showAlert,
       member,
       roomName,
-      updateIsPollModalVisible,
+      updateIsPollModalVisible: keepOpen,
     });
+  // A created poll closes the dialog and empties the form for the next one; a refused one
+  // keeps both as they are.
+  const closeAfterCreate = (value: boolean) => {
+    if (!value) setNewPoll(emptyNewPoll);
+    updateIsPollModalVisible(value);
+  };
   const create = () =>
     void props.handleCreatePoll({
       poll: newPoll,
       socket,
       roomName,
       showAlert,
-      updateIsPollModalVisible,
+      updateIsPollModalVisible: closeAfterCreate,
     });
 
   return (

@@ -1,10 +1,10 @@
 // The host's list of earlier polls with their results; active ones can be ended from here.
 import React from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { Poll } from '../../state/roomTypes';
-import { calculatePercentage } from './calculatePercentage';
 import { EndPollButton } from './EndPollButton';
+import { PollResults } from './PollResults';
 import { pollStyles } from './pollStyles';
 
 export interface PreviousPollsProps {
@@ -23,22 +23,7 @@ export function PreviousPolls({ polls, poll, onEndPoll }: PreviousPollsProps): R
       {polls.length === 0 ? <Text style={pollStyles.text}>No polls available</Text> : null}
       {shown.map((entry, index) => (
         <View key={`${entry.id}-${index}`} testID={`previous-poll-${entry.id}`}>
-          <Text style={pollStyles.label}>Question:</Text>
-          <TextInput
-            style={pollStyles.readOnly}
-            multiline
-            editable={false}
-            value={entry.question}
-          />
-          <Text style={pollStyles.label}>Options:</Text>
-          {(entry.options ?? []).map((option, optionIndex) => (
-            <Text key={optionIndex} style={pollStyles.text}>
-              {`${option}: ${entry.votes?.[optionIndex] ?? 0} votes (${calculatePercentage({
-                votes: entry.votes ?? [],
-                optionIndex,
-              })}%)`}
-            </Text>
-          ))}
+          <PollResults poll={entry} />
           {entry.status === 'active' ? (
             <EndPollButton pollId={entry.id} onEndPoll={onEndPoll} />
           ) : null}

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { openLoopbackSocket } from '../../../test/roomkit/signallingClient';
 import {
@@ -65,6 +66,19 @@ describe('RecordingModal', () => {
       recordingOrientationVideo: 'portrait',
     });
   });
+
+  it.each([
+    [false, 0.45],
+    [true, undefined],
+  ])(
+    'with the choices confirmed %p, Start is drawn at opacity %p',
+    (confirmedToRecord, opacity) => {
+      setUp({ confirmedToRecord });
+      expect(StyleSheet.flatten(screen.getByTestId('recording-start').props.style).opacity).toBe(
+        opacity,
+      );
+    },
+  );
 
   it('hides Start while paused; Confirm still runs', () => {
     const { confirmRecording, parameters } = setUp({ recordPaused: true });

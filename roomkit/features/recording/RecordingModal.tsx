@@ -11,7 +11,7 @@ import { StandardPanelComponent, type StandardPanelParameters } from './Standard
 
 export type RecordingModalParameters = StandardPanelParameters &
   AdvancedPanelParameters &
-  Pick<RoomParameters, 'recordPaused'>;
+  Pick<RoomParameters, 'recordPaused' | 'confirmedToRecord'>;
 
 export interface RecordingModalProps<P extends RecordingModalParameters> {
   isRecordingModalVisible: boolean;
@@ -74,7 +74,9 @@ export function RecordingModal<P extends RecordingModalParameters>({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Start"
-            style={[styles.button, styles.start]}
+            // Until the choices are confirmed Start looks held back; a press still says why.
+            style={[styles.button, styles.start, parameters.confirmedToRecord ? null : styles.held]}
+            testID="recording-start"
             onPress={() => void startRecording({ parameters })}
           >
             <Text style={styles.buttonText}>
@@ -94,5 +96,6 @@ const styles = StyleSheet.create({
   button: { flex: 1, borderRadius: 4, paddingVertical: 10, alignItems: 'center' },
   confirm: { backgroundColor: '#4CAF50' },
   start: { backgroundColor: '#f44336' },
+  held: { opacity: 0.45 },
   buttonText: { color: 'white', fontWeight: 'bold' },
 });

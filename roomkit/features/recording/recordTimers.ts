@@ -1,6 +1,7 @@
 // Starting and restarting the recording clock, and the guard between changes.
 import type { RoomParameters } from '../../state/RoomParameters';
 import type { ShowAlert } from '../../state/roomTypes';
+import { holdRecordChanges } from './recordChangeGuard';
 import { runRecordClock, type RecordClockParameters } from './recordingClock';
 
 export const PAUSE_RESUME_TOO_SOON =
@@ -34,7 +35,7 @@ export async function recordStartTimer({ parameters }: RecordTimerOptions): Prom
   const fresh = parameters.getUpdatedAllParams();
   if (fresh.isTimerRunning) return;
   runRecordClock(fresh, Date.now());
-  setTimeout(() => fresh.updateCanPauseResume(true), fresh.recordChangeSeconds);
+  holdRecordChanges(fresh);
 }
 
 export async function recordResumeTimer({ parameters }: RecordTimerOptions): Promise<boolean> {

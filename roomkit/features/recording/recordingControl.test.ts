@@ -159,7 +159,13 @@ describe('pausing, resuming and the clock', () => {
     await tick(GUARD);
     await updateRecording({ parameters: fresh(r) });
     expect(server.received('pauseRecord')).toEqual([{ roomName: ROOM }]);
-    expect(r.state).toMatchObject({ recordPaused: true, pauseRecordCount: 1, endReport: true });
+    expect(r.state).toMatchObject({
+      recordPaused: true,
+      pauseRecordCount: 1,
+      startReport: false,
+      endReport: true,
+      canPauseResume: false,
+    });
     expect(r.calls.showAlert).toEqual([
       { message: 'Recording paused', type: 'success', duration: 3000 },
     ]);
@@ -173,16 +179,40 @@ describe('pausing, resuming and the clock', () => {
     expect(server.received('resumeRecord')).toEqual([
       { roomName: ROOM, userRecordingParams: r.state.userRecordingParams },
     ]);
+    // An answered resume reports as the room's table says, whatever the answer.
     expect(r.state).toMatchObject({
       recordPaused: false,
       recordResumed: true,
-      startReport: true,
-      endReport: false,
+      startReport: false,
+      endReport: true,
       canRecord: true,
       isTimerRunning: true,
+      canPauseResume: false,
     });
     await tick(1000);
     expect(r.state.recordElapsedTime).toBe(4); // 3 s before the pause, 1 s after the resume
+  });
+
+  // The guard holds both ways: a resume waits after a pause as a pause waits after a start.
+  it.each([
+    ['a pause', 'resumeRecord', false],
+    ['a resume', 'pauseRecord', true],
+  ])('refuses the next change within the guard after %s', async (_case, event, resumeFirst) => {
+    const r = await recording();
+    await tick(GUARD);
+    await updateRecording({ parameters: fresh(r) });
+    if (resumeFirst) {
+      await tick(GUARD);
+      await updateRecording({ parameters: fresh(r) });
+    }
+    const before = server.received(event).length;
+    await tick(1000);
+    await updateRecording({ parameters: fresh(r) });
+    expect(r.calls.showAlert.at(-1)).toEqual({ message: TOO_SOON, type: 'danger' });
+    expect(await sentSoFar(server, socket, event)).toHaveLength(before);
+    await tick(GUARD - 1000);
+    await updateRecording({ parameters: fresh(r) });
+    expect(await sentSoFar(server, socket, event)).toHaveLength(before + 1);
   });
 
   it('keeps exactly one clock when the resume is answered after a tick', async () => {
@@ -205,10 +235,14 @@ describe('pausing, resuming and the clock', () => {
     expect(ticks().length - before).toBe(3);
   });
 
-  it("lets the host resume at once after the server's pause notice, from the notice's time", async () => {
+  // A pause notice lets the host resume at once only for a pause the host did not just make.
+  it.each([
+    ["the host's own pause keeps the guard", true],
+    ['a pause the server made may be resumed at once', false],
+  ])("after the server's pause notice: %s, from the notice's time", async (_case, ownPause) => {
     const r = await recording();
     await tick(GUARD + 500);
-    await updateRecording({ parameters: fresh(r) });
+    if (ownPause) await updateRecording({ parameters: fresh(r) });
     // The server's notice follows its answer, before the clock's next tick.
     await recordingNotice({
       state: 'pause',
@@ -220,13 +254,17 @@ describe('pausing, resuming and the clock', () => {
     await tick(1000);
     expect(r.state).toMatchObject({
       isTimerRunning: false,
-      canPauseResume: true,
+      canPauseResume: !ownPause,
       recordElapsedTime: 2,
       recordingProgressTime: '00:00:02',
     });
-
     await updateRecording({ parameters: fresh(r) });
-    expect(r.calls.showAlert).not.toContainEqual(expect.objectContaining({ message: TOO_SOON }));
+    if (ownPause) {
+      expect(r.calls.showAlert.at(-1)).toEqual({ message: TOO_SOON, type: 'danger' });
+      expect(server.received('resumeRecord')).toEqual([]);
+      await tick(GUARD);
+      await updateRecording({ parameters: fresh(r) });
+    }
     expect(server.received('resumeRecord')).toHaveLength(1);
     await tick(1000);
     expect(r.state).toMatchObject({ isTimerRunning: true, recordingProgressTime: '00:00:03' });

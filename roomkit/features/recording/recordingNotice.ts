@@ -6,6 +6,7 @@ import type { RoomParameters } from '../../state/RoomParameters';
 import type { UserRecordingParams } from '../../state/roomTypes';
 import { formatRecordingTime } from './recordUpdateTimer';
 import { playRecordingSound } from './playRecordingSound';
+import { recordChangesHeld } from './recordChangeGuard';
 import { stopRecordClock } from './recordingClock';
 
 export interface RecordingNoticeOptions {
@@ -55,7 +56,8 @@ function hostNotice(p: RoomParameters, options: RecordingNoticeOptions): void {
     p.updateRecordStopped(false);
     p.updateShowRecordButtons(true);
     p.updateIsTimerRunning(false);
-    p.updateCanPauseResume(true);
+    // A pause the server made may be resumed at once; one this host just made still waits.
+    p.updateCanPauseResume(!recordChangesHeld(p));
     p.updateRecordingProgressTime(formatRecordingTime(elapsed));
     playRecordingSound('paused');
     return;

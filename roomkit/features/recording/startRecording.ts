@@ -1,6 +1,7 @@
 // The recording dialog's Start: asks the server to start (or, after the first pause, to
 // resume) the recording with the confirmed choices, then runs the clock.
 import { kitLogger } from '../../platform/logger';
+import { holdRecordChanges } from './recordChangeGuard';
 import { ensureRecordClock } from './recordingClock';
 import { whiteboardActive, type RecordingControlParameters } from './recordingParameters';
 import { runRecordingRequest } from './recordingRequestGuard';
@@ -46,7 +47,7 @@ async function requestStart({
       await p.rePort({ restart: true, parameters: p.getUpdatedAllParams() });
       // The server accepted: the clock runs on even where the change guard would refuse.
       ensureRecordClock(p);
-      setTimeout(() => p.updateCanPauseResume(true), p.recordChangeSeconds);
+      holdRecordChanges(p);
     } else {
       await p.rePort({ parameters: p.getUpdatedAllParams() });
       await recordStartTimer({ parameters: p });

@@ -1,4 +1,5 @@
 // The control row's pause-or-resume button: pauses a running recording, resumes a paused one.
+import { holdRecordChanges } from './recordChangeGuard';
 import { ensureRecordClock, releaseResumeClock } from './recordingClock';
 import type { RecordingControlParameters } from './recordingParameters';
 import { runRecordingRequest } from './recordingRequestGuard';
@@ -41,9 +42,10 @@ async function requestPauseOrResume({
       p.updateStartReport(false);
       p.updateEndReport(true);
       p.updateRecordPaused(true);
+      // The resume waits as long after this pause as a pause waits after a start.
+      holdRecordChanges(p);
       p.showAlert?.({ message: 'Recording paused', type: 'success', duration: 3000 });
       p.updateIsRecordingModalVisible(false);
-      setTimeout(() => p.updateCanPauseResume(true), p.recordChangeSeconds);
     } else {
       alert(
         `Recording Pause Failed: ${answer.reason}; the current state is: ${answer.recordState}`,
@@ -75,10 +77,10 @@ async function requestPauseOrResume({
       alert(`Recording could not resume - ${answer.reason}`);
     }
     p.updateCanRecord(true);
-    p.updateStartReport(answer.success);
-    p.updateEndReport(!answer.success);
+    p.updateStartReport(false);
+    p.updateEndReport(true);
     p.updateIsRecordingModalVisible(false);
-    setTimeout(() => p.updateCanPauseResume(true), p.recordChangeSeconds);
+    holdRecordChanges(p);
   }
 }
 

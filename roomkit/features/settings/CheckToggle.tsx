@@ -1,4 +1,5 @@
-// A labelled check glyph that flips a choice: green when on, black when off.
+// A labelled check box that flips a choice: a green ticked box when on, an empty grey box
+// when off, so the two states never look alike.
 import { FontAwesome5 } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -28,7 +29,11 @@ export function CheckToggle({
         onPress={onToggle}
         {...SPACE_KEY_PRESS}
       >
-        <FontAwesome5 aria-hidden name="check" size={24} color={value ? 'green' : 'black'} />
+        {value ? (
+          <FontAwesome5 aria-hidden name="check-square" solid size={24} color="green" />
+        ) : (
+          <FontAwesome5 aria-hidden name="square" size={24} color="#555555" />
+        )}
       </Pressable>
     </View>
   );

@@ -69,7 +69,7 @@ export function DisplaySettingsModal({
       panelStyle={{
         width: Math.min(window.width * 0.8, 400),
         maxWidth: '70%',
-        height: window.height * 0.65,
+        maxHeight: window.height * 0.65,
         backgroundColor,
       }}
       testID="display-settings-modal"

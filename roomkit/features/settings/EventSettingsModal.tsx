@@ -26,7 +26,8 @@ export interface EventSettingsModalProps {
   updateChatSetting: (value: string) => void;
   updateIsSettingsModalVisible: (value: boolean) => void;
   roomName: string;
-  islevel: string;
+  /** The user's level, handed to the save operation when given. */
+  islevel?: string;
   socket: SignallingSocket | EmptySocket;
   showAlert?: ShowAlert;
   position?: string;
@@ -94,7 +95,7 @@ export function EventSettingsModal(props: EventSettingsModalProps): React.JSX.El
       panelStyle={{
         width: Math.min(window.width * 0.8, 400),
         maxWidth: '70%',
-        height: window.height * 0.7,
+        maxHeight: window.height * 0.7,
         backgroundColor: props.backgroundColor ?? '#83c0e9',
       }}
       testID="event-settings-modal"

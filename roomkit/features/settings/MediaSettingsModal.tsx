@@ -88,7 +88,7 @@ export function MediaSettingsModal({
       animationType="fade"
       panelStyle={{
         width: Math.min(window.width * 0.8, 400),
-        height: Math.min(window.height * 0.65, window.width * 0.8),
+        maxHeight: Math.min(window.height * 0.65, window.width * 0.8),
         backgroundColor,
       }}
       testID="media-settings-modal"

@@ -1,10 +1,11 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import {
   createTestRoomParameters,
   type RoomTestState,
 } from '../../../test/roomkit/createTestRoomParameters';
+import { fontAwesome5Glyph } from '../../../test/roomkit/glyphText';
 import type { RoomParameters } from '../../state/RoomParameters';
 import { DisplaySettingsModal } from './DisplaySettingsModal';
 import { BREAKOUT_DISPLAY_ONLY_ALL, modifyDisplaySettings } from './modifyDisplaySettings';
@@ -163,6 +164,26 @@ describe('DisplaySettingsModal', () => {
   }
   const checked = (label: string) =>
     screen.getByLabelText(label).props.accessibilityState.checked as boolean;
+
+  it('draws an on choice as a ticked box and an off one as an empty box', () => {
+    setUp({ autoWave: true, forceFullDisplay: false });
+    const mark = (label: string) => within(screen.getByLabelText(label));
+    expect(
+      mark('Toggle Display Audiographs').getByText(fontAwesome5Glyph('check-square'), {
+        includeHiddenElements: true,
+      }),
+    ).toHaveStyle({ color: 'green' });
+    expect(
+      mark('Toggle Force Full Display').getByText(fontAwesome5Glyph('square'), {
+        includeHiddenElements: true,
+      }),
+    ).toBeOnTheScreen();
+    expect(
+      mark('Toggle Force Full Display').queryByText(fontAwesome5Glyph('check-square'), {
+        includeHiddenElements: true,
+      }),
+    ).toBeNull();
+  });
 
   it('applies the edited choices on Save and closes', async () => {
     const { state, calls } = setUp();

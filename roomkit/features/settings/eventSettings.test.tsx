@@ -106,6 +106,29 @@ describe('modifySettings', () => {
     expect(state.audioSetting).toBe('allow');
   });
 
+  it('takes exactly the record of its interface, which carries no level', async () => {
+    const { parameters: p, state } = room({ islevel: '1' });
+    await modifySettings({
+      showAlert: p.showAlert,
+      roomName: p.roomName,
+      audioSet: 'disallow',
+      videoSet: 'allow',
+      screenshareSet: 'approval',
+      chatSet: 'allow',
+      socket,
+      updateAudioSetting: p.updateAudioSetting,
+      updateVideoSetting: p.updateVideoSetting,
+      updateScreenshareSetting: p.updateScreenshareSetting,
+      updateChatSetting: p.updateChatSetting,
+      updateIsSettingsModalVisible: p.updateIsSettingsModalVisible,
+    });
+    expect(await sent()).toEqual([
+      { settings: ['disallow', 'allow', 'approval', 'allow'], roomName: 's1234567ab' },
+    ]);
+    expect(stored(state)).toEqual(['disallow', 'allow', 'approval', 'allow']);
+    expect(state.isSettingsModalVisible).toBe(false);
+  });
+
   it('sends the stored setting for an empty choice', async () => {
     const { parameters, state } = room({ videoSetting: 'approval' });
     await save(parameters, ['disallow', '', 'allow', 'allow']);
@@ -122,10 +145,10 @@ describe('modifySettings', () => {
     expect(await sent()).toEqual([]);
   });
 
-  it('fails before storing anything while the room has no socket', async () => {
+  it('stores the settings, then fails, while the room has no socket', async () => {
     const { parameters, state } = room();
     await expect(save(parameters, ['disallow', 'allow', 'allow', 'allow'], {})).rejects.toThrow();
-    expect(state.audioSetting).toBe('allow');
+    expect(stored(state)).toEqual(['disallow', 'allow', 'allow', 'allow']);
     expect(state.isSettingsModalVisible).toBe(true);
   });
 });
@@ -188,6 +211,6 @@ describe('EventSettingsModal', () => {
       expect(calls.showAlert).toEqual([{ message: 'Failed to save settings.', type: 'danger' }]),
     );
     expect(state.isSettingsModalVisible).toBe(true);
-    expect(state.audioSetting).toBe('allow');
+    expect(state.audioSetting).toBe('disallow');
   });
 });

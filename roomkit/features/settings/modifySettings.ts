@@ -1,5 +1,7 @@
-// Saves the host's four participant permissions: tells the server, then stores them. A choice
+// Saves the host's four participant permissions: stores them, then tells the server. A choice
 // left empty stands for the setting the room already has, so the server never gets a gap.
+// Who may change them is the service's to check; a caller that hands the user's level over
+// (the event settings dialog) is refused here for any level but the host's.
 import type { EmptySocket, SignallingSocket } from '../../state/SignallingSocket';
 import { isSignallingSocket } from '../../state/SignallingSocket';
 import type { ShowAlert } from '../../state/roomTypes';
@@ -11,8 +13,8 @@ export const MISSING_SETTING = 'Please choose a value for every setting.';
 export interface ModifySettingsOptions {
   showAlert?: ShowAlert;
   roomName: string;
-  /** Only the host ("2") may change the settings. */
-  islevel: string;
+  /** The user's level, when the caller has it: only the host ("2") changes the settings. */
+  islevel?: string;
   audioSet: string;
   videoSet: string;
   screenshareSet: string;
@@ -33,7 +35,7 @@ export interface ModifySettingsOptions {
 export async function modifySettings(options: ModifySettingsOptions): Promise<void> {
   const { showAlert, roomName, socket } = options;
   const refuse = (message: string) => showAlert?.({ message, type: 'danger', duration: 3000 });
-  if (options.islevel !== '2') {
+  if (options.islevel !== undefined && options.islevel !== '2') {
     refuse(HOST_ONLY_SETTINGS);
     return;
   }
@@ -51,12 +53,14 @@ export async function modifySettings(options: ModifySettingsOptions): Promise<vo
     refuse(MISSING_SETTING);
     return;
   }
-  if (!isSignallingSocket(socket)) throw new Error('The room has no signalling socket yet.');
-  socket.emit('updateSettingsForRequests', { settings: [...settings], roomName });
   const [audio, video, screenshare, chat] = settings;
   options.updateAudioSetting(audio);
   options.updateVideoSetting(video);
   options.updateScreenshareSetting(screenshare);
   options.updateChatSetting(chat);
+  // Stored first: the dialog's picks are in the record already, and a room that cannot tell
+  // the server yet says so ("Failed to save settings.") with the dialog still open.
+  if (!isSignallingSocket(socket)) throw new Error('The room has no signalling socket yet.');
+  socket.emit('updateSettingsForRequests', { settings: [...settings], roomName });
   options.updateIsSettingsModalVisible(false);
 }

@@ -53,12 +53,16 @@ describe('sound playback', () => {
     expect(lines).toEqual(['Sound played successfully', 'Sound played successfully']);
   });
 
-  it('reports a sound that never loads and returns normally', async () => {
+  it('notes a sound that never loads at debug level only, and returns normally', async () => {
+    const debug: string[] = [];
+    jest.spyOn(console, 'debug').mockImplementation((message: string) => debug.push(message));
+    const errors = jest.spyOn(console, 'error');
     expect(() => SoundPlayer({ soundUrl: 'https://unreachable/none.mp3' })).not.toThrow();
     players[0]?.emit({ error: 'not found' });
     await flush();
     expect(players[0]?.played).toBe(0);
-    expect(lines[0]).toMatch(/^Failed to load sound/);
+    expect(debug[0]).toMatch(/^Failed to load sound/);
+    expect(errors).not.toHaveBeenCalled();
   });
 
   it('reports a playback that failed after loading', async () => {

@@ -1,5 +1,5 @@
 // A participant without media: an image, or a text (callers pass the name or the
-// user's own label).
+// user's own label), with marks for a microphone and camera that are off when asked.
 import React from 'react';
 import {
   Image,
@@ -13,6 +13,7 @@ import {
 
 import type { RoomParameters } from '../../state/RoomParameters';
 import type { CustomMiniCard } from './cardTypes';
+import { CardStateMarks } from './CardStateMarks';
 
 export interface MiniCardProps {
   initials?: string;
@@ -30,6 +31,10 @@ export interface MiniCardProps {
   customMiniCard?: CustomMiniCard;
   /** Only handed to a custom mini card. */
   parameters?: RoomParameters;
+  /** Marks the member's microphone as off. */
+  showMutedMark?: boolean;
+  /** Marks the member's camera as off. */
+  showVideoOffMark?: boolean;
 }
 
 export function MiniCard({
@@ -44,6 +49,8 @@ export function MiniCard({
   name,
   customMiniCard,
   parameters,
+  showMutedMark = false,
+  showVideoOffMark = false,
 }: MiniCardProps): React.JSX.Element {
   if (customMiniCard) {
     return (
@@ -74,6 +81,7 @@ export function MiniCard({
       ) : (
         <Text style={[styles.initials, { fontSize }]}>{initials}</Text>
       )}
+      <CardStateMarks muted={showMutedMark} videoOff={showVideoOffMark} />
     </View>
   );
 }

@@ -35,6 +35,7 @@ export async function addVideosGrid({
   const record: GridCardRecord = {
     eventType: fresh.eventType,
     islevel: fresh.islevel,
+    member: fresh.member,
     videoAlreadyOn: fresh.videoAlreadyOn,
     localStreamVideo: fresh.localStreamVideo,
     keepBackground: fresh.keepBackground,

@@ -1,9 +1,10 @@
 // The card each page entry gets in the other grid, under which key and with which inputs.
-import type { ReactElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 import type { RoomParameters } from '../../state/RoomParameters';
 import type { PageEntry, Participant, StreamEntry } from '../../state/roomTypes';
 import { isOwnEntry } from '../lookups/isOwnEntry';
 import type { ParticipantIndex } from '../lookups/participantIndex';
+import { CardInfoOverlay } from './CardInfoOverlay';
 import type { CustomCardInputs } from './cardProps';
 import { cardElement } from './cardRegistry';
 import { borderStyle, MAIN_MINI_CARD_STYLE, transparentCardStyle } from './cardStyles';
@@ -14,6 +15,7 @@ export type GridCardRecord = Pick<
   RoomParameters,
   | 'eventType'
   | 'islevel'
+  | 'member'
   | 'videoAlreadyOn'
   | 'localStreamVideo'
   | 'keepBackground'
@@ -52,8 +54,21 @@ function memberCard(member: Participant, grid: GridName, record: GridCardRecord)
       name: member.name,
       customStyle: grid === 'alt' ? transparentCardStyle(record.eventType) : MAIN_MINI_CARD_STYLE,
       customMiniCard: record.customMiniCard,
+      showMutedMark: member.muted !== false,
+      showVideoOffMark: member.videoOn !== true,
     },
   );
+}
+
+function ownNameTag(member: string): ReactElement {
+  return createElement(CardInfoOverlay, {
+    name: member ? `${member} (you)` : 'You',
+    textColor: 'white',
+    barColor: 'red',
+    position: 'topRight',
+    showWaveform: false,
+    values: [],
+  });
 }
 
 function ownCard(record: GridCardRecord): ReactElement {
@@ -79,6 +94,8 @@ function ownCard(record: GridCardRecord): ReactElement {
     backgroundColor: 'transparent',
     showControls: false,
     showInfo: false,
+    // The user's own camera carries a name tag like every other card.
+    videoInfoComponent: ownNameTag(record.member),
     name: 'youyouyou',
     doMirror: true,
     parameters: record.parameters,

@@ -26,14 +26,14 @@ describe('MeetingProgressTimer', () => {
 });
 
 describe('grid containers', () => {
-  it('shows the other grid’s badge top right unless showTimer is false, and keeps the corner', () => {
+  it('shows the other grid’s badge bottom left, clear of the card tags and page strip, unless showTimer is false, and keeps the corner', () => {
     const { rerender } = render(
       <OtherGridComponent width={300} height={200} meetingProgressTime="00:10:00">
         <Text>cards</Text>
       </OtherGridComponent>,
     );
     expect(screen.getByText('00:10:00')).toBeOnTheScreen();
-    expect(timer()).toHaveStyle({ top: 10, right: 10 });
+    expect(timer()).toHaveStyle({ bottom: 10, left: 10 });
     rerender(
       <OtherGridComponent width={300} height={200} meetingProgressTime="00:10:00" showTimer={false}>
         <Text>cards</Text>

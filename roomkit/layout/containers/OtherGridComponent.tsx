@@ -1,5 +1,7 @@
 // The other area's box: pagination, the audio grid and the flexible grids, with the
-// meeting time badge in its top-right corner (empty while `showTimer` is false).
+// meeting time badge in its bottom-left corner (empty while `showTimer` is false): the
+// cards keep their name tags and buttons at the top and the page strip runs along the top,
+// so the badge covers neither.
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -36,7 +38,7 @@ export function OtherGridComponent({
       <MeetingProgressTimer
         meetingProgressTime={meetingProgressTime}
         initialBackgroundColor={timeBackgroundColor}
-        position="topRight"
+        position="bottomLeft"
         showTimer={showTimer}
       />
       <View style={styles.inner}>{children}</View>

@@ -13,6 +13,7 @@ export interface SubAspectComponentProps {
   containerHeightFraction?: number;
   /** The strip's share of the window height. */
   defaultFractionSub?: number;
+  testID?: string;
 }
 
 export function SubAspectComponent({
@@ -22,6 +23,7 @@ export function SubAspectComponent({
   containerWidthFraction = 1,
   containerHeightFraction = 1,
   defaultFractionSub = 0,
+  testID,
 }: SubAspectComponentProps): React.JSX.Element {
   const [size, setSize] = useState<WindowSize>({ width: 0, height: 0 });
   const compute = useCallback(
@@ -36,6 +38,7 @@ export function SubAspectComponent({
 
   return (
     <View
+      testID={testID}
       style={[
         styles.strip,
         {

@@ -120,6 +120,23 @@ describe('dispStreams: shown list and grid', () => {
     expect(keysOf(state.otherGridStreams[0])).toEqual(['VideoCard:video-id-ann']);
   });
 
+  it.each([
+    ['a webinar host beside the main window', { islevel: '2', mainHeightWidth: 67 }, false],
+    [
+      'a webinar host while a screen is shared',
+      { islevel: '2', mainHeightWidth: 67, shareScreenStarted: true },
+      true,
+    ],
+    ['a webinar host without a main window', { islevel: '2', mainHeightWidth: 0 }, true],
+    ['a webinar participant', { islevel: '1', mainHeightWidth: 67 }, true],
+  ] as const)('%s: own card drawn in the grid %p', async (_case, overrides, own) => {
+    const { state } = await show({ eventType: 'webinar', ...overrides }, [OWN, video('VA')]);
+    expect(keysOf(state.otherGridStreams[0])).toEqual([
+      ...(own ? ['MiniCard:mini-you'] : []),
+      'VideoCard:video-id-ann',
+    ]);
+  });
+
   it('in a chat shows the host video kept apart, and the own entry last', async () => {
     const host = member('boss', { host: true, video: 'H' });
     const { state } = await show(

@@ -84,10 +84,15 @@ export async function dispStreams({
     return;
   }
 
+  // A webinar host stands on the main window already: an own card would show it twice.
+  const hostOnMainWindow =
+    fresh.eventType === 'webinar' && fresh.islevel === '2' && !sharing && fresh.mainHeightWidth > 0;
   let shown: PageEntry[] = page;
   if (fresh.eventType === 'broadcast') {
     shown = visible;
     fresh.updateLStreams(shown);
+  } else if (hostOnMainWindow) {
+    shown = visible;
   } else if (chat && forChatID !== undefined && forChatID !== null) {
     shown = usablePageEntries(fresh.chatRefStreams, 'chat page');
     fresh.updateLStreams(shown);

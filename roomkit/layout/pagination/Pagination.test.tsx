@@ -7,7 +7,6 @@ import {
   createTestRoomParameters,
   type RoomTestState,
 } from '../../../test/roomkit/createTestRoomParameters';
-import type { RoomMethodBundle } from '../../state/RoomParameters';
 import { Pagination } from './Pagination';
 
 const ROOM = 's1234567';
@@ -169,17 +168,17 @@ describe('Pagination presses', () => {
 });
 
 describe('Pagination default page handler', () => {
-  it('shows pages through the room record’s page display', async () => {
-    const generatePageContent = jest.fn(async () => undefined);
+  it('shows the pressed page through the kit’s page display', async () => {
+    const pages = [[{ name: 'ann' }], [{ name: 'bob' }, { name: 'cat' }]];
     const room = createTestRoomParameters({
-      overrides: { roomName: ROOM },
-      methods: { generatePageContent } as Partial<RoomMethodBundle>,
+      overrides: { roomName: ROOM, paginatedStreams: pages as never, currentUserPage: 0 },
     });
     render(<Pagination totalPages={1} currentUserPage={0} parameters={room.parameters} />);
     await press('1');
-    expect(generatePageContent).toHaveBeenCalledWith(
-      expect.objectContaining({ page: 1, breakRoom: 0, inBreakRoom: false }),
-    );
+    expect(room.state).toMatchObject({ currentUserPage: 1, updateMainWindow: true });
+    expect(room.calls.methods.dispStreams).toEqual([
+      [expect.objectContaining({ lStreams: pages[1], ind: 1, breakRoom: 0, inBreakRoom: false })],
+    ]);
   });
 });
 

@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { kitLogger } from '../../platform/logger';
 import type { RoomParameters } from '../../state/RoomParameters';
+import { generatePageContent } from '../display/generatePageContent';
 import { PageButtonLabel } from './PageButtonLabel';
 import { pageChange, type PageChangeHandler } from './pageChange';
 
@@ -19,7 +19,7 @@ export interface PaginationProps {
   /** Number of the last page: buttons for pages 0 to `totalPages`. */
   totalPages: number;
   currentUserPage: number;
-  /** Shows a page; the room's own page display when absent. */
+  /** Shows a page; the kit's page display (`generatePageContent`) when absent. */
   handlePageChange?: PageChangeHandler;
   /** Accepted for symmetry with the other bars; buttons are always spread evenly. */
   position?: string;
@@ -37,14 +37,6 @@ const crossAxis: Record<string, FlexStyle['alignItems']> = {
   top: 'flex-start',
   bottom: 'flex-end',
 };
-
-// The room's page display travels in the record's method bundle.
-function recordPageHandler(parameters: RoomParameters): PageChangeHandler {
-  const candidate = (parameters as Partial<Record<'generatePageContent', unknown>>)
-    .generatePageContent;
-  if (typeof candidate === 'function') return candidate as PageChangeHandler;
-  return () => kitLogger.warn('No page display in the room record; the page stays as it is.');
-}
 
 export function Pagination({
   totalPages,
@@ -96,7 +88,7 @@ export function Pagination({
                 currentUserPage,
                 record,
                 parameters: record,
-                handlePageChange: handlePageChange ?? recordPageHandler(record),
+                handlePageChange: handlePageChange ?? generatePageContent,
               })
             }
             style={[

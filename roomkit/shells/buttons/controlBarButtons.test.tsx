@@ -115,12 +115,17 @@ describe('the control bar as drawn', () => {
     expect(glyph('users')).toHaveStyle({ color: 'black' });
   });
 
-  it('counts pending requests and waiting members on the menu, 0 included', () => {
+  it('counts pending requests and waiting members on the menu, with no badge for none', () => {
     const shell = mountBar();
-    expect(within(screen.getByTestId('menu-button')).getByText('0')).toBeOnTheScreen();
+    const menu = () => within(screen.getByTestId('menu-button'));
+    expect(menu().queryByText('0')).toBeNull();
+    expect(menu().queryByText(/^\d+$/)).toBeNull();
     shell.hold({ totalReqWait: 3 });
     shell.set('updateShowMessagesBadge', false); // any redraw
-    expect(within(screen.getByTestId('menu-button')).getByText('3')).toBeOnTheScreen();
+    expect(menu().getByText('3')).toBeOnTheScreen();
+    shell.hold({ totalReqWait: 0 });
+    shell.set('updateShowMessagesBadge', false);
+    expect(menu().queryByText(/^\d+$/)).toBeNull();
   });
 
   it('stars the messages button only while unread messages wait', () => {

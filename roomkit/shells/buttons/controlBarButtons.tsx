@@ -80,7 +80,12 @@ export function controlBarButtons(core: ShellCore, render: ShellRender): Control
     {
       accessibilityLabel: menuName(core.values.totalReqWait),
       customComponent: (
-        <BadgedGlyph name="bars" badge={String(core.values.totalReqWait)} testID="menu-button" />
+        <BadgedGlyph
+          name="bars"
+          // Nothing waiting, nothing to show: no badge for a count of 0.
+          badge={core.values.totalReqWait > 0 ? String(core.values.totalReqWait) : undefined}
+          testID="menu-button"
+        />
       ),
       disabled: false,
       onPress: () =>

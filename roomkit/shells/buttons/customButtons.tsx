@@ -23,6 +23,8 @@ import { recordButtons } from './recordButtons';
 import { recordingLaunchInputs } from './recordingLaunchInputs';
 import { dialogToggle, runPress, viewFlag } from './shellPresses';
 
+const recordBarInMenu = { flexWrap: 'wrap' } as const;
+
 function mayActUnder(core: ShellCore, duty: CoHostDutyName): boolean {
   const { islevel, member, coHost, coHostResponsibility } = core.values;
   return hasCoHostDuty({ islevel, member, coHost, coHostResponsibility, duty });
@@ -52,6 +54,8 @@ export function customButtons(core: ShellCore, render: ShellRender): CustomButto
           buttons={recordButtons(core, render)}
           direction="horizontal"
           showAspect
+          // A narrow menu takes the controls on two lines rather than cutting them off.
+          buttonsContainerStyle={recordBarInMenu}
         />
       ),
       show: host && recordControls,

@@ -14,6 +14,8 @@ import type { MainSocketKeeping } from '../recovery/keepMainSocket';
 
 export interface ConnectInputs {
   localLink: string;
+  /** The shell draws its room view, and so its notices. */
+  returnUI: boolean;
   connectQuorvane: boolean;
   joinQuorvaneRoom: RoomRequest | undefined;
 }

@@ -51,6 +51,7 @@ export function noticeListeners(context: ConnectContext): ListenerTable {
         onWeb: onWebPlatform,
         eventType: values.eventType,
         updateValidated: set.updateValidated,
+        holdForNotice: context.inputs.returnUI,
       }),
     ),
     disconnectUserSelf: () =>

@@ -59,4 +59,6 @@ export interface ShellViewTable {
   overlays: readonly OverlayName[];
   /** Panel colour of the dialogs that take one, where the shell sets it. */
   panelColor?: string;
+  /** Panel colour of the exit and presence confirmations, where the shell sets it. */
+  confirmPanelColor?: string;
 }

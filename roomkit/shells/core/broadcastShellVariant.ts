@@ -51,5 +51,6 @@ export const broadcastShellVariant: ShellVariant = {
       'ConnectionNotice',
     ],
     panelColor: 'rgba(217, 227, 234, 0.99)',
+    confirmPanelColor: 'rgba(181, 233, 229, 0.97)',
   },
 };

@@ -47,5 +47,6 @@ export const chatShellVariant: ShellVariant = {
       'LoadingModal',
       'ConnectionNotice',
     ],
+    confirmPanelColor: 'rgba(181, 233, 229, 0.97)',
   },
 };

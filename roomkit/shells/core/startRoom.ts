@@ -69,6 +69,7 @@ function startConnection({ core, render, session, retry }: StartRoomOptions): vo
     refreshRecord: render.builder.getUpdatedAllParams,
     inputs: {
       localLink: render.inputs.localLink,
+      returnUI: render.inputs.returnUI,
       connectQuorvane: render.inputs.connectQuorvane,
       joinQuorvaneRoom: render.inputs.joinQuorvaneRoom,
     },

@@ -15,6 +15,8 @@ export interface ShellServices {
   showAlert: ShowAlert;
   /** The alert's own hide request: the notice goes, its text stays. */
   hideAlert: () => void;
+  /** How many notices have been shown; a repeated text is a new notice all the same. */
+  noticeCount: () => number;
   checkOrientation: () => 'portrait' | 'landscape';
   /** The shell's own four entries of the method bundle. */
   ownMethods: {
@@ -35,7 +37,9 @@ export function createShellServices(
   redraw: () => void,
   mediaDevices: MediaDevicesAccess,
 ): ShellServices {
+  let notices = 0;
   const showAlert: ShowAlert = ({ message, type, duration = 3000 }) => {
+    notices += 1;
     // The alert fields have no setters of their own; one redraw shows all four. A notice
     // may quote a server's words, so it is redacted like a log line before anyone sees it.
     values.alertMessage = redactText(message);
@@ -55,6 +59,7 @@ export function createShellServices(
   return {
     showAlert,
     hideAlert,
+    noticeCount: () => notices,
     checkOrientation,
     ownMethods: {
       requestPermissionCamera: async () => {

@@ -21,6 +21,7 @@ export function ControlStrip({ inputs }: ControlStripProps): React.JSX.Element {
       backgroundColor={inputs.table.panelColor ?? roomPanelColour}
       showControls={showsControlStrip(inputs.values.eventType)}
       defaultFractionSub={inputs.view.controlHeight}
+      testID="control-strip"
     >
       <ControlButtonsComponent
         buttons={inputs.buttons.controlBarButtons ?? []}

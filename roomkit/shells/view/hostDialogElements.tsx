@@ -11,7 +11,9 @@ import { confirmRecording } from '../../features/recording/confirmRecording';
 import { RecordingModal } from '../../features/recording/RecordingModal';
 import { startRecording } from '../../features/recording/startRecording';
 import { EventSettingsModal } from '../../features/settings/EventSettingsModal';
+import type { ParticipantRequest, WaitingParticipant } from '../../state/roomTypes';
 import type { OverlayElement } from './OverlayElement';
+import type { RoomViewInputs } from './RoomViewInputs';
 
 export const MenuOverlay: OverlayElement = ({
   view,
@@ -61,12 +63,31 @@ export const EventSettingsOverlay: OverlayElement = ({
   />
 );
 
+// An answered entry leaves its list at once; the menu's count of what waits follows it at
+// once too, not only with the server's next list.
+function answeredRequests(inputs: RoomViewInputs) {
+  const { values, setters } = inputs;
+  return (list: ParticipantRequest[]) => {
+    setters.updateRequestList(list);
+    setters.updateTotalReqWait(list.length + (values.waitingRoomList ?? []).length);
+  };
+}
+
+function answeredWaiting(inputs: RoomViewInputs) {
+  const { values, setters } = inputs;
+  return (list: WaitingParticipant[]) => {
+    setters.updateWaitingRoomList(list);
+    setters.updateTotalReqWait((values.requestList ?? []).length + list.length);
+  };
+}
+
 export const RequestsOverlay: OverlayElement = (inputs) => {
   const { view, values, setters, filters } = inputs;
+  const updateRequestList = answeredRequests(inputs);
   const parameters = {
     updateRequestCounter: setters.updateRequestCounter,
     updateRequestFilter: setters.updateRequestFilter,
-    updateRequestList: setters.updateRequestList,
+    updateRequestList,
     // The dialog reads its list fresh without handing a record to the host.
     getUpdatedAllParams: inputs.getAllParams,
   };
@@ -76,7 +97,7 @@ export const RequestsOverlay: OverlayElement = (inputs) => {
       onRequestClose={() => setters.updateIsRequestsModalVisible(false)}
       requestCounter={values.requestCounter}
       onRequestFilterChange={filters.onRequestFilterChange}
-      updateRequestList={setters.updateRequestList}
+      updateRequestList={updateRequestList}
       requestList={values.filteredRequestList}
       roomName={values.roomName}
       socket={values.socket}
@@ -100,7 +121,7 @@ export const WaitingRoomOverlay: OverlayElement = (inputs) => {
       waitingRoomCounter={values.waitingRoomCounter}
       onWaitingRoomFilterChange={filters.onWaitingRoomFilterChange}
       waitingRoomList={values.filteredWaitingRoomList}
-      updateWaitingList={setters.updateWaitingRoomList}
+      updateWaitingList={answeredWaiting(inputs)}
       roomName={values.roomName}
       socket={values.socket}
       backgroundColor={inputs.table.panelColor}

@@ -16,16 +16,26 @@ export const AlertOverlay: OverlayElement = ({ view, services }) => (
     duration={view.alertDuration}
     onHide={services.hideAlert}
     textColor="#ffffff"
+    noticeId={services.noticeCount()}
   />
 );
 
-export const LoadingOverlay: OverlayElement = ({ view, table }) => (
-  <LoadingModal
-    isVisible={view.isLoadingModalVisible}
-    displayColor="black"
-    backgroundColor={table.panelColor ?? roomPanelColour}
-  />
-);
+// A join the service has not answered after the clock's first second is one held in the
+// room's waiting room: the member is told whom they wait for.
+const WAITING_FOR_HOST = 'Waiting for the host to let you in.';
+
+export const LoadingOverlay: OverlayElement = ({ view, values, table }) => {
+  const waiting =
+    view.validated && values.device === null && view.meetingProgressTime !== '00:00:00';
+  return (
+    <LoadingModal
+      isVisible={view.isLoadingModalVisible}
+      displayColor="black"
+      backgroundColor={table.panelColor ?? roomPanelColour}
+      message={waiting ? WAITING_FOR_HOST : undefined}
+    />
+  );
+};
 
 export const ConnectionOverlay: OverlayElement = ({ values, connection }) => (
   <ConnectionNotice

@@ -102,8 +102,15 @@ const leaveRequest =
     if (isSignallingSocket(options.socket) && !options.socket.connected) leave();
   };
 
-export const ConfirmExitOverlay: OverlayElement = ({ view, values, setters, connection }) => (
+export const ConfirmExitOverlay: OverlayElement = ({
+  view,
+  values,
+  setters,
+  connection,
+  table,
+}) => (
   <ConfirmExitModal
+    backgroundColor={table.confirmPanelColor}
     isConfirmExitModalVisible={view.isConfirmExitModalVisible}
     onConfirmExitClose={() => setters.updateIsConfirmExitModalVisible(false)}
     exitEventOnConfirm={leaveRequest(connection.leave)}
@@ -112,11 +119,13 @@ export const ConfirmExitOverlay: OverlayElement = ({ view, values, setters, conn
     socket={values.socket}
     localSocket={values.localSocket}
     islevel={values.islevel}
+    recording={values.recordStarted && !values.recordStopped}
   />
 );
 
-export const ConfirmHereOverlay: OverlayElement = ({ view, values, setters }) => (
+export const ConfirmHereOverlay: OverlayElement = ({ view, values, setters, table }) => (
   <ConfirmHereModal
+    backgroundColor={table.confirmPanelColor}
     isConfirmHereModalVisible={view.isConfirmHereModalVisible}
     onConfirmHereClose={() => setters.updateIsConfirmHereModalVisible(false)}
     member={values.member}

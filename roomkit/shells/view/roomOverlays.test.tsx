@@ -113,11 +113,19 @@ describe('notices', () => {
     expect(record().getUpdatedAllParams().alertVisible).toBe(false);
   });
 
-  it('an alert hides by itself after its duration', () => {
+  it.each([
+    ['the first notice', 0],
+    ['the same notice shown again, from the second showing', 1500],
+  ])('an alert hides by itself after its duration: %s', (_case, again) => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     try {
       const { record } = mountRoom();
-      act(() => record().showAlert({ message: 'Saved', type: 'success', duration: 2000 }));
+      const notice = { message: 'Saved', type: 'success', duration: 2000 } as const;
+      act(() => record().showAlert(notice));
+      if (again > 0) {
+        act(() => jest.advanceTimersByTime(again));
+        act(() => record().showAlert(notice));
+      }
       act(() => jest.advanceTimersByTime(1900));
       expect(screen.getByText('Saved')).toBeTruthy();
       act(() => jest.advanceTimersByTime(200));

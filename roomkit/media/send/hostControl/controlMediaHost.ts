@@ -22,7 +22,8 @@ async function audioSteps(parameters: RoomParameters): Promise<void> {
 async function screenSteps(parameters: RoomParameters): Promise<void> {
   const { localStreamScreen } = parameters.getUpdatedAllParams();
   const track = firstTrack(localStreamScreen, 'video');
-  if (!track || !localStreamScreen) throw new Error('No screen stream');
+  // Nothing shared, nothing to switch off: an order for media the user lacks is no fault.
+  if (!track || !localStreamScreen) return;
   track.enabled = false;
   parameters.updateLocalStreamScreen(localStreamScreen);
   await parameters.disconnectSendTransportScreen({ parameters });

@@ -69,6 +69,22 @@ describe('host orders received', () => {
     expect(room.devices.liveTracks().map((t) => t.kind)).toEqual(['audio']);
   });
 
+  it.each(['all', 'screenshare'])(
+    '"%s" to a user with only a microphone: that goes off, and nothing is an error',
+    async (type) => {
+      room = await session.open();
+      const errors = jest.spyOn(console, 'error');
+      const handled = listenForOrders(room);
+      await clickAudio({ parameters: room.parameters });
+      await orderArrives(room, handled, type);
+      expect(room.state).toMatchObject({
+        adminRestrictSetting: true,
+        audioAlreadyOn: type !== 'all',
+      });
+      expect(errors).not.toHaveBeenCalled();
+    },
+  );
+
   it('"chat" restricts the chat only', async () => {
     room = await session.open({ overrides: { chatAlreadyOn: true } });
     const handled = listenForOrders(room);
