@@ -8,8 +8,7 @@
 //   session.loop.server.dropTransport();
 //   await pass(6000);
 //   session.shell.status();                     // 'connected' | 'reconnecting' | 'lost'
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup, render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import type { Transport } from 'mediasoup-client/types';
 
@@ -21,7 +20,8 @@ import { QuorvaneGeneric } from '../../roomkit/shells/QuorvaneGeneric';
 import { captureConsoleLines } from '../fixtures/captureConsoleLines';
 import { answerSendSignalling, type SendSignalling } from '../loopback/mediaSendSignalling';
 import { createFakeMediaDevices } from '../media/fakeMediaDevices';
-import { startShellLoop, type ShellLoop } from './shellLoop';
+import type { ShellLoop } from './shellLoop';
+import { shellLoopPerFile } from './shellLoopPerFile';
 
 const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
 
@@ -134,48 +134,32 @@ export interface HealingShellSession {
   readonly shell: HealingShell;
 }
 
-/** Starts the loop for the file and gives each test a fresh room on fake timers. */
+/**
+ * The file's shell loop (see shellLoopPerFile.ts) with a fresh room on fake timers for each
+ * test, its console captured and the send side answered.
+ */
 export function healingShellSession(): HealingShellSession {
-  let loop: ShellLoop | null = null;
+  const base = shellLoopPerFile();
   let send: SendSignalling | null = null;
   let lines: string[] = [];
   let shell: HealingShell | null = null;
-  const serviceUrl = process.env.EXPO_PUBLIC_QUORVANE_SERVICE_URL;
-  const started = (): ShellLoop => {
-    if (!loop) throw new Error('The shell loop starts in beforeAll');
-    return loop;
-  };
 
-  beforeAll(async () => {
-    loop = await startShellLoop();
-  });
-  beforeEach(async () => {
-    await AsyncStorage.clear();
+  beforeEach(() => {
     lines = captureConsoleLines();
-    const current = started();
-    send = answerSendSignalling(current.server, current.router, {
-      receiveTransports: current.media.handlers.createWebRtcTransport,
+    const { loop } = base;
+    send = answerSendSignalling(loop.server, loop.router, {
+      receiveTransports: loop.media.handlers.createWebRtcTransport,
     });
-    shell = healingShell(current);
+    shell = healingShell(loop);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
   });
-  afterEach(async () => {
-    cleanup();
-    jest.useRealTimers();
-    const current = started();
-    current.server.refuseTransports(false);
-    await current.server.whenNoConnections();
-    current.reset();
-    jest.restoreAllMocks();
-  });
-  afterAll(async () => {
-    process.env.EXPO_PUBLIC_QUORVANE_SERVICE_URL = serviceUrl;
-    await loop?.close();
+  afterEach(() => {
+    base.loop.server.refuseTransports(false);
   });
 
   return {
     get loop() {
-      return started();
+      return base.loop;
     },
     get send() {
       if (!send) throw new Error('The send side answers from beforeEach');
