@@ -9,15 +9,15 @@ import { AlertHost } from './platform/AlertHost';
 import { afterFirstScreen } from './platform/afterFirstScreen';
 import { initialSafeArea } from './platform/initialSafeArea';
 import { preloadRoomDisplay } from './screens/calls/widgets/RoomDisplay';
-// The call service exists from the start, as the configuration store does, whichever page
-// comes first.
-import './services/CallService';
+import { preloadDashboardViews } from './screens/dashboard/dashboardViews';
 import { PaletteProvider } from './theme/PaletteContext';
 import { useStoredTheme } from './theme/useStoredTheme';
 
 const INITIAL_SAFE_AREA = initialSafeArea();
 
+// The Dashboard's own views first: they are the next thing on screen.
 function preloadAfterFirstScreen(): void {
+  preloadDashboardViews();
   preloadTabPages();
   preloadRoomDisplay();
 }
