@@ -3,6 +3,7 @@
 import type { PreJoinParameters } from '../../entry/PreJoinParameters';
 import type { MediaDevicesAccess } from '../../state/RoomParameters';
 import type { RecordBuilder, ViewSnapshot } from '../record/createRecordBuilder';
+import type { MediaOnAtLoss } from '../recovery/retryEntry';
 import type { SetterTable } from '../record/createRoomSetters';
 import type { ShellServices } from '../services/createShellServices';
 import type { ListFilters } from '../sizing/listFilters';
@@ -57,8 +58,12 @@ export interface ShellCore {
   onResize(): Promise<void>;
   /** Closes the given room and resets the fields. */
   closeAndReset(session: RoomSession | null): Promise<void>;
-  /** The room's outage outlasted the bound (begun at `since`): everything closed, "lost". */
-  loseRoom(session: RoomSession, since: number): void;
+  /**
+   * The room's outage outlasted the bound (begun at `since`): everything closed, "lost".
+   * `mediaOn`: what the user had on, where the room's fields cannot say (a Retry's entry
+   * given up before its media were turned on again).
+   */
+  loseRoom(session: RoomSession, since: number, mediaOn?: MediaOnAtLoss): void;
   /** After "lost": enters the same room again with the same name and credentials. */
   retryConnection(): void;
   /** The user leaves the room: its close, without any entry afterwards. */
