@@ -9,12 +9,6 @@ import type { RoomSeedData } from './core/RoomShellOptions';
 import { genericShellVariant } from './core/genericShellVariant';
 import type { OverlayName } from './core/ShellViewTable';
 
-jest.mock('expo-screen-orientation', () => ({
-  OrientationLock: { PORTRAIT: 2 },
-  lockAsync: jest.fn(() => Promise.resolve()),
-  unlockAsync: jest.fn(() => Promise.resolve()),
-}));
-
 afterEach(() => {
   cleanup();
   setTestWindow(750, 1334);

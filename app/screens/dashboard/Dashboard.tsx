@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 
-import type { NavigationTarget } from '../../navigation/onNavigate';
+import type { NavigationTarget } from '../navigationTarget';
 import { useCallHistory } from '../../state/useCallHistory';
 import { useVoipConfig } from '../../state/useVoipConfig';
 import { DashboardLoading } from './DashboardLoading';

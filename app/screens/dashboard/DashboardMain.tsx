@@ -1,7 +1,7 @@
 import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { NavigationTarget } from '../../navigation/onNavigate';
+import type { NavigationTarget } from '../navigationTarget';
 import type { ServiceContact } from '../../services/serviceReachability';
 import type { CallHistoryStats } from '../../state/callHistoryStats';
 import { ActiveCallsSection } from './ActiveCallsSection';

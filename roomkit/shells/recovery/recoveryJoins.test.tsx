@@ -9,12 +9,6 @@ import { clickAudio } from '../../media/send/toggles/clickAudio';
 import { mediaDevices } from '../../platform/mediaCapture';
 import { QuorvaneGeneric } from '../QuorvaneGeneric';
 
-jest.mock('expo-screen-orientation', () => ({
-  OrientationLock: { PORTRAIT: 2 },
-  lockAsync: jest.fn(() => Promise.resolve()),
-  unlockAsync: jest.fn(() => Promise.resolve()),
-}));
-
 // How long the joins of a room wait: the user's own entry until the host lets them in, the
 // kit's own joins while it brings the room back no longer than any request. The calling
 // app's headless room on the loopback service, with fake timers for every wait.

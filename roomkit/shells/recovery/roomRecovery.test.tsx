@@ -16,12 +16,6 @@ import { clickVideo } from '../../media/send/toggles/clickVideo';
 import type { SignallingSocket } from '../../state/SignallingSocket';
 import { QuorvaneGeneric } from '../QuorvaneGeneric';
 
-jest.mock('expo-screen-orientation', () => ({
-  OrientationLock: { PORTRAIT: 2 },
-  lockAsync: jest.fn(() => Promise.resolve()),
-  unlockAsync: jest.fn(() => Promise.resolve()),
-}));
-
 // The calling app's headless room on the loopback service, with fake timers for every wait
 // (test/roomkit/healingShell.tsx).
 const session = healingShellSession();

@@ -18,12 +18,6 @@ import { DISCONNECTED_NOTICE, MEETING_ENDED_NOTICE } from './roomEnd';
 // The display with its real handler and the kit's real shell, against the loopback room
 // service and signalling server: what the service sees of one room request.
 
-jest.mock('expo-screen-orientation', () => ({
-  OrientationLock: { PORTRAIT: 2 },
-  lockAsync: jest.fn(() => Promise.resolve()),
-  unlockAsync: jest.fn(() => Promise.resolve()),
-}));
-
 let loop: ShellLoop;
 const serviceUrl = process.env.EXPO_PUBLIC_QUORVANE_SERVICE_URL;
 
