@@ -3,6 +3,50 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// The app reaches the room kit only through the kit's public index, so the index alone
+// decides what hosts may use; the kit's own modules stay free to change behind it.
+const KIT_THROUGH_ITS_INDEX = {
+  regex: '^(\\.\\./)*roomkit/(?!index$)',
+  message: 'The app imports the room kit only from its public index (roomkit/index).',
+};
+
+// The app's folders from the bottom up; each imports only the folders before it, and none
+// imports the root view. Tests stand above what they exercise and may set up any of it.
+const APP_LAYERS = [
+  'platform',
+  'theme',
+  'config',
+  'services',
+  'state',
+  'widgets',
+  'screens',
+  'navigation',
+];
+
+function appLayerRules() {
+  return APP_LAYERS.map((layer, index) => {
+    const above = [...APP_LAYERS.slice(index + 1), 'App'];
+    return {
+      files: [`app/${layer}/**/*.{ts,tsx}`],
+      ignores: ['**/*.test.{ts,tsx}'],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            patterns: [
+              KIT_THROUGH_ITS_INDEX,
+              {
+                regex: `^(\\.\\./)+(${above.join('|')})(/|$)`,
+                message: `app/${layer} imports only the folders below it (${APP_LAYERS.slice(0, index).join(', ') || 'none'}).`,
+              },
+            ],
+          },
+        ],
+      },
+    };
+  });
+}
+
 // The kit's layers, lowest first. A layer imports from itself and from the layers below it,
 // never from one above, nor from the kit's public index files; and the kit never imports
 // the app. The record's contract sits just above the state, so that every other layer may
@@ -69,23 +113,11 @@ export default tseslint.config(
     rules: { 'no-console': 'error' },
   },
   {
-    // The app reaches the room kit only through the kit's public index, so the index alone
-    // decides what hosts may use; the kit's own modules stay free to change behind it.
     files: ['app/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '^(\\.\\./)*roomkit/(?!index$)',
-              message: 'The app imports the room kit only from its public index (roomkit/index).',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { patterns: [KIT_THROUGH_ITS_INDEX] }] },
   },
+  ...appLayerRules(),
+
   ...kitLayerRules,
   {
     files: ['roomkit/*.{ts,tsx}'],

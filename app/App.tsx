@@ -5,19 +5,19 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import AppNavigator from './navigation/AppNavigator';
 import { preloadTabPages } from './navigation/tabPages';
-import { AlertHost } from './platform/AlertHost';
+import { AlertHost } from './widgets/AlertHost';
 import { afterFirstScreen } from './platform/afterFirstScreen';
 import { initialSafeArea } from './platform/initialSafeArea';
 import { preloadRoomDisplay } from './screens/calls/widgets/RoomDisplay';
-// The call service exists from the start, as the configuration store does, whichever page
-// comes first.
-import './services/CallService';
+import { preloadDashboardViews } from './screens/dashboard/dashboardViews';
 import { PaletteProvider } from './theme/PaletteContext';
-import { useStoredTheme } from './theme/useStoredTheme';
+import { useStoredTheme } from './state/useStoredTheme';
 
 const INITIAL_SAFE_AREA = initialSafeArea();
 
+// The Dashboard's own views first: they are the next thing on screen.
 function preloadAfterFirstScreen(): void {
+  preloadDashboardViews();
   preloadTabPages();
   preloadRoomDisplay();
 }

@@ -21,6 +21,8 @@ const TAP = { timeout: 5 * SECOND };
 const sleep = (ms) => new Promise((resolveSleep) => setTimeout(resolveSleep, ms));
 const seconds = (ms) =>
   ms === null || ms === Infinity ? 'never' : `${(ms / SECOND).toFixed(1)} s`;
+// A time beside its target, e.g. "0.8 s (target ≤ 5 s)".
+const against = (ms, target) => `${seconds(ms)} (target ${target})`;
 const report = (what, figures) =>
   console.log(
     `network recovery, ${what}: ${Object.entries(figures)
@@ -84,7 +86,9 @@ describe('a live room through network faults, on the real media server', () => {
     };
   }
 
-  const isEmpty = (record) => Object.values(record).every((list) => list.length === 0);
+  // A record of lists (what the server holds) or of counts (what the page keeps open).
+  const isEmpty = (record) =>
+    Object.values(record).every((entry) => (Array.isArray(entry) ? entry.length : entry) === 0);
   // Polls `read` until `accept` takes its value or `timeoutMs` passes; the last value either way.
   async function settled(read, accept, timeoutMs) {
     const deadline = Date.now() + timeoutMs;
@@ -124,7 +128,7 @@ describe('a live room through network faults, on the real media server', () => {
     await sleep(5 * SECOND);
     const seen = await room.shown();
     report(what, {
-      '"Reconnecting…" after': seconds(shownAt && shownAt - cutAt),
+      '"Reconnecting…" after': against(shownAt && shownAt - cutAt, '≤ 10 s'),
       'held at the server': JSON.stringify(held),
       'open in the page': JSON.stringify(open),
       'joins after': room.joins().length - joins,
@@ -174,8 +178,8 @@ describe('a live room through network faults, on the real media server', () => {
           'dropped to the browser': `${(lost(toClient, counted.toClient) * 100).toFixed(1)} %`,
           'packets received': last.received,
           'packets sent': last.sent,
-          concealed: `${(concealed * 100).toFixed(1)} %`,
-          'seconds without audio one way': stalls.length,
+          concealed: `${(concealed * 100).toFixed(1)} % (target ≤ 10 %)`,
+          'seconds without audio one way': `${stalls.length} (target 0)`,
           '"Reconnecting…" shown': seen.shows - reconnectingShows,
         });
         expect.check(stalls.length === 0, 'audio flows both ways every second');
@@ -196,8 +200,8 @@ describe('a live room through network faults, on the real media server', () => {
         lab.udp.partition(false);
         const back = await room.audioBack(mark, { from: Date.now(), timeoutMs: 5 * SECOND });
         report('3 s media partition', {
-          'received back after the heal': seconds(back.receivedMs),
-          'sent back after the heal': seconds(back.sentMs),
+          'received back after the heal': against(back.receivedMs, '≤ 2 s'),
+          'sent back after the heal': against(back.sentMs, '≤ 2 s'),
           rejoined: room.joins().length > joins ? 'yes' : 'no',
         });
         expect.check(back.bothMs <= 2 * SECOND, 'audio back both ways within 2 s of the heal');
@@ -222,9 +226,9 @@ describe('a live room through network faults, on the real media server', () => {
           5 * SECOND,
         );
         report('30 s media partition', {
-          '"Reconnecting…" after': seconds(shownAt && shownAt - cutAt),
-          'received back after the heal': seconds(back.receivedMs),
-          'sent back after the heal': seconds(back.sentMs),
+          '"Reconnecting…" after': against(shownAt && shownAt - cutAt, '≤ 10 s'),
+          'received back after the heal': against(back.receivedMs, '≤ 5 s'),
+          'sent back after the heal': against(back.sentMs, '≤ 5 s'),
         });
         expect.check(shownAt !== null, '"Reconnecting…" within 10 s');
         expect.check(back.bothMs <= 5 * SECOND, 'audio back both ways within 5 s of the heal');
@@ -267,8 +271,8 @@ describe('a live room through network faults, on the real media server', () => {
             ? 'no'
             : 'yes',
           rejoined: rejoin ? 'yes' : 'no',
-          'received back after reachable': seconds(back.receivedMs),
-          'sent back after reachable': seconds(back.sentMs),
+          'received back after reachable': against(back.receivedMs, '≤ 5 s'),
+          'sent back after reachable': against(back.sentMs, '≤ 5 s'),
         });
         expect.check(rejoin && rejoin.socketId !== socketId, 'a new socket joins the room again');
         expect.check(sameRoom, 'the page stays in its room');
@@ -306,13 +310,13 @@ describe('a live room through network faults, on the real media server', () => {
         }
         const lostGone = !(await room.shown())[LOST].visible;
         report('90 s media partition', {
-          '"Reconnecting…" after': seconds(shownAt && shownAt - cutAt),
-          '"Connection lost" after "Reconnecting…"': seconds(since),
+          '"Reconnecting…" after': against(shownAt && shownAt - cutAt, '≤ 10 s'),
+          '"Connection lost" after "Reconnecting…"': against(since, '58–65 s'),
           'Retry and Leave shown': actions.every(Boolean) ? 'yes' : 'no',
           'held at the server once lost': JSON.stringify(held),
           'open in the page once lost': JSON.stringify(open),
-          'received after Retry': seconds(back.receivedMs),
-          'sent after Retry': seconds(back.sentMs),
+          'received after Retry': against(back.receivedMs, '≤ 10 s'),
+          'sent after Retry': against(back.sentMs, '≤ 10 s'),
         });
         expect.check(shownAt !== null, '"Reconnecting…" within 10 s');
         expect.check(since !== null && since >= 58 * SECOND, '"Connection lost" once 60 s passed');
@@ -332,7 +336,7 @@ describe('a live room through network faults, on the real media server', () => {
       () =>
         endDuringReconnecting('leave during reconnecting', async () => {
           // The room's own exit, which must stay within reach while it reconnects.
-          await room.page.getByRole('button', { name: 'phone', exact: true }).click(TAP);
+          await room.page.getByRole('button', { name: 'Leave room', exact: true }).click(TAP);
           const exit = room.islevel === '2' ? 'End Event' : 'Exit';
           await room.page
             .getByTestId('confirm-exit-modal')

@@ -8,12 +8,6 @@ import type { RoomShellOptions } from './shells/model/RoomShellOptions';
 import { bundleMethodNames } from './shells/record/kitMethods';
 import type { RoomParameters } from './contract/RoomParameters';
 
-jest.mock('expo-screen-orientation', () => ({
-  OrientationLock: { PORTRAIT: 2 },
-  lockAsync: jest.fn(() => Promise.resolve()),
-  unlockAsync: jest.fn(() => Promise.resolve()),
-}));
-
 afterEach(cleanup);
 
 type Table = Readonly<Record<string, unknown>>;

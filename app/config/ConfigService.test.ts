@@ -1,48 +1,23 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { ConfigService } from './ConfigService';
+import {
+  API_KEY,
+  CONFIG_KEY,
+  CREDENTIALS_KEY,
+  emptyConfigStores,
+  loadedService,
+  savedConfig,
+  stored,
+  warn,
+  warnings,
+} from './testing/configStores';
 import { DEFAULT_CONFIG, type VoipConfig } from './voipConfig';
 
-const CONFIG_KEY = 'voipAppConfig';
-const CREDENTIALS_KEY = 'quorvaneCredentials';
-const API_KEY = 'f'.repeat(64);
-
-const savedConfig: VoipConfig = {
-  api: { key: API_KEY, userName: 'alice01', baseUrl: 'https://example.test' },
-  realtime: { enabled: false, interval: 12000 },
-  ui: { theme: 'dark', compactMode: true },
-  calls: { autoAnswer: true, recordCalls: true, defaultRingTime: 40 },
-};
-
-let warn: jest.SpyInstance;
-
-beforeEach(async () => {
-  jest.restoreAllMocks();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  await AsyncStorage.clear();
-  await SecureStore.deleteItemAsync(CONFIG_KEY);
-  await SecureStore.deleteItemAsync(CREDENTIALS_KEY);
-});
-
-async function stored(key: string): Promise<unknown> {
-  const text = await SecureStore.getItemAsync(key);
-  return text === null ? null : JSON.parse(text);
-}
-
-async function loadedService(config?: unknown): Promise<ConfigService> {
-  if (config !== undefined) await SecureStore.setItemAsync(CONFIG_KEY, JSON.stringify(config));
-  const service = new ConfigService();
-  await service.getConfig();
-  return service;
-}
+beforeEach(emptyConfigStores);
 
 function failNextWrite(): void {
   jest.spyOn(SecureStore, 'setItemAsync').mockRejectedValueOnce(new Error('keychain locked'));
-}
-
-function warnings(text: string): unknown[][] {
-  return warn.mock.calls.filter(([line]) => line === `[api] ${text}`);
 }
 
 describe('changes and saves', () => {

@@ -1,5 +1,4 @@
 import React from 'react';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { NavigationContainer } from '@react-navigation/native';
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { View } from 'react-native';
@@ -8,6 +7,7 @@ import { SPACE_KEY_PRESS } from '../platform/spaceKeyPress';
 import { navigationTheme } from '../theme/navigationTheme';
 import { usePalette } from '../theme/PaletteContext';
 import { INACTIVE_TAB_SCENE } from './inactiveTabScene';
+import { TabIcon } from './TabIcon';
 import { TAB_BACK_BEHAVIOR, TAB_LINKING } from './tabHistory';
 import { TAB_GLYPHS, type TabRouteName } from './tabTable';
 import { CallsScreen, DashboardScreen, HistoryScreen, SettingsScreen } from './tabScreens';
@@ -36,7 +36,7 @@ export default function AppNavigator(): React.JSX.Element {
           sceneStyle: navigation.isFocused() ? undefined : INACTIVE_TAB_SCENE,
           tabBarButtonTestID: `tab-${route.name}`,
           tabBarIcon: ({ color, size }) => (
-            <Ionicons aria-hidden name={TAB_GLYPHS[route.name]} color={color} size={size} />
+            <TabIcon name={TAB_GLYPHS[route.name]} color={color} size={size} />
           ),
         })}
       >

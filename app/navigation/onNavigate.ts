@@ -1,7 +1,8 @@
 import { apiLogger } from '../platform/logger';
+import type { NavigationTarget } from '../screens/navigationTarget';
 import type { TabRouteName } from './tabTable';
 
-export type NavigationTarget = 'settings' | 'calls' | 'history';
+export type { NavigationTarget };
 
 export const TAB_OF_TARGET: Record<NavigationTarget, TabRouteName> = {
   settings: 'Settings',

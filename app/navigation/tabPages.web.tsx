@@ -6,22 +6,22 @@ import { createDeferredComponent } from '../widgets/deferredComponent';
 import { LoadingSpinner } from '../widgets/LoadingSpinner';
 
 // The browser draws the first screen (the Dashboard) from a bundle of its own; the other
-// pages come in theirs, all fetched as soon as the first screen is up, so that opening a tab
-// never waits for its code.
+// pages come in the later one, fetched as soon as the first screen is up, so that opening a
+// tab never waits for its code.
 function PageLoading(): React.JSX.Element {
   return <LoadingSpinner />;
 }
 
 const calls = createDeferredComponent<CallsPageProps>(
-  () => import('../screens/calls/CallsPage').then((module) => module.CallsPage),
+  () => import('../laterBundle').then((later) => later.CallsPage),
   PageLoading,
 );
 const history = createDeferredComponent<CallHistoryPageProps>(
-  () => import('../screens/history/CallHistoryPage').then((module) => module.CallHistoryPage),
+  () => import('../laterBundle').then((later) => later.CallHistoryPage),
   PageLoading,
 );
 const settings = createDeferredComponent<object>(
-  () => import('../screens/settings/Settings').then((module) => module.Settings),
+  () => import('../laterBundle').then((later) => later.Settings),
   PageLoading,
 );
 

@@ -1,7 +1,7 @@
 // Readers of the service's replies to call operations, and the short forms that go into log
 // lines: ids, status and field names, never a whole reply (replies may carry room secrets).
 import { isPlainObject } from '../config/voipConfig';
-import { nonEmptyText } from '../state/callRecordFields';
+import { nonEmptyText } from './callRecordFields';
 import type { ApiResult } from './apiResult';
 
 type Fields = Record<string, unknown>;

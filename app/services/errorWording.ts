@@ -1,4 +1,4 @@
-import { nonEmptyText } from '../state/callRecordFields';
+import { nonEmptyText } from './callRecordFields';
 import type { ServiceFailureReason } from './apiResult';
 import { extractErrorMessage } from './extractErrorMessage';
 

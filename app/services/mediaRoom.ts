@@ -1,6 +1,6 @@
 import { readCredentialsIfStored } from '../config/storedCredentials';
 import { isPlainObject } from '../config/voipConfig';
-import { nonEmptyText } from '../state/callRecordFields';
+import { nonEmptyText } from './callRecordFields';
 import type { ApiResult } from './apiResult';
 import { failureMessage } from './failureMessage';
 import { cleanParticipantName } from './participantName';

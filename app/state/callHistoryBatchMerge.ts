@@ -1,5 +1,5 @@
 import type { CallRecord } from '../services/callRecord';
-import { nonEmptyText } from './callRecordFields';
+import { nonEmptyText } from '../services/callRecordFields';
 import { isPlaceholder, placeholderKey } from './placedCallMatch';
 import { addCallRecord, HISTORY_LIMIT, mergeCallRecords } from './callHistoryMerge';
 import {

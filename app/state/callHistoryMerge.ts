@@ -1,6 +1,6 @@
 import type { CallRecord } from '../services/callRecord';
 import { mergedStatusOf } from '../services/callStatusWords';
-import { nonEmptyText } from './callRecordFields';
+import { nonEmptyText } from '../services/callRecordFields';
 import { carryIndex, findMatchingRecord, findPlaceholderFor } from './callHistoryIndex';
 import {
   insertionIndex,

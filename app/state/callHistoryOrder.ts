@@ -1,5 +1,5 @@
 import type { CallRecord } from '../services/callRecord';
-import { readTime } from './callRecordFields';
+import { readTime } from '../services/callRecordFields';
 
 // Newest first by start time. Lists are never changed in place, so a list's sortedness can
 // be kept by identity; a burst of adds then inserts each record at its place instead of

@@ -4,7 +4,7 @@ import {
   OUTBOUND_DIRECTIONS,
   STAT_STATUS_WORDS,
 } from '../services/callStatusWords';
-import { readTime } from './callRecordFields';
+import { readTime } from '../services/callRecordFields';
 
 export interface CallHistoryStats {
   totalCalls: number;

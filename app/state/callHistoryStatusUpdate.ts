@@ -1,5 +1,5 @@
 import type { CallRecord } from '../services/callRecord';
-import { nonEmptyText, readTime } from './callRecordFields';
+import { nonEmptyText, readTime } from '../services/callRecordFields';
 import { carrySortedMark } from './callHistoryOrder';
 import { HISTORY_LIMIT } from './callHistoryMerge';
 

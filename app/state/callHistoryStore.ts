@@ -9,7 +9,7 @@ import { getCallHistoryStats, type CallHistoryStats } from './callHistoryStats';
 import { updateCallStatus } from './callHistoryStatusUpdate';
 import { CALL_HISTORY_KEY, parseStoredHistory, serialiseHistory } from './callHistoryStoredForm';
 import { endCallById, endCallsNotLive } from './callHistoryTermination';
-import { nonEmptyText } from './callRecordFields';
+import { nonEmptyText } from '../services/callRecordFields';
 
 // The one call history of the app. Every screen and the call service change the same held
 // list, and one writer stores it: its steps (reads, writes, removal) run one after another in

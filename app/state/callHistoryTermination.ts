@@ -1,6 +1,6 @@
 import type { CallRecord } from '../services/callRecord';
 import { endedStatusOf, isFinalStatus } from '../services/callStatusWords';
-import { nonEmptyText, readTime } from './callRecordFields';
+import { nonEmptyText, readTime } from '../services/callRecordFields';
 import { carrySortedMark } from './callHistoryOrder';
 
 // The record of a call that has ended: "completed" when it had connected, else "ended"; the

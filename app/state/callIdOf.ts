@@ -1,5 +1,5 @@
 import type { CallRecord } from '../services/callRecord';
-import { nonEmptyText } from './callRecordFields';
+import { nonEmptyText } from '../services/callRecordFields';
 
 // The id every request about a call carries: its sipCallId, else its id.
 export function callIdOf(call: CallRecord): string | undefined {

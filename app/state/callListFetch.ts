@@ -1,4 +1,4 @@
-import { callService } from '../services/CallService';
+import { callService } from './CallService';
 import type { CallRecord } from '../services/callRecord';
 import { serviceRefusalOf } from '../services/errorWording';
 import { callLogger } from '../platform/logger';

@@ -1,6 +1,6 @@
 import type { CallRecord } from '../services/callRecord';
 import { callLogger } from '../platform/logger';
-import { nonEmptyText } from './callRecordFields';
+import { nonEmptyText } from '../services/callRecordFields';
 import type { CallListFetch } from './callListFetch';
 import { isActiveCall } from '../services/callStatusWords';
 import { recordListedCalls, type HistoryOperations } from './historyCopy';

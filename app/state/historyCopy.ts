@@ -1,5 +1,5 @@
 import type { CallRecord } from '../services/callRecord';
-import { nonEmptyText } from './callRecordFields';
+import { nonEmptyText } from '../services/callRecordFields';
 import { callIdOf } from './callIdOf';
 import { normalizeToTimestamp } from './callStartTimestamp';
 import type { CallHistoryHolder } from './useCallHistory';

@@ -1,6 +1,6 @@
 import type { CallRecord } from '../services/callRecord';
 import { callLogger } from '../platform/logger';
-import { nonEmptyText } from './callRecordFields';
+import { nonEmptyText } from '../services/callRecordFields';
 import { callIdOf } from './callIdOf';
 
 // A later call is compared by its sipCallId, or by its id when it has none.

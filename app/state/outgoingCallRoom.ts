@@ -1,6 +1,6 @@
 import { blankCallRecord } from '../services/blankCallRecord';
 import type { CallData, CallRecord } from '../services/callRecord';
-import { nonEmptyText, readTime } from './callRecordFields';
+import { nonEmptyText, readTime } from '../services/callRecordFields';
 
 // The user's own voice room as the calls page holds it.
 export interface OutgoingCallRoom {

@@ -2,7 +2,7 @@ import { roomLogger } from '../platform/logger';
 import { storage } from '../platform/storage';
 import { STORAGE_KEYS } from '../platform/storageKeys';
 import type { OutgoingCallRoom, StoredOutgoingCallRoom } from './outgoingCallRoom';
-import { readTime } from './callRecordFields';
+import { readTime } from '../services/callRecordFields';
 
 export const OUTGOING_ROOM_KEY = STORAGE_KEYS.outgoingRoom.key;
 

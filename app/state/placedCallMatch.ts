@@ -1,5 +1,5 @@
 import type { CallRecord } from '../services/callRecord';
-import { nonEmptyText } from './callRecordFields';
+import { nonEmptyText } from '../services/callRecordFields';
 
 // A placed call is recorded (in the history and in the live list) before the service lists
 // it. Its record carries the id the service's reply told; without one it is a placeholder

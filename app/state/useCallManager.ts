@@ -5,11 +5,11 @@ import { showSystemAlert } from '../platform/alerts';
 import { callLogger } from '../platform/logger';
 import type { ApiResult } from '../services/apiResult';
 import { blankCallRecord } from '../services/blankCallRecord';
-import { callService } from '../services/CallService';
+import { callService } from './CallService';
 import { DEFAULT_PARTICIPANT_NAME } from '../services/participantName';
 import type { CallRecord } from '../services/callRecord';
 import { MANAGER_GONE_STATUSES, MANAGER_LIVE_STATUSES } from '../services/callStatusWords';
-import { nonEmptyText } from './callRecordFields';
+import { nonEmptyText } from '../services/callRecordFields';
 
 export const CALL_POLL_INTERVAL_MS = 3000;
 

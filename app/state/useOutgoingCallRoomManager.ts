@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from '
 
 import type { CallRecord } from '../services/callRecord';
 import { callLogger, roomLogger } from '../platform/logger';
-import { nonEmptyText } from './callRecordFields';
+import { nonEmptyText } from '../services/callRecordFields';
 import {
   callDataOf,
   getDummyCallForOutgoingRoom as dummyCallFor,

@@ -117,7 +117,7 @@ export async function openLabRoom(lab, { userName = 'voip_user' } = {}) {
     close: () => context.close(),
   };
 
-  await page.getByRole('button', { name: 'microphone-slash', exact: true }).click();
+  await page.getByRole('button', { name: 'Turn microphone on', exact: true }).click();
   const mark = await audioMark();
   const live = await room.audioBack(mark, { from: Date.now(), timeoutMs: 15_000 });
   if (live.bothMs === Infinity) {

@@ -17,12 +17,6 @@ import { PreJoinPage, type PreJoinPageProps } from './PreJoinPage';
 import { createRoomOnQuorvane } from './rest/createRoomOnQuorvane';
 import type { RoomRequest } from './rest/roomRequestTypes';
 
-jest.mock('expo-screen-orientation', () => ({
-  OrientationLock: { PORTRAIT: 2 },
-  lockAsync: jest.fn(() => Promise.resolve()),
-  unlockAsync: jest.fn(() => Promise.resolve()),
-}));
-
 // The server's cloud account, which it hands over in its greeting.
 const ACCOUNT = 'serveraccount';
 const KEY = 'S3rv'.repeat(16);

@@ -15,12 +15,6 @@ import { PreJoinPage, type NoUIPreJoinOptions, type PreJoinPageProps } from './P
 import { createRoomOnQuorvane } from './rest/createRoomOnQuorvane';
 import type { RoomRequest } from './rest/roomRequestTypes';
 
-jest.mock('expo-screen-orientation', () => ({
-  OrientationLock: { PORTRAIT: 2 },
-  lockAsync: jest.fn(() => Promise.resolve()),
-  unlockAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const ACCOUNT = 'voipaccount';
 const KEY = 'K3y0'.repeat(16);
 const credentials = { apiUserName: ACCOUNT, apiKey: KEY };

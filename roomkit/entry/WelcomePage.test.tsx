@@ -12,12 +12,6 @@ import {
 } from '../../test/loopback/signallingServer';
 import { WelcomePage } from './WelcomePage';
 
-jest.mock('expo-screen-orientation', () => ({
-  OrientationLock: { PORTRAIT: 2 },
-  lockAsync: jest.fn(() => Promise.resolve()),
-  unlockAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const NAME = 'alice';
 const TOKEN = 'Ab12'.repeat(16);
 const EVENT = 's1234567abc';

@@ -12,10 +12,18 @@ export interface OpenSocketOptions {
   query?: Record<string, string>;
 }
 
+// The client's pauses between reconnection attempts: 1 s, then at most 2 s, so a room is back
+// within about 2 s of its server becoming reachable again (the library's own ceiling of 5 s
+// with its jitter could wait 7.5 s).
+const RECONNECTION_DELAY_MS = 1000;
+const RECONNECTION_DELAY_MAX_MS = 2000;
+
 export function openSocket({ url, query }: OpenSocketOptions): SignallingSocket {
   return io(url, {
     transports: ['websocket'],
     forceNew: true,
+    reconnectionDelay: RECONNECTION_DELAY_MS,
+    reconnectionDelayMax: RECONNECTION_DELAY_MAX_MS,
     ...(query ? { query } : {}),
   });
 }

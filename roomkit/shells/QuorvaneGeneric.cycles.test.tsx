@@ -6,12 +6,6 @@ import { Dimensions } from 'react-native';
 import { startShellLoop, type ShellLoop } from '../../test/roomkit/shellLoop';
 import { QuorvaneGeneric } from './QuorvaneGeneric';
 
-jest.mock('expo-screen-orientation', () => ({
-  OrientationLock: { PORTRAIT: 2 },
-  lockAsync: jest.fn(() => Promise.resolve()),
-  unlockAsync: jest.fn(() => Promise.resolve()),
-}));
-
 // Live timers of the whole process: created, less cleared, less timeouts that have run.
 const live = new Set<unknown>();
 const original = {

@@ -1,54 +1,31 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup, render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 
 import { ack } from '../../test/loopback/signallingServer';
 import { createFakeSocket } from '../../test/roomkit/fakeSocket';
 import { createReenteringPage } from '../../test/roomkit/reenteringPage';
-import { ACCOUNT, ACCOUNT_KEY, startShellLoop, type ShellLoop } from '../../test/roomkit/shellLoop';
+import { ACCOUNT, ACCOUNT_KEY, type ShellLoop } from '../../test/roomkit/shellLoop';
+import { shellLoopPerFile } from '../../test/roomkit/shellLoopPerFile';
 import type { PreJoinPageProps } from '../entry/prejoin/preJoinTypes';
 import { createRoomOnQuorvane } from '../entry/rest/createRoomOnQuorvane';
 import type { RoomParameters } from '../contract/RoomParameters';
 import { QuorvaneGeneric } from './QuorvaneGeneric';
 
-jest.mock('expo-screen-orientation', () => ({
-  OrientationLock: { PORTRAIT: 2 },
-  lockAsync: jest.fn(() => Promise.resolve()),
-  unlockAsync: jest.fn(() => Promise.resolve()),
-}));
-
 let loop: ShellLoop;
-const serviceUrl = process.env.EXPO_PUBLIC_QUORVANE_SERVICE_URL;
 let room: { roomName: string; secret: string };
 const entry = createReenteringPage({ link: () => loop.server.url, room: () => room });
 const ReenteringPage = entry.Page;
 
-beforeAll(async () => {
-  loop = await startShellLoop();
-});
+shellLoopPerFile((started) => (loop = started));
 beforeEach(async () => {
-  await AsyncStorage.clear();
   entry.entries = 0;
   entry.memberName = 'guest';
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   const created = await createRoomOnQuorvane({
     payload: { action: 'create', duration: 5, capacity: 5, userName: 'host', eventType: 'webinar' },
     apiUserName: ACCOUNT,
     apiKey: ACCOUNT_KEY,
   });
   room = created.data as { roomName: string; secret: string };
-});
-afterEach(async () => {
-  cleanup();
-  await loop.server.whenNoConnections();
-  loop.reset();
-  jest.restoreAllMocks();
-});
-afterAll(async () => {
-  process.env.EXPO_PUBLIC_QUORVANE_SERVICE_URL = serviceUrl;
-  await loop.close();
 });
 
 const settle = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));

@@ -1,48 +1,34 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { cleanup, render, waitFor } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import type { Socket } from 'socket.io-client';
 import React from 'react';
 
 import { startFakeMediaRouter } from '../../test/loopback/fakeMediaRouter';
-import {
-  ack,
-  startSignallingServer,
-  type SignallingServer,
-} from '../../test/loopback/signallingServer';
+import { ack, type SignallingServer } from '../../test/loopback/signallingServer';
 import { createSelfHostedPage } from '../../test/roomkit/selfHostedPage';
-import { ACCOUNT, ACCOUNT_KEY, startShellLoop, type ShellLoop } from '../../test/roomkit/shellLoop';
+import { ACCOUNT, ACCOUNT_KEY, type ShellLoop } from '../../test/roomkit/shellLoop';
+import { shellLoopPerFile } from '../../test/roomkit/shellLoopPerFile';
+import { selfHostedServerPerFile } from '../../test/roomkit/selfHostedServerPerFile';
 import { createRoomOnQuorvane } from '../entry/rest/createRoomOnQuorvane';
 import type { RoomParameters } from '../contract/RoomParameters';
 import { QuorvaneGeneric } from './QuorvaneGeneric';
-
-jest.mock('expo-screen-orientation', () => ({
-  OrientationLock: { PORTRAIT: 2 },
-  lockAsync: jest.fn(() => Promise.resolve()),
-  unlockAsync: jest.fn(() => Promise.resolve()),
-}));
 
 const ROOM = 'p4001x2y3z';
 const SECRET = 'L0c4'.repeat(8);
 let loop: ShellLoop;
 let local: SignallingServer;
-// Another host than the service's: the self-hosted server is not the service.
 let localLink: string;
-const serviceUrl = process.env.EXPO_PUBLIC_QUORVANE_SERVICE_URL;
 
 // The entry page of a room on the self-hosted server alone: its socket is the main one.
 let roomName = ROOM;
 const SelfHostedPage = createSelfHostedPage({ roomName: () => roomName, secret: SECRET });
 
-beforeAll(async () => {
-  loop = await startShellLoop();
-  local = await startSignallingServer({ greeting: { as: 'selfHosted', data: {} } });
-  localLink = `http://localhost:${local.port}`;
+shellLoopPerFile((started) => (loop = started));
+selfHostedServerPerFile((server, link) => {
+  local = server;
+  localLink = link;
 });
-beforeEach(async () => {
-  await AsyncStorage.clear();
+beforeEach(() => {
   roomName = ROOM;
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   local.answer(
     'joinRoom',
     ack({
@@ -54,17 +40,6 @@ beforeEach(async () => {
     }),
   );
   local.answer('getMessage', ack({ messages_: [] }));
-});
-afterEach(async () => {
-  cleanup();
-  await Promise.all([local.whenNoConnections(), loop.server.whenNoConnections()]);
-  local.reset();
-  loop.reset();
-  jest.restoreAllMocks();
-});
-afterAll(async () => {
-  process.env.EXPO_PUBLIC_QUORVANE_SERVICE_URL = serviceUrl;
-  await Promise.all([loop.close(), local.close()]);
 });
 
 it('a room on the self-hosted server alone: the local join is applied and no cloud join is made', async () => {

@@ -1,42 +1,17 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup, render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import type { Socket } from 'socket.io-client';
 
 import { dropConnection, ack } from '../../test/loopback/signallingServer';
-import { appCreate, startShellLoop, type ShellLoop } from '../../test/roomkit/shellLoop';
+import { appCreate, type ShellLoop } from '../../test/roomkit/shellLoop';
+import { shellLoopPerFile } from '../../test/roomkit/shellLoopPerFile';
 import type { RoomParameters } from '../contract/RoomParameters';
 import { mainSocketEvents, recordingSocketEvents } from './model/mainSocketEvents';
 import { QuorvaneGeneric } from './QuorvaneGeneric';
 
-jest.mock('expo-screen-orientation', () => ({
-  OrientationLock: { PORTRAIT: 2 },
-  lockAsync: jest.fn(() => Promise.resolve()),
-  unlockAsync: jest.fn(() => Promise.resolve()),
-}));
-
 let loop: ShellLoop;
-const serviceUrl = process.env.EXPO_PUBLIC_QUORVANE_SERVICE_URL;
 
-beforeAll(async () => {
-  loop = await startShellLoop();
-});
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(async () => {
-  cleanup();
-  await loop.server.whenNoConnections();
-  loop.reset();
-  jest.restoreAllMocks();
-});
-afterAll(async () => {
-  process.env.EXPO_PUBLIC_QUORVANE_SERVICE_URL = serviceUrl;
-  await loop.close();
-});
+shellLoopPerFile((started) => (loop = started));
 
 /** The record of the shell's latest redraw, as a host's custom component receives it. */
 function mountWithLatest(options: Parameters<ShellLoop['shellOptions']>[0] = {}) {

@@ -5,12 +5,6 @@ import { ack } from '../../test/loopback/signallingServer';
 import { eventRoomSession } from '../../test/roomkit/eventRoom';
 import { QuorvaneGeneric } from './QuorvaneGeneric';
 
-jest.mock('expo-screen-orientation', () => ({
-  OrientationLock: { PORTRAIT: 2 },
-  lockAsync: jest.fn(() => Promise.resolve()),
-  unlockAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const session = eventRoomSession();
 
 describe('a join refused with the room secret in its reason', () => {

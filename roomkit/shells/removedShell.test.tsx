@@ -3,12 +3,6 @@ import React from 'react';
 
 import { roomShells } from '../../test/roomkit/roomShells';
 
-jest.mock('expo-screen-orientation', () => ({
-  OrientationLock: { PORTRAIT: 2 },
-  lockAsync: jest.fn(() => Promise.resolve()),
-  unlockAsync: jest.fn(() => Promise.resolve()),
-}));
-
 afterEach(() => jest.useRealTimers());
 
 describe('a removed shell', () => {

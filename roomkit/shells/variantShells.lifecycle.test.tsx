@@ -1,48 +1,25 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup, render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import type { Socket } from 'socket.io-client';
 
 import { ack } from '../../test/loopback/signallingServer';
 import { createReenteringPage } from '../../test/roomkit/reenteringPage';
 import { roomShells } from '../../test/roomkit/roomShells';
-import { ACCOUNT, ACCOUNT_KEY, startShellLoop, type ShellLoop } from '../../test/roomkit/shellLoop';
+import { ACCOUNT, ACCOUNT_KEY, type ShellLoop } from '../../test/roomkit/shellLoop';
+import { shellLoopPerFile } from '../../test/roomkit/shellLoopPerFile';
 import { createRoomOnQuorvane } from '../entry/rest/createRoomOnQuorvane';
 import type { RoomParameters } from '../contract/RoomParameters';
 import { mainSocketEvents, recordingSocketEvents } from './model/mainSocketEvents';
-
-jest.mock('expo-screen-orientation', () => ({
-  OrientationLock: { PORTRAIT: 2 },
-  lockAsync: jest.fn(() => Promise.resolve()),
-  unlockAsync: jest.fn(() => Promise.resolve()),
-}));
 
 // What the generic shell's close, re-entry and removal tests prove holds in every shell:
 // one core decides it.
 let loop: ShellLoop;
 let room: { roomName: string; secret: string };
 const entry = createReenteringPage({ link: () => loop.server.url, room: () => room });
-const serviceUrl = process.env.EXPO_PUBLIC_QUORVANE_SERVICE_URL;
 
-beforeAll(async () => {
-  loop = await startShellLoop();
-});
-beforeEach(async () => {
-  await AsyncStorage.clear();
+shellLoopPerFile((started) => (loop = started));
+beforeEach(() => {
   entry.entries = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(async () => {
-  cleanup();
-  await loop.server.whenNoConnections();
-  loop.reset();
-  jest.restoreAllMocks();
-});
-afterAll(async () => {
-  process.env.EXPO_PUBLIC_QUORVANE_SERVICE_URL = serviceUrl;
-  await loop.close();
 });
 
 const settle = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));

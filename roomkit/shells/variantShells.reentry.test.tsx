@@ -1,45 +1,20 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup, render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { ack, dropConnection } from '../../test/loopback/signallingServer';
 import { EntryWithoutForm } from '../../test/roomkit/entryWithoutForm';
 import { roomShells } from '../../test/roomkit/roomShells';
-import { startShellLoop, type ShellLoop } from '../../test/roomkit/shellLoop';
+import { type ShellLoop } from '../../test/roomkit/shellLoop';
+import { shellLoopPerFile } from '../../test/roomkit/shellLoopPerFile';
 import { confirmExit } from '../features/exit/confirmExit';
 import type { RoomParameters } from '../contract/RoomParameters';
-
-jest.mock('expo-screen-orientation', () => ({
-  OrientationLock: { PORTRAIT: 2 },
-  lockAsync: jest.fn(() => Promise.resolve()),
-  unlockAsync: jest.fn(() => Promise.resolve()),
-}));
 
 // A shell with its view whose entry page proceeds from the host's options without its form,
 // as the room-features page runs it: once a room ended for good, the page shown again must
 // not enter by itself (a lost connection heals inside the room instead).
 let loop: ShellLoop;
-const serviceUrl = process.env.EXPO_PUBLIC_QUORVANE_SERVICE_URL;
 
-beforeAll(async () => {
-  loop = await startShellLoop();
-});
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(async () => {
-  cleanup();
-  await loop.server.whenNoConnections();
-  loop.reset();
-  jest.restoreAllMocks();
-});
-afterAll(async () => {
-  process.env.EXPO_PUBLIC_QUORVANE_SERVICE_URL = serviceUrl;
-  await loop.close();
-});
+shellLoopPerFile((started) => (loop = started));
 
 const settle = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 // Past the close's late step (500 ms), when the entry page shows again.

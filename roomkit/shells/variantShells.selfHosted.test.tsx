@@ -1,25 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { cleanup, render, waitFor } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import type { Socket } from 'socket.io-client';
 import React from 'react';
 
 import { startFakeMediaRouter } from '../../test/loopback/fakeMediaRouter';
-import {
-  ack,
-  startSignallingServer,
-  type SignallingServer,
-} from '../../test/loopback/signallingServer';
+import { ack, type SignallingServer } from '../../test/loopback/signallingServer';
 import { roomShells } from '../../test/roomkit/roomShells';
 import { createSelfHostedPage } from '../../test/roomkit/selfHostedPage';
-import { ACCOUNT, ACCOUNT_KEY, startShellLoop, type ShellLoop } from '../../test/roomkit/shellLoop';
+import { ACCOUNT, ACCOUNT_KEY, type ShellLoop } from '../../test/roomkit/shellLoop';
+import { shellLoopPerFile } from '../../test/roomkit/shellLoopPerFile';
+import { selfHostedServerPerFile } from '../../test/roomkit/selfHostedServerPerFile';
 import { createRoomOnQuorvane } from '../entry/rest/createRoomOnQuorvane';
 import type { RoomParameters } from '../contract/RoomParameters';
-
-jest.mock('expo-screen-orientation', () => ({
-  OrientationLock: { PORTRAIT: 2 },
-  lockAsync: jest.fn(() => Promise.resolve()),
-  unlockAsync: jest.fn(() => Promise.resolve()),
-}));
 
 // A room on a self-hosted server linked to its cloud twin: the cloud socket is the local
 // one, and every shell treats it the same way, recording listeners aside.
@@ -28,23 +19,17 @@ let loop: ShellLoop;
 let local: SignallingServer;
 let localLink: string;
 let cloudRoom: { roomName: string; secret: string };
-const serviceUrl = process.env.EXPO_PUBLIC_QUORVANE_SERVICE_URL;
 const SelfHostedPage = createSelfHostedPage({
   roomName: () => cloudRoom.roomName,
   secret: SECRET,
 });
 
-beforeAll(async () => {
-  loop = await startShellLoop();
-  local = await startSignallingServer({ greeting: { as: 'selfHosted', data: {} } });
-  // Another host than the service's: the self-hosted server is not the service.
-  localLink = `http://localhost:${local.port}`;
+shellLoopPerFile((started) => (loop = started));
+selfHostedServerPerFile((server, link) => {
+  local = server;
+  localLink = link;
 });
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   const created = await createRoomOnQuorvane({
     payload: { action: 'create', duration: 5, capacity: 5, userName: 'host', eventType: 'webinar' },
     apiUserName: ACCOUNT,
@@ -62,17 +47,6 @@ beforeEach(async () => {
     }),
   );
   local.answer('getMessage', ack({ messages_: [] }));
-});
-afterEach(async () => {
-  cleanup();
-  await Promise.all([local.whenNoConnections(), loop.server.whenNoConnections()]);
-  local.reset();
-  loop.reset();
-  jest.restoreAllMocks();
-});
-afterAll(async () => {
-  process.env.EXPO_PUBLIC_QUORVANE_SERVICE_URL = serviceUrl;
-  await Promise.all([loop.close(), local.close()]);
 });
 
 it.each(roomShells)(

@@ -9,12 +9,6 @@ import type { RoomSeedData } from './model/RoomShellOptions';
 import { genericShellVariant } from './core/genericShellVariant';
 import type { OverlayName } from './model/ShellViewTable';
 
-jest.mock('expo-screen-orientation', () => ({
-  OrientationLock: { PORTRAIT: 2 },
-  lockAsync: jest.fn(() => Promise.resolve()),
-  unlockAsync: jest.fn(() => Promise.resolve()),
-}));
-
 afterEach(() => {
   cleanup();
   setTestWindow(750, 1334);

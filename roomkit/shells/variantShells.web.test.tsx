@@ -4,12 +4,6 @@ import React from 'react';
 import { roomShells } from '../../test/roomkit/roomShells';
 import type { RoomParameters } from '../contract/RoomParameters';
 
-jest.mock('expo-screen-orientation', () => ({
-  OrientationLock: { PORTRAIT: 2 },
-  lockAsync: jest.fn(() => Promise.resolve()),
-  unlockAsync: jest.fn(() => Promise.resolve()),
-}));
-
 afterEach(cleanup);
 
 it.each(roomShells)('%s: records in the browser build say so', (_name, Shell) => {

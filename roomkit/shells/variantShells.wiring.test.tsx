@@ -1,40 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { cleanup, render, waitFor } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import type { Socket } from 'socket.io-client';
 
 import { roomShells, shellNamed } from '../../test/roomkit/roomShells';
-import { appCreate, startShellLoop, type ShellLoop } from '../../test/roomkit/shellLoop';
+import { appCreate, type ShellLoop } from '../../test/roomkit/shellLoop';
+import { shellLoopPerFile } from '../../test/roomkit/shellLoopPerFile';
 import type { RoomParameters } from '../contract/RoomParameters';
 import { mainSocketEvents, recordingSocketEvents } from './model/mainSocketEvents';
 
-jest.mock('expo-screen-orientation', () => ({
-  OrientationLock: { PORTRAIT: 2 },
-  lockAsync: jest.fn(() => Promise.resolve()),
-  unlockAsync: jest.fn(() => Promise.resolve()),
-}));
-
 let loop: ShellLoop;
-const serviceUrl = process.env.EXPO_PUBLIC_QUORVANE_SERVICE_URL;
-beforeAll(async () => {
-  loop = await startShellLoop();
-});
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(async () => {
-  cleanup();
-  await loop.server.whenNoConnections();
-  loop.reset();
-  jest.restoreAllMocks();
-});
-afterAll(async () => {
-  process.env.EXPO_PUBLIC_QUORVANE_SERVICE_URL = serviceUrl;
-  await loop.close();
-});
+shellLoopPerFile((started) => (loop = started));
 
 /**
  * Mounts the shell headless as the calling app does, creating a room of the shell's own

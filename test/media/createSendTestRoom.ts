@@ -98,7 +98,7 @@ export async function createSendTestRoom(options: SendTestRoomOptions = {}): Pro
     devices,
     device,
     async close() {
-      resetSendSide();
+      resetSendSide({ socket });
       socket.disconnect();
       localSocket?.disconnect();
       await router.close();

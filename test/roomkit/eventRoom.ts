@@ -9,14 +9,14 @@
 //   await room.settle();                              // everything pushed so far is handled
 //   expect(room.data()).toEqual(before);
 //   expect(session.refusals()).toHaveLength(1);       // the kit's "Refused …" lines
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { cleanup, render, waitFor } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { QuorvaneGeneric } from '../../roomkit/shells/QuorvaneGeneric';
 import type { RoomParameters } from '../../roomkit/contract/RoomParameters';
 import { captureConsoleLines } from '../fixtures/captureConsoleLines';
-import { startShellLoop, type ShellLoop } from './shellLoop';
+import type { ShellLoop } from './shellLoop';
+import { shellLoopPerFile } from './shellLoopPerFile';
 
 export interface EventRoomSession {
   /** The file's shell loop, reset after each test. */
@@ -30,30 +30,15 @@ export interface EventRoomSession {
 }
 
 export function eventRoomSession(): EventRoomSession {
-  const serviceUrl = process.env.EXPO_PUBLIC_QUORVANE_SERVICE_URL;
   const session: EventRoomSession = {
     loop: undefined as unknown as ShellLoop,
     lines: [],
     refusals: () => session.lines.filter((line) => line.startsWith('Refused')),
     handlerErrors: () => session.lines.filter((line) => line.startsWith('Error handling')),
   };
-  beforeAll(async () => {
-    session.loop = await startShellLoop();
-  });
-  beforeEach(async () => {
-    await AsyncStorage.clear();
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+  shellLoopPerFile((started) => (session.loop = started));
+  beforeEach(() => {
     session.lines = captureConsoleLines();
-  });
-  afterEach(async () => {
-    cleanup();
-    await session.loop.server.whenNoConnections();
-    session.loop.reset();
-    jest.restoreAllMocks();
-  });
-  afterAll(async () => {
-    process.env.EXPO_PUBLIC_QUORVANE_SERVICE_URL = serviceUrl;
-    await session.loop.close();
   });
   return session;
 }

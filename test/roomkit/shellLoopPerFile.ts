@@ -5,6 +5,11 @@
 //
 //   const session = shellLoopPerFile();
 //   render(<QuorvaneGeneric {...session.loop.shellOptions()} />);
+//
+// or, for a file that names the loop itself, with a step that takes it once it started:
+//
+//   let loop: ShellLoop;
+//   shellLoopPerFile((started) => (loop = started));
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { cleanup } from '@testing-library/react-native';
 
@@ -15,7 +20,7 @@ export interface ShellLoopSession {
   readonly loop: ShellLoop;
 }
 
-export function shellLoopPerFile(): ShellLoopSession {
+export function shellLoopPerFile(onStart?: (loop: ShellLoop) => void): ShellLoopSession {
   let started: ShellLoop | null = null;
   const serviceUrl = process.env.EXPO_PUBLIC_QUORVANE_SERVICE_URL;
   const session: ShellLoopSession = {
@@ -26,6 +31,7 @@ export function shellLoopPerFile(): ShellLoopSession {
   };
   beforeAll(async () => {
     started = await startShellLoop();
+    onStart?.(started);
   });
   beforeEach(async () => {
     await AsyncStorage.clear();

@@ -1,3 +1,5 @@
+import './screenOrientation';
+
 // The package ships its own in-memory stand-in for the native key-value module.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

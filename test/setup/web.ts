@@ -1,3 +1,5 @@
+import './screenOrientation';
+
 class ResizeObserverStub {
   observe(): void {}
   unobserve(): void {}

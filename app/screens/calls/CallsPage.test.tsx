@@ -7,7 +7,7 @@ import { configService } from '../../config/ConfigService';
 import * as backButton from '../../platform/backButton';
 import { writeStoredCredentials } from '../../config/storedCredentials';
 import { DEFAULT_CONFIG } from '../../config/voipConfig';
-import type { NavigationTarget } from '../../navigation/onNavigate';
+import type { NavigationTarget } from '../navigationTarget';
 import { callHistoryStore } from '../../state/callHistoryStore';
 import { json } from '../../../test/loopback/loopbackHttpServer';
 import {

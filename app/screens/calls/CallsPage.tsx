@@ -3,7 +3,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { NavigationTarget } from '../../navigation/onNavigate';
+import type { NavigationTarget } from '../navigationTarget';
 import { ConfirmationModal } from '../../widgets/ConfirmationModal';
 import { NotificationModal } from '../../widgets/NotificationModal';
 import type { ConfirmationRequest } from './callsPageTypes';

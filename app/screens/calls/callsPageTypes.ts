@@ -1,4 +1,4 @@
-import type { NavigationTarget } from '../../navigation/onNavigate';
+import type { NavigationTarget } from '../navigationTarget';
 import type { CallRecord } from '../../services/callRecord';
 import type { OutgoingCallRoom } from '../../state/outgoingCallRoom';
 import type { NotificationState } from '../../widgets/notificationState';

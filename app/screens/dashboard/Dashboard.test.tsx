@@ -7,8 +7,8 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { configService } from '../../config/ConfigService';
 import { DEFAULT_CONFIG, type VoipConfig } from '../../config/voipConfig';
-import type { NavigationTarget } from '../../navigation/onNavigate';
-import { callService } from '../../services/CallService';
+import type { NavigationTarget } from '../navigationTarget';
+import { callService } from '../../state/CallService';
 import type { CallRecord } from '../../services/callRecord';
 import { callHistoryStore } from '../../state/callHistoryStore';
 import { html } from '../../../test/loopback/loopbackHttpServer';

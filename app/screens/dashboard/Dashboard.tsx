@@ -1,22 +1,14 @@
 import React, { useCallback } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { NavigationTarget } from '../../navigation/onNavigate';
+import type { NavigationTarget } from '../navigationTarget';
 import { useCallHistory } from '../../state/useCallHistory';
 import { useVoipConfig } from '../../state/useVoipConfig';
-import { LoadingSpinner } from '../../widgets/LoadingSpinner';
-import { ActiveCallsSection } from './ActiveCallsSection';
-import { CallStatisticsSection } from './CallStatisticsSection';
-import { DashboardHeader } from './DashboardHeader';
-import { dashboardLayout } from './dashboardLayout';
-import { DashboardWelcome } from './DashboardWelcome';
-import { QuickActionsSection } from './QuickActionsSection';
-import { SystemStatusSection } from './SystemStatusSection';
+import { DashboardLoading } from './DashboardLoading';
+import { DashboardMain, DashboardWelcome } from './dashboardViews';
 import { useDashboardLoading } from './useDashboardLoading';
 import { useDashboardRefresh } from './useDashboardRefresh';
 import { useReloadOnFocus } from './useReloadOnFocus';
 import { useServiceContact } from './useServiceContact';
-import { usePalette } from '../../theme/PaletteContext';
 
 export interface DashboardProps {
   isApiConfigured: boolean;
@@ -26,10 +18,8 @@ export interface DashboardProps {
 // The first tab: statistics over the shared call history, quick actions and the system
 // status, or a welcome card while the API is not configured.
 export function Dashboard({ isApiConfigured, onNavigate }: DashboardProps): React.JSX.Element {
-  const palette = usePalette();
   const { loadCallHistory, getCallHistoryStats } = useCallHistory();
   const { config, updateRealtimeConfig } = useVoipConfig();
-  const { width } = useWindowDimensions();
   const loading = useDashboardLoading();
   const contact = useServiceContact();
   const { refreshing, handleRefresh } = useDashboardRefresh(loadCallHistory);
@@ -40,13 +30,7 @@ export function Dashboard({ isApiConfigured, onNavigate }: DashboardProps): Reac
     void updateRealtimeConfig({ enabled: !realtimeEnabled });
   }, [realtimeEnabled, updateRealtimeConfig]);
 
-  if (loading) {
-    return (
-      <View style={styles.loading}>
-        <LoadingSpinner message="Loading dashboard data..." color={palette.primary} />
-      </View>
-    );
-  }
+  if (loading) return <DashboardLoading />;
 
   if (!isApiConfigured) {
     return (
@@ -58,51 +42,16 @@ export function Dashboard({ isApiConfigured, onNavigate }: DashboardProps): Reac
     );
   }
 
-  const { wide, desktop } = dashboardLayout(width);
-  const stats = getCallHistoryStats();
-
   return (
-    <View style={styles.screen} testID="dashboard-main">
-      <DashboardHeader
-        wide={wide}
-        desktop={desktop}
-        liveUpdates={realtimeEnabled}
-        onToggleLiveUpdates={toggleRealtime}
-      />
-      <ScrollView
-        testID="dashboard-scroll"
-        contentContainerStyle={[styles.content, desktop ? styles.centred : null]}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
-      >
-        <CallStatisticsSection stats={stats} wide={wide} />
-        <View testID="dashboard-middle-row" style={desktop ? styles.sideBySide : null}>
-          <ActiveCallsSection
-            activeCalls={stats.activeCalls}
-            onMakeCall={() => onNavigate('calls')}
-            style={desktop ? styles.half : null}
-          />
-          <QuickActionsSection
-            wide={wide}
-            onNavigate={onNavigate}
-            onRefresh={handleRefresh}
-            style={desktop ? styles.half : null}
-          />
-        </View>
-        <SystemStatusSection
-          contact={contact}
-          realtimeEnabled={realtimeEnabled}
-          realtimeInterval={config.realtime.interval}
-        />
-      </ScrollView>
-    </View>
+    <DashboardMain
+      stats={getCallHistoryStats()}
+      contact={contact}
+      realtimeEnabled={realtimeEnabled}
+      realtimeInterval={config.realtime.interval}
+      refreshing={refreshing}
+      onRefresh={handleRefresh}
+      onToggleRealtime={toggleRealtime}
+      onNavigate={onNavigate}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  screen: { flex: 1 },
-  content: { padding: 16 },
-  centred: { width: '100%', maxWidth: 1200, alignSelf: 'center' },
-  sideBySide: { flexDirection: 'row', gap: 16 },
-  half: { flex: 1 },
-});

@@ -1,15 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React from 'react';
+import React, { type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { TabGlyph } from '../../navigation/tabTable';
 import { dashboardTile } from './dashboardTile';
 import type { Palette } from '../../theme/palette';
 import { usePalette } from '../../theme/PaletteContext';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 
 export interface QuickActionCardProps {
-  glyph: TabGlyph;
+  glyph: ComponentProps<typeof Ionicons>['name'];
   title: string;
   description: string;
   wide: boolean;

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CallRecord } from '../../services/callRecord';
-import { nonEmptyText } from '../../state/callRecordFields';
+import { nonEmptyText } from '../../services/callRecordFields';
 import { getDirectionIcon, getDirectionLabel } from './callDirection';
 import { callNumberOf } from './callNumber';
 import { deleteCallLabel } from './deleteCallLabel';

@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
-import type { NavigationTarget } from '../../navigation/onNavigate';
+import type { NavigationTarget } from '../navigationTarget';
 import type { CallRecord } from '../../services/callRecord';
 import { useCallHistory } from '../../state/useCallHistory';
 import { ConfirmationModal } from '../../widgets/ConfirmationModal';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { NavigationTarget } from '../../navigation/onNavigate';
+import type { NavigationTarget } from '../navigationTarget';
 import { Button } from '../../widgets/Button';
 import { createHistoryStyles } from './historyStyles';
 import type { Palette } from '../../theme/palette';

@@ -1,5 +1,5 @@
 import type { CallRecord } from '../../services/callRecord';
-import { nonEmptyText } from '../../state/callRecordFields';
+import { nonEmptyText } from '../../services/callRecordFields';
 import { isIncomingDirection } from './callDirection';
 
 // The number a history item shows: the record's own number, else the other party of the call

@@ -1,4 +1,4 @@
-import { readTime } from '../../state/callRecordFields';
+import { readTime } from '../../services/callRecordFields';
 
 // Shown for a record whose start time is missing or cannot be read.
 export const UNKNOWN_TIME = '—';

@@ -4,7 +4,7 @@ import type { ResponseJoinRoom } from '../../state/joinReplyTypes';
 import { checkJoinRequest } from './checkJoinRequest';
 import { cloudJoinRefusal } from './joinRoom';
 import type { JoinRoomOptions } from './joinRequestTypes';
-import { sendJoinRequest } from './sendJoinRequest';
+import { WITHIN_REQUEST_TIMEOUT, sendJoinRequest } from './sendJoinRequest';
 
 /** The part of a consume join's reply that the kit reads. */
 export type JoinConRoomReply = Pick<
@@ -16,7 +16,8 @@ export async function joinConRoom(options: JoinRoomOptions): Promise<JoinConRoom
   const refusal = await checkJoinRequest(options, false);
   if (refusal) throw refusal;
   try {
-    const reply = await sendJoinRequest(options, 'joinConRoom');
+    // The member is in the room already: a consume join waits as any request does.
+    const reply = await sendJoinRequest(options, 'joinConRoom', WITHIN_REQUEST_TIMEOUT);
     const hasCapabilities = reply.rtpCapabilities !== undefined && reply.rtpCapabilities !== null;
     const reason = hasCapabilities ? null : cloudJoinRefusal(reply);
     if (reason) throw new Error(reason);

@@ -11,7 +11,7 @@ import type {
   ResponseJoinLocalRoom,
 } from './joinRequestTypes';
 import { parseRoomUrl } from './parseRoomUrl';
-import { sendJoinRequest } from './sendJoinRequest';
+import { sendJoinRequest, UNTIL_ANSWERED, type JoinWait } from './sendJoinRequest';
 
 export interface JoinLocalRoomOptions extends JoinRoomOptions {
   parameters: PreJoinParameters;
@@ -27,17 +27,26 @@ function withoutAccountKey(reply: ResponseJoinLocalRoom): JoinLocalRoomReply {
   return rest;
 }
 
-export async function joinLocalRoom({
-  parameters,
-  checkConnect = false,
-  joinQuorvaneRoom = joinRoomOnQuorvane,
-  localLink = '',
-  ...join
-}: JoinLocalRoomOptions): Promise<JoinLocalRoomReply> {
+/** Waits for the answer while the connection lasts: the waiting room holds it. */
+export function joinLocalRoom(options: JoinLocalRoomOptions): Promise<JoinLocalRoomReply> {
+  return joinLocalRoomWaiting(options, UNTIL_ANSWERED);
+}
+
+/** `joinLocalRoom`, waiting for the server's answer no longer than `wait`. */
+export async function joinLocalRoomWaiting(
+  {
+    parameters,
+    checkConnect = false,
+    joinQuorvaneRoom = joinRoomOnQuorvane,
+    localLink = '',
+    ...join
+  }: JoinLocalRoomOptions,
+  wait: JoinWait,
+): Promise<JoinLocalRoomReply> {
   const refusal = await checkJoinRequest(join, true);
   if (refusal) throw refusal;
   try {
-    const reply = (await sendJoinRequest(join, 'joinRoom')) as ResponseJoinLocalRoom;
+    const reply = (await sendJoinRequest(join, 'joinRoom', wait)) as ResponseJoinLocalRoom;
     if (reply.rtpCapabilities === null) {
       if (reply.isBanned) throw new Error('User is banned.');
       if (reply.hostNotJoined) throw new Error('Host has not joined the room yet.');

@@ -12,8 +12,9 @@ import type { SignallingSocket } from '../../state/SignallingSocket';
 import { connectSocket } from '../socket/connectSocket';
 import { checkLimitsAndMakeRequest } from '../throttle/checkLimitsAndMakeRequest';
 import { joinConRoom } from './joinConRoom';
-import { joinRoom } from './joinRoom';
+import { joinRoom, joinRoomWaiting } from './joinRoom';
 import { joinRoomClient } from './joinRoomClient';
+import { WITHIN_REQUEST_TIMEOUT } from './sendJoinRequest';
 
 const ROOM = 's1234567ab';
 const SECRET = 'Secret0123456789'.repeat(4);
@@ -238,9 +239,9 @@ describe('a join the server does not answer properly', () => {
   });
 
   it.each([
-    ['joinRoom', () => joinRoom(request())],
-    ['joinConRoom', () => joinConRoom(request())],
-  ])('%s left unanswered fails after 10 s, not before', async (event, join) => {
+    ['joinConRoom', 'joinConRoom', () => joinConRoom(request())],
+    ['a join made again', 'joinRoom', () => joinRoomWaiting(request(), WITHIN_REQUEST_TIMEOUT)],
+  ])('%s left unanswered fails after 10 s, not before', async (_case, event, join) => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
     try {
       server.answer(event, silence());
@@ -254,6 +255,33 @@ describe('a join the server does not answer properly', () => {
       await jest.advanceTimersByTimeAsync(1);
       await outcome;
       expect(socket.connected).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a first join waits for its answer: one the waiting room holds for 30 s is taken', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
+    try {
+      server.answer(
+        'joinRoom',
+        () =>
+          new Promise((resolve) => {
+            setTimeout(
+              () => resolve(ack({ rtpCapabilities: CAPABILITIES, success: true })),
+              30_000,
+            );
+          }),
+      );
+      const joined = joinRoomClient(request());
+      await server.whenReceived('joinRoom');
+      let settled = false;
+      joined.catch(() => undefined).finally(() => (settled = true));
+      await jest.advanceTimersByTimeAsync(29_900);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(100);
+      await expect(joined).resolves.toEqual({ rtpCapabilities: CAPABILITIES, success: true });
+      expect(jest.getTimerCount()).toBe(0);
     } finally {
       jest.useRealTimers();
     }

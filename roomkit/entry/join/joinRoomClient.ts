@@ -3,7 +3,8 @@ import { kitLogger } from '../../platform/logger';
 import type { ResponseJoinRoom } from '../../state/joinReplyTypes';
 import { joinConRoom, type JoinConRoomReply } from './joinConRoom';
 import type { JoinRoomOptions } from './joinRequestTypes';
-import { joinRoom } from './joinRoom';
+import { joinRoomWaiting } from './joinRoom';
+import { UNTIL_ANSWERED, type JoinWait } from './sendJoinRequest';
 
 export const JOIN_FAILED_MESSAGE =
   'Failed to join the room. Please check your connection and try again.';
@@ -34,8 +35,17 @@ export async function joinRoomClient({
   consume = false,
   ...join
 }: JoinRoomClientOptions): Promise<ResponseJoinRoom | JoinConRoomReply> {
+  return consume ? withFailureText(joinConRoom(join)) : joinMainRoom(join, UNTIL_ANSWERED);
+}
+
+/** The shells' join on the main socket, waiting for the answer no longer than `wait`. */
+export function joinMainRoom(join: JoinRoomOptions, wait: JoinWait): Promise<ResponseJoinRoom> {
+  return withFailureText(joinRoomWaiting(join, wait));
+}
+
+async function withFailureText<T>(join: Promise<T>): Promise<T> {
   try {
-    return consume ? await joinConRoom(join) : await joinRoom(join);
+    return await join;
   } catch (failure) {
     kitLogger.error('Error joining room:', describe(failure));
     throw new Error(JOIN_FAILED_MESSAGE, { cause: failure });

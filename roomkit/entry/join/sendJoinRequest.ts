@@ -1,9 +1,18 @@
-// Sends a join event and waits for its acknowledgement as any request waits for the server:
-// within the time-out and no longer than its connection; an answer that is not a reply
-// record fails it too.
+// Sends a join event and waits for its acknowledgement no longer than its connection lasts,
+// and no longer than its wait; an answer that is not a reply record fails it too. The server
+// holds a member's join in the waiting room until the host decides, so a room's first join
+// waits for as long as that takes; the joins the kit makes itself while it heals a room wait
+// no longer than any other request.
 import { isSignallingSocket } from '../../state/SignallingSocket';
-import { requestReply } from '../socket/requestReply';
+import { REQUEST_TIMEOUT_MS, requestReply } from '../socket/requestReply';
 import type { JoinRoomOptions } from './joinRequestTypes';
+
+/** How long a join waits for its answer, in ms; null: until it comes or the connection drops. */
+export type JoinWait = number | null;
+/** The wait of a room's first join, which may sit in the waiting room. */
+export const UNTIL_ANSWERED: JoinWait = null;
+/** The wait of any other join: those the kit makes itself while it brings a room back. */
+export const WITHIN_REQUEST_TIMEOUT: JoinWait = REQUEST_TIMEOUT_MS;
 
 export const MALFORMED_MESSAGE = 'The join reply is malformed.';
 
@@ -31,9 +40,15 @@ function readReply(value: unknown): Record<string, unknown> | null {
 export async function sendJoinRequest(
   { socket, roomName, islevel, member, sec, apiUserName }: JoinRoomOptions,
   event: 'joinRoom' | 'joinConRoom',
+  wait: JoinWait,
 ): Promise<Record<string, unknown>> {
   if (!isSignallingSocket(socket)) throw new Error('No socket to join the room over.');
-  const answer = await requestReply(socket, event, { roomName, islevel, member, sec, apiUserName });
+  const answer = await requestReply(
+    socket,
+    event,
+    { roomName, islevel, member, sec, apiUserName },
+    { timeoutMs: wait },
+  );
   const reply = readReply(answer);
   if (!reply) throw new Error(MALFORMED_MESSAGE);
   return reply;

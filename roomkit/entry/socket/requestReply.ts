@@ -1,8 +1,9 @@
 // A request that waits for the server's acknowledgement, but never for ever: it fails at
 // once on a socket that is not connected (the client would hold it back and send it into
 // the next session, which knows nothing of it), when the connection drops before the
-// answer (the client then drops the acknowledgement silently), and after the time-out.
-// Every way out clears the timer and the listener it set.
+// answer (the client then drops the acknowledgement silently), and after the time-out,
+// unless it is told to wait for as long as its connection lasts. Every way out clears the
+// timer and the listener it set.
 import type { SignallingSocket } from '../../state/SignallingSocket';
 
 export const REQUEST_TIMEOUT_MS = 10_000;
@@ -11,7 +12,8 @@ export const NOT_CONNECTED = 'The connection to the server is down.';
 export const DROPPED_BEFORE_ANSWER = 'The connection dropped before the server answered.';
 
 export interface RequestReplyOptions {
-  timeoutMs?: number;
+  /** null: no time-out, the request waits while its connection lasts. */
+  timeoutMs?: number | null;
 }
 
 /** Emits `event` with `payload` and resolves with the reply's first argument. */
@@ -35,7 +37,10 @@ export function requestReply(
       outcome();
     };
     const onDisconnect = (): void => settle(() => reject(new Error(DROPPED_BEFORE_ANSWER)));
-    const timer = setTimeout(() => settle(() => reject(new Error(REQUEST_TIMED_OUT))), timeoutMs);
+    const timer =
+      timeoutMs === null
+        ? undefined
+        : setTimeout(() => settle(() => reject(new Error(REQUEST_TIMED_OUT))), timeoutMs);
     socket.on('disconnect', onDisconnect);
     const onReply = (reply: unknown): void => settle(() => resolve(reply));
     try {

@@ -3,12 +3,14 @@
 // until its media flows again, the server's lists no longer hold it (its member is gone:
 // only then do its player and cards go), or the room ends. Each attempt asks the socket for
 // the producers it offers now and requests a receive transport for every one not yet
-// requested, which also brings back producers announced while the socket was away. A socket
-// that is not connected is not asked: its return starts the next attempt.
+// requested, which also brings back producers announced while the socket was away. A
+// producer whose new transport is on its way waits for it: it connects, or it breaks off (or
+// its request fails) and the next attempt follows the next pause. A socket that is not
+// connected is not asked: its return starts the next attempt.
 import { messageOf } from '../../platform/messageOf';
 import { kitLogger } from '../../platform/logger';
 import type { RoomParameters } from '../../contract/RoomParameters';
-import type { RoomRecovery } from '../../state/roomRecovery';
+import { roomRecoveryOf, type RoomRecovery } from '../../state/roomRecovery';
 import type { SignallingSocket } from '../../state/SignallingSocket';
 import { listProducers } from '../consume/listProducers';
 
@@ -114,7 +116,22 @@ async function attempt(
   } finally {
     attempts.running = false;
   }
-  if (!recovery.ended && waitingOn(healing, nsock)) schedule(nsock, parameters, recovery);
+  if (!recovery.ended && unrequested(healing, nsock, parameters)) {
+    schedule(nsock, parameters, recovery);
+  }
+}
+
+/** True while a producer healed over `nsock` has no receive transport on its way. */
+function unrequested(
+  healing: RoomHealing,
+  nsock: SignallingSocket,
+  parameters: RoomParameters,
+): boolean {
+  const requested = new Set(parameters.getUpdatedAllParams().consumingTransports);
+  for (const [producerId, producer] of healing.producers) {
+    if (producer.nsock === nsock && !requested.has(producerId)) return true;
+  }
+  return false;
 }
 
 function forget(recovery: RoomRecovery, producerId: string): HealingProducer | null {
@@ -145,6 +162,14 @@ export function healProducer(options: {
   healingOf(recovery).producers.set(remoteProducerId, { nsock, kind });
   recovery.down(receivePart(remoteProducerId));
   schedule(nsock, parameters, recovery);
+}
+
+/** The request of a healed producer's new transport failed: it is asked for again. */
+export function healingRequestFailed(parameters: RoomParameters, producerId: string): void {
+  const recovery = roomRecoveryOf(parameters);
+  if (!recovery) return;
+  const producer = healingOf(recovery).producers.get(producerId);
+  if (producer) schedule(producer.nsock, parameters, recovery);
 }
 
 /** The producer's media flows again. */

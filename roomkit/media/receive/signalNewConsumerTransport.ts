@@ -1,6 +1,6 @@
 // Requests a receive transport for one remote producer, once per producer id, and creates
 // it from the reply. A failed or unanswered request closes what it opened and forgets the
-// id, so the producer can be requested again.
+// id, so the producer can be requested again (after the next pause where the room heals that producer).
 import { messageOf } from '../../platform/messageOf';
 import { requestReply } from '../../entry/socket/requestReply';
 import { kitLogger } from '../../platform/logger';
@@ -9,7 +9,14 @@ import type { SignalNewConsumerTransportOptions } from '../../media/receiveOptio
 import type { SignallingSocket } from '../../state/SignallingSocket';
 import { readTransportReply } from '../consume/readReceiveReplies';
 import { forgetRequestedProducer, markProducerRequested } from '../consume/requestedProducers';
+import { healingRequestFailed } from './receiveHealing';
 import { watchRecvTransport } from './watchRecvTransport';
+
+/** The request for `producerId` came to nothing: it may be made again. */
+function requestFailed(parameters: RoomParameters, producerId: string): void {
+  forgetRequestedProducer(parameters, producerId);
+  healingRequestFailed(parameters, producerId);
+}
 
 export async function signalNewConsumerTransport({
   remoteProducerId,
@@ -27,7 +34,7 @@ export async function signalNewConsumerTransport({
       (reply) => createRecvTransport({ reply, remoteProducerId, nsock, parameters, lockScreen }),
       (error: unknown) => {
         kitLogger.error('signalNewConsumerTransport error', messageOf(error));
-        forgetRequestedProducer(parameters, remoteProducerId);
+        requestFailed(parameters, remoteProducerId);
       },
     );
   } catch (error) {
@@ -53,7 +60,7 @@ async function createRecvTransport({
   const result = readTransportReply(reply);
   if (!result || !result.ok) {
     if (result) kitLogger.warn('createRecvTransport error', result.error);
-    forgetRequestedProducer(parameters, remoteProducerId);
+    requestFailed(parameters, remoteProducerId);
     return;
   }
   const serverConsumerTransportId = result.params.id;
@@ -89,6 +96,6 @@ async function createRecvTransport({
   } catch (error) {
     kitLogger.error('createRecvTransport error', messageOf(error));
     if (transport && !transport.closed) transport.close();
-    forgetRequestedProducer(parameters, remoteProducerId);
+    requestFailed(parameters, remoteProducerId);
   }
 }

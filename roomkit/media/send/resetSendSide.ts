@@ -32,7 +32,7 @@ function closeTransport(transport: unknown): void {
 
 /** Ends the send side of the room whose record (before the reset) holds `held`. */
 export function resetSendSide(held: HeldMedia = {}): void {
-  stopMicLevelPolls();
+  stopMicLevelPolls(held.socket);
   releaseToggles(held.socket);
   for (const stream of [
     held.localStream,

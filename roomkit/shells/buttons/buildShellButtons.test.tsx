@@ -9,12 +9,6 @@ import { genericShellVariant } from '../core/genericShellVariant';
 import type { ButtonListName } from '../model/ShellViewTable';
 import { exitOnlyButtons } from './exitOnlyButtons';
 
-jest.mock('expo-screen-orientation', () => ({
-  OrientationLock: { PORTRAIT: 2 },
-  lockAsync: jest.fn(() => Promise.resolve()),
-  unlockAsync: jest.fn(() => Promise.resolve()),
-}));
-
 describe('the lists a shell builds', () => {
   it.each<[string, ButtonListName[]]>([
     [

@@ -8,12 +8,6 @@ import { CAMERA_DENIED } from '../../media/send/toggles/clickVideo';
 import { MIC_DENIED } from '../../media/send/toggles/clickAudio';
 import type { ShellValues } from '../model/ShellValues';
 
-jest.mock('expo-screen-orientation', () => ({
-  OrientationLock: { PORTRAIT: 2 },
-  lockAsync: jest.fn(() => Promise.resolve()),
-  unlockAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const glyph = (name: string) => screen.queryByText(fontAwesome5Glyph(name), GLYPHS_HIDDEN);
 
 function mountBar(values: Partial<ShellValues> = {}) {

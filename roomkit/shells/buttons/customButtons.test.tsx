@@ -7,12 +7,6 @@ import { CustomButtons } from '../../features/menu/CustomButtons';
 import type { CoHostResponsibility } from '../../state/roomTypes';
 import type { ShellValues } from '../model/ShellValues';
 
-jest.mock('expo-screen-orientation', () => ({
-  OrientationLock: { PORTRAIT: 2 },
-  lockAsync: jest.fn(() => Promise.resolve()),
-  unlockAsync: jest.fn(() => Promise.resolve()),
-}));
-
 afterEach(() => jest.restoreAllMocks());
 
 const device = (kind: MediaDeviceKind, deviceId: string): MediaDeviceInfo =>

@@ -6,12 +6,6 @@ import { mountShellButtons } from '../../../test/roomkit/mountShellButtons';
 import { ControlButtonsComponentTouch } from '../../layout/controls/ControlButtonsComponentTouch';
 import type { ShellValues } from '../model/ShellValues';
 
-jest.mock('expo-screen-orientation', () => ({
-  OrientationLock: { PORTRAIT: 2 },
-  lockAsync: jest.fn(() => Promise.resolve()),
-  unlockAsync: jest.fn(() => Promise.resolve()),
-}));
-
 afterEach(() => jest.restoreAllMocks());
 
 const glyph = (name: string) => screen.queryByText(fontAwesome5Glyph(name), GLYPHS_HIDDEN);

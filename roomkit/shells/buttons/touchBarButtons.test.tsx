@@ -9,12 +9,6 @@ import { CAMERA_DENIED } from '../../media/send/toggles/clickVideo';
 import type { Participant } from '../../state/roomTypes';
 import type { ShellValues } from '../model/ShellValues';
 
-jest.mock('expo-screen-orientation', () => ({
-  OrientationLock: { PORTRAIT: 2 },
-  lockAsync: jest.fn(() => Promise.resolve()),
-  unlockAsync: jest.fn(() => Promise.resolve()),
-}));
-
 afterEach(() => jest.restoreAllMocks());
 
 type TouchList = 'broadcastButtons' | 'chatButtons';

@@ -2,8 +2,8 @@
 // reply's shape) or on the cloud service, then the reply applied to the room.
 import { isServiceLink } from '../../entry/isServiceLink';
 import { createResponseJoinRoom } from '../../entry/join/createResponseJoinRoom';
-import { joinLocalRoom } from '../../entry/join/joinLocalRoom';
-import { JOIN_FAILED_MESSAGE, joinRoomClient } from '../../entry/join/joinRoomClient';
+import { joinLocalRoomWaiting } from '../../entry/join/joinLocalRoom';
+import { JOIN_FAILED_MESSAGE, joinMainRoom } from '../../entry/join/joinRoomClient';
 import type { ResponseJoinRoom } from '../../state/joinReplyTypes';
 import type { SignallingSocket } from '../../state/SignallingSocket';
 import type { ConnectContext } from '../model/ConnectContext';
@@ -27,17 +27,20 @@ export async function joinShellRoom(
   const { values, inputs } = context;
   let reply: ResponseJoinRoom;
   if (isLocal) {
-    const localReply = await joinLocalRoom({
-      ...join,
-      parameters: context.preJoinParameters,
-      checkConnect:
-        Boolean(inputs.localLink) && inputs.connectQuorvane && !isServiceLink(values.link),
-      localLink: inputs.localLink,
-      joinQuorvaneRoom: inputs.joinQuorvaneRoom,
-    });
+    const localReply = await joinLocalRoomWaiting(
+      {
+        ...join,
+        parameters: context.preJoinParameters,
+        checkConnect:
+          Boolean(inputs.localLink) && inputs.connectQuorvane && !isServiceLink(values.link),
+        localLink: inputs.localLink,
+        joinQuorvaneRoom: inputs.joinQuorvaneRoom,
+      },
+      context.joinWait,
+    );
     reply = await createResponseJoinRoom({ localRoom: localReply });
   } else {
-    reply = await joinRoomClient(join);
+    reply = await joinMainRoom(join, context.joinWait);
   }
   if (!context.session.active) return;
 

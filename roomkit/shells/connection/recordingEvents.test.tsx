@@ -7,12 +7,6 @@ import {
   type GoodEvent,
 } from '../../../test/roomkit/eventRoom';
 
-jest.mock('expo-screen-orientation', () => ({
-  OrientationLock: { PORTRAIT: 2 },
-  lockAsync: jest.fn(() => Promise.resolve()),
-  unlockAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const session = eventRoomSession();
 const { refusals } = session;
 

@@ -13,6 +13,7 @@ import { createRecordBuilder, snapshotView } from '../record/createRecordBuilder
 import type { RecordConstants } from '../model/RecordBuilder';
 import { createRoomSetters } from '../record/createRoomSetters';
 import { loseRoom } from '../recovery/loseRoom';
+import { mediaOnOf, type MediaOnAtLoss, type RetryEntry } from '../recovery/retryEntry';
 import { retryRoom } from '../recovery/retryRoom';
 import { createShellServices } from '../services/createShellServices';
 import { handleResize } from '../sizing/handleResize';
@@ -75,6 +76,9 @@ export function createShellCore({
   const retryConnection = (): void => core.retryConnection();
   let retrying = false;
   let retries = 0;
+  // What the user had on when the room was lost, and the entry Retry makes, until it starts.
+  let mediaOnAtLoss: MediaOnAtLoss = { audio: false, video: false };
+  let retryEntry: RetryEntry | null = null;
   const redrawSteps = createRedrawSteps({ values, setters });
 
   Object.assign(core, {
@@ -144,7 +148,9 @@ export function createShellCore({
       core.entered = true;
       const session = createRoomSession();
       core.session = session;
-      startRoom({ core, render, session });
+      const retry = retryEntry;
+      retryEntry = null;
+      startRoom({ core, render, session, retry });
     },
     async onResize(): Promise<void> {
       const latest = core.latest;
@@ -160,6 +166,8 @@ export function createShellCore({
     },
     async closeAndReset(session: RoomSession | null): Promise<void> {
       if (disposed) return;
+      // The next entry, if any, is the user's own.
+      retryEntry = null;
       const latest = core.latest;
       await closeAndReset({
         values,
@@ -178,8 +186,9 @@ export function createShellCore({
       // The host learns that the room has closed from a record without a room name.
       core.latest?.builder.getUpdatedAllParams();
     },
-    loseRoom(session: RoomSession, since: number): void {
+    loseRoom(session: RoomSession, since: number, mediaOn?: MediaOnAtLoss): void {
       if (disposed || core.session !== session || !session.active) return;
+      mediaOnAtLoss = mediaOn ?? mediaOnOf(values);
       loseRoom(values, setters, session, since);
       core.session = null;
       core.latest?.builder.getUpdatedAllParams();
@@ -190,6 +199,7 @@ export function createShellCore({
       if (!latest) return;
       retrying = true;
       const attempt = (retries += 1);
+      const lostSince = values.connectionState.since;
       void retryRoom({
         values,
         setters,
@@ -202,6 +212,7 @@ export function createShellCore({
         stillWanted: () =>
           !disposed && attempt === retries && values.connectionState.status === 'reconnecting',
         enter: () => {
+          retryEntry = { lostSince, resume: mediaOnAtLoss };
           core.entryCount += 1;
           guardedRedraw();
         },

@@ -1,15 +1,8 @@
-import { act, cleanup, render, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import { act, cleanup, waitFor } from '@testing-library/react-native';
 
+import { mountLocalRoom } from '../../../test/roomkit/localRoom';
 import type { RoomParameters } from '../../contract/RoomParameters';
 import type { RoomShellOptions } from '../model/RoomShellOptions';
-import { QuorvaneGeneric } from '../QuorvaneGeneric';
-
-jest.mock('expo-screen-orientation', () => ({
-  OrientationLock: { PORTRAIT: 2 },
-  lockAsync: jest.fn(() => Promise.resolve()),
-  unlockAsync: jest.fn(() => Promise.resolve()),
-}));
 
 afterEach(() => {
   cleanup();
@@ -18,22 +11,7 @@ afterEach(() => {
 
 // A room without a server; the custom component sees the record of every redraw.
 function mountRoom(options: RoomShellOptions = {}) {
-  const latest: { current: RoomParameters | null } = { current: null };
-  function Latest({ parameters }: { parameters: RoomParameters }) {
-    latest.current = parameters;
-    return null;
-  }
-  const pushes: RoomParameters[] = [];
-  render(
-    <QuorvaneGeneric
-      useLocalUIMode
-      sourceParameters={{}}
-      updateSourceParameters={(record) => pushes.push(record)}
-      customComponent={Latest}
-      {...options}
-    />,
-  );
-  const record = () => latest.current as RoomParameters;
+  const { record, pushes } = mountLocalRoom(options);
   /** A redraw that changes nothing the steps watch. */
   const unrelatedRedraw = () => {
     act(() => record().updateIsMenuModalVisible(true));

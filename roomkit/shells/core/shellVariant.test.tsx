@@ -1,9 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { cleanup, render, waitFor } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import type { Socket } from 'socket.io-client';
 
-import { startShellLoop, type ShellLoop } from '../../../test/roomkit/shellLoop';
+import { type ShellLoop } from '../../../test/roomkit/shellLoop';
+import { shellLoopPerFile } from '../../../test/roomkit/shellLoopPerFile';
 import { mediaDevices } from '../../platform/mediaCapture';
 import type { RoomParameters } from '../../contract/RoomParameters';
 import { mainSocketEvents, recordingSocketEvents } from '../model/mainSocketEvents';
@@ -11,12 +11,6 @@ import { genericShellVariant } from './genericShellVariant';
 import { RoomShellCore } from './RoomShellCore';
 import type { RoomShellOptions } from '../model/RoomShellOptions';
 import type { ShellVariant } from '../model/ShellVariant';
-
-jest.mock('expo-screen-orientation', () => ({
-  OrientationLock: { PORTRAIT: 2 },
-  lockAsync: jest.fn(() => Promise.resolve()),
-  unlockAsync: jest.fn(() => Promise.resolve()),
-}));
 
 // A shell told only by its table: a chat-like room that listens for little.
 const narrow: ShellVariant = {
@@ -34,25 +28,7 @@ const narrow: ShellVariant = {
 const platform = { mediaDevices, MediaStream: undefined, MediaStreamTrack: undefined };
 
 let loop: ShellLoop;
-const serviceUrl = process.env.EXPO_PUBLIC_QUORVANE_SERVICE_URL;
-beforeAll(async () => {
-  loop = await startShellLoop();
-});
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(async () => {
-  cleanup();
-  await loop.server.whenNoConnections();
-  loop.reset();
-  jest.restoreAllMocks();
-});
-afterAll(async () => {
-  process.env.EXPO_PUBLIC_QUORVANE_SERVICE_URL = serviceUrl;
-  await loop.close();
-});
+shellLoopPerFile((started) => (loop = started));
 
 function localRecord(variant: ShellVariant, options: RoomShellOptions): RoomParameters {
   let record: RoomParameters | null = null;

@@ -1,15 +1,21 @@
 // The validated step of a room: the connection started (not waited for) with the keeper
-// that heals it, the meeting clock started, and the first record handed to the host.
+// that heals it, the meeting clock started, and the first record handed to the host. An
+// entry the shell makes itself (Retry) is healing from the start: it shows "reconnecting"
+// until the room is joined, and a join left unanswered leaves the room lost again.
 import { JOIN_FAILED_MESSAGE } from '../../entry/join/joinRoomClient';
+import { UNTIL_ANSWERED, WITHIN_REQUEST_TIMEOUT } from '../../entry/join/sendJoinRequest';
 import { messageOf } from '../../platform/messageOf';
+import { isUnansweredRequest } from '../../entry/socket/requestReply';
 import { startMeetingProgressTimer } from '../../entry/notices/startMeetingProgressTimer';
 import { kitLogger } from '../../platform/logger';
 import type { RoomParameters } from '../../contract/RoomParameters';
 import { isSignallingSocket } from '../../state/SignallingSocket';
-import type { ConnectContext, MainSocketKeeping } from '../model/ConnectContext';
+import type { ConnectContext } from '../model/ConnectContext';
 import { connectRoomSocket } from '../connection/connectRoomSocket';
-import { createConnectionKeeper } from '../recovery/createConnectionKeeper';
+import { createConnectionKeeper, type ConnectionKeeper } from '../recovery/createConnectionKeeper';
 import { keepMainSocket } from '../recovery/keepMainSocket';
+import { RETRY_ENTRY_PART, turnOnAgain, type RetryEntry } from '../recovery/retryEntry';
+import { RETRY_FAILED_MESSAGE } from '../recovery/retryRoom';
 import type { RoomSession } from '../model/createRoomSession';
 import type { ShellCore, ShellRender } from '../model/ShellCore';
 
@@ -25,10 +31,15 @@ export interface StartRoomOptions {
   core: ShellCore;
   render: ShellRender;
   session: RoomSession;
+  /** Set for the entry the shell makes itself after the room was lost. */
+  retry: RetryEntry | null;
 }
 
-/** The room's keeper and its main socket's keeping; none without a connected main socket. */
-function keepConnection(context: ConnectContext, core: ShellCore): MainSocketKeeping | null {
+/** The room's keeper, with its main socket kept; none without a connected main socket. */
+function keepConnection(
+  context: ConnectContext,
+  giveUp: (since: number) => void,
+): ConnectionKeeper | null {
   const { values, setters, session } = context;
   const socket = values.socket;
   if (!isSignallingSocket(socket)) return null;
@@ -39,13 +50,18 @@ function keepConnection(context: ConnectContext, core: ShellCore): MainSocketKee
       setters.updateConnectionState(state);
       context.refreshRecord();
     },
-    giveUp: (since) => core.loseRoom(session, since),
+    giveUp,
   });
   session.onEnd(keeper.dispose);
-  return keepMainSocket(context, keeper, socket);
+  context.mainSocket = keepMainSocket(context, keeper, socket);
+  return keeper;
 }
 
-function startConnection({ core, render, session }: StartRoomOptions): void {
+/** A caught failure of the join: its answer never came (the join wraps its cause). */
+const unanswered = (error: unknown): boolean =>
+  isUnansweredRequest(error) || (error instanceof Error && isUnansweredRequest(error.cause));
+
+function startConnection({ core, render, session, retry }: StartRoomOptions): void {
   const { values, setters, services } = core;
   const context: ConnectContext = {
     variant: core.variant,
@@ -64,8 +80,14 @@ function startConnection({ core, render, session }: StartRoomOptions): void {
     session,
     closeAndReset: () => core.closeAndReset(session),
     mainSocket: null,
+    joinWait: retry ? WITHIN_REQUEST_TIMEOUT : UNTIL_ANSWERED,
   };
-  context.mainSocket = keepConnection(context, core);
+  // A Retry's entry given up before it was joined keeps what the user had on for the next.
+  let joined = false;
+  const lose = (since: number): void =>
+    core.loseRoom(session, since, retry && !joined ? retry.resume : undefined);
+  const keeper = keepConnection(context, lose);
+  if (retry) keeper?.down(RETRY_ENTRY_PART);
   const fail = (message: string): void => {
     services.showAlert({ message, type: 'danger', duration: 3000 });
     void core.closeAndReset(session);
@@ -73,13 +95,26 @@ function startConnection({ core, render, session }: StartRoomOptions): void {
   connectRoomSocket(context, values.apiUserName, values.apiToken).then(
     (socket) => {
       if (!session.active) return;
-      if (socket) setters.updateSocket(socket);
-      else fail(CONNECT_FAILED_MESSAGE);
+      if (!socket) {
+        fail(CONNECT_FAILED_MESSAGE);
+        return;
+      }
+      setters.updateSocket(socket);
+      joined = true;
+      if (!retry) return;
+      keeper?.up(RETRY_ENTRY_PART);
+      void turnOnAgain(retry.resume, render.builder.getUpdatedAllParams);
     },
     (error: unknown) => {
       // A room closed meanwhile has already been dealt with.
       if (!session.active) return;
       kitLogger.error('error connectAndAddSocketMethods', error);
+      if (retry && unanswered(error)) {
+        // The service did not answer the retry: the room stays lost, Retry can be tried again.
+        services.showAlert({ message: RETRY_FAILED_MESSAGE, type: 'danger', duration: 3000 });
+        lose(retry.lostSince);
+        return;
+      }
       fail(messageOf(error) || JOIN_FAILED_MESSAGE);
     },
   );

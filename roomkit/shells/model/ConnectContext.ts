@@ -2,6 +2,7 @@
 // setters, fresh records, the inputs of the redraw that validated the room, and the
 // room's session, which owns every listener it registers.
 import type { PreJoinParameters } from '../../entry/PreJoinParameters';
+import type { JoinWait } from '../../entry/join/sendJoinRequest';
 import type { RoomRequest } from '../../entry/rest/roomRequestTypes';
 import type { RoomParameters } from '../../contract/RoomParameters';
 import type { ShowAlert } from '../../state/roomTypes';
@@ -41,4 +42,9 @@ export interface ConnectContext {
   closeAndReset: () => Promise<void>;
   /** The main socket's keeping in a room that heals itself; null in one that does not. */
   mainSocket: MainSocketKeeping | null;
+  /**
+   * How long the room's join waits for its answer: the user's own entry waits until the
+   * host lets them in; an entry the kit makes again (Retry) no longer than any request.
+   */
+  joinWait: JoinWait;
 }

@@ -7,6 +7,7 @@ import type { ShellOwnSetters, ShellSetters } from './ShellSetters';
 import type { ShellServices } from './ShellServices';
 import type { ListFilters } from './ListFilters';
 import type { ShellValues } from './ShellValues';
+import type { MediaOnAtLoss } from './MediaOnAtLoss';
 import type { RoomSession } from './createRoomSession';
 import type { ShellTimers } from './createShellTimers';
 import type { ShellInputs } from './ShellInputs';
@@ -58,8 +59,12 @@ export interface ShellCore {
   onResize(): Promise<void>;
   /** Closes the given room and resets the fields. */
   closeAndReset(session: RoomSession | null): Promise<void>;
-  /** The room's outage outlasted the bound (begun at `since`): everything closed, "lost". */
-  loseRoom(session: RoomSession, since: number): void;
+  /**
+   * The room's outage outlasted the bound (begun at `since`): everything closed, "lost".
+   * `mediaOn`: what the user had on, where the room's fields cannot say (a Retry's entry
+   * given up before its media were turned on again).
+   */
+  loseRoom(session: RoomSession, since: number, mediaOn?: MediaOnAtLoss): void;
   /** After "lost": enters the same room again with the same name and credentials. */
   retryConnection(): void;
   /** The user leaves the room: its close, without any entry afterwards. */

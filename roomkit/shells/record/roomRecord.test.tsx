@@ -1,18 +1,13 @@
 import { act, cleanup, render } from '@testing-library/react-native';
 import React from 'react';
 
+import { mountLocalRoom } from '../../../test/roomkit/localRoom';
 import { fieldsNotInRecord, roomSetterNames } from '../../state/roomStateSetters';
 import type { RoomParameters } from '../../contract/RoomParameters';
 import type { Participant, StreamEntry } from '../../state/roomTypes';
-import type { RoomShellOptions, RoomSeedData } from '../model/RoomShellOptions';
+import type { RoomSeedData } from '../model/RoomShellOptions';
 import { QuorvaneGeneric } from '../QuorvaneGeneric';
 import { bundleMethodNames } from './kitMethods';
-
-jest.mock('expo-screen-orientation', () => ({
-  OrientationLock: { PORTRAIT: 2 },
-  lockAsync: jest.fn(() => Promise.resolve()),
-  unlockAsync: jest.fn(() => Promise.resolve()),
-}));
 
 afterEach(() => {
   cleanup();
@@ -20,25 +15,7 @@ afterEach(() => {
 });
 
 // A shell in local interface mode: validated from the first draw, without any socket.
-function mountRoom(options: RoomShellOptions = {}) {
-  const pushes: RoomParameters[] = [];
-  const latest: { current: RoomParameters | null } = { current: null };
-  function Latest({ parameters }: { parameters: RoomParameters }) {
-    latest.current = parameters;
-    return null;
-  }
-  render(
-    <QuorvaneGeneric
-      useLocalUIMode
-      sourceParameters={{}}
-      updateSourceParameters={(record) => pushes.push(record)}
-      customComponent={Latest}
-      {...options}
-    />,
-  );
-  const record = () => latest.current as RoomParameters;
-  return { pushes, record };
-}
+const mountRoom = mountLocalRoom;
 
 const seeded = (seedData: RoomSeedData, useSeed = true) =>
   mountRoom({ useSeed, seedData }).record();

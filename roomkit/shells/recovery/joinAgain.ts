@@ -1,10 +1,12 @@
 // The room's own join once more, over its reconnected main socket, with the same room name,
 // member and credentials: on the self-hosted server for a room held there (never linking it
-// to the cloud a second time), else on the cloud service.
+// to the cloud a second time), else on the cloud service. The member was let in already, so
+// the answer is waited for no longer than any request's.
 import { isServiceLink } from '../../entry/isServiceLink';
 import { createResponseJoinRoom } from '../../entry/join/createResponseJoinRoom';
-import { joinLocalRoom } from '../../entry/join/joinLocalRoom';
-import { joinRoom } from '../../entry/join/joinRoom';
+import { joinLocalRoomWaiting } from '../../entry/join/joinLocalRoom';
+import { joinRoomWaiting } from '../../entry/join/joinRoom';
+import { WITHIN_REQUEST_TIMEOUT } from '../../entry/join/sendJoinRequest';
 import { isUnansweredRequest } from '../../entry/socket/requestReply';
 import type { ResponseJoinRoom } from '../../state/joinReplyTypes';
 import type { SignallingSocket } from '../../state/SignallingSocket';
@@ -41,16 +43,19 @@ export async function joinAgain(
   try {
     let reply: ResponseJoinRoom;
     if (inputs.localLink && !isServiceLink(values.link)) {
-      const local = await joinLocalRoom({
-        ...join,
-        parameters: context.preJoinParameters,
-        checkConnect: false,
-        localLink: inputs.localLink,
-        joinQuorvaneRoom: inputs.joinQuorvaneRoom,
-      });
+      const local = await joinLocalRoomWaiting(
+        {
+          ...join,
+          parameters: context.preJoinParameters,
+          checkConnect: false,
+          localLink: inputs.localLink,
+          joinQuorvaneRoom: inputs.joinQuorvaneRoom,
+        },
+        WITHIN_REQUEST_TIMEOUT,
+      );
       reply = await createResponseJoinRoom({ localRoom: local });
     } else {
-      reply = await joinRoom(join);
+      reply = await joinRoomWaiting(join, WITHIN_REQUEST_TIMEOUT);
     }
     if (reply.success === true) return { kind: 'joined', reply };
     return { kind: 'refused', reason: typeof reply.reason === 'string' ? reply.reason : '' };

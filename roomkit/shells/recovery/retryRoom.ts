@@ -71,6 +71,8 @@ export async function retryRoom(options: RetryRoomOptions): Promise<void> {
     return;
   }
   resetRoom({ parameters: options.getAllParams() });
+  // The reset cleared the state: the entry is still an attempt to come back.
+  setters.updateConnectionState({ status: 'reconnecting', since: Date.now() });
   setters.updateSocket(socket);
   setters.updateRoomName(roomName);
   setters.updateMember(member);

@@ -1,127 +1,37 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import type { Transport } from 'mediasoup-client/types';
 
-import { captureConsoleLines } from '../../../test/fixtures/captureConsoleLines';
-import {
-  answerSendSignalling,
-  type SendSignalling,
-} from '../../../test/loopback/mediaSendSignalling';
-import { ack, silence } from '../../../test/loopback/signallingServer';
+import { ack, silence, type RequestHandler } from '../../../test/loopback/signallingServer';
 import { createFakeMediaDevices } from '../../../test/media/fakeMediaDevices';
 import { EntryWithoutForm } from '../../../test/roomkit/entryWithoutForm';
-import { startShellLoop, type ShellLoop } from '../../../test/roomkit/shellLoop';
+import {
+  healingShellSession,
+  pass,
+  passUntil,
+  until,
+  type HealingShell,
+} from '../../../test/roomkit/healingShell';
 import { clickAudio } from '../../media/send/toggles/clickAudio';
 import { clickVideo } from '../../media/send/toggles/clickVideo';
-import type { RoomParameters } from '../../contract/RoomParameters';
 import type { SignallingSocket } from '../../state/SignallingSocket';
 import { QuorvaneGeneric } from '../QuorvaneGeneric';
 
-jest.mock('expo-screen-orientation', () => ({
-  OrientationLock: { PORTRAIT: 2 },
-  lockAsync: jest.fn(() => Promise.resolve()),
-  unlockAsync: jest.fn(() => Promise.resolve()),
-}));
+// The calling app's headless room on the loopback service, with fake timers for every wait
+// (test/roomkit/healingShell.tsx).
+const session = healingShellSession();
 
-// The calling app's headless room on the loopback service, with fake timers for every wait:
-// socket.io's reconnection delays, the healing pauses and the 60 s bound. The sockets' own
-// I/O runs for real between the steps of fake time.
-let loop: ShellLoop;
-let lines: string[] = [];
-let send: SendSignalling;
-const serviceUrl = process.env.EXPO_PUBLIC_QUORVANE_SERVICE_URL;
-
-beforeAll(async () => {
-  loop = await startShellLoop();
-});
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  lines = captureConsoleLines();
-  send = answerSendSignalling(loop.server, loop.router, {
-    receiveTransports: loop.media.handlers.createWebRtcTransport,
-  });
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
-});
-afterEach(async () => {
-  cleanup();
-  jest.useRealTimers();
-  loop.server.refuseTransports(false);
-  await loop.server.whenNoConnections();
-  loop.reset();
-  jest.restoreAllMocks();
-});
-afterAll(async () => {
-  process.env.EXPO_PUBLIC_QUORVANE_SERVICE_URL = serviceUrl;
-  await loop.close();
-});
-
-const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
-
-async function until(ready: () => boolean, what: string): Promise<void> {
-  for (let round = 0; round < 5000; round += 1) {
-    if (ready()) return;
-    await turn();
-  }
-  throw new Error(`Timed out waiting for ${what}`);
-}
-
-/** Lets `ms` of fake time pass in short steps, the sockets' I/O running in between. */
-async function pass(ms: number): Promise<void> {
-  for (let left = ms; left > 0; left -= 250) {
-    await act(() => jest.advanceTimersByTimeAsync(Math.min(250, left)));
-    for (let round = 0; round < 20; round += 1) await turn();
-  }
-}
-
-const latest = (): RoomParameters => (loop.pushes.at(-1) as RoomParameters).getUpdatedAllParams();
-const status = () => latest().connectionState.status;
-const socketId = () => (latest().socket as SignallingSocket).id ?? '';
-const setState = (transport: Transport | null | undefined, state: string) =>
-  act(() => {
-    (transport?.handler as unknown as { setConnectionState(s: string): void }).setConnectionState(
-      state,
-    );
-  });
-let askedBefore = 0;
-/** The producer lists asked for since bob's consumer was up. */
-const discoveries = () => loop.server.received('createReceiveAllTransports').length - askedBefore;
-const sendTransports = () =>
-  loop.server
-    .received('createWebRtcTransport')
-    .filter((payload) => (payload as { consumer?: unknown }).consumer === false).length;
-
-/** The app's room joined, a member "bob" whose microphone it receives, and its transport up. */
-async function joinedWithBob(): Promise<{ bobAudio: string }> {
-  render(<QuorvaneGeneric {...loop.shellOptions()} />);
-  await until(() => loop.pushes.some((record) => record.device !== null), 'the join');
-  const producerTransport = await loop.router.createProducerTransport();
-  const { id: bobAudio } = await loop.router.produce(producerTransport, 'audio', { codecs: [] });
-  loop.server.push('allMembers', [
-    { members: [{ id: 'bob-socket', name: 'bob', islevel: '1', audioID: bobAudio }] },
-  ]);
-  // The member list waits for the join reply's receive servers in 10 ms steps.
-  await pass(500);
-  await until(() => latest().membersReceived, 'the receive side to start');
-  loop.media.announceProducer({ producerId: bobAudio, islevel: '1', owner: 'bob' });
-  await until(() => latest().consumerTransports.length === 1, "bob's consumer");
-  await until(() => latest().audioOnlyStreams.length === 1, "bob's player");
-  await setState(latest().consumerTransports[0]?.consumerTransport, 'connected');
-  askedBefore = loop.server.received('createReceiveAllTransports').length;
-  return { bobAudio };
-}
-
-async function unmute(): Promise<void> {
-  const record = latest();
-  await act(() =>
-    clickAudio({ parameters: { ...record, mediaDevices: createFakeMediaDevices() } }),
-  );
-  await until(() => latest().audioProducer !== null, 'the microphone producer');
-  await setState(latest().producerTransport, 'connected');
-}
+const latest = () => session.shell.latest();
+const status = () => session.shell.status();
+const socketId = () => session.shell.socketId();
+const discoveries = () => session.shell.discoveries();
+const sendTransports = () => session.shell.sendTransports();
+const joinedWithBob = () => session.shell.joinedWithBob();
+const unmute = () => session.shell.unmute();
+const setState: HealingShell['setState'] = (transport, state) =>
+  session.shell.setState(transport, state);
 
 describe('the receive side heals itself', () => {
-  it('asks for a broken producer again after 1, 2 and 4 s until its media flows, keeping its player', async () => {
+  it('asks for a broken producer again after 1 s, and after 2 s once its new transport does not connect, keeping its player', async () => {
     await joinedWithBob();
     const player = latest().audioOnlyStreams[0];
     await setState(latest().consumerTransports[0]?.consumerTransport, 'failed');
@@ -129,6 +39,41 @@ describe('the receive side heals itself', () => {
     expect(latest().consumerTransports).toEqual([]);
     expect(latest().audioOnlyStreams).toEqual([player]);
 
+    await pass(750);
+    expect(discoveries()).toBe(0);
+    await pass(250);
+    expect(discoveries()).toBe(1);
+    // The first attempt asked for a new receive transport; its consumer took over the player.
+    await until(() => latest().consumerTransports.length === 1, 'the new consumer');
+    await until(() => latest().audioOnlyStreams[0] !== player, 'the player to take the stream');
+    expect(latest().audioOnlyStreams).toHaveLength(1);
+    const pending = latest().consumerTransports[0]?.consumerTransport;
+
+    // While that transport is on its way nothing is asked; once it has not connected in 15 s
+    // it is let go, and the producer is asked for again after the next pause.
+    await pass(14_000);
+    expect(discoveries()).toBe(1);
+    expect(await passUntil(() => pending?.closed === true, 1500)).not.toBeNull();
+    const askedAfter = await passUntil(() => discoveries() === 2, 3000);
+    expect(askedAfter).toBeGreaterThanOrEqual(1750);
+    await until(() => latest().consumerTransports.length === 1, 'the next consumer');
+
+    await setState(latest().consumerTransports[0]?.consumerTransport, 'connected');
+    expect(status()).toBe('connected');
+    await pass(20_000);
+    expect(discoveries()).toBe(2);
+    expect(latest().audioOnlyStreams).toHaveLength(1);
+  });
+
+  it('a request for the new transport that fails is made again after 1, 2 and 4 s', async () => {
+    await joinedWithBob();
+    const answer = session.loop.server.answerOf('createWebRtcTransport') as RequestHandler;
+    session.loop.server.answer('createWebRtcTransport', (request) =>
+      (request.payload as { consumer?: unknown }).consumer === true
+        ? ack({ params: { error: 'No room for another transport' } })
+        : answer(request),
+    );
+    await setState(latest().consumerTransports[0]?.consumerTransport, 'failed');
     const asked: number[] = [];
     for (const pause of [1000, 2000, 4000]) {
       await pass(pause - 250);
@@ -137,15 +82,7 @@ describe('the receive side heals itself', () => {
       asked.push(discoveries());
     }
     expect(asked).toEqual([0, 1, 1, 2, 2, 3]);
-    // The first attempt asked for a new receive transport; its consumer took over the player.
-    await until(() => latest().consumerTransports.length === 1, 'the new consumer');
-    await until(() => latest().audioOnlyStreams[0] !== player, 'the player to take the stream');
-    expect(latest().audioOnlyStreams).toHaveLength(1);
-
-    await setState(latest().consumerTransports[0]?.consumerTransport, 'connected');
-    expect(status()).toBe('connected');
-    await pass(20_000);
-    expect(discoveries()).toBe(3);
+    expect(status()).toBe('reconnecting');
   });
 
   it('a transport "disconnected" only briefly is left alone; one that stays so is healed', async () => {
@@ -170,7 +107,7 @@ describe('the send side keeps what the user had on', () => {
   it('a failed send transport is made again and the microphone produced again', async () => {
     await joinedWithBob();
     await unmute();
-    const brokenId = send.producersOf(socketId()).audio;
+    const brokenId = session.send.producersOf(socketId()).audio;
     const before = latest().producerTransport;
     await setState(before, 'failed');
     expect(status()).toBe('reconnecting');
@@ -179,14 +116,15 @@ describe('the send side keeps what the user had on', () => {
     await pass(1000);
     await until(() => latest().audioProducer !== null, 'the new producer');
     expect(sendTransports()).toBe(2);
-    expect(loop.server.received('transport-produce')).toHaveLength(2);
+    expect(session.loop.server.received('transport-produce')).toHaveLength(2);
     // The server let the broken producer go: only the new one is offered to the others.
-    const live = (id: string | undefined) => loop.router.producers().some((p) => p.id === id);
+    const live = (id: string | undefined) =>
+      session.loop.router.producers().some((p) => p.id === id);
     await until(() => !live(brokenId), 'the broken producer let go');
-    expect(live(send.producersOf(socketId()).audio)).toBe(true);
+    expect(live(session.send.producersOf(socketId()).audio)).toBe(true);
     await setState(latest().producerTransport, 'connected');
     expect(status()).toBe('connected');
-    const pushedDuring = loop.pushes.filter(
+    const pushedDuring = session.loop.pushes.filter(
       (record) => record.connectionState.status !== 'connected',
     );
     expect(pushedDuring.length).toBeGreaterThan(0);
@@ -210,7 +148,7 @@ describe('the send side keeps what the user had on', () => {
       'both producers again',
     );
     expect(sendTransports()).toBe(2);
-    const kinds = loop.server
+    const kinds = session.loop.server
       .received('transport-produce')
       .map((p) => (p as { kind: string }).kind);
     expect(kinds).toEqual(['audio', 'video', 'audio', 'video']);
@@ -239,19 +177,19 @@ describe('a reconnected main socket rejoins', () => {
   it('joins again with the same name and credentials, rebuilds both sides and shows no end', async () => {
     await joinedWithBob();
     await unmute();
-    const firstJoin = loop.server.received('joinRoom')[0] as object;
+    const firstJoin = session.loop.server.received('joinRoom')[0] as object;
     const firstId = (latest().socket as SignallingSocket).id;
 
-    loop.server.dropTransport();
+    session.loop.server.dropTransport();
     await until(() => status() === 'reconnecting', 'the outage');
     await pass(6000);
-    await until(() => loop.server.received('joinRoom').length === 2, 'the rejoin');
+    await until(() => session.loop.server.received('joinRoom').length === 2, 'the rejoin');
     // The same room, member and credentials, at the level the server gave the first join.
-    expect(loop.server.received('joinRoom')[1]).toEqual({ ...firstJoin, islevel: '2' });
+    expect(session.loop.server.received('joinRoom')[1]).toEqual({ ...firstJoin, islevel: '2' });
     expect((latest().socket as SignallingSocket).id).not.toBe(firstId);
     await until(() => latest().consumerTransports.length === 1, 'bob received again');
     await until(() => latest().audioProducer !== null, 'the microphone produced again');
-    expect(loop.server.received('transport-produce')).toHaveLength(2);
+    expect(session.loop.server.received('transport-produce')).toHaveLength(2);
 
     await setState(latest().consumerTransports[0]?.consumerTransport, 'connected');
     await setState(latest().producerTransport, 'connected');
@@ -261,18 +199,20 @@ describe('a reconnected main socket rejoins', () => {
       roomName: firstJoin && latest().roomName,
     });
     expect(latest().audioOnlyStreams).toHaveLength(1);
-    expect(loop.pushes.some((record) => record.alertMessage.includes('disconnected'))).toBe(false);
-    expect(loop.rooms.list()).toHaveLength(1);
+    expect(session.loop.pushes.some((record) => record.alertMessage.includes('disconnected'))).toBe(
+      false,
+    );
+    expect(session.loop.rooms.list()).toHaveLength(1);
   });
 
   it('a producer that closed while the socket was away is let go on the rejoin', async () => {
     const { bobAudio } = await joinedWithBob();
-    loop.server.dropTransport();
+    session.loop.server.dropTransport();
     await until(() => status() === 'reconnecting', 'the outage');
     // Its announcement goes to a connection that is gone.
-    await loop.router.closeProducer(bobAudio);
+    await session.loop.router.closeProducer(bobAudio);
     await pass(6000);
-    await until(() => loop.server.received('joinRoom').length === 2, 'the rejoin');
+    await until(() => session.loop.server.received('joinRoom').length === 2, 'the rejoin');
     await until(() => status() === 'connected', 'the outage to end');
     expect(latest().allAudioStreams).toEqual([]);
     expect(latest().consumerTransports).toEqual([]);
@@ -286,15 +226,7 @@ describe('the 60 s bound', () => {
   async function lostRoom() {
     await joinedWithBob();
     await unmute();
-    const held = latest();
-    loop.server.refuseTransports(true);
-    loop.server.dropTransport();
-    await until(() => status() === 'reconnecting', 'the outage');
-    const since = (latest().connectionState as { since: number }).since;
-    await pass(59_500);
-    expect(status()).toBe('reconnecting');
-    await pass(500);
-    return { held, since };
+    return session.shell.lose();
   }
 
   it('gives the room up: "lost", everything closed, nothing left running', async () => {
@@ -306,21 +238,21 @@ describe('the 60 s bound', () => {
     expect(held.consumerTransports.every((entry) => entry.consumerTransport.closed)).toBe(true);
     expect(held.localStream?.getTracks().every((track) => track.readyState === 'ended')).toBe(true);
     expect((held.socket as { active?: boolean }).active).toBe(false);
-    const attempts = loop.server.transportAttempts;
+    const attempts = session.loop.server.transportAttempts;
     await pass(30_000);
-    expect(loop.server.transportAttempts).toBe(attempts);
+    expect(session.loop.server.transportAttempts).toBe(attempts);
     expect(latest().connectionState.status).toBe('lost');
     expect(jest.getTimerCount()).toBe(0);
   });
 
   it('Retry enters the same room again once the service answers', async () => {
     const { held } = await lostRoom();
-    loop.server.refuseTransports(false);
+    session.loop.server.refuseTransports(false);
     act(() => latest().retryConnection());
     expect(status()).toBe('reconnecting');
-    await until(() => loop.server.received('joinRoom').length === 2, 'the new join');
-    expect(loop.server.received('joinRoom')[1]).toEqual({
-      ...(loop.server.received('joinRoom')[0] as object),
+    await until(() => session.loop.server.received('joinRoom').length === 2, 'the new join');
+    expect(session.loop.server.received('joinRoom')[1]).toEqual({
+      ...(session.loop.server.received('joinRoom')[0] as object),
       islevel: '2',
     });
     await until(() => latest().device !== null && status() === 'connected', 'the room back');
@@ -329,7 +261,7 @@ describe('the 60 s bound', () => {
       member: held.member,
       validated: true,
     });
-    expect(loop.rooms.list()).toHaveLength(1);
+    expect(session.loop.rooms.list()).toHaveLength(1);
   });
 
   it('a Retry the service refuses leaves the room lost as it was', async () => {
@@ -339,15 +271,15 @@ describe('the 60 s bound', () => {
     await pass(10_000);
     await until(() => status() === 'lost', 'the failed attempt');
     expect(latest().connectionState).toEqual({ status: 'lost', since });
-    expect(loop.server.received('joinRoom')).toHaveLength(1);
+    expect(session.loop.server.received('joinRoom')).toHaveLength(1);
   });
 });
 
 describe('ending the room while it reconnects', () => {
   async function reconnecting() {
     await joinedWithBob();
-    loop.server.refuseTransports(true);
-    loop.server.dropTransport();
+    session.loop.server.refuseTransports(true);
+    session.loop.server.dropTransport();
     await until(() => status() === 'reconnecting', 'the outage');
     await pass(2000);
   }
@@ -356,57 +288,63 @@ describe('ending the room while it reconnects', () => {
     await reconnecting();
     act(() => (latest().socket as SignallingSocket).disconnect());
     await until(() => latest().roomName === '', 'the room to close');
-    const attempts = loop.server.transportAttempts;
+    const attempts = session.loop.server.transportAttempts;
     await pass(70_000);
-    expect(loop.server.transportAttempts).toBe(attempts);
+    expect(session.loop.server.transportAttempts).toBe(attempts);
     expect(latest().connectionState.status).toBe('connected');
     expect(jest.getTimerCount()).toBe(0);
   });
 
   it('confirming the exit in the room view leaves at once', async () => {
     render(
-      <QuorvaneGeneric {...loop.shellOptions({ PrejoinPage: EntryWithoutForm, returnUI: true })} />,
+      <QuorvaneGeneric
+        {...session.loop.shellOptions({ PrejoinPage: EntryWithoutForm, returnUI: true })}
+      />,
     );
-    await until(() => loop.pushes.some((record) => record.device !== null), 'the join');
-    loop.server.refuseTransports(true);
-    loop.server.dropTransport();
+    await until(() => session.loop.pushes.some((record) => record.device !== null), 'the join');
+    session.loop.server.refuseTransports(true);
+    session.loop.server.dropTransport();
     await until(() => status() === 'reconnecting', 'the outage');
     act(() => latest().updateIsConfirmExitModalVisible(true));
     await act(async () => {
       fireEvent.press(await screen.findByText('End Event'));
     });
     await until(() => latest().roomName === '', 'the room to close');
-    const attempts = loop.server.transportAttempts;
+    const attempts = session.loop.server.transportAttempts;
     await pass(70_000);
-    expect(loop.server.transportAttempts).toBe(attempts);
-    expect(loop.rooms.list()).toHaveLength(1);
+    expect(session.loop.server.transportAttempts).toBe(attempts);
+    expect(session.loop.rooms.list()).toHaveLength(1);
     expect(jest.getTimerCount()).toBe(0);
   });
 
   it.each<[string, () => void, number]>([
     [
       'the server ends the room while the rejoin waits',
-      () => loop.server.push('meetingEnded', []),
+      () => session.loop.server.push('meetingEnded', []),
       2,
     ],
     [
       'the server refuses the rejoin when it is asked again',
-      () => loop.server.answer('joinRoom', ack({ success: false, reason: 'The host has left.' })),
+      () =>
+        session.loop.server.answer(
+          'joinRoom',
+          ack({ success: false, reason: 'The host has left.' }),
+        ),
       3,
     ],
   ])('%s: nothing joins again and nothing is left', async (_case, end, joins) => {
     await reconnecting();
-    loop.server.answer('joinRoom', silence());
-    loop.server.refuseTransports(false);
+    session.loop.server.answer('joinRoom', silence());
+    session.loop.server.refuseTransports(false);
     await pass(6000);
-    await until(() => loop.server.received('joinRoom').length === 2, 'the rejoin');
+    await until(() => session.loop.server.received('joinRoom').length === 2, 'the rejoin');
     end();
     await pass(12_000);
     await until(() => latest().roomName === '', 'the room to close');
     await pass(70_000);
-    expect(loop.server.received('joinRoom')).toHaveLength(joins);
-    await loop.server.whenNoConnections();
+    expect(session.loop.server.received('joinRoom')).toHaveLength(joins);
+    await session.loop.server.whenNoConnections();
     expect(jest.getTimerCount()).toBe(0);
-    expect(lines).not.toContain('You have been disconnected from the session.');
+    expect(session.lines).not.toContain('You have been disconnected from the session.');
   });
 });

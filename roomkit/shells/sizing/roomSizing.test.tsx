@@ -9,12 +9,6 @@ import { createListFilters } from './listFilters';
 import { createMountValues } from '../core/createMountValues';
 import { genericShellVariant } from '../core/genericShellVariant';
 
-jest.mock('expo-screen-orientation', () => ({
-  OrientationLock: { PORTRAIT: 2 },
-  lockAsync: jest.fn(() => Promise.resolve()),
-  unlockAsync: jest.fn(() => Promise.resolve()),
-}));
-
 afterEach(() => {
   cleanup();
   jest.useRealTimers();

@@ -5,12 +5,6 @@ import { Text } from 'react-native';
 import { roomShells } from '../../../test/roomkit/roomShells';
 import type { RoomParameters } from '../../contract/RoomParameters';
 
-jest.mock('expo-screen-orientation', () => ({
-  OrientationLock: { PORTRAIT: 2 },
-  lockAsync: jest.fn(() => Promise.resolve()),
-  unlockAsync: jest.fn(() => Promise.resolve()),
-}));
-
 beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});

@@ -2,16 +2,11 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import React from 'react';
 import { Text } from 'react-native';
 
+import { mountLocalRoom } from '../../../test/roomkit/localRoom';
 import type { RoomParameters } from '../../contract/RoomParameters';
 import type { RoomSetterName } from '../../state/roomStateSetters';
 import type { RoomShellOptions } from '../model/RoomShellOptions';
 import { QuorvaneGeneric } from '../QuorvaneGeneric';
-
-jest.mock('expo-screen-orientation', () => ({
-  OrientationLock: { PORTRAIT: 2 },
-  lockAsync: jest.fn(() => Promise.resolve()),
-  unlockAsync: jest.fn(() => Promise.resolve()),
-}));
 
 beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -24,25 +19,14 @@ afterEach(() => {
 
 // A host's room without a server, with a custom component that sees every record.
 function mountRoom(options: RoomShellOptions = {}) {
-  const latest: { current: RoomParameters | null } = { current: null };
-  function Latest({ parameters }: { parameters: RoomParameters }) {
-    latest.current = parameters;
-    return <Text>Host content</Text>;
-  }
-  const pushes: RoomParameters[] = [];
-  render(
-    <QuorvaneGeneric
-      useLocalUIMode
-      useSeed
-      seedData={{ member: 'ann', host: 'ann', participants: [{ id: '1', name: 'ann' }] }}
-      sourceParameters={{}}
-      updateSourceParameters={(record) => pushes.push(record)}
-      customComponent={Latest}
-      {...options}
-    />,
+  return mountLocalRoom(
+    {
+      useSeed: true,
+      seedData: { member: 'ann', host: 'ann', participants: [{ id: '1', name: 'ann' }] },
+      ...options,
+    },
+    <Text>Host content</Text>,
   );
-  const record = () => latest.current as RoomParameters;
-  return { record, pushes };
 }
 
 type FlagSetter = Extract<RoomSetterName, `updateIs${string}Visible`>;

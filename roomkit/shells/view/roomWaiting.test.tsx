@@ -9,12 +9,6 @@ import { shellLoopPerFile } from '../../../test/roomkit/shellLoopPerFile';
 import { PreJoinPage, type PreJoinPageProps } from '../../entry/PreJoinPage';
 import { QuorvaneGeneric } from '../QuorvaneGeneric';
 
-jest.mock('expo-screen-orientation', () => ({
-  OrientationLock: { PORTRAIT: 2 },
-  lockAsync: jest.fn(() => Promise.resolve()),
-  unlockAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const WAITING = 'Waiting for the host to let you in.';
 const session = shellLoopPerFile();
 

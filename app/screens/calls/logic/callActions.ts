@@ -1,4 +1,4 @@
-import { callService } from '../../../services/CallService';
+import { callService } from '../../../state/CallService';
 import type { ApiResult } from '../../../services/apiResult';
 import type { CallRecord } from '../../../services/callRecord';
 import { createErrorNotification, failureNotification } from '../../../services/errorWording';

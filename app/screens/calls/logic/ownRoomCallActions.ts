@@ -1,4 +1,4 @@
-import { callService } from '../../../services/CallService';
+import { callService } from '../../../state/CallService';
 import { createErrorNotification, failureNotification } from '../../../services/errorWording';
 import { callLogger } from '../../../platform/logger';
 import type { CallActions } from './callActions';

@@ -1,9 +1,9 @@
-import { callService } from '../../../services/CallService';
+import { callService } from '../../../state/CallService';
 import { readReplyCallId } from '../../../services/callReply';
 import { placedCallRecord } from '../../../services/localCallEntry';
 import { cleanParticipantName, DEFAULT_PARTICIPANT_NAME } from '../../../services/participantName';
 import { callLogger } from '../../../platform/logger';
-import { nonEmptyText } from '../../../state/callRecordFields';
+import { nonEmptyText } from '../../../services/callRecordFields';
 import type { OutgoingCallRoom } from '../../../state/outgoingCallRoom';
 import type { BotCallTimeout } from './botCallTimeout';
 import type { CallListFetch } from '../../../state/callListFetch';

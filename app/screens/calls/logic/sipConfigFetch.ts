@@ -1,4 +1,4 @@
-import { callService } from '../../../services/CallService';
+import { callService } from '../../../state/CallService';
 import { serviceRefusalOf } from '../../../services/errorWording';
 import { apiLogger, callLogger } from '../../../platform/logger';
 import type { PageContext } from './pageContext';

@@ -10,18 +10,13 @@ import {
   startShellLoop,
   type ShellLoop,
 } from '../../../../test/roomkit/shellLoop';
+import { pass, passUntil } from '../../../../test/roomkit/healingShell';
 import { QuorvaneRoomDisplay } from './QuorvaneRoomDisplay';
 import type { RoomDisplayProps } from './roomDisplayContract';
-import { DISCONNECTED_NOTICE } from './roomEnd';
+import { DISCONNECTED_NOTICE, MEETING_ENDED_NOTICE } from './roomEnd';
 
 // The display with its real handler and the kit's real shell, against the loopback room
 // service and signalling server: what the service sees of one room request.
-
-jest.mock('expo-screen-orientation', () => ({
-  OrientationLock: { PORTRAIT: 2 },
-  lockAsync: jest.fn(() => Promise.resolve()),
-  unlockAsync: jest.fn(() => Promise.resolve()),
-}));
 
 let loop: ShellLoop;
 const serviceUrl = process.env.EXPO_PUBLIC_QUORVANE_SERVICE_URL;
@@ -153,14 +148,73 @@ describe('leaving does not depend on the path', () => {
   });
 });
 
-describe('the end of the room', () => {
-  it('a lost connection ends it, and the shell does not enter a room again', async () => {
+describe('an outage of the room', () => {
+  const header = () => screen.getByTestId('room-connection');
+
+  it('a dropped connection shows "Reconnecting…", then the same room is back and nothing ends', async () => {
     const { calls } = showOwnRoom();
     await waitFor(() => expect(calls.onConnectionChange).toHaveBeenCalledWith(true));
-    act(() => loop.server.disconnect());
+    loop.server.refuseTransports(true);
+    act(() => loop.server.dropTransport());
+    await waitFor(() => expect(header()).toHaveTextContent('🟠 Reconnecting…'));
+    loop.server.refuseTransports(false);
+    await waitFor(() => expect(loop.server.received('joinRoom')).toHaveLength(2), {
+      timeout: 5000,
+    });
+    await waitFor(() => expect(header()).toHaveTextContent('🟢 Connected'));
+    const [first] = loop.server.received('joinRoom') as { roomName: string; member: string }[];
+    expect(loop.server.received('joinRoom')[1]).toMatchObject({
+      roomName: first?.roomName,
+      member: first?.member,
+    });
+    expect(calls.onDisconnect).not.toHaveBeenCalled();
+    expect(calls.onConnectionChange).toHaveBeenLastCalledWith(true);
+    expect(roomRequests()).toHaveLength(1);
+  });
+
+  it('one that stays away 60 s shows "Connection lost"; the room is kept and Retry enters it again', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
+    try {
+      const { calls } = showOwnRoom();
+      await passUntil(() => calls.onConnectionChange.mock.calls.length > 0, 5000);
+      loop.server.refuseTransports(true);
+      act(() => loop.server.dropTransport());
+      await pass(59_000);
+      expect(header()).toHaveTextContent('🟠 Reconnecting…');
+      await pass(1_500);
+      expect(header()).toHaveTextContent('🔴 Connection lost');
+      expect(screen.getByTestId('room-connection-lost')).toBeOnTheScreen();
+      expect(calls.onDisconnect).not.toHaveBeenCalled();
+
+      loop.server.refuseTransports(false);
+      fireEvent.press(screen.getByTestId('room-retry'));
+      await passUntil(() => loop.server.received('joinRoom').length === 2, 5000);
+      expect(screen.queryByTestId('room-connection-lost')).toBeNull();
+      const back = await passUntil(
+        () => screen.getByTestId('room-connection').props.children === '🟢 Connected',
+        10_000,
+      );
+      expect(back).not.toBeNull();
+      expect(calls.onDisconnect).not.toHaveBeenCalled();
+      expect(roomRequests()).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('the end of the room', () => {
+  it.each<[string, () => void]>([
+    ['the server ends the meeting', () => loop.server.push('meetingEnded', [])],
+    ['the server closes the connection', () => loop.server.disconnect()],
+  ])('%s: it ends, and the shell does not enter a room again', async (_case, end) => {
+    const { calls } = showOwnRoom();
+    await waitFor(() => expect(calls.onConnectionChange).toHaveBeenCalledWith(true));
+    act(end);
     // The shell's reset may reach the display before its notice does: either tells the end.
     await waitFor(() => expect(calls.onDisconnect).toHaveBeenCalledTimes(1));
     expect([
+      { type: 'room-ended', details: `Room ended: ${MEETING_ENDED_NOTICE}` },
       { type: 'socket-error', details: `Connection lost: ${DISCONNECTED_NOTICE}` },
       { type: 'room-ended', details: 'Invalid room name detected' },
     ]).toContainEqual(calls.onDisconnect.mock.calls[0]?.[0]);

@@ -1,4 +1,9 @@
-import type { ParticipantSnapshot } from './roomDisplayContract';
+// One room member as the room display reports it to the calls page.
+export interface ParticipantSnapshot {
+  id: string;
+  name: string;
+  muted: boolean;
+}
 
 // A member as the room record lists it; the kit's members carry `id`, `name` and `muted`,
 // other sources may name the member `displayName` or `participantName`.

@@ -1,14 +1,8 @@
 import type { CallData, CallRecord } from '../../../services/callRecord';
+import type { ParticipantSnapshot } from './participantSnapshots';
 import type { RoomConnectionStatus } from './roomRecordView';
 
-export type { RoomConnectionStatus };
-
-// One room member as the room display reports it to the calls page.
-export interface ParticipantSnapshot {
-  id: string;
-  name: string;
-  muted: boolean;
-}
+export type { ParticipantSnapshot, RoomConnectionStatus };
 
 // "room-ended" and "socket-error" end the room for the page; "user" is the user's own leave.
 export type RoomDisconnectType = 'room-ended' | 'socket-error' | 'user';

@@ -1,15 +1,12 @@
-import type { RoomParameters } from '../../../../roomkit/index';
+import type { RoomConnectionStatus, RoomParameters } from '../../../../roomkit/index';
 import type { MemberLike } from './participantSnapshots';
 
 // The room record as the display holds it: the empty record before the shell's first hand-over,
-// then each record the shell hands over. Every field is read as possibly absent, and the
-// connection fields as unknown until checked: a shell that does not carry them is connected.
-export type RoomRecordView = Partial<
-  Omit<RoomParameters, 'participants' | 'connectionState' | 'retryConnection'>
-> & {
+// then each record the shell hands over. Every field is read as possibly absent, and Retry as
+// unknown until checked.
+export type RoomRecordView = Partial<Omit<RoomParameters, 'participants' | 'retryConnection'>> & {
   participants?: readonly MemberLike[];
   clickAudio?: unknown;
-  connectionState?: unknown;
   retryConnection?: unknown;
 };
 
@@ -28,15 +25,13 @@ export function memberCount(record: RoomRecordView): number {
   return record.participants?.length ?? 0;
 }
 
-// The room's link to the service as the shell tells it: connected, healing an outage
-// ("reconnecting"), or given up after its bound ("lost", until Retry enters again).
-export type RoomConnectionStatus = 'connected' | 'reconnecting' | 'lost';
+// The room's link to the service in the kit's own words: connected, healing an outage
+// ("reconnecting"), or given up after its bound ("lost", until Retry enters again). A shell
+// that does not carry the state is connected.
+export type { RoomConnectionStatus };
 
 export function connectionStatusOf(record: RoomRecordView): RoomConnectionStatus {
-  const state = record.connectionState;
-  if (typeof state !== 'object' || state === null) return 'connected';
-  const status = (state as { status?: unknown }).status;
-  return status === 'reconnecting' || status === 'lost' ? status : 'connected';
+  return record.connectionState?.status ?? 'connected';
 }
 
 // The shell's way back into the same room after it lost the connection, when it offers one.

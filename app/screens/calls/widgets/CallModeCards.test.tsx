@@ -204,6 +204,18 @@ describe('voice card', () => {
       [],
     ],
     [
+      'a joined room healing an outage',
+      { isConnected: true, currentRoomName: 'sroom1', roomConnection: 'reconnecting' },
+      ['🟠 Reconnecting to room: sroom1'],
+      ['✅ Connected to room: sroom1'],
+    ],
+    [
+      'a joined room whose connection was lost',
+      { isConnected: true, currentRoomName: 'sroom1', roomConnection: 'lost' },
+      ['🔴 Connection lost to room: sroom1'],
+      ['✅ Connected to room: sroom1'],
+    ],
+    [
       'an active own room with the microphone on',
       { outgoingCallRoom: OWN_ROOM, isMicrophoneEnabled: true },
       [

@@ -2,10 +2,10 @@ import type { RoomDisplayProps } from '../room/roomDisplayContract';
 import { createDeferredComponent } from '../../../widgets/deferredComponent';
 
 // The room display brings the media-room kit, the media client and the socket client: more
-// code than the first screen needs. In the browser it comes in a bundle of its own, fetched
+// code than the first screen needs. In the browser it comes in the later bundle, fetched
 // once the first screen is drawn, well before anyone opens a room.
 const deferred = createDeferredComponent<RoomDisplayProps>(() =>
-  import('../room/QuorvaneRoomDisplay').then((module) => module.QuorvaneRoomDisplay),
+  import('../../../laterBundle').then((later) => later.QuorvaneRoomDisplay),
 );
 
 export const RoomDisplay = deferred.Component;

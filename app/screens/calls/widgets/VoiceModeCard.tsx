@@ -22,7 +22,10 @@ export type VoiceModeCardModel = Pick<
   | 'createVoiceRoom'
   | 'selectedDuration'
   | 'setSelectedDuration'
->;
+> &
+  // The room's connection while the kit heals an outage or after it gave up; a card drawn
+  // without it shows a connected room as connected.
+  Partial<Pick<CallsPageModel, 'roomConnection'>>;
 
 export interface VoiceModeCardProps {
   readiness: CallModeReadiness;
@@ -30,6 +33,17 @@ export interface VoiceModeCardProps {
 }
 
 const MIC_READY = '🎤 Microphone is active and ready';
+
+// The joined room as its connection stands: the page keeps it while the kit heals an outage
+// and once it gave up, so the line says which.
+function roomLine(model: VoiceModeCardModel): string {
+  if (model.roomConnection === 'reconnecting') {
+    return `🟠 Reconnecting to room: ${model.currentRoomName}`;
+  }
+  if (model.roomConnection === 'lost')
+    return `🔴 Connection lost to room: ${model.currentRoomName}`;
+  return `✅ Connected to room: ${model.currentRoomName}`;
+}
 
 function RoomLines({ model }: { model: VoiceModeCardModel }): React.JSX.Element {
   const room = model.outgoingCallRoom;
@@ -39,7 +53,7 @@ function RoomLines({ model }: { model: VoiceModeCardModel }): React.JSX.Element 
       <DetailLine text="Requires: Active Quorvane room connection" />
       {model.isConnected && model.currentRoomName !== '' ? (
         <>
-          <DetailLine text={`✅ Connected to room: ${model.currentRoomName}`} />
+          <DetailLine text={roomLine(model)} />
           {model.isMicrophoneEnabled ? (
             <DetailLine text={MIC_READY} tone="success" />
           ) : (

@@ -4,7 +4,7 @@ import type { ProducerOptions } from 'mediasoup-client/types';
 import { messageOf } from '../../../platform/messageOf';
 import { kitLogger } from '../../../platform/logger';
 import type { RoomParameters } from '../../../contract/RoomParameters';
-import { updateMicLevel } from './micLevelPolls';
+import { pollMicLevel } from './micLevelPolls';
 import type { SendTarget } from '../SendTarget';
 import { keepTrackOnClose } from './keepTrackOnClose';
 
@@ -24,7 +24,7 @@ export async function connectSendTransportAudio({
     try {
       if (!producerTransport) throw new Error('No send transport');
       const producer = await producerTransport.produce({ ...audioParams, ...keepTrackOnClose });
-      updateMicLevel(producer, parameters.updateAudioLevel, 'main');
+      pollMicLevel(parameters.socket, producer, parameters.updateAudioLevel, 'main');
       parameters.updateAudioProducer(producer);
       parameters.updateProducerTransport(producerTransport);
     } catch (error) {
@@ -38,7 +38,7 @@ export async function connectSendTransportAudio({
     parameters.updateLocalAudioProducer?.(producer);
     parameters.updateLocalProducerTransport?.(localProducerTransport);
     if (targetOption === 'local' && parameters.updateAudioLevel) {
-      updateMicLevel(producer, parameters.updateAudioLevel, 'local');
+      pollMicLevel(parameters.socket, producer, parameters.updateAudioLevel, 'local');
     }
   } catch (error) {
     kitLogger.error('Error connecting local audio transport:', messageOf(error));

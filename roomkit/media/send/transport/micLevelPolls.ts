@@ -1,7 +1,9 @@
 // The microphone level poll: once a second, the producer's sender statistics give the
-// level the calling app shows. One poll per producer slot (the main socket's and the
-// copy's); a poll ends when its producer closes, when another producer takes its slot,
-// and when the room resets.
+// level the calling app shows. Each room has one poll per producer slot (the main socket's
+// and the copy's); a poll ends when its producer closes, when another producer takes its slot
+// in the same room, and when its room resets. A room is known by its main socket, as the
+// toggles know it, so two rooms never stop or replace each other's polls; a caller of
+// `updateMicLevel` itself is known by the level setter it gives.
 import type { Producer } from 'mediasoup-client/types';
 
 /** Where a microphone producer sits: on the main socket's transport or on the copy's. */
@@ -12,7 +14,11 @@ interface Poll {
   timer: ReturnType<typeof setInterval>;
 }
 
-const polls = new Map<MicSlot, Poll>();
+type RoomPolls = Map<MicSlot, Poll>;
+
+const pollsByRoom = new WeakMap<object, RoomPolls>();
+/** Every poll that runs, for the count. */
+const running = new Set<Poll>();
 
 /** 127.5 is silence, 255 full scale (the WebRTC audio level runs from 0 to 1). */
 export function loudnessOf(audioLevel: number): number {
@@ -33,11 +39,38 @@ async function readLevel(producer: Producer, setLevel: (value: number) => void):
   }
 }
 
-function stopSlot(slot: MicSlot, producer?: Producer): void {
+function stopSlot(polls: RoomPolls, slot: MicSlot, producer?: Producer): void {
   const poll = polls.get(slot);
   if (!poll || (producer && poll.producer !== producer)) return;
   clearInterval(poll.timer);
+  running.delete(poll);
   polls.delete(slot);
+}
+
+/** Starts the one-second level poll on a microphone producer of `room`. */
+export function pollMicLevel(
+  room: object,
+  producer: Producer | null | undefined,
+  updateAudioLevel: (value: number) => void,
+  slot: MicSlot = 'main',
+): void {
+  if (!producer || producer.closed) return;
+  let polls = pollsByRoom.get(room);
+  if (!polls) {
+    polls = new Map();
+    pollsByRoom.set(room, polls);
+  }
+  if (polls.get(slot)?.producer === producer) return;
+  const roomPolls = polls;
+  stopSlot(roomPolls, slot);
+  const timer = setInterval(() => {
+    if (producer.closed) stopSlot(roomPolls, slot, producer);
+    else void readLevel(producer, updateAudioLevel);
+  }, 1000);
+  const poll = { producer, timer };
+  roomPolls.set(slot, poll);
+  running.add(poll);
+  producer.observer.once('close', () => stopSlot(roomPolls, slot, producer));
 }
 
 /** Starts the one-second level poll on a microphone producer. */
@@ -46,22 +79,19 @@ export function updateMicLevel(
   updateAudioLevel: (value: number) => void,
   slot: MicSlot = 'main',
 ): void {
-  if (!producer || producer.closed || polls.get(slot)?.producer === producer) return;
-  stopSlot(slot);
-  const timer = setInterval(() => {
-    if (producer.closed) stopSlot(slot, producer);
-    else void readLevel(producer, updateAudioLevel);
-  }, 1000);
-  polls.set(slot, { producer, timer });
-  producer.observer.once('close', () => stopSlot(slot, producer));
+  pollMicLevel(updateAudioLevel, producer, updateAudioLevel, slot);
 }
 
-/** Ends every level poll (the room resets). */
-export function stopMicLevelPolls(): void {
-  for (const slot of [...polls.keys()]) stopSlot(slot);
+/** Ends every level poll of `room` (it resets); other rooms' polls go on. */
+export function stopMicLevelPolls(room: unknown): void {
+  if (typeof room !== 'object' || room === null) return;
+  const polls = pollsByRoom.get(room);
+  if (!polls) return;
+  for (const slot of [...polls.keys()]) stopSlot(polls, slot);
+  pollsByRoom.delete(room);
 }
 
-/** How many polls run now. */
+/** How many polls run now, in every room. */
 export function activeMicLevelPolls(): number {
-  return polls.size;
+  return running.size;
 }

@@ -1,5 +1,5 @@
 import type { ApiResult } from '../../../../services/apiResult';
-import { callService } from '../../../../services/CallService';
+import { callService } from '../../../../state/CallService';
 import { showSystemAlert } from '../../../../platform/alerts';
 import { roomLogger } from '../../../../platform/logger';
 

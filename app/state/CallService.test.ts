@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { writeStoredCredentials } from '../config/storedCredentials';
 import { storage } from '../platform/storage';
-import { callHistoryStore } from '../state/callHistoryStore';
+import { callHistoryStore } from './callHistoryStore';
 import { empty, html, json, text } from '../../test/loopback/loopbackHttpServer';
 import type { TelephonyService } from '../../test/loopback/telephonyService';
 import {
@@ -10,7 +10,7 @@ import {
   stopAppTelephonyService,
 } from '../../test/fixtures/appTelephonyService';
 import { captureConsoleLines } from '../../test/fixtures/captureConsoleLines';
-import type { ApiResult } from './apiResult';
+import type { ApiResult } from '../services/apiResult';
 import { CallService } from './CallService';
 
 const USER = 'tester01';

@@ -1,6 +1,6 @@
 import { writeStoredCredentials } from '../config/storedCredentials';
 import { storage } from '../platform/storage';
-import { callHistoryStore } from '../state/callHistoryStore';
+import { callHistoryStore } from './callHistoryStore';
 import { drop } from '../../test/loopback/loopbackHttpServer';
 import { refusal, type TelephonyService } from '../../test/loopback/telephonyService';
 import {
@@ -8,7 +8,7 @@ import {
   stopAppTelephonyService,
 } from '../../test/fixtures/appTelephonyService';
 import { captureConsoleLines } from '../../test/fixtures/captureConsoleLines';
-import type { ApiResult } from './apiResult';
+import type { ApiResult } from '../services/apiResult';
 import { CallService } from './CallService';
 
 // The operations on one call: paths, bodies, refusals, and the ids that are refused.

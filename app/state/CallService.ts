@@ -1,8 +1,8 @@
 import { apiLogger, callLogger } from '../platform/logger';
-import { callHistoryStore } from '../state/callHistoryStore';
-import { CALL_HISTORY_KEY } from '../state/callHistoryStoredForm';
-import type { ApiResult } from './apiResult';
-import { toCallResult, toListResult } from './callResults';
+import { callHistoryStore } from './callHistoryStore';
+import { CALL_HISTORY_KEY } from './callHistoryStoredForm';
+import type { ApiResult } from '../services/apiResult';
+import { toCallResult, toListResult } from '../services/callResults';
 import {
   playAudio,
   startAgent,
@@ -11,22 +11,22 @@ import {
   updatePlayToAll,
   type AudioSourceType,
   type CallSource,
-} from './callControls';
-import { callPath } from './callPath';
-import type { CallRecord, SipConfig } from './callRecord';
-import { callResponseDetails, readReplyCallId, replySummary } from './callReply';
-import { countCallStats, type CallStats } from './callStats';
-import { formatErrorMessage } from './errorWording';
-import { failureMessage } from './failureMessage';
-import { HttpClient } from './HttpClient';
-import { createLocalCallEntry, placedCallRecord } from './localCallEntry';
-import { createMediaRoom, type MediaRoom } from './mediaRoom';
+} from '../services/callControls';
+import { callPath } from '../services/callPath';
+import type { CallRecord, SipConfig } from '../services/callRecord';
+import { callResponseDetails, readReplyCallId, replySummary } from '../services/callReply';
+import { countCallStats, type CallStats } from '../services/callStats';
+import { formatErrorMessage } from '../services/errorWording';
+import { failureMessage } from '../services/failureMessage';
+import { HttpClient } from '../services/HttpClient';
+import { createLocalCallEntry, placedCallRecord } from '../services/localCallEntry';
+import { createMediaRoom, type MediaRoom } from '../services/mediaRoom';
 
 export type { AudioSourceType, CallSource, MediaRoom };
-import { DEFAULT_PARTICIPANT_NAME } from './participantName';
-import { isE164Number } from './phoneNumberFormat';
-import type { ServiceResult } from './serviceRequest';
-import { fetchSipConfigs, getSipConfigs } from './sipConfigs';
+import { DEFAULT_PARTICIPANT_NAME } from '../services/participantName';
+import { isE164Number } from '../services/phoneNumberFormat';
+import type { ServiceResult } from '../services/serviceRequest';
+import { fetchSipConfigs, getSipConfigs } from '../services/sipConfigs';
 
 export interface MakeCallOptions {
   startWithInitiatorAudio?: boolean;

@@ -2,8 +2,8 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
 import { AlertHost } from './AlertHost';
-import { alertQueue } from './alertQueue';
-import { showSystemAlert } from './alerts';
+import { alertQueue } from '../platform/alertQueue';
+import { showSystemAlert } from '../platform/alerts';
 
 // The queue outlives each test; leave it empty for the next one.
 afterEach(() => {

@@ -1,10 +1,10 @@
 import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, type ButtonVariant } from '../widgets/Button';
-import { createDialogText, DialogLayer } from '../widgets/DialogLayer';
-import type { AlertButton } from './alertButton';
-import { alertQueue, type QueuedAlert } from './alertQueue';
+import { Button, type ButtonVariant } from './Button';
+import { createDialogText, DialogLayer } from './DialogLayer';
+import type { AlertButton } from '../platform/alertButton';
+import { alertQueue, type QueuedAlert } from '../platform/alertQueue';
 import { useThemedStyles } from '../theme/useThemedStyles';
 
 // Like a phone's alert, the card is answered through its buttons only.

@@ -1,6 +1,6 @@
 import { writeStoredCredentials } from '../config/storedCredentials';
 import { storage } from '../platform/storage';
-import { callHistoryStore } from '../state/callHistoryStore';
+import { callHistoryStore } from './callHistoryStore';
 import { delayed, drop, json, type Reply } from '../../test/loopback/loopbackHttpServer';
 import { refusal, type TelephonyService } from '../../test/loopback/telephonyService';
 import {
@@ -8,9 +8,9 @@ import {
   stopAppTelephonyService,
 } from '../../test/fixtures/appTelephonyService';
 import { captureConsoleLines } from '../../test/fixtures/captureConsoleLines';
-import type { ApiResult } from './apiResult';
+import type { ApiResult } from '../services/apiResult';
 import { CallService } from './CallService';
-import { SERVICE_ANSWER_TIMEOUT_MS } from './serviceRequest';
+import { SERVICE_ANSWER_TIMEOUT_MS } from '../services/serviceRequest';
 
 // Every operation on a call, against every way the service can fail it: what the caller is
 // given is a failure in the service's own words, or in words of ours, never a success and
