@@ -181,12 +181,12 @@ export type {
 export type { DisconnectSocketOptions } from './entry/socket/disconnectSocket';
 export type { JoinRoomClientOptions } from './entry/join/joinRoomClient';
 export type { JoinLocalRoomOptions } from './entry/join/joinLocalRoom';
-export type { ReceiveRoomMessagesOptions } from './entry/chat/receiveRoomMessages';
+export type { ReceiveRoomMessagesOptions } from './features/chat/receiveRoomMessages';
 export type { FormatNumberOptions } from './entry/notices/formatNumber';
 export type { StartMeetingProgressTimerOptions } from './entry/notices/startMeetingProgressTimer';
-export type { HandleCreatePollOptions } from './entry/chat/handleCreatePoll';
-export type { HandleVotePollOptions } from './entry/chat/handleVotePoll';
-export type { HandleEndPollOptions } from './entry/chat/handleEndPoll';
+export type { HandleCreatePollOptions } from './features/polls/handleCreatePoll';
+export type { HandleVotePollOptions } from './features/polls/handleVotePoll';
+export type { HandleEndPollOptions } from './features/polls/handleEndPoll';
 export type { AllMembersOptions } from './entry/membership/allMembers';
 export type { AllMembersRestOptions } from './entry/membership/allMembersRest';
 export type { AllWaitingRoomMembersOptions } from './entry/membership/allWaitingRoomMembers';
@@ -204,14 +204,14 @@ export type {
 export type { MeetingEndedOptions } from './entry/notices/meetingEnded';
 export type { DisconnectUserSelfOptions } from './entry/notices/disconnectUserSelf';
 export type { DisconnectOptions } from './entry/notices/disconnect';
-export type { ReceiveMessageOptions } from './entry/chat/receiveMessage';
+export type { ReceiveMessageOptions } from './features/chat/receiveMessage';
 export type { MeetingTimeRemainingOptions } from './entry/notices/meetingTimeRemaining';
 export type { MeetingStillThereOptions } from './entry/notices/meetingStillThere';
-export type { PollUpdate, PollUpdatedOptions } from './entry/chat/pollUpdated';
+export type { PollUpdate, PollUpdatedOptions } from './features/polls/pollUpdated';
 export type {
   BreakoutRoomUpdate,
   BreakoutRoomUpdatedOptions,
-} from './entry/notices/breakoutRoomUpdated';
+} from './features/breakout/breakoutRoomUpdated';
 export type { JoinConRoomReply } from './entry/join/joinConRoom';
 export type { CheckQuorvaneURLOptions } from './entry/join/checkQuorvaneURL';
 

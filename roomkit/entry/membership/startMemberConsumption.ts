@@ -98,7 +98,9 @@ async function consumeOnMainSocket(parameters: RoomParameters): Promise<void> {
   parameters.updateIsLoadingModalVisible(false);
 }
 
-function startDeferredShare(parameters: RoomParameters): void {
+function startDeferredShare(
+  parameters: Pick<RoomParameters, 'deferScreenReceived' | 'screenId' | 'updateShareScreenStarted'>,
+): void {
   if (parameters.deferScreenReceived && parameters.screenId !== '') {
     parameters.updateShareScreenStarted(true);
   }
@@ -106,7 +108,7 @@ function startDeferredShare(parameters: RoomParameters): void {
 
 /** Resolves with the first fresh record that lists receive servers, or null. */
 function waitForReceiveServers(
-  parameters: RoomParameters,
+  parameters: Pick<RoomParameters, 'getUpdatedAllParams'>,
   room: object,
 ): Promise<RoomParameters | null> {
   return new Promise((resolve) => {

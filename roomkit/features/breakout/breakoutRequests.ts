@@ -31,10 +31,14 @@ function replyOf(value: unknown): BreakoutReply {
   };
 }
 
-const isActive = (p: RoomParameters) => p.breakOutRoomStarted && !p.breakOutRoomEnded;
+const isActive = (p: Pick<RoomParameters, 'breakOutRoomStarted' | 'breakOutRoomEnded'>) =>
+  p.breakOutRoomStarted && !p.breakOutRoomEnded;
+
+/** The sockets a request goes on. */
+type BreakoutSockets = Pick<RoomParameters, 'socket' | 'localSocket'>;
 
 function send(
-  p: RoomParameters,
+  p: BreakoutSockets,
   event: string,
   payload: unknown,
   onReply: (reply: BreakoutReply) => void,

@@ -8,10 +8,27 @@ export interface ConfirmRecordingOptions {
   parameters: Pick<RoomParameters, 'getUpdatedAllParams'>;
 }
 
-type Fresh = RoomParameters;
+/** The host's choices and the room's recording limits they are tested against. */
+type RecordingLimitSlice = Pick<
+  RoomParameters,
+  | 'breakOutRoomStarted'
+  | 'breakOutRoomEnded'
+  | 'meetingDisplayType'
+  | 'recordingAllParticipantsSupport'
+  | 'recordingDisplayType'
+  | 'recordingMediaOptions'
+  | 'recordingMultiFormatsSupport'
+  | 'recordingOrientationVideo'
+  | 'recordingPreferredOrientation'
+  | 'recordingSupportForOtherOrientation'
+  | 'recordingVideoOptions'
+  | 'recordingVideoParticipantsFullRoomSupport'
+  | 'recordingVideoParticipantsSupport'
+  | 'recordingVideoType'
+>;
 
 /** The refusal of the first limit the choices break, or null. */
-function limitRefusal(p: Fresh): string | null {
+function limitRefusal(p: RecordingLimitSlice): string | null {
   const breakoutRunning = p.breakOutRoomStarted && !p.breakOutRoomEnded;
   if (
     !p.recordingVideoParticipantsFullRoomSupport &&

@@ -20,10 +20,9 @@ export interface MediaSwitchMethods {
 
 /** The named switch from the record; fails when the room was built without a send side. */
 export function mediaSwitchMethod<K extends keyof MediaSwitchMethods>(
-  parameters: RoomParameters,
+  methods: Partial<MediaSwitchMethods>,
   name: K,
 ): MediaSwitchMethods[K] {
-  const methods: Partial<MediaSwitchMethods> = parameters;
   const method = methods[name];
   if (typeof method !== 'function') throw new Error(`The room has no ${name} method.`);
   return method as MediaSwitchMethods[K];

@@ -1,5 +1,6 @@
 // The stream-list clean-up after a remote producer closed, by kind, and the re-layout
-// that follows. Every call below gets the record taken on entry.
+// that follows. Every call below gets the record taken on entry, and each step keeps the
+// whole of it: it hands the record on to the layout methods.
 import type { RoomParameters } from '../../contract/RoomParameters';
 import type { CloseAndResizeOptions } from '../../media/receiveOptions';
 

@@ -19,6 +19,7 @@ export interface KeepConsumeSocketOptions {
   socket: SignallingSocket;
   /** The receive server's name. */
   name: string;
+  /** Whole: the receive side's suspension takes all of it. */
   parameters: RoomParameters;
   /** Joins the consume room on the socket again. */
   join: (parameters: RoomParameters) => Promise<unknown>;

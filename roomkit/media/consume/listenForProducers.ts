@@ -25,7 +25,8 @@ export interface ListenForProducersOptions {
   newProducerEvent: 'new-pipe-producer' | 'new-producer';
   newProducerMethod: NewProducerMethod | null;
   closedProducerMethod: ClosedProducerMethod | null;
-  parameters: RoomParameters;
+  /** Only asked for the record each announcement's method gets. */
+  parameters: Pick<RoomParameters, 'getUpdatedAllParams'>;
 }
 
 export function listenForProducers({

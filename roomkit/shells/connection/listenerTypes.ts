@@ -1,5 +1,6 @@
 // The shape of a shell's listener groups: a handler per event it covers, given the event's
 // first argument as it came (unchecked), and the credentials of the connection step.
+import type { ServerEventHandlers } from '../../entry/socket/ServerEventHandlers';
 import type { MainSocketEvent } from '../model/mainSocketEvents';
 
 export interface ListenerCredentials {
@@ -7,4 +8,4 @@ export interface ListenerCredentials {
   apiToken: string;
 }
 
-export type ListenerTable = Partial<Record<MainSocketEvent, (payload: unknown) => unknown>>;
+export type ListenerTable = Partial<ServerEventHandlers<MainSocketEvent>>;

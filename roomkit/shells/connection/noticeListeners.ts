@@ -1,8 +1,7 @@
 // The room notices of the main socket: the room's end and the socket's drop (healed where
-// the room heals itself and the client reconnects), the leave order, chat, the time left,
-// the presence check, request answers, polls and breakout rooms.
-import { readChatMessage, readPollUpdate } from '../../entry/chat/readChatEvents';
-import { breakoutRoomUpdated } from '../../entry/notices/breakoutRoomUpdated';
+// the room heals itself and the client reconnects), the leave order, the time left, the
+// presence check and request answers. Chat, polls and breakout rooms hear theirs in their
+// own feature folders.
 import { disconnect } from '../../entry/notices/disconnect';
 import { disconnectUserSelf } from '../../entry/notices/disconnectUserSelf';
 import { hostRequestResponse } from '../../entry/notices/hostRequestResponse';
@@ -10,13 +9,7 @@ import { meetingEnded } from '../../entry/notices/meetingEnded';
 import { meetingStillThere } from '../../entry/notices/meetingStillThere';
 import { isRecoverableDrop } from '../../entry/socket/socketDrops';
 import { meetingTimeRemaining } from '../../entry/notices/meetingTimeRemaining';
-import {
-  readBreakoutUpdate,
-  readRequestResponse,
-  readTimeRemaining,
-} from '../../entry/notices/readNoticeEvents';
-import { pollUpdated } from '../../entry/chat/pollUpdated';
-import { receiveMessage } from '../../entry/chat/receiveMessage';
+import { readRequestResponse, readTimeRemaining } from '../../entry/notices/readNoticeEvents';
 import { onWebPlatform } from '../../platform/onWebPlatform';
 import { closingListener } from './closingListener';
 import type { ConnectContext } from '../model/ConnectContext';
@@ -59,23 +52,6 @@ export function noticeListeners(context: ConnectContext): ListenerTable {
         member: values.member,
         roomName: values.roomName,
       }),
-    receiveMessage: (payload) => {
-      const message = readChatMessage(payload);
-      return (
-        message &&
-        receiveMessage({
-          message,
-          messages: values.messages,
-          participantsAll: values.participantsAll,
-          member: values.member,
-          eventType: values.eventType,
-          islevel: values.islevel,
-          coHost: values.coHost,
-          updateMessages: setters.updateMessages,
-          updateShowMessagesBadge: setters.updateShowMessagesBadge,
-        })
-      );
-    },
     meetingTimeRemaining: (payload) => {
       const timeRemaining = readTimeRemaining(payload);
       return (
@@ -110,30 +86,6 @@ export function noticeListeners(context: ConnectContext): ListenerTable {
         updateChatRequestTime: setters.updateChatRequestTime,
         updateRequestIntervalSeconds: values.updateRequestIntervalSeconds,
       }).catch(() => undefined);
-    },
-    pollUpdated: (payload) => {
-      const data = readPollUpdate(payload);
-      return (
-        data &&
-        pollUpdated({
-          data,
-          polls: values.polls,
-          poll: values.poll,
-          member: values.member,
-          islevel: values.islevel,
-          showAlert,
-          updatePolls: setters.updatePolls,
-          updatePoll: setters.updatePoll,
-          updateIsPollModalVisible: setters.updateIsPollModalVisible,
-        }).catch(() => undefined)
-      );
-    },
-    breakoutRoomUpdated: (payload) => {
-      const data = readBreakoutUpdate(payload);
-      return (
-        data &&
-        breakoutRoomUpdated({ data, parameters: context.buildRecord() }).catch(() => undefined)
-      );
     },
   };
 }

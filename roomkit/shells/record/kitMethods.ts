@@ -2,9 +2,9 @@
 // carries them, each under its own name and marked with the side of the room it belongs to.
 // This table is the one list of them: the bundle's names, the record's method types and
 // the per-side method sets all come from it.
-import { handleCreatePoll } from '../../entry/chat/handleCreatePoll';
-import { handleEndPoll } from '../../entry/chat/handleEndPoll';
-import { handleVotePoll } from '../../entry/chat/handleVotePoll';
+import { handleCreatePoll } from '../../features/polls/handleCreatePoll';
+import { handleEndPoll } from '../../features/polls/handleEndPoll';
+import { handleVotePoll } from '../../features/polls/handleVotePoll';
 import { formatNumber } from '../../entry/notices/formatNumber';
 import { createRemoteAudioPlayer } from '../../layout/audio/createRemoteAudioPlayer';
 import { reUpdateInter } from '../../layout/audio/reUpdateInter';

@@ -1,5 +1,5 @@
 // The host's main window shows the host's own card while the camera is off and nothing is
-// shared; a microphone change refills it.
+// shared; a microphone change refills it. The whole record goes on to prepopulateUserMedia.
 import type { RoomParameters } from '../../../contract/RoomParameters';
 
 export async function refreshHostMainWindow(parameters: RoomParameters): Promise<void> {

@@ -14,7 +14,10 @@ export interface StreamSuccessAudioSwitchOptions {
   parameters: RoomParameters;
 }
 
-function pauseOnSockets(parameters: RoomParameters, payload: Record<string, unknown>): void {
+/** The main socket and the second socket the pause goes on. */
+type PauseSocketsSlice = Pick<RoomParameters, 'socket' | 'localSocket'>;
+
+function pauseOnSockets(parameters: PauseSocketsSlice, payload: Record<string, unknown>): void {
   mainSocketOf(parameters)?.emit('pauseProducerMedia', payload);
   try {
     localSocketOf(parameters)?.emit('pauseProducerMedia', payload);

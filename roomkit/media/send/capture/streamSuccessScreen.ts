@@ -15,7 +15,10 @@ export interface StreamSuccessScreenOptions {
 }
 
 /** The share ended from the platform's control: stop it as the toggle would. */
-function onPlatformStop(stream: MediaStream, parameters: RoomParameters): () => Promise<void> {
+function onPlatformStop(
+  stream: MediaStream,
+  parameters: Pick<RoomParameters, 'getUpdatedAllParams'>,
+): () => Promise<void> {
   return async () => {
     const fresh = parameters.getUpdatedAllParams();
     if (fresh.localStreamScreen !== stream) return;
@@ -28,6 +31,7 @@ function onPlatformStop(stream: MediaStream, parameters: RoomParameters): () => 
   };
 }
 
+// Keeps the whole record: it hands it on to the layout methods.
 async function layOutShare(record: RoomParameters): Promise<void> {
   try {
     if (record.eventType === 'conference') {

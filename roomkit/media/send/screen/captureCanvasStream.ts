@@ -18,6 +18,7 @@ function isDrawingSurface(value: unknown): value is DrawingSurface {
   );
 }
 
+// Keeps the whole record: it hands it on to connectSendTransportScreen.
 async function closeThenProduce(
   parameters: RoomParameters,
   producer: 'screenProducer' | 'localScreenProducer',

@@ -9,7 +9,8 @@ export async function endOwnScreenShare({
   parameters,
 }: {
   producerId: string;
-  parameters: RoomParameters;
+  /** Only asked for a fresh record, which the share's stop then gets whole. */
+  parameters: Pick<RoomParameters, 'getUpdatedAllParams'>;
 }): Promise<boolean> {
   const fresh = parameters.getUpdatedAllParams();
   const own = [fresh.screenProducer, fresh.localScreenProducer].some(

@@ -7,11 +7,12 @@ import { notifyFailure } from '../capture/notifyFailure';
 import { runToggle, type ToggleMedium } from './toggleGuard';
 
 /** The room a record belongs to, as the toggle guard knows rooms: by their main socket. */
-function roomOf(parameters: RoomParameters): object {
+function roomOf(parameters: Pick<RoomParameters, 'socket'>): object {
   const { socket } = parameters;
   return typeof socket === 'object' && socket !== null ? socket : parameters;
 }
 
+/** The toggles keep the whole record: each hands it on to the send methods. */
 export async function runClick(options: {
   medium: ToggleMedium;
   /** What is toggled, as the log line names it ("the camera"). */

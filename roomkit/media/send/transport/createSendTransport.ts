@@ -53,14 +53,23 @@ function holdUnderWay(
 const isOpen = (transport: Transport | null | undefined): transport is Transport =>
   Boolean(transport && !transport.closed);
 
-function copyProducerOf(record: RoomParameters, option: string): Producer | null {
+/** The copy transport's producers. */
+type CopyProducersSlice = Pick<
+  RoomParameters,
+  'localAudioProducer' | 'localVideoProducer' | 'localScreenProducer'
+>;
+
+function copyProducerOf(record: CopyProducersSlice, option: string): Producer | null {
   if (option === 'audio') return record.localAudioProducer;
   if (option === 'video') return record.localVideoProducer;
   if (option === 'screen') return record.localScreenProducer;
   return null;
 }
 
-/** Produces `option` on the copy transport another toggle made, once it is there. */
+/**
+ * Produces `option` on the copy transport another toggle made, once it is there. Keeps the
+ * whole record, as does joinOpenTransport: both hand it on to connectSendTransport.
+ */
 async function joinCopyTransport(option: string, parameters: RoomParameters): Promise<void> {
   const localSocket = copySocketOf(parameters);
   const underWay = localSocket ? copyUnderWay.get(localSocket) : undefined;
