@@ -40,22 +40,26 @@ export async function placeRemoteAudio({
   if (takeOverPlayer(record, remoteProducerId, player, stream)) return;
   record.audioOnlyStreams.push(player);
   record.updateAudioOnlyStreams(record.audioOnlyStreams);
-  const allAudioStreams = [...record.allAudioStreams, { producerId: remoteProducerId, stream }];
-  record.updateAllAudioStreams(allAudioStreams);
+  record.updateAllAudioStreams([
+    ...record.allAudioStreams,
+    { producerId: remoteProducerId, stream },
+  ]);
   if (!owner || !name) return;
 
-  const audStreamNames = [...record.audStreamNames, { producerId: remoteProducerId, name }];
-  record.updateAudStreamNames(audStreamNames);
-  const parameters = { ...record, audStreamNames, allAudioStreams };
+  record.updateAudStreamNames([...record.audStreamNames, { producerId: remoteProducerId, name }]);
+  // The layout reads the room afresh (getUpdatedAllParams), so the record is handed on as
+  // it is: the lists just stored are in what it reads.
   if (!record.mainScreenFilled && owner.islevel === '2') {
     record.updateUpdateMainWindow(true);
-    await record.prepopulateUserMedia({ name: record.hostLabel, parameters });
+    await record.prepopulateUserMedia({ name: record.hostLabel, parameters: record });
     record.updateUpdateMainWindow(false);
   }
   if (record.meetingDisplayType !== 'video') {
-    if (!shareOn) await record.reorderStreams({ add: false, screenChanged: true, parameters });
+    if (!shareOn) {
+      await record.reorderStreams({ add: false, screenChanged: true, parameters: record });
+    }
   } else if (owner.videoID && shareOn) {
-    await record.reorderStreams({ add: false, screenChanged: false, parameters });
+    await record.reorderStreams({ add: false, screenChanged: false, parameters: record });
   }
 }
 
