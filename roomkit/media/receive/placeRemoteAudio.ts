@@ -1,5 +1,6 @@
 // A resumed remote audio consumer becomes an audio player in `audioOnlyStreams` and an
-// entry of the audio lists; an owned stream also gets its name entry and a re-layout.
+// entry of the audio lists; an owned stream also gets its name entry and a re-layout,
+// shared with the other streams of its burst.
 // The user's own audio coming back from the server is never played. A producer received
 // again after its reception broke keeps its place: the new stream takes over its player.
 import { isValidElement, type ReactElement } from 'react';
@@ -9,6 +10,7 @@ import type { RoomParameters } from '../../contract/RoomParameters';
 import { createMediaStream } from '../../platform/mediaStream';
 import { detectRemoteShare } from './detectRemoteShare';
 import { remoteAudioPlayer } from './remoteAudioPlayer';
+import { reorderForBurst } from './reorderForBurst';
 
 export interface PlaceRemoteAudioOptions {
   track: MediaStreamTrack;
@@ -55,11 +57,9 @@ export async function placeRemoteAudio({
     record.updateUpdateMainWindow(false);
   }
   if (record.meetingDisplayType !== 'video') {
-    if (!shareOn) {
-      await record.reorderStreams({ add: false, screenChanged: true, parameters: record });
-    }
+    if (!shareOn) await reorderForBurst(record, true);
   } else if (owner.videoID && shareOn) {
-    await record.reorderStreams({ add: false, screenChanged: false, parameters: record });
+    await reorderForBurst(record, false);
   }
 }
 
