@@ -146,7 +146,9 @@ export function attachMediaSignalling({
       try {
         const params = await router.createWebRtcTransport();
         transportOwner.set(params.id, socketId);
-        transportsMade.set(socketId, [...(transportsMade.get(socketId) ?? []), params.id]);
+        const made = transportsMade.get(socketId) ?? [];
+        made.push(params.id);
+        transportsMade.set(socketId, made);
         return ack({ params });
       } catch (error) {
         return ack({ params: { error: messageOf(error) } });
