@@ -6,8 +6,12 @@ import { startReceiveLoop, until, type ReceiveLoop } from '../roomkit/receiveRoo
 // with the media client's fake handler: one consume socket, N audio producers of N
 // members. Each producer must be signalled once, and the work per producer must not grow
 // with N: the time for 400 is about twice the time for 200.
+// The two sizes take turns, pass after pass, so a change in the machine's load falls on
+// both. The ratio is checked on each size's fastest pass, the one least disturbed by other
+// work on the machine; the medians are printed beside it.
 const SIZES = [200, 400] as const;
-const RUNS = 3;
+const PASSES = 7;
+const MAX_RATIO = 2.1;
 
 let loop: ReceiveLoop;
 beforeAll(async () => {
@@ -51,16 +55,19 @@ function median(values: number[]): number {
 
 it('discovers and consumes 200 and 400 producers in linear time', async () => {
   await discoverAndConsume(50); // warm-up
-  const times: Record<number, number> = {};
-  for (const size of SIZES) {
-    const runs: number[] = [];
-    for (let run = 0; run < RUNS; run += 1) runs.push(await discoverAndConsume(size));
-    times[size] = median(runs);
+  const times: Record<(typeof SIZES)[number], number[]> = { 200: [], 400: [] };
+  for (let pass = 0; pass < PASSES; pass += 1) {
+    for (const size of SIZES) times[size].push(await discoverAndConsume(size));
   }
-  const ratio = (times[400] ?? 0) / (times[200] ?? 1);
+  const fastest = (size: (typeof SIZES)[number]) => Math.min(...times[size]);
+  const fastestRatio = fastest(400) / fastest(200);
+  const medianRatio = median(times[400]) / median(times[200]);
   process.stdout.write(
-    `discover and consume 200 producers: ${times[200]?.toFixed(1)} ms; ` +
-      `400: ${times[400]?.toFixed(1)} ms; ratio 400/200: ${ratio.toFixed(2)} (linear is 2)\n`,
+    `discover and consume, ${PASSES} passes: ` +
+      `200 producers median ${median(times[200]).toFixed(1)} ms, fastest ${fastest(200).toFixed(1)} ms; ` +
+      `400 median ${median(times[400]).toFixed(1)} ms, fastest ${fastest(400).toFixed(1)} ms; ` +
+      `ratio 400/200 of medians ${medianRatio.toFixed(2)}, of fastest ${fastestRatio.toFixed(2)} ` +
+      `(linear is 2, at most ${MAX_RATIO})\n`,
   );
-  expect(ratio).toBeLessThan(3);
+  expect(fastestRatio).toBeLessThanOrEqual(MAX_RATIO);
 }, 120_000);
