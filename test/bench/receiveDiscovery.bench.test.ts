@@ -1,3 +1,6 @@
+import { setFlagsFromString } from 'v8';
+import { runInNewContext } from 'vm';
+
 import { connectIps } from '../../roomkit/media/consume/connectIps';
 import type { Participant } from '../../roomkit/state/roomTypes';
 import { startReceiveLoop, until, type ReceiveLoop } from '../roomkit/receiveRoom';
@@ -25,6 +28,9 @@ afterAll(async () => {
   await loop.close();
 });
 
+setFlagsFromString('--expose-gc');
+const collectGarbage = runInNewContext('gc') as () => void;
+
 function now(): number {
   return Number(process.hrtime.bigint()) / 1e6;
 }
@@ -37,11 +43,25 @@ async function discoverAndConsume(count: number): Promise<number> {
     const audioID = await loop.produce('audio', { islevel: String(n % 3), owner });
     participants.push({ id: `p${n}`, name: owner, islevel: '1', audioID });
   }
-  const room = loop.room({ participants });
+  // The clock stops when the last player is stored, not at the next look of the wait.
+  let placedAll = 0;
+  const room = loop.room(
+    { participants },
+    {
+      setters: {
+        updateAudioOnlyStreams: (players) => {
+          room.state.audioOnlyStreams = players;
+          if (players.length === count) placedAll = now();
+        },
+      },
+    },
+  );
+  // A pass pays for its own garbage, never for that of the pass before.
+  collectGarbage();
   const start = now();
   await connectIps(loop.connectArgs(room, ['rs1']));
   await until(() => room.state.audioOnlyStreams.length === count, 60_000);
-  const elapsed = now() - start;
+  const elapsed = placedAll - start;
   expect(loop.server.received('createWebRtcTransport')).toHaveLength(count);
   expect(room.state.consumerTransports).toHaveLength(count);
   expect(room.state.audStreamNames).toHaveLength(count);
