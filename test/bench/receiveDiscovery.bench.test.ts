@@ -13,7 +13,7 @@ import { startReceiveLoop, until, type ReceiveLoop } from '../roomkit/receiveRoo
 // both. The ratio is checked on each size's fastest pass, the one least disturbed by other
 // work on the machine; the medians are printed beside it.
 const SIZES = [200, 400] as const;
-const PASSES = 7;
+const PASSES = 11;
 const MAX_RATIO = 2.1;
 
 let loop: ReceiveLoop;
