@@ -7,6 +7,7 @@ import type { RoomParameters } from '../../contract/RoomParameters';
 import type { StreamEntry } from '../../state/roomTypes';
 import type { SignallingSocket } from '../../state/SignallingSocket';
 import { detectRemoteShare } from './detectRemoteShare';
+import { reorderForBurst } from './reorderForBurst';
 
 export interface PlaceRemoteVideoOptions {
   track: MediaStreamTrack;
@@ -35,10 +36,9 @@ export async function placeRemoteVideo({
       if (!shareOn && record.mainHeightWidth > 0) record.updateMainHeightWidth(0);
     }
     if (healed || !record.lock_screen || !record.first_round) {
-      const parameters = record.lock_screen ? { ...record, remoteScreenStream } : record;
-      await record.prepopulateUserMedia({ name: record.hostLabel, parameters });
-      const withScreen = { ...record, remoteScreenStream };
-      await record.reorderStreams({ add: false, screenChanged: true, parameters: withScreen });
+      // The layout reads the room afresh, the screen stream just stored included.
+      await record.prepopulateUserMedia({ name: record.hostLabel, parameters: record });
+      await record.reorderStreams({ add: false, screenChanged: true, parameters: record });
     }
     record.updateLock_screen(true);
     record.updateFirstAll(true);
@@ -60,15 +60,14 @@ export async function placeRemoteVideo({
       { producerId: remoteProducerId, name: owner.name ?? '' },
     ]);
   }
-  const relayout = (add?: boolean, screenChanged?: boolean) => {
-    const withVideos = { ...camera, allVideoStreams: videos };
-    return camera.reorderStreams({ add, screenChanged, parameters: withVideos });
-  };
+  // A full rebuild, shared with the other streams of the burst; it reads the lists stored
+  // above from the room itself.
+  const relayout = (screenChanged: boolean) => reorderForBurst(camera, screenChanged);
 
   if (shareOn) {
     const sharer = participants.find((item) => item.ScreenID === screenId);
     if (sharer?.videoID && sharer.videoID === remoteProducerId) {
-      await relayout(false, false);
+      await relayout(false);
       return;
     }
   } else {
@@ -86,9 +85,9 @@ export async function placeRemoteVideo({
   }
   if (camera.lock_screen || camera.shared) {
     camera.updateDefer_receive(true);
-    if (!camera.first_round) await relayout(false, true);
+    if (!camera.first_round) await relayout(true);
   } else {
-    await relayout(false, true);
+    await relayout(true);
   }
 }
 
