@@ -47,6 +47,47 @@ function appLayerRules() {
   });
 }
 
+// The kit's layers, lowest first. A layer imports from itself and from the layers below it,
+// never from one above, nor from the kit's public index files; and the kit never imports
+// the app. The record's contract sits just above the state, so that every other layer may
+// use it.
+const kitLayers = [
+  'state',
+  'contract',
+  'platform',
+  'entry',
+  'media',
+  'layout',
+  'features',
+  'shells',
+];
+const kitIndexFiles = ['index', 'methods', 'publicTypes'];
+const notTheApp = {
+  regex: '^(\\.\\./)+app(/|$)',
+  message: 'The room kit never imports the app.',
+};
+const kitLayerRules = kitLayers.map((layer, index) => {
+  const above = kitLayers.slice(index + 1);
+  const patterns = [
+    notTheApp,
+    {
+      regex: `^(\\.\\./)+(${kitIndexFiles.join('|')})$`,
+      message: "The kit's modules reach one another directly, not through its public index.",
+    },
+  ];
+  if (above.length > 0) {
+    patterns.push({
+      regex: `^(\\.\\./)+(${above.join('|')})(/|$)`,
+      message: `The kit's layers run ${kitLayers.join(' < ')}: ${layer} imports nothing above it.`,
+    });
+  }
+  return {
+    files: [`roomkit/${layer}/**/*.{ts,tsx}`],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns }] },
+  };
+});
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'e2e-output/', '.expo/', 'coverage/', '.jest-results/'] },
   js.configs.recommended,
@@ -76,6 +117,12 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: [KIT_THROUGH_ITS_INDEX] }] },
   },
   ...appLayerRules(),
+
+  ...kitLayerRules,
+  {
+    files: ['roomkit/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [notTheApp] }] },
+  },
   {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node } },

@@ -62,7 +62,7 @@ export { BreakoutRoomsModal } from './features/breakout/BreakoutRoomsModal';
 
 // --- Room entry and signalling ---
 export { initialValuesState } from './state/initialValuesState';
-export { updateRoomParametersClient } from './state/updateRoomParametersClient';
+export { updateRoomParametersClient } from './entry/join/updateRoomParametersClient';
 export { createRoomOnQuorvane } from './entry/rest/createRoomOnQuorvane';
 export { joinRoomOnQuorvane } from './entry/rest/joinRoomOnQuorvane';
 export { checkLimitsAndMakeRequest } from './entry/throttle/checkLimitsAndMakeRequest';
@@ -72,12 +72,12 @@ export { connectLocalSocket } from './entry/socket/connectLocalSocket';
 export { disconnectSocket } from './entry/socket/disconnectSocket';
 export { joinRoomClient } from './entry/join/joinRoomClient';
 export { joinLocalRoom } from './entry/join/joinLocalRoom';
-export { receiveRoomMessages } from './entry/chat/receiveRoomMessages';
+export { receiveRoomMessages } from './features/chat/receiveRoomMessages';
 export { formatNumber } from './entry/notices/formatNumber';
 export { startMeetingProgressTimer } from './entry/notices/startMeetingProgressTimer';
-export { handleCreatePoll } from './entry/chat/handleCreatePoll';
-export { handleVotePoll } from './entry/chat/handleVotePoll';
-export { handleEndPoll } from './entry/chat/handleEndPoll';
+export { handleCreatePoll } from './features/polls/handleCreatePoll';
+export { handleVotePoll } from './features/polls/handleVotePoll';
+export { handleEndPoll } from './features/polls/handleEndPoll';
 export { allMembers } from './entry/membership/allMembers';
 export { allMembersRest } from './entry/membership/allMembersRest';
 export { allWaitingRoomMembers } from './entry/membership/allWaitingRoomMembers';
@@ -92,11 +92,11 @@ export { hostRequestResponse } from './entry/notices/hostRequestResponse';
 export { meetingEnded } from './entry/notices/meetingEnded';
 export { disconnectUserSelf } from './entry/notices/disconnectUserSelf';
 export { disconnect } from './entry/notices/disconnect';
-export { receiveMessage } from './entry/chat/receiveMessage';
+export { receiveMessage } from './features/chat/receiveMessage';
 export { meetingTimeRemaining } from './entry/notices/meetingTimeRemaining';
 export { meetingStillThere } from './entry/notices/meetingStillThere';
-export { pollUpdated } from './entry/chat/pollUpdated';
-export { breakoutRoomUpdated } from './entry/notices/breakoutRoomUpdated';
+export { pollUpdated } from './features/polls/pollUpdated';
+export { breakoutRoomUpdated } from './features/breakout/breakoutRoomUpdated';
 export {
   aParams,
   checkQuorvaneURL,

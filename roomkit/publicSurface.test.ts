@@ -4,9 +4,9 @@ import { createElement, type ComponentType } from 'react';
 import * as publicIndex from './index';
 import * as methodsIndex from './methods';
 import { publicSurface, type SurfaceEntry, type SurfaceKind } from './publicSurface.fixture';
-import type { RoomShellOptions } from './shells/core/RoomShellOptions';
-import { bundleMethodNames } from './shells/record/bundleMethodNames';
-import type { RoomParameters } from './state/RoomParameters';
+import type { RoomShellOptions } from './shells/model/RoomShellOptions';
+import { bundleMethodNames } from './shells/record/kitMethods';
+import type { RoomParameters } from './contract/RoomParameters';
 
 afterEach(cleanup);
 

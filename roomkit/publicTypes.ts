@@ -40,12 +40,11 @@ export type {
 export type { RoomRecordValues, RoomSetterName, RoomStateSetters } from './state/roomStateSetters';
 export type { RoomConnectionState, RoomConnectionStatus } from './state/roomConnectionState';
 export type {
-  ConnectIpsOptions,
   MediaDevicesAccess,
   RoomMethodBundle,
   RoomParameters,
   RoomShellServices,
-} from './state/RoomParameters';
+} from './contract/RoomParameters';
 export type { PreJoinParameters } from './entry/PreJoinParameters';
 export type {
   RoomRequest,
@@ -61,7 +60,11 @@ export type {
 } from './entry/join/joinRequestTypes';
 export type { SharePair } from './layout/grid/shareTable';
 export type { CustomCardInputs } from './layout/cards/cardProps';
-export type { LayoutMethodBundle } from './layout/LayoutMethodBundle';
+export type {
+  LayoutMethodBundle,
+  ReceiveMethodBundle,
+  SendMethodBundle,
+} from './shells/record/kitMethods';
 export type {
   CardCorner,
   CardParticipant,
@@ -71,7 +74,7 @@ export type {
   CustomMiniCardOptions,
   CustomVideoCard,
   CustomVideoCardOptions,
-} from './layout/cards/cardTypes';
+} from './contract/RoomParameters';
 export type { PageChangeHandler, PageChangeOptions } from './layout/pagination/pageChange';
 export type {
   ControlBarButton,
@@ -84,20 +87,20 @@ export type {
   ConsumerResumeOptions,
   GetDomainsOptions,
   GetPipedProducersAltOptions,
+  ConnectIpsOptions,
   ReUpdateInterOptions,
   ReceiveAllPipedTransportsOptions,
-  ReceiveMethodBundle,
   SignalNewConsumerTransportOptions,
-} from './state/receiveMethodBundle';
+} from './media/receiveOptions';
 export type { NewProducerMethodOptions } from './media/consume/listenForProducers';
 export type {
   CaptureCanvasStream,
   RecordingControlParameters,
 } from './features/recording/recordingParameters';
 export type { ModerationRights } from './features/moderation/moderationAction';
-export type { SendMethodBundle, SendTarget } from './media/send/SendMethodBundle';
+export type { SendTarget } from './media/send/SendTarget';
 export type { CustomButton } from './features/menu/CustomButtons';
-export type { RoomSeedData, RoomShellOptions } from './shells/core/RoomShellOptions';
+export type { RoomSeedData, RoomShellOptions } from './shells/model/RoomShellOptions';
 
 // --- Room shells ---
 
@@ -164,7 +167,7 @@ export type { BreakoutRoomsModalProps } from './features/breakout/BreakoutRoomsM
 
 // --- Room entry and signalling ---
 export type { RoomStateField, RoomStateValues } from './state/initialValuesState';
-export type { UpdateRoomParametersClientParameters } from './state/updateRoomParametersClient';
+export type { UpdateRoomParametersClientParameters } from './entry/join/updateRoomParametersClient';
 export type {
   CheckLimitsAndMakeRequestOptions,
   LoginThrottleParameters,
@@ -178,12 +181,12 @@ export type {
 export type { DisconnectSocketOptions } from './entry/socket/disconnectSocket';
 export type { JoinRoomClientOptions } from './entry/join/joinRoomClient';
 export type { JoinLocalRoomOptions } from './entry/join/joinLocalRoom';
-export type { ReceiveRoomMessagesOptions } from './entry/chat/receiveRoomMessages';
+export type { ReceiveRoomMessagesOptions } from './features/chat/receiveRoomMessages';
 export type { FormatNumberOptions } from './entry/notices/formatNumber';
 export type { StartMeetingProgressTimerOptions } from './entry/notices/startMeetingProgressTimer';
-export type { HandleCreatePollOptions } from './entry/chat/handleCreatePoll';
-export type { HandleVotePollOptions } from './entry/chat/handleVotePoll';
-export type { HandleEndPollOptions } from './entry/chat/handleEndPoll';
+export type { HandleCreatePollOptions } from './features/polls/handleCreatePoll';
+export type { HandleVotePollOptions } from './features/polls/handleVotePoll';
+export type { HandleEndPollOptions } from './features/polls/handleEndPoll';
 export type { AllMembersOptions } from './entry/membership/allMembers';
 export type { AllMembersRestOptions } from './entry/membership/allMembersRest';
 export type { AllWaitingRoomMembersOptions } from './entry/membership/allWaitingRoomMembers';
@@ -201,14 +204,14 @@ export type {
 export type { MeetingEndedOptions } from './entry/notices/meetingEnded';
 export type { DisconnectUserSelfOptions } from './entry/notices/disconnectUserSelf';
 export type { DisconnectOptions } from './entry/notices/disconnect';
-export type { ReceiveMessageOptions } from './entry/chat/receiveMessage';
+export type { ReceiveMessageOptions } from './features/chat/receiveMessage';
 export type { MeetingTimeRemainingOptions } from './entry/notices/meetingTimeRemaining';
 export type { MeetingStillThereOptions } from './entry/notices/meetingStillThere';
-export type { PollUpdate, PollUpdatedOptions } from './entry/chat/pollUpdated';
+export type { PollUpdate, PollUpdatedOptions } from './features/polls/pollUpdated';
 export type {
   BreakoutRoomUpdate,
   BreakoutRoomUpdatedOptions,
-} from './entry/notices/breakoutRoomUpdated';
+} from './features/breakout/breakoutRoomUpdated';
 export type { JoinConRoomReply } from './entry/join/joinConRoom';
 export type { CheckQuorvaneURLOptions } from './entry/join/checkQuorvaneURL';
 

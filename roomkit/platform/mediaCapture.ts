@@ -5,7 +5,7 @@ import {
   mediaDevices as nativeDevices,
 } from 'react-native-webrtc';
 
-import type { MediaDevicesAccess } from '../state/RoomParameters';
+import type { MediaDevicesAccess } from '../contract/RoomParameters';
 
 type NativeConstraints = Parameters<typeof nativeDevices.getUserMedia>[0];
 type NativeTracks = ConstructorParameters<typeof NativeMediaStream>[0];

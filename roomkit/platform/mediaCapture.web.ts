@@ -1,6 +1,6 @@
 // Capture in the browser: the page's own device access, with display capture where the
 // browser offers it.
-import type { MediaDevicesAccess } from '../state/RoomParameters';
+import type { MediaDevicesAccess } from '../contract/RoomParameters';
 
 function devices(): MediaDevices {
   const found = globalThis.navigator?.mediaDevices;

@@ -2,7 +2,7 @@
 // when a capture first opens the device, so a short capture stands for the request.
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import type { MediaDevicesAccess } from '../state/RoomParameters';
+import type { MediaDevicesAccess } from '../contract/RoomParameters';
 
 export type PermissionKind = 'camera' | 'microphone';
 

@@ -1,6 +1,6 @@
 // Runtime permission requests in the browser: the page asks when a capture first opens
 // the device, so a short capture stands for the request.
-import type { MediaDevicesAccess } from '../state/RoomParameters';
+import type { MediaDevicesAccess } from '../contract/RoomParameters';
 
 export type PermissionKind = 'camera' | 'microphone';
 

@@ -4,7 +4,7 @@ import React from 'react';
 import { registerWebRTCGlobals } from '../platform/webrtcGlobals';
 import { broadcastShellVariant } from './core/broadcastShellVariant';
 import { RoomShellCore } from './core/RoomShellCore';
-import type { RoomShellOptions } from './core/RoomShellOptions';
+import type { RoomShellOptions } from './model/RoomShellOptions';
 import { webrtcShellPlatform } from './core/webrtcShellPlatform';
 
 export function QuorvaneBroadcast(options: RoomShellOptions) {

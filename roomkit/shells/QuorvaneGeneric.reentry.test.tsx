@@ -8,7 +8,7 @@ import { ACCOUNT, ACCOUNT_KEY, type ShellLoop } from '../../test/roomkit/shellLo
 import { shellLoopPerFile } from '../../test/roomkit/shellLoopPerFile';
 import type { PreJoinPageProps } from '../entry/prejoin/preJoinTypes';
 import { createRoomOnQuorvane } from '../entry/rest/createRoomOnQuorvane';
-import type { RoomParameters } from '../state/RoomParameters';
+import type { RoomParameters } from '../contract/RoomParameters';
 import { QuorvaneGeneric } from './QuorvaneGeneric';
 
 let loop: ShellLoop;

@@ -9,7 +9,7 @@ import { ACCOUNT, ACCOUNT_KEY, type ShellLoop } from '../../test/roomkit/shellLo
 import { shellLoopPerFile } from '../../test/roomkit/shellLoopPerFile';
 import { selfHostedServerPerFile } from '../../test/roomkit/selfHostedServerPerFile';
 import { createRoomOnQuorvane } from '../entry/rest/createRoomOnQuorvane';
-import type { RoomParameters } from '../state/RoomParameters';
+import type { RoomParameters } from '../contract/RoomParameters';
 import { QuorvaneGeneric } from './QuorvaneGeneric';
 
 const ROOM = 'p4001x2y3z';

@@ -5,8 +5,8 @@ import type { Socket } from 'socket.io-client';
 import { dropConnection, ack } from '../../test/loopback/signallingServer';
 import { appCreate, type ShellLoop } from '../../test/roomkit/shellLoop';
 import { shellLoopPerFile } from '../../test/roomkit/shellLoopPerFile';
-import type { RoomParameters } from '../state/RoomParameters';
-import { mainSocketEvents, recordingSocketEvents } from './connection/mainSocketEvents';
+import type { RoomParameters } from '../contract/RoomParameters';
+import { mainSocketEvents, recordingSocketEvents } from './model/mainSocketEvents';
 import { QuorvaneGeneric } from './QuorvaneGeneric';
 
 let loop: ShellLoop;

@@ -5,7 +5,7 @@ import React from 'react';
 import { registerWebRTCGlobals } from '../platform/webrtcGlobals';
 import { genericShellVariant } from './core/genericShellVariant';
 import { RoomShellCore } from './core/RoomShellCore';
-import type { RoomShellOptions } from './core/RoomShellOptions';
+import type { RoomShellOptions } from './model/RoomShellOptions';
 import { webrtcShellPlatform } from './core/webrtcShellPlatform';
 
 export function QuorvaneGeneric(options: RoomShellOptions) {

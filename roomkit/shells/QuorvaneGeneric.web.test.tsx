@@ -1,7 +1,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import React from 'react';
 
-import type { RoomParameters } from '../state/RoomParameters';
+import type { RoomParameters } from '../contract/RoomParameters';
 import { QuorvaneGeneric } from './QuorvaneGeneric';
 
 afterEach(cleanup);

@@ -8,8 +8,8 @@ import { roomShells } from '../../test/roomkit/roomShells';
 import { ACCOUNT, ACCOUNT_KEY, type ShellLoop } from '../../test/roomkit/shellLoop';
 import { shellLoopPerFile } from '../../test/roomkit/shellLoopPerFile';
 import { createRoomOnQuorvane } from '../entry/rest/createRoomOnQuorvane';
-import type { RoomParameters } from '../state/RoomParameters';
-import { mainSocketEvents, recordingSocketEvents } from './connection/mainSocketEvents';
+import type { RoomParameters } from '../contract/RoomParameters';
+import { mainSocketEvents, recordingSocketEvents } from './model/mainSocketEvents';
 
 // What the generic shell's close, re-entry and removal tests prove holds in every shell:
 // one core decides it.

@@ -7,7 +7,7 @@ import { roomShells } from '../../test/roomkit/roomShells';
 import { type ShellLoop } from '../../test/roomkit/shellLoop';
 import { shellLoopPerFile } from '../../test/roomkit/shellLoopPerFile';
 import { confirmExit } from '../features/exit/confirmExit';
-import type { RoomParameters } from '../state/RoomParameters';
+import type { RoomParameters } from '../contract/RoomParameters';
 
 // A shell with its view whose entry page proceeds from the host's options without its form,
 // as the room-features page runs it: once a room ended for good, the page shown again must

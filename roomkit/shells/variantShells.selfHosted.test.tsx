@@ -10,7 +10,7 @@ import { ACCOUNT, ACCOUNT_KEY, type ShellLoop } from '../../test/roomkit/shellLo
 import { shellLoopPerFile } from '../../test/roomkit/shellLoopPerFile';
 import { selfHostedServerPerFile } from '../../test/roomkit/selfHostedServerPerFile';
 import { createRoomOnQuorvane } from '../entry/rest/createRoomOnQuorvane';
-import type { RoomParameters } from '../state/RoomParameters';
+import type { RoomParameters } from '../contract/RoomParameters';
 
 // A room on a self-hosted server linked to its cloud twin: the cloud socket is the local
 // one, and every shell treats it the same way, recording listeners aside.

@@ -4,10 +4,10 @@ import { StyleSheet } from 'react-native';
 
 import { roomShells, shellNamed, type RoomShell } from '../../test/roomkit/roomShells';
 import { setTestWindow } from '../../test/roomkit/setTestWindow';
-import type { RoomParameters } from '../state/RoomParameters';
-import type { RoomSeedData } from './core/RoomShellOptions';
+import type { RoomParameters } from '../contract/RoomParameters';
+import type { RoomSeedData } from './model/RoomShellOptions';
 import { genericShellVariant } from './core/genericShellVariant';
-import type { OverlayName } from './core/ShellViewTable';
+import type { OverlayName } from './model/ShellViewTable';
 
 afterEach(() => {
   cleanup();

@@ -2,7 +2,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import React from 'react';
 
 import { roomShells } from '../../test/roomkit/roomShells';
-import type { RoomParameters } from '../state/RoomParameters';
+import type { RoomParameters } from '../contract/RoomParameters';
 
 afterEach(cleanup);
 

@@ -5,8 +5,8 @@ import type { Socket } from 'socket.io-client';
 import { roomShells, shellNamed } from '../../test/roomkit/roomShells';
 import { appCreate, type ShellLoop } from '../../test/roomkit/shellLoop';
 import { shellLoopPerFile } from '../../test/roomkit/shellLoopPerFile';
-import type { RoomParameters } from '../state/RoomParameters';
-import { mainSocketEvents, recordingSocketEvents } from './connection/mainSocketEvents';
+import type { RoomParameters } from '../contract/RoomParameters';
+import { mainSocketEvents, recordingSocketEvents } from './model/mainSocketEvents';
 
 let loop: ShellLoop;
 shellLoopPerFile((started) => (loop = started));

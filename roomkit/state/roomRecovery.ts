@@ -3,7 +3,7 @@
 // the room's main socket (which stays the same object across the client's reconnections);
 // a record of a room without one (a test record, the local interface mode) leaves the
 // pipelines with their plain behaviour.
-import type { RoomParameters } from './RoomParameters';
+import type { RoomRecordValues } from './roomStateSetters';
 
 export interface RoomRecovery {
   /** `part` (a receive transport, the send transport, the main socket) is down from now. */
@@ -27,7 +27,7 @@ export function attachRoomRecovery(socket: object, recovery: RoomRecovery): () =
 }
 
 /** The recovery of the record's room, or null when its room has none (or has ended). */
-export function roomRecoveryOf(parameters: Pick<RoomParameters, 'socket'>): RoomRecovery | null {
+export function roomRecoveryOf(parameters: Pick<RoomRecordValues, 'socket'>): RoomRecovery | null {
   const { socket } = parameters;
   if (typeof socket !== 'object' || socket === null) return null;
   const recovery = byRoom.get(socket);

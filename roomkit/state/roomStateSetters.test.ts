@@ -1,5 +1,5 @@
 import { createTestRoomParameters } from '../../test/roomkit/createTestRoomParameters';
-import type { RoomParameters } from './RoomParameters';
+import type { RoomParameters } from '../contract/RoomParameters';
 import {
   roomRecordFields,
   roomSetterNames,

@@ -91,13 +91,19 @@ export type RoomSetterName = keyof RoomStateSetters;
 const withoutSetter: ReadonlySet<string> = new Set(fieldsWithoutSetter);
 const notInRecord: ReadonlySet<string> = new Set(fieldsNotInRecord);
 
+/** Every setter the record holds with the field it stores, in table order, `updatehostLabel` last. */
+export const roomSetterFields: readonly (readonly [RoomSetterName, RoomStateField])[] =
+  Object.freeze([
+    ...(Object.keys(initialValuesState) as RoomStateField[])
+      .filter((field) => !withoutSetter.has(field))
+      .map((field) => [setterNameOf(field) as RoomSetterName, field] as const),
+    ['updatehostLabel', 'hostLabel'] as const,
+  ]);
+
 /** The names of every setter the record holds, in table order, `updatehostLabel` last. */
-export const roomSetterNames: readonly RoomSetterName[] = Object.freeze([
-  ...Object.keys(initialValuesState)
-    .filter((field) => !withoutSetter.has(field))
-    .map((field) => setterNameOf(field) as RoomSetterName),
-  'updatehostLabel',
-]);
+export const roomSetterNames: readonly RoomSetterName[] = Object.freeze(
+  roomSetterFields.map(([name]) => name),
+);
 
 /** The names of the table fields whose values the record carries, in table order. */
 export const roomRecordFields: readonly (keyof RoomRecordValues)[] = Object.freeze(

@@ -1,7 +1,7 @@
 import { createShellCore } from '../../roomkit/shells/core/createShellCore';
 import { genericShellVariant } from '../../roomkit/shells/core/genericShellVariant';
 import { readShellInputs } from '../../roomkit/shells/core/readShellInputs';
-import type { RoomParameters } from '../../roomkit/state/RoomParameters';
+import type { RoomParameters } from '../../roomkit/contract/RoomParameters';
 import type { Participant } from '../../roomkit/state/roomTypes';
 
 // One refresh of the room record as the meeting clock and every card make it: a record

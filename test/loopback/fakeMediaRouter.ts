@@ -92,8 +92,10 @@ export function startFakeMediaRouter(): FakeMediaRouter {
     },
     async closeTransport(transportId) {
       transports.delete(transportId);
-      for (const [id, consumer] of consumers)
-        if (consumer.transportId === transportId) consumers.delete(id);
+      // Walked by value: a room's close closes every transport, and a pair per consumer
+      // for each of them left a heap of garbage behind in rooms of hundreds.
+      for (const consumer of consumers.values())
+        if (consumer.transportId === transportId) consumers.delete(consumer.id);
       for (const producer of [...producers.values()]) {
         if (producer.transportId === transportId) await closeProducer(producer.id);
       }

@@ -95,13 +95,17 @@ export function attachMediaSignalling({
 
   const owns = (owners: Map<string, string>, id: unknown, socketId: string): id is string =>
     typeof id === 'string' && owners.get(id) === socketId;
-  const offered = (member: string, islevel?: string) =>
-    [...announced.values()].filter(
+  // The router's list is read once per answer: reading it per producer made an answer's
+  // cost grow with the square of the room, which the discovery benchmark would measure.
+  const offered = (member: string, islevel?: string) => {
+    const live = new Set(router.producers().map((producer) => producer.id));
+    return [...announced.values()].filter(
       (producer) =>
-        router.producers().some((live) => live.id === producer.producerId) &&
+        live.has(producer.producerId) &&
         producer.owner !== member &&
         (islevel === undefined || producer.islevel === islevel),
     );
+  };
   const toReceivers = (event: string, payload: unknown, except?: string) => {
     for (const [socketId, receiver] of receivers) {
       if (receiver.member === except) continue;
@@ -142,7 +146,9 @@ export function attachMediaSignalling({
       try {
         const params = await router.createWebRtcTransport();
         transportOwner.set(params.id, socketId);
-        transportsMade.set(socketId, [...(transportsMade.get(socketId) ?? []), params.id]);
+        const made = transportsMade.get(socketId) ?? [];
+        made.push(params.id);
+        transportsMade.set(socketId, made);
         return ack({ params });
       } catch (error) {
         return ack({ params: { error: messageOf(error) } });

@@ -12,7 +12,7 @@ import * as testFakeParameters from 'mediasoup-client/fakeParameters';
 import { FakeHandler } from 'mediasoup-client/handlers/FakeHandler';
 
 import { resetSendSide } from '../../roomkit/media/send/resetSendSide';
-import { sendMethods } from '../../roomkit/media/send/sendMethods';
+import { sendMethods } from '../../roomkit/shells/record/kitMethods';
 import { openSocket } from '../../roomkit/platform/socketClient';
 import type { SignallingSocket } from '../../roomkit/state/SignallingSocket';
 import { startFakeSendRouter, type FakeSendRouter } from '../loopback/fakeSendRouter';

@@ -6,7 +6,7 @@
 //   room = createTestRoomParameters({ services: { mediaDevices: devices } });
 //   devices.requests;          // every capture request, in order
 //   devices.liveTracks();      // tracks handed out and not stopped
-import type { MediaDevicesAccess } from '../../roomkit/state/RoomParameters';
+import type { MediaDevicesAccess } from '../../roomkit/contract/RoomParameters';
 import { createFakeMediaStream, fakeTrack } from './fakeMediaStream';
 
 export interface FakeDevice {

@@ -24,7 +24,7 @@
 //   own receive side in, as `test/roomkit/receiveRoom.ts` does; `connectLocalIps:
 //   undefined` removes that optional member; the send side's members come from
 //   `sendMethodFakes`). Replacements are recorded too.
-import type { SendMethodBundle } from '../../roomkit/media/send/SendMethodBundle';
+import type { SendMethodBundle } from '../../roomkit/shells/record/kitMethods';
 import {
   createInitialRoomState,
   type RoomStateValues,
@@ -34,8 +34,7 @@ import type {
   RoomMethodBundle,
   RoomParameters,
   RoomShellServices,
-} from '../../roomkit/state/RoomParameters';
-import type { ReceiveMethodBundle } from '../../roomkit/state/receiveMethodBundle';
+} from '../../roomkit/contract/RoomParameters';
 import {
   fieldsWithoutSetter,
   roomRecordFields,
@@ -43,13 +42,30 @@ import {
   type RoomStateSetters,
 } from '../../roomkit/state/roomStateSetters';
 import type { ShowAlertOptions } from '../../roomkit/state/roomTypes';
-import type { LayoutMethodBundle } from '../../roomkit/layout/LayoutMethodBundle';
+import { createRemoteAudioPlayer } from '../../roomkit/layout/audio/createRemoteAudioPlayer';
+import { registerRemoteAudioPlayer } from '../../roomkit/media/receive/remoteAudioPlayer';
 import { layoutMethodFakes } from './layoutMethodFakes';
 
 export type RoomTestState = RoomStateValues & { audioLevel: number };
 
-/** Every method the record carries: the core bundle, the layout's and the receive side's. */
-export type TestMethodBundle = RoomMethodBundle & LayoutMethodBundle & ReceiveMethodBundle;
+/**
+ * Bundle members no room method reaches through the record (the host and custom components
+ * call them, the control buttons import them): the test record leaves them out.
+ */
+type UnreachedMethod =
+  | 'switchUserVideoAlt'
+  | 'switchUserVideo'
+  | 'switchUserAudio'
+  | 'formatNumber'
+  | 'handleCreatePoll'
+  | 'handleEndPoll'
+  | 'handleVotePoll'
+  | 'captureCanvasStream'
+  | 'checkPermission'
+  | 'switchVideoAlt';
+
+/** Every method the test record carries. */
+export type TestMethodBundle = Omit<RoomMethodBundle, UnreachedMethod>;
 
 export interface RoomTestCalls {
   showAlert: ShowAlertOptions[];
@@ -109,6 +125,8 @@ const noMediaDevices: MediaDevicesAccess = {
 };
 
 export function createTestRoomParameters(options: TestRoomOptions = {}): TestRoom {
+  // Received audio plays through the layout's player, as in a shell's rooms.
+  registerRemoteAudioPlayer(createRemoteAudioPlayer);
   const state: RoomTestState = { ...createInitialRoomState(), audioLevel: 0, ...options.overrides };
   const calls: RoomTestCalls = {
     showAlert: [],

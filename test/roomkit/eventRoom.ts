@@ -13,7 +13,7 @@ import { render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { QuorvaneGeneric } from '../../roomkit/shells/QuorvaneGeneric';
-import type { RoomParameters } from '../../roomkit/state/RoomParameters';
+import type { RoomParameters } from '../../roomkit/contract/RoomParameters';
 import { captureConsoleLines } from '../fixtures/captureConsoleLines';
 import type { ShellLoop } from './shellLoop';
 import { shellLoopPerFile } from './shellLoopPerFile';

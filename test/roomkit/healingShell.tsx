@@ -13,8 +13,8 @@ import React from 'react';
 import type { Transport } from 'mediasoup-client/types';
 
 import { clickAudio } from '../../roomkit/media/send/toggles/clickAudio';
-import type { RoomShellOptions } from '../../roomkit/shells/core/RoomShellOptions';
-import type { RoomParameters } from '../../roomkit/state/RoomParameters';
+import type { RoomShellOptions } from '../../roomkit/shells/model/RoomShellOptions';
+import type { RoomParameters } from '../../roomkit/contract/RoomParameters';
 import type { SignallingSocket } from '../../roomkit/state/SignallingSocket';
 import { QuorvaneGeneric } from '../../roomkit/shells/QuorvaneGeneric';
 import { captureConsoleLines } from '../fixtures/captureConsoleLines';

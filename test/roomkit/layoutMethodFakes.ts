@@ -1,11 +1,13 @@
 // Harmless recording stand-ins for the layout methods in the test room record: each
 // resolves with the empty result of its kind. Tests of the layout itself pass the real
 // methods instead: createTestRoomParameters({ methods: layoutMethods }).
-import type { LayoutMethodBundle } from '../../roomkit/layout/LayoutMethodBundle';
+import type { LayoutMethodBundle } from '../../roomkit/shells/record/kitMethods';
 
+// The record's own redraw steps (`reorderStreams`, `onScreenChanges`, `rePort`) are faked
+// beside the other bundle members in createTestRoomParameters.
 export const layoutMethodFakes: Omit<
   LayoutMethodBundle,
-  'processConsumerTransports' | 'resumePauseStreams' | 'resumePauseAudioStreams'
+  'reorderStreams' | 'onScreenChanges' | 'rePort'
 > = {
   autoAdjust: async () => [12, 0],
   calculateRowsAndColumns: () => [0, 0],

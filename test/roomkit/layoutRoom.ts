@@ -7,7 +7,7 @@
 //   expect(cardsOf(room.state.otherGridStreams[0])).toEqual([...]);
 import type { ReactElement } from 'react';
 import { registerLayoutCards } from '../../roomkit/layout/cards/cardRegistry';
-import { layoutMethods } from '../../roomkit/layout/layoutMethods';
+import { layoutMethods } from '../../roomkit/shells/record/kitMethods';
 import type { Participant, StreamEntry } from '../../roomkit/state/roomTypes';
 import { createTestRoomParameters, type TestRoomOptions } from './createTestRoomParameters';
 

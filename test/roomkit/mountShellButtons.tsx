@@ -15,11 +15,11 @@ import React, { useEffect, useReducer } from 'react';
 import type { ShellButtonLists } from '../../roomkit/shells/buttons/ShellButtonLists';
 import { buildShellButtons } from '../../roomkit/shells/buttons/buildShellButtons';
 import { createShellCore } from '../../roomkit/shells/core/createShellCore';
-import type { ShellCore, ShellRender } from '../../roomkit/shells/core/ShellCore';
-import type { ShellValues } from '../../roomkit/shells/core/createMountValues';
+import type { ShellCore, ShellRender } from '../../roomkit/shells/model/ShellCore';
+import type { ShellValues } from '../../roomkit/shells/model/ShellValues';
 import { genericShellVariant } from '../../roomkit/shells/core/genericShellVariant';
 import { readShellInputs } from '../../roomkit/shells/core/readShellInputs';
-import type { ShellVariant } from '../../roomkit/shells/core/ShellVariant';
+import type { ShellVariant } from '../../roomkit/shells/model/ShellVariant';
 
 export interface MountShellButtonsOptions {
   draw: (lists: ShellButtonLists, core: ShellCore, render: ShellRender) => React.ReactNode;
@@ -83,8 +83,12 @@ export function mountShellButtons(options: MountShellButtonsOptions): MountedShe
     lists: () => latest,
     set: (setter, value) => {
       act(() => {
-        const update = core.setters[setter] ?? core.shellSetters[setter];
-        if (!update) throw new Error(`No setter ${setter}`);
+        const setters: Readonly<Record<string, unknown>> = {
+          ...core.setters,
+          ...core.shellSetters,
+        };
+        const update = setters[setter];
+        if (typeof update !== 'function') throw new Error(`No setter ${setter}`);
         update(value);
       });
     },

@@ -7,8 +7,8 @@
 //   await connectIps({ ...loop.connectArgs(room, ['rs1']) });
 //   await until(() => room.state.audioOnlyStreams.length === 1);
 //   await loop.close();                                     // afterAll
-import { receiveMethods } from '../../roomkit/media/receiveMethods';
-import type { ConnectIpsOptions } from '../../roomkit/state/RoomParameters';
+import { receiveMethods } from '../../roomkit/shells/record/kitMethods';
+import type { ConnectIpsOptions } from '../../roomkit/media/receiveOptions';
 import { startFakeMediaRouter, type FakeMediaRouter } from '../loopback/fakeMediaRouter';
 import type { MediaKind } from '../loopback/mediaRouter';
 import { attachMediaSignalling, type MediaSignalling } from '../loopback/mediaSignalling';

@@ -13,8 +13,8 @@ import { broadcastShellVariant } from '../../roomkit/shells/core/broadcastShellV
 import { chatShellVariant } from '../../roomkit/shells/core/chatShellVariant';
 import { conferenceShellVariant } from '../../roomkit/shells/core/conferenceShellVariant';
 import { genericShellVariant } from '../../roomkit/shells/core/genericShellVariant';
-import type { RoomShellOptions } from '../../roomkit/shells/core/RoomShellOptions';
-import type { ShellVariant } from '../../roomkit/shells/core/ShellVariant';
+import type { RoomShellOptions } from '../../roomkit/shells/model/RoomShellOptions';
+import type { ShellVariant } from '../../roomkit/shells/model/ShellVariant';
 import { webinarShellVariant } from '../../roomkit/shells/core/webinarShellVariant';
 
 export type RoomShell = ComponentType<RoomShellOptions>;

@@ -16,8 +16,8 @@ import { answerRoomJoin } from '../loopback/roomJoinAnswer';
 import { ack, startSignallingServer, type SignallingServer } from '../loopback/signallingServer';
 import { PreJoinPage } from '../../roomkit/entry/PreJoinPage';
 import type { NoUIPreJoinOptions } from '../../roomkit/entry/prejoin/preJoinTypes';
-import type { RoomShellOptions } from '../../roomkit/shells/core/RoomShellOptions';
-import type { RoomParameters } from '../../roomkit/state/RoomParameters';
+import type { RoomShellOptions } from '../../roomkit/shells/model/RoomShellOptions';
+import type { RoomParameters } from '../../roomkit/contract/RoomParameters';
 
 export const ACCOUNT = 'voipaccount';
 export const ACCOUNT_KEY = 'K3y0'.repeat(16);

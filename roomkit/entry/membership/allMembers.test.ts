@@ -1,6 +1,6 @@
 import { createTestRoomParameters } from '../../../test/roomkit/createTestRoomParameters';
 import type { RoomTestState } from '../../../test/roomkit/createTestRoomParameters';
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import type { Participant, ParticipantRequest } from '../../state/roomTypes';
 import { allMembers } from './allMembers';
 

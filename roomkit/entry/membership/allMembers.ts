@@ -1,7 +1,7 @@
 // "allMembers": the server's member list with the host's pending requests and the
 // co-host. Stores the lists, starts receiving media on the room's first list, and
 // lays the room out on the first list (on every list in rooms that show "all").
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import type {
   CoHostResponsibility,
   ConsumeSocketEntry,

@@ -4,7 +4,7 @@ import {
   type RoomTestState,
   type TestRoomOptions,
 } from '../../../test/roomkit/createTestRoomParameters';
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import type { ConsumeSocketEntry, Participant } from '../../state/roomTypes';
 import { allMembersRest } from './allMembersRest';
 

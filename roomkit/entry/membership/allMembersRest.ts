@@ -3,7 +3,7 @@
 // requests, lays out only the first list, and applies the settings once the members
 // are received.
 import { kitLogger } from '../../platform/logger';
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import type { CoHostResponsibility, ConsumeSocketEntry, Participant } from '../../state/roomTypes';
 import { displayedNameLeft } from './displayedNameLeft';
 import { splitMemberList } from './splitMemberList';

@@ -1,6 +1,6 @@
 // "ban": a member was banned. A displayed member is taken off at once; anyone else
 // leaves with the next member list.
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 
 export interface BanParticipantOptions {
   name: string;

@@ -3,7 +3,7 @@ import {
   createTestRoomParameters,
   type TestRoomOptions,
 } from '../../../test/roomkit/createTestRoomParameters';
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import type { ConsumeSocketEntry, Participant } from '../../state/roomTypes';
 import { allMembers } from './allMembers';
 import { allMembersRest } from './allMembersRest';

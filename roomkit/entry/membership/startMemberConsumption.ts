@@ -5,10 +5,10 @@
 // at most 10 s. While one start is under way, later member lists of the same room
 // skip it, so overlapping lists never open the receive side twice.
 import { kitLogger } from '../../platform/logger';
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import { isSignallingSocket } from '../../state/SignallingSocket';
 import type { ConsumeSocketEntry } from '../../state/roomTypes';
-import { messageOf } from '../messageOf';
+import { messageOf } from '../../platform/messageOf';
 import { noReceiveServers } from './noReceiveServers';
 
 export interface MemberConsumptionOptions {
@@ -98,7 +98,9 @@ async function consumeOnMainSocket(parameters: RoomParameters): Promise<void> {
   parameters.updateIsLoadingModalVisible(false);
 }
 
-function startDeferredShare(parameters: RoomParameters): void {
+function startDeferredShare(
+  parameters: Pick<RoomParameters, 'deferScreenReceived' | 'screenId' | 'updateShareScreenStarted'>,
+): void {
   if (parameters.deferScreenReceived && parameters.screenId !== '') {
     parameters.updateShareScreenStarted(true);
   }
@@ -106,7 +108,7 @@ function startDeferredShare(parameters: RoomParameters): void {
 
 /** Resolves with the first fresh record that lists receive servers, or null. */
 function waitForReceiveServers(
-  parameters: RoomParameters,
+  parameters: Pick<RoomParameters, 'getUpdatedAllParams'>,
   room: object,
 ): Promise<RoomParameters | null> {
   return new Promise((resolve) => {

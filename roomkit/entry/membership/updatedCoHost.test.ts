@@ -2,7 +2,7 @@ import {
   createTestRoomParameters,
   type RoomTestState,
 } from '../../../test/roomkit/createTestRoomParameters';
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import { updatedCoHost } from './updatedCoHost';
 
 const duties = [{ name: 'chat', value: true, dedicated: true }];

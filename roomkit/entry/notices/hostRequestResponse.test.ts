@@ -1,5 +1,5 @@
 import { createTestRoomParameters } from '../../../test/roomkit/createTestRoomParameters';
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import type { ParticipantRequest } from '../../state/roomTypes';
 import { hostRequestResponse, type HostRequestResponse } from './hostRequestResponse';
 

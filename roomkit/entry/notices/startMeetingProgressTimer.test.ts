@@ -1,5 +1,5 @@
 import { createTestRoomParameters } from '../../../test/roomkit/createTestRoomParameters';
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import { startMeetingProgressTimer } from './startMeetingProgressTimer';
 
 const now = Date.UTC(2026, 0, 1, 9, 0, 0, 400);

@@ -4,12 +4,15 @@
 // leaving "00:00:00" as the reset does, or at once through the function it returns (its
 // owner ends the room).
 import { kitLogger } from '../../platform/logger';
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 
 export interface StartMeetingProgressTimerOptions {
   /** Seconds since the epoch; fractions allowed. */
   startTime: number;
-  parameters: Pick<RoomParameters, 'updateMeetingProgressTime' | 'getUpdatedAllParams'>;
+  parameters: Pick<RoomParameters, 'updateMeetingProgressTime'> & {
+    /** A fresh record; the clock reads only whether its room is still on. */
+    getUpdatedAllParams: () => Pick<RoomParameters, 'validated' | 'roomName'>;
+  };
 }
 
 export function startMeetingProgressTimer({

@@ -1,6 +1,6 @@
 // The cloud create: the page's marker, then the REST create on the service and the room's
 // main socket behind the login throttle.
-import { messageOf } from '../messageOf';
+import { messageOf } from '../../platform/messageOf';
 import type { RoomRequestPayload } from '../rest/roomRequestTypes';
 import { claimPreJoinMarker } from './claimPreJoinMarker';
 import type { PreJoinContext } from './preJoinTypes';

@@ -1,7 +1,7 @@
 // A self-hosted room together with a cloud room made for it: the cloud room is requested
 // through the self-hosted server with the server's cloud account, its socket becomes the
 // room's local socket, and the local room takes the cloud room's name, code and address.
-import { messageOf } from '../messageOf';
+import { messageOf } from '../../platform/messageOf';
 import type { RoomRequestPayload } from '../rest/roomRequestTypes';
 import { claimPreJoinMarker } from './claimPreJoinMarker';
 import { createLocalRoom } from './createLocalRoom';

@@ -1,6 +1,6 @@
 // A create with a self-hosted server link: linked to a new cloud room when the server
 // supplies a cloud account (and linking is on), else a room on that server alone.
-import { messageOf } from '../messageOf';
+import { messageOf } from '../../platform/messageOf';
 import type { RoomRequestPayload } from '../rest/roomRequestTypes';
 import { createEventID } from './createEventID';
 import { createLinkedLocalRoom } from './createLinkedLocalRoom';

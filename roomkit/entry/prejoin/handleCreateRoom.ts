@@ -1,6 +1,6 @@
 // The create of the pre-join page, from the form or from the headless options. One runs
 // at a time per mounted page; a press or start while one runs is ignored.
-import { messageOf } from '../messageOf';
+import { messageOf } from '../../platform/messageOf';
 import type { RoomRequestPayload } from '../rest/roomRequestTypes';
 import { createCloudRoom } from './createCloudRoom';
 import { createOnLocalServer } from './createOnLocalServer';

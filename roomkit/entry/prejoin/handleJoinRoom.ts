@@ -1,7 +1,7 @@
 // The join of the pre-join page, from the form or from the headless options: on the
 // self-hosted server when the page has one outside the service, else on the service.
 import { isServiceLink } from '../isServiceLink';
-import { messageOf } from '../messageOf';
+import { messageOf } from '../../platform/messageOf';
 import type { RoomRequestPayload } from '../rest/roomRequestTypes';
 import { joinCloudRoom } from './joinCloudRoom';
 import { joinLocalEventRoom } from './joinLocalEventRoom';

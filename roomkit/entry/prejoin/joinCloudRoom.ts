@@ -1,5 +1,5 @@
 // The cloud join: the REST join, then the room's main socket behind the login throttle.
-import { messageOf } from '../messageOf';
+import { messageOf } from '../../platform/messageOf';
 import { readRoomReply } from '../rest/readRoomReply';
 import type { RoomRequestPayload } from '../rest/roomRequestTypes';
 import { checkLimitsAndMakeRequest } from '../throttle/checkLimitsAndMakeRequest';

@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { redactText } from '../../platform/redact';
-import { messageOf } from '../messageOf';
+import { messageOf } from '../../platform/messageOf';
 import { createRoomOnQuorvane } from '../rest/createRoomOnQuorvane';
 import { joinRoomOnQuorvane } from '../rest/joinRoomOnQuorvane';
 import { usePortraitLock } from '../usePortraitLock';

@@ -3,7 +3,7 @@
 // attempts until three hours pass without one.
 import { kitLogger } from '../../platform/logger';
 import { isSignallingSocket } from '../../state/SignallingSocket';
-import { messageOf } from '../messageOf';
+import { messageOf } from '../../platform/messageOf';
 import type { PreJoinParameters } from '../PreJoinParameters';
 import { connectWithinRace } from './connectWithinRace';
 import { LOCK_THRESHOLD } from './loginAttempts';

@@ -4,7 +4,7 @@
 // outcome is stored, and an attempt that finds them all held waits for one to settle. So
 // with nine failures counted, at most one attempt is in flight.
 import { kitLogger } from '../../platform/logger';
-import { messageOf } from '../messageOf';
+import { messageOf } from '../../platform/messageOf';
 import {
   LOCK_THRESHOLD,
   LOCK_WINDOW_MS,

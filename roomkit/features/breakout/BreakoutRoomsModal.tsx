@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { kitLogger } from '../../platform/logger';
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import { DialogFrame } from '../frame/DialogFrame';
 import { DialogHeader, DialogTitle } from '../frame/DialogHeader';
 import { BreakoutRoomCard } from './BreakoutRoomCard';

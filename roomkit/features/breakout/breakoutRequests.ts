@@ -2,7 +2,7 @@
 // stop them. Each goes on the main socket and is repeated on a connected local socket, whose
 // reply does not count. Only the host reaches the dialog; the service refuses anyone else.
 import { kitLogger } from '../../platform/logger';
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import { isSignallingSocket } from '../../state/SignallingSocket';
 import { copyPlan } from './breakoutPlan';
 
@@ -31,10 +31,14 @@ function replyOf(value: unknown): BreakoutReply {
   };
 }
 
-const isActive = (p: RoomParameters) => p.breakOutRoomStarted && !p.breakOutRoomEnded;
+const isActive = (p: Pick<RoomParameters, 'breakOutRoomStarted' | 'breakOutRoomEnded'>) =>
+  p.breakOutRoomStarted && !p.breakOutRoomEnded;
+
+/** The sockets a request goes on. */
+type BreakoutSockets = Pick<RoomParameters, 'socket' | 'localSocket'>;
 
 function send(
-  p: RoomParameters,
+  p: BreakoutSockets,
   event: string,
   payload: unknown,
   onReply: (reply: BreakoutReply) => void,

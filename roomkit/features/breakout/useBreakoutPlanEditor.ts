@@ -3,7 +3,7 @@
 // edit after a Save closes the start gate, so only a saved, validated plan can be sent.
 import { useEffect, useRef, useState } from 'react';
 
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import type { BreakoutRoomEntry, Participant } from '../../state/roomTypes';
 import {
   clearMarks,

@@ -1,7 +1,7 @@
 // Opens the media-settings dialog with fresh device lists, or closes it. The lists are
 // filled before the dialog shows, so its pickers open on what is plugged in now.
 import { kitLogger } from '../../platform/logger';
-import type { MediaDevicesAccess } from '../../state/RoomParameters';
+import type { MediaDevicesAccess } from '../../contract/RoomParameters';
 
 export interface LaunchMediaSettingsOptions {
   isMediaSettingsModalVisible: boolean;

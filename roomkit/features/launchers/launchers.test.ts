@@ -1,5 +1,5 @@
 import { createTestRoomParameters } from '../../../test/roomkit/createTestRoomParameters';
-import type { MediaDevicesAccess } from '../../state/RoomParameters';
+import type { MediaDevicesAccess } from '../../contract/RoomParameters';
 import * as launchers from './launchModals';
 import { launchMediaSettings } from './launchMediaSettings';
 

@@ -3,7 +3,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import type { Participant } from '../../state/roomTypes';
 import { hasCoHostDuty } from '../cohost/hasCoHostDuty';
 import { messageParticipants } from './messageParticipants';

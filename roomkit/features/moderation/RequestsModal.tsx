@@ -2,7 +2,7 @@
 import React from 'react';
 import { ScrollView, Text } from 'react-native';
 
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import type { EmptySocket, SignallingSocket } from '../../state/SignallingSocket';
 import type { ParticipantRequest } from '../../state/roomTypes';
 import { rightsOf, type RightsRecord } from './rightsOf';

@@ -2,7 +2,7 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import type { EmptySocket, SignallingSocket } from '../../state/SignallingSocket';
 import type { WaitingParticipant } from '../../state/roomTypes';
 import { rightsOf, type RightsRecord } from './rightsOf';

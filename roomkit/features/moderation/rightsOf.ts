@@ -1,5 +1,5 @@
 // The user's rights as the answer operations need them, read from a fresh record at a press.
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import type { ModerationRights } from './moderationAction';
 
 export type RightsRecord = Pick<

@@ -4,9 +4,9 @@ import React from 'react';
 import { loopbackSocketPerTest } from '../../../test/roomkit/loopbackSocketPerTest';
 import { sentSoFar } from '../../../test/roomkit/signallingClient';
 import { ack } from '../../../test/loopback/signallingServer';
-import { handleCreatePoll } from '../../entry/chat/handleCreatePoll';
-import { handleEndPoll } from '../../entry/chat/handleEndPoll';
-import { handleVotePoll } from '../../entry/chat/handleVotePoll';
+import { handleCreatePoll } from './handleCreatePoll';
+import { handleEndPoll } from './handleEndPoll';
+import { handleVotePoll } from './handleVotePoll';
 import type { Poll, ShowAlertOptions } from '../../state/roomTypes';
 import { PollModal, type PollModalProps } from './PollModal';
 

@@ -3,9 +3,9 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { HandleCreatePollOptions } from '../../entry/chat/handleCreatePoll';
-import type { HandleEndPollOptions } from '../../entry/chat/handleEndPoll';
-import type { HandleVotePollOptions } from '../../entry/chat/handleVotePoll';
+import type { HandleCreatePollOptions } from './handleCreatePoll';
+import type { HandleEndPollOptions } from './handleEndPoll';
+import type { HandleVotePollOptions } from './handleVotePoll';
 import type { EmptySocket, SignallingSocket } from '../../state/SignallingSocket';
 import type { Poll, ShowAlert } from '../../state/roomTypes';
 import { DialogFrame } from '../frame/DialogFrame';

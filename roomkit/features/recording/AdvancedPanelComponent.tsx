@@ -3,7 +3,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import { ChoicePicker, recordingRowStyles } from './ChoicePicker';
 import { ColorWindow } from './ColorWindow';
 import { CUSTOM_TEXT_MAX_LENGTH, recordingChoices, validateTextInput } from './recordingChoices';

@@ -12,7 +12,7 @@ import {
   createTestRoomParameters,
   type RoomTestState,
 } from '../../../test/roomkit/createTestRoomParameters';
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import { RecordingModal } from './RecordingModal';
 import { startRecording } from './startRecording';
 

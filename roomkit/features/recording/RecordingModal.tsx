@@ -3,7 +3,7 @@ import { FontAwesome } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import { DialogFrame } from '../frame/DialogFrame';
 import { DialogHeader, DialogRule } from '../frame/DialogHeader';
 import { AdvancedPanelComponent, type AdvancedPanelParameters } from './AdvancedPanelComponent';

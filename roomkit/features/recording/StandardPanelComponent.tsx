@@ -2,7 +2,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import { ChoicePicker, recordingRowStyles } from './ChoicePicker';
 import { recordingChoices } from './recordingChoices';
 

@@ -1,17 +1,34 @@
 // Confirm of the recording settings: tests the host's choices against the room's limits
 // and the meeting's display, corrects the display choices that must follow the meeting,
 // and stores the confirmed choices that every start and resume request carries.
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import type { UserRecordingParams } from '../../state/roomTypes';
 
 export interface ConfirmRecordingOptions {
   parameters: Pick<RoomParameters, 'getUpdatedAllParams'>;
 }
 
-type Fresh = RoomParameters;
+/** The host's choices and the room's recording limits they are tested against. */
+type RecordingLimitSlice = Pick<
+  RoomParameters,
+  | 'breakOutRoomStarted'
+  | 'breakOutRoomEnded'
+  | 'meetingDisplayType'
+  | 'recordingAllParticipantsSupport'
+  | 'recordingDisplayType'
+  | 'recordingMediaOptions'
+  | 'recordingMultiFormatsSupport'
+  | 'recordingOrientationVideo'
+  | 'recordingPreferredOrientation'
+  | 'recordingSupportForOtherOrientation'
+  | 'recordingVideoOptions'
+  | 'recordingVideoParticipantsFullRoomSupport'
+  | 'recordingVideoParticipantsSupport'
+  | 'recordingVideoType'
+>;
 
 /** The refusal of the first limit the choices break, or null. */
-function limitRefusal(p: Fresh): string | null {
+function limitRefusal(p: RecordingLimitSlice): string | null {
   const breakoutRunning = p.breakOutRoomStarted && !p.breakOutRoomEnded;
   if (
     !p.recordingVideoParticipantsFullRoomSupport &&

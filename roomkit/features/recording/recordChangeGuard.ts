@@ -1,7 +1,7 @@
 // The guard between recording changes: a start, pause or resume holds the next change for
 // `recordChangeSeconds`. A room keeps one pending release (the room is known by its setter),
 // so a later change restarts the wait instead of an earlier release ending it too soon.
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 
 export type RecordChangeGuardParameters = Pick<
   RoomParameters,

@@ -1,5 +1,5 @@
 // Starting and restarting the recording clock, and the guard between changes.
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import type { ShowAlert } from '../../state/roomTypes';
 import { holdRecordChanges } from './recordChangeGuard';
 import { runRecordClock, type RecordClockParameters } from './recordingClock';

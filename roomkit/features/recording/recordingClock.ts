@@ -1,7 +1,7 @@
 // The recording clock: a one-second interval that counts the recorded time and stops itself
 // once the recording pauses or stops or the room is left. A room has at most one clock:
 // starting one ends any earlier one of the same room (the room is known by its setter).
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import { recordUpdateTimer } from './recordUpdateTimer';
 
 export type RecordClockParameters = Pick<

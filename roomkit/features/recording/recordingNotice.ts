@@ -2,7 +2,7 @@
 // badge, moves the recording flags, plays the notice sound and, for the host, takes the
 // recording's choices, pause count and recorded time as the server holds them.
 import { kitLogger } from '../../platform/logger';
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import type { UserRecordingParams } from '../../state/roomTypes';
 import { formatRecordingTime } from './recordUpdateTimer';
 import { playRecordingSound } from './playRecordingSound';
@@ -19,7 +19,54 @@ export interface RecordingNoticeOptions {
   parameters: RoomParameters;
 }
 
-function takeChoices(p: RoomParameters, choices: UserRecordingParams): void {
+/** The setters of the recording's choices. */
+type RecordingChoiceSlice = Pick<
+  RoomParameters,
+  | 'updateUserRecordingParams'
+  | 'updateRecordingMediaOptions'
+  | 'updateRecordingAudioOptions'
+  | 'updateRecordingVideoOptions'
+  | 'updateRecordingVideoType'
+  | 'updateRecordingVideoOptimized'
+  | 'updateRecordingDisplayType'
+  | 'updateRecordingAddHLS'
+  | 'updateRecordingNameTags'
+  | 'updateRecordingBackgroundColor'
+  | 'updateRecordingNameTagsColor'
+  | 'updateRecordingOrientationVideo'
+  | 'updateRecordingAddText'
+  | 'updateRecordingCustomText'
+  | 'updateRecordingCustomTextPosition'
+  | 'updateRecordingCustomTextColor'
+>;
+
+/** The recording flags a member's notice moves, and the kind of room it is heard in. */
+type MemberNoticeSlice = Pick<
+  RoomParameters,
+  | 'eventType'
+  | 'updateRecordStarted'
+  | 'updateRecordPaused'
+  | 'updateRecordStopped'
+  | 'updateRecordState'
+>;
+
+/** What the host's notice moves: the flags, the clock, the buttons and the choices. */
+type HostNoticeSlice = RecordingChoiceSlice &
+  Omit<MemberNoticeSlice, 'eventType'> &
+  Pick<
+    RoomParameters,
+    | 'updateRecordTimerInterval'
+    | 'updateCanPauseResume'
+    | 'updatePauseRecordCount'
+    | 'updateRecordElapsedTime'
+    | 'updateCanLaunchRecord'
+    | 'updateStopLaunchRecord'
+    | 'updateShowRecordButtons'
+    | 'updateIsTimerRunning'
+    | 'updateRecordingProgressTime'
+  >;
+
+function takeChoices(p: RecordingChoiceSlice, choices: UserRecordingParams): void {
   const { mainSpecs, dispSpecs } = choices;
   const textSpecs = choices.textSpecs;
   p.updateUserRecordingParams({ mainSpecs, dispSpecs, ...(textSpecs ? { textSpecs } : {}) });
@@ -40,7 +87,7 @@ function takeChoices(p: RoomParameters, choices: UserRecordingParams): void {
   p.updateRecordingCustomTextColor(textSpecs?.customTextColor ?? '');
 }
 
-function hostNotice(p: RoomParameters, options: RecordingNoticeOptions): void {
+function hostNotice(p: HostNoticeSlice, options: Omit<RecordingNoticeOptions, 'parameters'>): void {
   const { state, userRecordingParam, pauseCount, timeDone } = options;
   if (state === 'pause') {
     p.updateRecordState('yellow');
@@ -78,7 +125,7 @@ function hostNotice(p: RoomParameters, options: RecordingNoticeOptions): void {
   playRecordingSound('progress');
 }
 
-function memberNotice(p: RoomParameters, state: string): void {
+function memberNotice(p: MemberNoticeSlice, state: string): void {
   // Members of a broadcast only see the badge; the host always hears the sounds.
   const audible = p.eventType !== 'broadcast';
   if (state === 'pause') {

@@ -1,5 +1,5 @@
 // The slice of the room record the recording requests read and write.
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 
 /** Starts or ends sending the whiteboard as the screen stream (from the media side). */
 export type CaptureCanvasStream = (options: {

@@ -3,7 +3,7 @@
 // a refused duplicate is never shown as the fate of the running recording. The guard is the
 // room's own (a room is known by its setter, as for its clock), so rooms never block each
 // other; the answer, a failure or the request's time-out releases it.
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 
 const busyRooms = new WeakSet<object>();
 

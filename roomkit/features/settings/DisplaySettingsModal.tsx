@@ -3,7 +3,7 @@
 import React, { useState } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
 
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import type { MeetingDisplayType } from '../../state/roomTypes';
 import { DialogFrame } from '../frame/DialogFrame';
 import { DialogHeader, DialogTitle } from '../frame/DialogHeader';

@@ -5,7 +5,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { kitLogger } from '../../platform/logger';
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import { DialogFrame } from '../frame/DialogFrame';
 import { DialogHeader, DialogTitle } from '../frame/DialogHeader';
 import { mediaSwitchMethod } from './mediaSwitchMethods';

@@ -6,7 +6,7 @@ import {
   type RoomTestState,
 } from '../../../test/roomkit/createTestRoomParameters';
 import { fontAwesome5Glyph } from '../../../test/roomkit/glyphText';
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import { DisplaySettingsModal } from './DisplaySettingsModal';
 import { BREAKOUT_DISPLAY_ONLY_ALL, modifyDisplaySettings } from './modifyDisplaySettings';
 

@@ -1,6 +1,6 @@
 // The send side's device switches, reached through the record's method bundle so that the
 // settings and the media pipelines can call each other.
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 
 export interface MediaSwitchMethods {
   /** Opens the chosen camera in place of the running one. */
@@ -20,10 +20,9 @@ export interface MediaSwitchMethods {
 
 /** The named switch from the record; fails when the room was built without a send side. */
 export function mediaSwitchMethod<K extends keyof MediaSwitchMethods>(
-  parameters: RoomParameters,
+  methods: Partial<MediaSwitchMethods>,
   name: K,
 ): MediaSwitchMethods[K] {
-  const methods = parameters as unknown as Partial<MediaSwitchMethods>;
   const method = methods[name];
   if (typeof method !== 'function') throw new Error(`The room has no ${name} method.`);
   return method as MediaSwitchMethods[K];

@@ -1,7 +1,7 @@
 // Applies a participant's own display choices: who fills the grid, audiographs, full display
 // and video-only. A running recording binds the host's display type to cover the recording's,
 // and running breakout rooms allow only "all".
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import type { MeetingDisplayType } from '../../state/roomTypes';
 
 export const BREAKOUT_DISPLAY_ONLY_ALL = 'Breakout room is active. Display type can only be all.';

@@ -1,5 +1,5 @@
 // Records the microphone the user picked and, when a microphone is open, swaps it in.
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import { mediaSwitchMethod } from './mediaSwitchMethods';
 
 export async function switchAudio({

@@ -1,6 +1,6 @@
 // Records the camera the user picked and, when a camera is in use, switches to it. While a
 // video recording runs the camera is switched from the off state, so it must be off first.
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import { mediaSwitchMethod } from './mediaSwitchMethods';
 
 export const CAMERA_NOT_STARTED = 'Allow access to your camera by starting it for the first time.';

@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Consumer } from 'mediasoup-client/types';
 
 import { AudioStreamSink } from '../../platform/AudioStreamSink';
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import type { MiniAudioProps } from './MiniAudio';
 import { createSpeakingDetector, type PlayerView } from './speakingDetector';
 

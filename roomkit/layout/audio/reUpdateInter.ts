@@ -1,12 +1,24 @@
 // Turns speaking into layout. Without a share, a loud enough speaker re-sorts the grid,
 // at most once per interval; during a share, a speaker's video is swapped into the
 // limited set that the share view shows, and taken out again when it goes quiet.
-import type { RoomParameters } from '../../state/RoomParameters';
-import type { ReUpdateInterOptions } from '../../state/receiveMethodBundle';
+import type { RoomParameters } from '../../contract/RoomParameters';
+import type { ReUpdateInterOptions } from '../../media/receiveOptions';
 
 type LimitedView = Pick<
   RoomParameters,
   'newLimitedStreams' | 'newLimitedStreamsIDs' | 'oldSoundIds'
+>;
+
+/** The names a share view never evicts and the size of that view. */
+type EvictionSlice = Pick<
+  RoomParameters,
+  'screenShareNameStream' | 'adminNameStream' | 'screenPageLimit'
+>;
+
+/** The setters of the share view's lists. */
+type LimitedViewSetters = Pick<
+  RoomParameters,
+  'updateNewLimitedStreams' | 'updateNewLimitedStreamsIDs' | 'updateOldSoundIds'
 >;
 
 export async function reUpdateInter({
@@ -62,6 +74,7 @@ export async function reUpdateInter({
   storeView(view, parameters);
 }
 
+// Keeps the whole record: the re-sort hands it on to the layout methods.
 async function resortBySpeaker(average: number, parameters: RoomParameters): Promise<void> {
   const { lastReorderTime, reorderInterval, fastReorderInterval, eventType } = parameters;
   const startedAt = Date.now();
@@ -78,7 +91,7 @@ async function resortBySpeaker(average: number, parameters: RoomParameters): Pro
 function evictOldSpeakers(
   view: LimitedView,
   videoOf: (speaker: string) => string | undefined,
-  parameters: RoomParameters,
+  parameters: EvictionSlice,
 ): void {
   const kept: string[] = [];
   for (const oldName of view.oldSoundIds) {
@@ -101,7 +114,7 @@ function removeSpeaker(view: LimitedView, name: string, videoId: string | undefi
   view.oldSoundIds = view.oldSoundIds.filter((item) => item !== name);
 }
 
-function storeView(view: LimitedView, parameters: RoomParameters): void {
+function storeView(view: LimitedView, parameters: LimitedViewSetters): void {
   parameters.updateNewLimitedStreams(view.newLimitedStreams);
   parameters.updateNewLimitedStreamsIDs(view.newLimitedStreamsIDs);
   parameters.updateOldSoundIds(view.oldSoundIds);

@@ -3,7 +3,7 @@
 // of active speakers and is reported to the layout.
 import type { Consumer } from 'mediasoup-client/types';
 
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import type { Participant } from '../../state/roomTypes';
 
 export const SILENCE = 127.5;
@@ -21,7 +21,19 @@ export interface SpeakingDetector {
   tick(): PlayerView;
 }
 
-function isShown(member: Participant, record: RoomParameters): boolean {
+/** Where a member can be on screen: the active names, the current page, the host. */
+type ShownSlice = Pick<
+  RoomParameters,
+  'dispActiveNames' | 'paginatedStreams' | 'currentUserPage' | 'adminNameStream' | 'participants'
+>;
+
+/** The breakout state and the members of one's own breakout room. */
+type OwnBreakoutSlice = Pick<
+  RoomParameters,
+  'breakOutRoomStarted' | 'breakOutRoomEnded' | 'limitedBreakRoom'
+>;
+
+function isShown(member: Participant, record: ShownSlice): boolean {
   const { name } = member;
   if (!name) return true;
   if (record.dispActiveNames.includes(name)) return true;
@@ -32,7 +44,7 @@ function isShown(member: Participant, record: RoomParameters): boolean {
   return name === host;
 }
 
-function inOwnBreakoutRoom(member: Participant, record: RoomParameters): boolean {
+function inOwnBreakoutRoom(member: Participant, record: OwnBreakoutSlice): boolean {
   if (!record.breakOutRoomStarted || record.breakOutRoomEnded) return false;
   if (!member.name) return true;
   return record.limitedBreakRoom.some((entry) => entry.name === member.name);

@@ -11,12 +11,16 @@ import {
 } from 'react-native';
 
 import { controlMedia, type ControlMedia } from '../../media/send/hostControl/controlMedia';
-import type { RoomParameters } from '../../state/RoomParameters';
+import type {
+  CardCorner,
+  CardParticipant,
+  CustomAudioCard,
+  RoomParameters,
+} from '../../contract/RoomParameters';
 import type { AudioDecibelEntry } from '../../state/roomTypes';
 import { CardInfoOverlay } from './CardInfoOverlay';
 import { CardMediaButtons } from './CardMediaButtons';
 import { cardMediaRequest } from './cardMediaRequest';
-import type { CardCorner, CardParticipant, CustomAudioCard } from './cardTypes';
 import { MiniCard } from './MiniCard';
 import { useCardWaveform } from './useCardWaveform';
 import { useLoudnessPoll } from './useLoudnessPoll';

@@ -3,7 +3,7 @@
 import React from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import type { CardCorner } from './cardTypes';
+import type { CardCorner } from '../../contract/RoomParameters';
 import { getOverlayPosition } from '../audio/getOverlayPosition';
 import { barHeight } from '../audio/useWaveformBars';
 

@@ -4,7 +4,7 @@ import { FontAwesome5 } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { CardCorner, CardParticipant } from './cardTypes';
+import type { CardCorner, CardParticipant } from '../../contract/RoomParameters';
 import { getOverlayPosition } from '../audio/getOverlayPosition';
 
 export interface CardMediaButtonsProps {

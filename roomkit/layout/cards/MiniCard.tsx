@@ -11,8 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { RoomParameters } from '../../state/RoomParameters';
-import type { CustomMiniCard } from './cardTypes';
+import type { CustomMiniCard, RoomParameters } from '../../contract/RoomParameters';
 import { CardStateMarks } from './CardStateMarks';
 
 export interface MiniCardProps {

@@ -10,7 +10,7 @@ import {
 import { createFakeSocket, type FakeSocket } from '../../../test/roomkit/fakeSocket';
 import { fontAwesome5Glyph, GLYPHS_HIDDEN } from '../../../test/roomkit/glyphText';
 import type { Participant } from '../../state/roomTypes';
-import type { CustomVideoCardOptions } from './cardTypes';
+import type { CustomVideoCardOptions } from '../../contract/RoomParameters';
 import { VideoCard, type VideoCardProps } from './VideoCard';
 
 const BOB: Participant = { id: 'p1', name: 'bob', islevel: '1', muted: false, videoOn: true };

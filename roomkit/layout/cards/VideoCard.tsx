@@ -4,12 +4,16 @@ import React, { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { controlMedia } from '../../media/send/hostControl/controlMedia';
-import type { RoomParameters } from '../../state/RoomParameters';
+import type {
+  CardCorner,
+  CardParticipant,
+  CustomVideoCard,
+  RoomParameters,
+} from '../../contract/RoomParameters';
 import type { AudioDecibelEntry } from '../../state/roomTypes';
 import { CardInfoOverlay } from './CardInfoOverlay';
 import { CardMediaButtons } from './CardMediaButtons';
 import { cardMediaRequest } from './cardMediaRequest';
-import type { CardCorner, CardParticipant, CustomVideoCard } from './cardTypes';
 import { CardVideoDisplay } from './CardVideoDisplay';
 import { useCardWaveform } from './useCardWaveform';
 import { useLoudnessPoll } from './useLoudnessPoll';

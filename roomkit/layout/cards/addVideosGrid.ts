@@ -1,4 +1,4 @@
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import type { PageEntry } from '../../state/roomTypes';
 import { participantIndexOf } from '../lookups/participantIndex';
 import { gridCards, type GridCardRecord } from './gridCards';

@@ -1,8 +1,7 @@
 // A card button's request: ask `controlMedia` to switch the participant's microphone or
 // camera off. A muted microphone or a stopped camera asks for nothing.
 import type { ControlMedia } from '../../media/send/hostControl/controlMedia';
-import type { RoomParameters } from '../../state/RoomParameters';
-import type { CardParticipant } from './cardTypes';
+import type { CardParticipant, RoomParameters } from '../../contract/RoomParameters';
 
 export type CardRequestRecord = Pick<
   RoomParameters,

@@ -1,6 +1,6 @@
 // The card each page entry gets in the other grid, under which key and with which inputs.
 import { createElement, type ReactElement } from 'react';
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import type { PageEntry, Participant, StreamEntry } from '../../state/roomTypes';
 import { isOwnEntry } from '../lookups/isOwnEntry';
 import type { ParticipantIndex } from '../lookups/participantIndex';

@@ -2,7 +2,7 @@
 // 127.5) and not muted starts the waveform, anything else stops it.
 import { useEffect, useRef } from 'react';
 
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 
 export const SPEAKING_LOUDNESS = 127.5;
 

@@ -1,4 +1,4 @@
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import type { PageEntry } from '../../state/roomTypes';
 import { EMPTY_GRID_SPLIT, type GridSplit } from '../grid/checkGrid';
 import { usablePageEntries } from '../lookups/entryChecks';

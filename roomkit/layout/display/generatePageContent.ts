@@ -1,6 +1,6 @@
 import { kitLogger } from '../../platform/logger';
-import { messageOf } from '../../entry/messageOf';
-import type { RoomParameters } from '../../state/RoomParameters';
+import { messageOf } from '../../platform/messageOf';
+import type { RoomParameters } from '../../contract/RoomParameters';
 
 export interface GeneratePageContentOptions {
   /** The page index, as a number or as decimal text. */

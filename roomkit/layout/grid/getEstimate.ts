@@ -1,6 +1,6 @@
 import { kitLogger } from '../../platform/logger';
-import type { RoomParameters } from '../../state/RoomParameters';
-import { messageOf } from '../../entry/messageOf';
+import type { RoomParameters } from '../../contract/RoomParameters';
+import { messageOf } from '../../platform/messageOf';
 
 /** [cells, rows, cols] of one page. */
 export type GridEstimate = [cells: number, rows: number, cols: number];

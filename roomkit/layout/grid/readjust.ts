@@ -1,6 +1,6 @@
 import { kitLogger } from '../../platform/logger';
-import { messageOf } from '../../entry/messageOf';
-import type { RoomParameters } from '../../state/RoomParameters';
+import { messageOf } from '../../platform/messageOf';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import { mainPercentOf, sharePairFor } from './shareTable';
 
 export interface ReadjustOptions {

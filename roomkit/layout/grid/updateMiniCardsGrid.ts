@@ -1,4 +1,4 @@
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import type { ComponentSizes } from '../../state/roomTypes';
 
 export interface CellSizeInputs {

@@ -1,7 +1,7 @@
 // The one card of the main window: a shared screen, the host's video or audio, or a
 // placeholder under the host label.
 import type { ReactElement } from 'react';
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import type { Participant } from '../../state/roomTypes';
 import type { LayoutParticipant, CustomCardInputs } from '../cards/cardProps';
 import { cardElement } from '../cards/cardRegistry';

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import type { Participant } from '../../state/roomTypes';
 import type { LayoutParticipant } from '../cards/cardProps';
 import { participantIndexOf } from '../lookups/participantIndex';

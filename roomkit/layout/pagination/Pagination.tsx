@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import { generatePageContent } from '../display/generatePageContent';
 import { PageButtonLabel } from './PageButtonLabel';
 import { pageChange, type PageChangeHandler } from './pageChange';

@@ -1,7 +1,7 @@
 // What a page press does: show the page through the page handler, tell the server when
 // the host moves between breakout rooms and the main room, and refuse a participant
 // another breakout room.
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import type { BreakoutRoomEntry, ShowAlert } from '../../state/roomTypes';
 import {
   isSignallingSocket,

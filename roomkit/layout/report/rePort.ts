@@ -1,5 +1,5 @@
 import { kitLogger } from '../../platform/logger';
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 
 export interface RePortOptions {
   /** True reports unconditionally (a resumed recording) and skips the screen comparison. */

@@ -1,5 +1,5 @@
 import { kitLogger } from '../../platform/logger';
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import { isSignallingSocket } from '../../state/SignallingSocket';
 import { participantIndexOf } from '../lookups/participantIndex';
 

@@ -1,6 +1,6 @@
 // The few videos that stay on screen while a screen is shared: the user's own entry, the
 // host's camera and the sharer's camera, with markers naming which is whose.
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import type { StreamEntry } from '../../state/roomTypes';
 import { participantIndexOf } from '../lookups/participantIndex';
 import { streamIndexOf } from '../lookups/streamIndex';

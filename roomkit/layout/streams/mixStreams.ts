@@ -1,5 +1,5 @@
 import { kitLogger } from '../../platform/logger';
-import { messageOf } from '../../entry/messageOf';
+import { messageOf } from '../../platform/messageOf';
 import type { PageEntry, Participant, StreamEntry } from '../../state/roomTypes';
 import { isOwnEntry } from '../lookups/isOwnEntry';
 import { participantIndexOf } from '../lookups/participantIndex';

@@ -1,4 +1,4 @@
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import { limitedStreamSet } from './limitedStreamSet';
 
 export interface ReorderStreamsOptions {

@@ -1,7 +1,7 @@
 // Which entries the room view shows, in which order: videos (the limited set while a screen
 // is shared), members without a shown video, their loudness order and the host's place for
 // conference guests. Works on lookups built once per pass.
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import type { PageEntry, Participant, StreamEntry } from '../../state/roomTypes';
 import { usableDecibels } from '../lookups/entryChecks';
 import { isOwnEntry } from '../lookups/isOwnEntry';

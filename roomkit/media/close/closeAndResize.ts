@@ -1,7 +1,8 @@
 // The stream-list clean-up after a remote producer closed, by kind, and the re-layout
-// that follows. Every call below gets the record taken on entry.
-import type { RoomParameters } from '../../state/RoomParameters';
-import type { CloseAndResizeOptions } from '../../state/receiveMethodBundle';
+// that follows. Every call below gets the record taken on entry, and each step keeps the
+// whole of it: it hands the record on to the layout methods.
+import type { RoomParameters } from '../../contract/RoomParameters';
+import type { CloseAndResizeOptions } from '../../media/receiveOptions';
 
 function hasCamera(videoID: string | null | undefined): boolean {
   return videoID !== undefined && videoID !== null && videoID !== '';

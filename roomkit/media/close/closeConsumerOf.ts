@@ -2,7 +2,7 @@
 // its entries from `consumerTransports`; a failure of one close does not stop the rest.
 // Returns the entry that was found, or null when the producer had none.
 import { kitLogger } from '../../platform/logger';
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import type { ConsumerTransportEntry } from '../../state/roomTypes';
 
 export async function closeConsumerOf(

@@ -2,7 +2,7 @@
 // notice; a screen share that this side never consumed ends the share state. When it is the
 // user's own share, the share really ends (capture stopped, producers closed); a close of
 // another screen while the user shares leaves the user's share alone.
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import { endOwnScreenShare } from '../send/screen/endOwnScreenShare';
 import { hasTextFields } from './readProducerNotice';
 import { closeReceptionOf } from './producerClosed';

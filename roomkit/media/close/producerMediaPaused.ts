@@ -1,7 +1,7 @@
 // "producer-media-paused" on the main socket (a participant muted): the host's main
 // window is refreshed, speakers leave the share view, and rooms that show members
 // without video are laid out anew.
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import { hasTextFields } from './readProducerNotice';
 
 function noCamera(videoID: string | null | undefined): boolean {

@@ -1,6 +1,6 @@
 // "producer-media-resumed" on the main socket (a participant unmuted): the host's main
 // window is refreshed, and a "media" room lays out a member without video anew.
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import { hasTextFields } from './readProducerNotice';
 
 export async function producerMediaResumed({

@@ -3,10 +3,10 @@
 // the room is joined. Only a joined socket with the router's capabilities is kept; any
 // other is disconnected with its listeners removed, and the next server is still tried.
 // A name joins `roomRecvIPs` only once its socket has joined.
-import { messageOf } from '../../entry/messageOf';
+import { messageOf } from '../../platform/messageOf';
 import { connectSocket } from '../../entry/socket/connectSocket';
 import { kitLogger } from '../../platform/logger';
-import type { ConnectIpsOptions } from '../../state/RoomParameters';
+import type { ConnectIpsOptions } from '../receiveOptions';
 import type { ConsumeSocketEntry } from '../../state/roomTypes';
 import { producerClosed } from '../close/producerClosed';
 import { joinConsumeRoom, type JoinConsumeRoomOptions } from './joinConsumeRoom';

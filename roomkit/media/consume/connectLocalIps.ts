@@ -1,8 +1,8 @@
 // Receiving over the main socket, for a room without receive servers: the main socket's
 // announcements lead to the same consumers, and discovery asks the main socket.
-import { messageOf } from '../../entry/messageOf';
+import { messageOf } from '../../platform/messageOf';
 import { kitLogger } from '../../platform/logger';
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import type { SignallingSocket } from '../../state/SignallingSocket';
 import { producerClosed } from '../close/producerClosed';
 import {

@@ -1,8 +1,8 @@
 // Connects the receive servers of a domains notice that maps announced names to the names
 // to connect to; names the room already knows are left out.
-import { messageOf } from '../../entry/messageOf';
+import { messageOf } from '../../platform/messageOf';
 import { kitLogger } from '../../platform/logger';
-import type { GetDomainsOptions } from '../../state/receiveMethodBundle';
+import type { GetDomainsOptions } from '../../media/receiveOptions';
 
 export async function getDomains({
   domains,

@@ -1,8 +1,8 @@
 // Asks a receive socket for the producers of one level and requests a receive transport
 // for each, all at once. Returns as soon as the request is sent.
-import { messageOf } from '../../entry/messageOf';
+import { messageOf } from '../../platform/messageOf';
 import { kitLogger } from '../../platform/logger';
-import type { GetPipedProducersAltOptions } from '../../state/receiveMethodBundle';
+import type { GetPipedProducersAltOptions } from '../../media/receiveOptions';
 import { readProducerIds } from './readReceiveReplies';
 
 export async function getPipedProducersAlt({

@@ -2,9 +2,9 @@
 // router's capabilities creates the media device when the room has none yet and starts
 // producer discovery on the socket.
 import { joinConRoom, type JoinConRoomReply } from '../../entry/join/joinConRoom';
-import { messageOf } from '../../entry/messageOf';
+import { messageOf } from '../../platform/messageOf';
 import { kitLogger } from '../../platform/logger';
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import type { SignallingSocket } from '../../state/SignallingSocket';
 
 export interface JoinConsumeRoomOptions {

@@ -3,10 +3,10 @@
 // the new connection) the consume room is joined again and its producers are asked for anew.
 // A join left unanswered is tried again while the socket stays connected. In a room that does
 // not heal, nothing is added.
-import { messageOf } from '../../entry/messageOf';
+import { messageOf } from '../../platform/messageOf';
 import { isRecoverableDrop } from '../../entry/socket/socketDrops';
 import { kitLogger } from '../../platform/logger';
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import { roomRecoveryOf } from '../../state/roomRecovery';
 import type { SignallingSocket } from '../../state/SignallingSocket';
 import { rediscoverNow } from '../receive/receiveHealing';
@@ -19,6 +19,7 @@ export interface KeepConsumeSocketOptions {
   socket: SignallingSocket;
   /** The receive server's name. */
   name: string;
+  /** Whole: the receive side's suspension takes all of it. */
   parameters: RoomParameters;
   /** Joins the consume room on the socket again. */
   join: (parameters: RoomParameters) => Promise<unknown>;

@@ -2,7 +2,7 @@
 // producer that closed. Each hands its method a record taken when the announcement
 // arrives. Returns the function that removes both listeners again.
 import { kitLogger } from '../../platform/logger';
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import type { SignallingSocket } from '../../state/SignallingSocket';
 import { readClosedAnnouncement, readProducerAnnouncement } from './readReceiveReplies';
 
@@ -25,7 +25,8 @@ export interface ListenForProducersOptions {
   newProducerEvent: 'new-pipe-producer' | 'new-producer';
   newProducerMethod: NewProducerMethod | null;
   closedProducerMethod: ClosedProducerMethod | null;
-  parameters: RoomParameters;
+  /** Only asked for the record each announcement's method gets. */
+  parameters: Pick<RoomParameters, 'getUpdatedAllParams'>;
 }
 
 export function listenForProducers({

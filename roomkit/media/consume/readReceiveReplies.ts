@@ -4,7 +4,7 @@
 import type { TransportOptions } from 'mediasoup-client/types';
 
 import { isId, isRecord, refuse, type Fields } from '../../entry/readServerData';
-import type { ConsumeReplyParams } from '../../state/receiveMethodBundle';
+import type { ConsumeReplyParams } from '../../media/receiveOptions';
 
 /** {producerId, islevel} of "new-pipe-producer" and "new-producer". */
 export function readProducerAnnouncement(

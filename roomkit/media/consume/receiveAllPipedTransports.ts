@@ -1,8 +1,8 @@
 // Asks a receive socket whether producers exist there and, when they do, asks for them
 // level by level. The three discovery requests leave back to back.
-import { messageOf } from '../../entry/messageOf';
+import { messageOf } from '../../platform/messageOf';
 import { kitLogger } from '../../platform/logger';
-import type { ReceiveAllPipedTransportsOptions } from '../../state/receiveMethodBundle';
+import type { ReceiveAllPipedTransportsOptions } from '../../media/receiveOptions';
 import { PRODUCER_LEVELS } from './listProducers';
 import { readProducersExist } from './readReceiveReplies';
 

@@ -1,7 +1,7 @@
 // The ids of producers whose receive transport was requested (`consumingTransports`),
 // with a set beside the list so that a test for one id costs no walk of the list. The
 // set belongs to the list object: a list replaced by the room (a reset) gets its own.
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 
 const setsByList = new WeakMap<string[], Set<string>>();
 

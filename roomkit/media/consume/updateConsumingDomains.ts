@@ -1,9 +1,9 @@
 // "updateConsumingDomains": receive servers added while the room runs. Ignored until the
 // room knows its members; names with a consume socket already are skipped.
-import { messageOf } from '../../entry/messageOf';
+import { messageOf } from '../../platform/messageOf';
 import { isRecord, isText, isTextList, refuse } from '../../entry/readServerData';
 import { kitLogger } from '../../platform/logger';
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 
 export interface UpdateConsumingDomainsOptions {
   domains: unknown;

@@ -4,10 +4,10 @@
 // requested again.
 import type { Consumer } from 'mediasoup-client/types';
 
-import { messageOf } from '../../entry/messageOf';
+import { messageOf } from '../../platform/messageOf';
 import { requestReply } from '../../entry/socket/requestReply';
 import { kitLogger } from '../../platform/logger';
-import type { ConnectRecvTransportOptions } from '../../state/receiveMethodBundle';
+import type { ConnectRecvTransportOptions } from '../../media/receiveOptions';
 import type { ConsumerTransportEntry } from '../../state/roomTypes';
 import { readConsumeReply, readResumed } from '../consume/readReceiveReplies';
 import { forgetRequestedProducer } from '../consume/requestedProducers';

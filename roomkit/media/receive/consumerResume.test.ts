@@ -5,7 +5,7 @@ import {
   createTestRoomParameters,
   type RoomTestState,
 } from '../../../test/roomkit/createTestRoomParameters';
-import type { ConsumeReplyParams } from '../../state/receiveMethodBundle';
+import type { ConsumeReplyParams } from '../../media/receiveOptions';
 import type { Participant } from '../../state/roomTypes';
 import { consumerResume } from './consumerResume';
 

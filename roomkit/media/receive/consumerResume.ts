@@ -1,8 +1,8 @@
 // Places a resumed consumer's track: remote audio becomes a player, remote video the
 // screen stream or a camera entry. The "consume" reply's kind decides.
-import { messageOf } from '../../entry/messageOf';
+import { messageOf } from '../../platform/messageOf';
 import { kitLogger } from '../../platform/logger';
-import type { ConsumerResumeOptions } from '../../state/receiveMethodBundle';
+import type { ConsumerResumeOptions } from '../../media/receiveOptions';
 import { placeRemoteAudio } from './placeRemoteAudio';
 import { placeRemoteVideo } from './placeRemoteVideo';
 

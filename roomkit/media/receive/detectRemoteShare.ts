@@ -1,6 +1,6 @@
 // Whether another participant shares a screen, read from the member list each time a
 // consumer is resumed: the first member with a screen producer that is on.
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 
 export interface RemoteShare {
   /** A share counts as on when the user shares, or it was on before or was raised now. */

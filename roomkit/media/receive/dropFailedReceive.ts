@@ -1,9 +1,9 @@
 // A receive transport whose connection failed: it is closed, its consumer and stream
 // leave the lists (so no dead stream stays on screen), the producer id is forgotten so
 // that the producer can be requested again, and the room is laid out anew.
-import { messageOf } from '../../entry/messageOf';
+import { messageOf } from '../../platform/messageOf';
 import { kitLogger } from '../../platform/logger';
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import type { Transport } from 'mediasoup-client/types';
 import { forgetRequestedProducer } from '../consume/requestedProducers';
 

@@ -1,16 +1,16 @@
 // A resumed remote audio consumer becomes an audio player in `audioOnlyStreams` and an
-// entry of the audio lists; an owned stream also gets its name entry and a re-layout.
+// entry of the audio lists; an owned stream also gets its name entry and a re-layout,
+// shared with the other streams of its burst.
 // The user's own audio coming back from the server is never played. A producer received
 // again after its reception broke keeps its place: the new stream takes over its player.
-import { createElement, isValidElement, type ReactElement } from 'react';
+import { isValidElement, type ReactElement } from 'react';
 import type { Consumer } from 'mediasoup-client/types';
 
-import { getServiceRoot } from '../../entry/serviceRoot';
-import { MiniAudio } from '../../layout/audio/MiniAudio';
-import { MiniAudioPlayer } from '../../layout/audio/MiniAudioPlayer';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import { createMediaStream } from '../../platform/mediaStream';
-import type { RoomParameters } from '../../state/RoomParameters';
 import { detectRemoteShare } from './detectRemoteShare';
+import { remoteAudioPlayer } from './remoteAudioPlayer';
+import { reorderForBurst } from './reorderForBurst';
 
 export interface PlaceRemoteAudioOptions {
   track: MediaStreamTrack;
@@ -32,44 +32,34 @@ export async function placeRemoteAudio({
 
   const stream = createMediaStream([track]);
   record.updateNStream(stream);
-  const player = createElement(MiniAudioPlayer, {
-    key: `audio-player-${remoteProducerId}`,
+  const player = remoteAudioPlayer({
     stream,
     remoteProducerId,
-    parameters: record,
     consumer,
-    MiniAudioComponent: MiniAudio,
-    miniAudioProps: {
-      customStyle: { backgroundColor: 'gray' },
-      name,
-      showWaveform: true,
-      overlayPosition: 'topRight',
-      barColor: 'white',
-      textColor: 'white',
-      imageSource: new URL('/images/logo192.png', getServiceRoot()).href,
-      roundedImage: true,
-      imageStyle: {},
-    },
+    name,
+    parameters: record,
   });
   if (takeOverPlayer(record, remoteProducerId, player, stream)) return;
   record.audioOnlyStreams.push(player);
   record.updateAudioOnlyStreams(record.audioOnlyStreams);
-  const allAudioStreams = [...record.allAudioStreams, { producerId: remoteProducerId, stream }];
-  record.updateAllAudioStreams(allAudioStreams);
+  record.updateAllAudioStreams([
+    ...record.allAudioStreams,
+    { producerId: remoteProducerId, stream },
+  ]);
   if (!owner || !name) return;
 
-  const audStreamNames = [...record.audStreamNames, { producerId: remoteProducerId, name }];
-  record.updateAudStreamNames(audStreamNames);
-  const parameters = { ...record, audStreamNames, allAudioStreams };
+  record.updateAudStreamNames([...record.audStreamNames, { producerId: remoteProducerId, name }]);
+  // The layout reads the room afresh (getUpdatedAllParams), so the record is handed on as
+  // it is: the lists just stored are in what it reads.
   if (!record.mainScreenFilled && owner.islevel === '2') {
     record.updateUpdateMainWindow(true);
-    await record.prepopulateUserMedia({ name: record.hostLabel, parameters });
+    await record.prepopulateUserMedia({ name: record.hostLabel, parameters: record });
     record.updateUpdateMainWindow(false);
   }
   if (record.meetingDisplayType !== 'video') {
-    if (!shareOn) await record.reorderStreams({ add: false, screenChanged: true, parameters });
+    if (!shareOn) await reorderForBurst(record, true);
   } else if (owner.videoID && shareOn) {
-    await record.reorderStreams({ add: false, screenChanged: false, parameters });
+    await reorderForBurst(record, false);
   }
 }
 

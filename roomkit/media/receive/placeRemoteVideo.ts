@@ -3,10 +3,11 @@
 // window), each followed by the re-layout its case calls for. A producer received again
 // after its reception broke keeps its entries and cards: the new stream takes their place.
 import { createMediaStream } from '../../platform/mediaStream';
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import type { StreamEntry } from '../../state/roomTypes';
 import type { SignallingSocket } from '../../state/SignallingSocket';
 import { detectRemoteShare } from './detectRemoteShare';
+import { reorderForBurst } from './reorderForBurst';
 
 export interface PlaceRemoteVideoOptions {
   track: MediaStreamTrack;
@@ -35,13 +36,9 @@ export async function placeRemoteVideo({
       if (!shareOn && record.mainHeightWidth > 0) record.updateMainHeightWidth(0);
     }
     if (healed || !record.lock_screen || !record.first_round) {
-      const parameters = record.lock_screen ? { ...record, remoteScreenStream } : record;
-      await record.prepopulateUserMedia({ name: record.hostLabel, parameters });
-      await record.reorderStreams({
-        add: false,
-        screenChanged: true,
-        parameters: { ...record, remoteScreenStream },
-      });
+      // The layout reads the room afresh, the screen stream just stored included.
+      await record.prepopulateUserMedia({ name: record.hostLabel, parameters: record });
+      await record.reorderStreams({ add: false, screenChanged: true, parameters: record });
     }
     record.updateLock_screen(true);
     record.updateFirstAll(true);
@@ -63,17 +60,14 @@ export async function placeRemoteVideo({
       { producerId: remoteProducerId, name: owner.name ?? '' },
     ]);
   }
-  const relayout = (add?: boolean, screenChanged?: boolean) =>
-    camera.reorderStreams({
-      add,
-      screenChanged,
-      parameters: { ...camera, allVideoStreams: videos },
-    });
+  // A full rebuild, shared with the other streams of the burst; it reads the lists stored
+  // above from the room itself.
+  const relayout = (screenChanged: boolean) => reorderForBurst(camera, screenChanged);
 
   if (shareOn) {
     const sharer = participants.find((item) => item.ScreenID === screenId);
     if (sharer?.videoID && sharer.videoID === remoteProducerId) {
-      await relayout(false, false);
+      await relayout(false);
       return;
     }
   } else {
@@ -91,9 +85,9 @@ export async function placeRemoteVideo({
   }
   if (camera.lock_screen || camera.shared) {
     camera.updateDefer_receive(true);
-    if (!camera.first_round) await relayout(false, true);
+    if (!camera.first_round) await relayout(true);
   } else {
-    await relayout(false, true);
+    await relayout(true);
   }
 }
 

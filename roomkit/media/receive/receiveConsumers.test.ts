@@ -43,6 +43,32 @@ describe('receive transports and consumers', () => {
     expect(room.state.audStreamNames).toEqual([{ producerId: id, name: 'bob' }]);
   });
 
+  it('lays a burst of producers out by fewer passes than streams, the last seeing all', async () => {
+    const count = 40;
+    const participants: Participant[] = [];
+    for (let n = 0; n < count; n += 1) {
+      const owner = `member${n}`;
+      const audioID = await session.loop.produce('audio', { islevel: '1', owner });
+      participants.push({ id: `p${n}`, name: owner, islevel: '1', audioID });
+    }
+    const namesSeen: number[] = [];
+    const room = session.loop.room(
+      { participants },
+      {
+        methods: {
+          reorderStreams: async ({ parameters }) => {
+            namesSeen.push(parameters.getUpdatedAllParams().audStreamNames.length);
+          },
+        },
+      },
+    );
+    await connectIps(session.loop.connectArgs(room, ['rs1']));
+    await until(() => namesSeen[namesSeen.length - 1] === count);
+
+    expect(room.state.audioOnlyStreams).toHaveLength(count);
+    expect(namesSeen.length).toBeLessThan(count);
+  });
+
   it.each([
     [
       'the transport request fails',

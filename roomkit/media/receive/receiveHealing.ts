@@ -7,9 +7,9 @@
 // producer whose new transport is on its way waits for it: it connects, or it breaks off (or
 // its request fails) and the next attempt follows the next pause. A socket that is not
 // connected is not asked: its return starts the next attempt.
-import { messageOf } from '../../entry/messageOf';
+import { messageOf } from '../../platform/messageOf';
 import { kitLogger } from '../../platform/logger';
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import { roomRecoveryOf, type RoomRecovery } from '../../state/roomRecovery';
 import type { SignallingSocket } from '../../state/SignallingSocket';
 import { listProducers } from '../consume/listProducers';

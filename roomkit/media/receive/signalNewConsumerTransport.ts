@@ -1,11 +1,11 @@
 // Requests a receive transport for one remote producer, once per producer id, and creates
 // it from the reply. A failed or unanswered request closes what it opened and forgets the
 // id, so the producer can be requested again (after the next pause where the room heals that producer).
-import { messageOf } from '../../entry/messageOf';
+import { messageOf } from '../../platform/messageOf';
 import { requestReply } from '../../entry/socket/requestReply';
 import { kitLogger } from '../../platform/logger';
-import type { RoomParameters } from '../../state/RoomParameters';
-import type { SignalNewConsumerTransportOptions } from '../../state/receiveMethodBundle';
+import type { RoomParameters } from '../../contract/RoomParameters';
+import type { SignalNewConsumerTransportOptions } from '../../media/receiveOptions';
 import type { SignallingSocket } from '../../state/SignallingSocket';
 import { readTransportReply } from '../consume/readReceiveReplies';
 import { forgetRequestedProducer, markProducerRequested } from '../consume/requestedProducers';

@@ -5,7 +5,7 @@
 import type { Transport } from 'mediasoup-client/types';
 
 import { kitLogger } from '../../platform/logger';
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import { roomRecoveryOf, type RoomRecovery } from '../../state/roomRecovery';
 import type { SignallingSocket } from '../../state/SignallingSocket';
 import { forgetRequestedProducer } from '../consume/requestedProducers';

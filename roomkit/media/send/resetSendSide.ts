@@ -1,7 +1,7 @@
 // What the send side runs outside the room record and a room reset must end: the level
 // polls, toggles under way, the captured devices (a microphone left open keeps its light on
 // after the room) and the send transports, whose producers close with them.
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import { stopMicLevelPolls } from './transport/micLevelPolls';
 import { releaseToggles } from './toggles/toggleGuard';
 

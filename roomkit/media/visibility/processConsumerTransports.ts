@@ -1,9 +1,9 @@
 // After a page display: video consumers whose streams are not shown are paused, paused
 // ones that are shown are resumed, here and on the server. The choice is made before
 // the 100 ms wait; audio consumers are left alone.
-import { messageOf } from '../../entry/messageOf';
+import { messageOf } from '../../platform/messageOf';
 import { kitLogger } from '../../platform/logger';
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import type { ConsumerTransportEntry, PageEntry } from '../../state/roomTypes';
 import { pauseConsumer, resumeConsumer } from './resumeConsumer';
 

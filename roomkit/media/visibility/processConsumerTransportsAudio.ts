@@ -1,8 +1,8 @@
 // Makes exactly the given audio streams audible: other remote audio consumers are
 // paused here and on the server, paused audible ones are resumed once the server agrees.
-import { messageOf } from '../../entry/messageOf';
+import { messageOf } from '../../platform/messageOf';
 import { kitLogger } from '../../platform/logger';
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import type { ConsumerTransportEntry, StreamEntry } from '../../state/roomTypes';
 import { pauseConsumer, resumeConsumer } from './resumeConsumer';
 

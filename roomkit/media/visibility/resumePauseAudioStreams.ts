@@ -1,7 +1,7 @@
 // While breakout rooms run: the remote audio the user may hear is that of the members of
 // the user's own room, plus the host in a webinar or when the host is in that room.
 import { kitLogger } from '../../platform/logger';
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import type { BreakoutRoomEntry, StreamEntry } from '../../state/roomTypes';
 
 export async function resumePauseAudioStreams({

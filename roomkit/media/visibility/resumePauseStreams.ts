@@ -1,7 +1,7 @@
 // Without breakout rooms: resumes the video consumers of the displayed names, of the
 // screen share and, for a participant, of the host's camera. Nothing is paused here.
 import { kitLogger } from '../../platform/logger';
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import { resumeConsumer } from './resumeConsumer';
 
 export async function resumePauseStreams({

@@ -6,7 +6,7 @@ import React from 'react';
 import { launchParticipants } from '../../features/launchers/launchModals';
 import type { ControlBarButton } from '../../layout/controls/ControlBarButton';
 import { kitLogger } from '../../platform/logger';
-import type { ShellCore, ShellRender } from '../core/ShellCore';
+import type { ShellCore, ShellRender } from '../model/ShellCore';
 import { CountedGlyph } from './buttonBadges';
 import { CONTROL_NAMES } from './controlNames';
 import { dialogToggle, runPress, viewFlag } from './shellPresses';

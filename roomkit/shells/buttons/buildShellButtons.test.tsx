@@ -6,7 +6,7 @@ import { mountShellButtons } from '../../../test/roomkit/mountShellButtons';
 import { ControlButtonsComponent } from '../../layout/controls/ControlButtonsComponent';
 import { ControlButtonsComponentTouch } from '../../layout/controls/ControlButtonsComponentTouch';
 import { genericShellVariant } from '../core/genericShellVariant';
-import type { ButtonListName } from '../core/ShellViewTable';
+import type { ButtonListName } from '../model/ShellViewTable';
 import { exitOnlyButtons } from './exitOnlyButtons';
 
 describe('the lists a shell builds', () => {

@@ -1,7 +1,7 @@
 // The button lists of one redraw: exactly those the shell's table names, drawn from the
 // redraw's values; their presses read the room as it is at the press.
-import type { ShellCore, ShellRender } from '../core/ShellCore';
-import type { ButtonListName } from '../core/ShellViewTable';
+import type { ShellCore, ShellRender } from '../model/ShellCore';
+import type { ButtonListName } from '../model/ShellViewTable';
 import { broadcastButtons } from './broadcastButtons';
 import { chatButtons } from './chatButtons';
 import { controlBarButtons } from './controlBarButtons';

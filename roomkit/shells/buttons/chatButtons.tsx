@@ -1,7 +1,7 @@
 // The vertical touch bar over the card grid of chat rooms, the same for everyone: share,
 // messages, camera switch, camera, microphone and exit.
 import type { ControlBarButton } from '../../layout/controls/ControlBarButton';
-import type { ShellCore, ShellRender } from '../core/ShellCore';
+import type { ShellCore, ShellRender } from '../model/ShellCore';
 import { exitEntry, mediaEntries, messagesEntry, shareEntry } from './touchBarEntries';
 
 export function chatButtons(core: ShellCore, render: ShellRender): ControlBarButton[] {

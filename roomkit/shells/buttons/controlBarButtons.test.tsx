@@ -6,7 +6,7 @@ import { mountShellButtons } from '../../../test/roomkit/mountShellButtons';
 import { ControlButtonsComponent } from '../../layout/controls/ControlButtonsComponent';
 import { CAMERA_DENIED } from '../../media/send/toggles/clickVideo';
 import { MIC_DENIED } from '../../media/send/toggles/clickAudio';
-import type { ShellValues } from '../core/createMountValues';
+import type { ShellValues } from '../model/ShellValues';
 
 const glyph = (name: string) => screen.queryByText(fontAwesome5Glyph(name), GLYPHS_HIDDEN);
 

@@ -13,7 +13,7 @@ import { ControlGlyph } from '../../layout/controls/ControlGlyph';
 import { clickAudio } from '../../media/send/toggles/clickAudio';
 import { clickScreenShare } from '../../media/send/toggles/clickScreenShare';
 import { clickVideo } from '../../media/send/toggles/clickVideo';
-import type { ShellCore, ShellRender } from '../core/ShellCore';
+import type { ShellCore, ShellRender } from '../model/ShellCore';
 import { BadgedGlyph } from './buttonBadges';
 import {
   CONTROL_NAMES,

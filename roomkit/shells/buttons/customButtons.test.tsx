@@ -5,7 +5,7 @@ import { fontAwesome5Glyph, GLYPHS_HIDDEN } from '../../../test/roomkit/glyphTex
 import { mountShellButtons } from '../../../test/roomkit/mountShellButtons';
 import { CustomButtons } from '../../features/menu/CustomButtons';
 import type { CoHostResponsibility } from '../../state/roomTypes';
-import type { ShellValues } from '../core/createMountValues';
+import type { ShellValues } from '../model/ShellValues';
 
 afterEach(() => jest.restoreAllMocks());
 

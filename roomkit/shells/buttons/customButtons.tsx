@@ -18,7 +18,7 @@ import type { CustomButton } from '../../features/menu/CustomButtons';
 import { launchRecording } from '../../features/recording/launchRecording';
 import { ControlButtonsAltComponent } from '../../layout/controls/ControlButtonsAltComponent';
 import { kitLogger } from '../../platform/logger';
-import type { ShellCore, ShellRender } from '../core/ShellCore';
+import type { ShellCore, ShellRender } from '../model/ShellCore';
 import { recordButtons } from './recordButtons';
 import { recordingLaunchInputs } from './recordingLaunchInputs';
 import { dialogToggle, runPress, viewFlag } from './shellPresses';
@@ -120,8 +120,8 @@ export function customButtons(core: ShellCore, render: ShellRender): CustomButto
             updateIsMediaSettingsModalVisible: media.update,
             audioInputs: core.values.audioInputs,
             videoInputs: core.values.videoInputs,
-            updateAudioInputs: (list) => core.setters.updateAudioInputs?.(list),
-            updateVideoInputs: (list) => core.setters.updateVideoInputs?.(list),
+            updateAudioInputs: (list) => core.setters.updateAudioInputs(list),
+            updateVideoInputs: (list) => core.setters.updateVideoInputs(list),
             mediaDevices: render.builder.getAllParams().mediaDevices,
           }),
         ),

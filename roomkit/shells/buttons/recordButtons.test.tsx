@@ -4,7 +4,7 @@ import React from 'react';
 import { fontAwesome5Glyph, GLYPHS_HIDDEN } from '../../../test/roomkit/glyphText';
 import { mountShellButtons } from '../../../test/roomkit/mountShellButtons';
 import { ControlButtonsComponentTouch } from '../../layout/controls/ControlButtonsComponentTouch';
-import type { ShellValues } from '../core/createMountValues';
+import type { ShellValues } from '../model/ShellValues';
 
 afterEach(() => jest.restoreAllMocks());
 

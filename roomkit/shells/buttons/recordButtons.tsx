@@ -7,7 +7,7 @@ import { stopRecording } from '../../features/recording/stopRecording';
 import { updateRecording } from '../../features/recording/updateRecording';
 import type { ControlBarButton } from '../../layout/controls/ControlBarButton';
 import { kitLogger } from '../../platform/logger';
-import type { ShellCore, ShellRender } from '../core/ShellCore';
+import type { ShellCore, ShellRender } from '../model/ShellCore';
 import { RecordingTime } from './buttonBadges';
 import { CONTROL_NAMES, recordingPauseName, recordingStatusName } from './controlNames';
 import { recordingLaunchInputs } from './recordingLaunchInputs';

@@ -2,7 +2,7 @@
 // controls take its place.
 import { launchRecording } from '../../features/recording/launchRecording';
 import type { ControlBarButton } from '../../layout/controls/ControlBarButton';
-import type { ShellCore } from '../core/ShellCore';
+import type { ShellCore } from '../model/ShellCore';
 import { CONTROL_NAMES } from './controlNames';
 import { recordingLaunchInputs } from './recordingLaunchInputs';
 import { runPress } from './shellPresses';

@@ -7,7 +7,7 @@ import { ControlButtonsComponentTouch } from '../../layout/controls/ControlButto
 import { MIC_DENIED } from '../../media/send/toggles/clickAudio';
 import { CAMERA_DENIED } from '../../media/send/toggles/clickVideo';
 import type { Participant } from '../../state/roomTypes';
-import type { ShellValues } from '../core/createMountValues';
+import type { ShellValues } from '../model/ShellValues';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -7,7 +7,7 @@ import type { ControlBarButton } from '../../layout/controls/ControlBarButton';
 import { switchVideoAlt } from '../../media/send/devices/switchVideoAlt';
 import { clickAudio } from '../../media/send/toggles/clickAudio';
 import { clickVideo } from '../../media/send/toggles/clickVideo';
-import type { ShellCore, ShellRender } from '../core/ShellCore';
+import type { ShellCore, ShellRender } from '../model/ShellCore';
 import { DottedGlyph } from './buttonBadges';
 import { CONTROL_NAMES, mediaToggleName, messagesName } from './controlNames';
 import { dialogToggle, recordPress, runPress, viewFlag } from './shellPresses';

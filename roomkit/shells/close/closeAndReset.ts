@@ -2,18 +2,18 @@
 // its media released, every field with a setter back to its reset value, the clock texts
 // cleared; 500 ms later `validated` is cleared once more (unless the room was validated
 // again first).
-import { resetRoomState } from '../../state/resetRoomState';
-import type { RoomParameters } from '../../state/RoomParameters';
-import type { ShellValues } from '../core/createMountValues';
-import type { RoomSession } from '../core/createRoomSession';
-import type { SetterTable } from '../record/createRoomSetters';
+import { resetRoom } from './resetRoom';
+import type { RoomParameters } from '../../contract/RoomParameters';
+import type { ShellValues } from '../model/ShellValues';
+import type { RoomSession } from '../model/createRoomSession';
+import type { AllShellSetters } from '../model/ShellSetters';
 import { disconnectAllSockets } from './disconnectAllSockets';
 import { releaseRoomMedia } from './releaseRoomMedia';
 import { releaseRoomSockets } from './releaseRoomSockets';
 
 export interface CloseContext {
   values: ShellValues;
-  setters: SetterTable;
+  setters: AllShellSetters;
   getAllParams: () => RoomParameters;
   /** The room being closed; ended here, so its late steps touch nothing. */
   session: RoomSession | null;
@@ -33,7 +33,7 @@ const firstDialogs = [
   'updateIsMenuModalVisible',
   'updateIsShareEventModalVisible',
   'updateIsConfirmExitModalVisible',
-];
+] as const satisfies readonly (keyof AllShellSetters)[];
 
 const laterDialogs = [
   'updateIsConfigureWhiteboardModalVisible',
@@ -45,24 +45,23 @@ const laterDialogs = [
   'updateIsBackgroundModalVisible',
   'updateIsLoadingModalVisible',
   'updateIsConfirmHereModalVisible',
-];
+] as const satisfies readonly (keyof AllShellSetters)[];
 
 export async function closeAndReset(context: CloseContext): Promise<void> {
   const { values, setters, session } = context;
-  const set = (name: string, value: unknown): void => setters[name]?.(value);
   session?.end();
-  for (const name of firstDialogs) set(name, false);
+  for (const name of firstDialogs) setters[name](false);
   await disconnectAllSockets(values.consume_sockets);
   releaseRoomMedia(values);
   releaseRoomSockets(values, session);
   // The next room starts without this room's join reply.
   values.roomData = null;
-  resetRoomState({ parameters: context.getAllParams() });
-  set('updateMeetingProgressTime', '00:00:00');
-  set('updateMeetingElapsedTime', 0);
-  set('updateRecordingProgressTime', '00:00:00');
-  set('updateRecordElapsedTime', 0);
-  set('updateShowRecordButtons', false);
-  for (const name of laterDialogs) set(name, false);
-  context.validatedOffLater(() => set('updateValidated', false));
+  resetRoom({ parameters: context.getAllParams() });
+  setters.updateMeetingProgressTime('00:00:00');
+  setters.updateMeetingElapsedTime(0);
+  setters.updateRecordingProgressTime('00:00:00');
+  setters.updateRecordElapsedTime(0);
+  setters.updateShowRecordButtons(false);
+  for (const name of laterDialogs) setters[name](false);
+  context.validatedOffLater(() => setters.updateValidated(false));
 }

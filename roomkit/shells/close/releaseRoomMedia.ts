@@ -1,7 +1,7 @@
 // Ends the room's media directly: the user's tracks stopped, the producers, transports
 // and consumers closed. The toggles are not used here, since they may refuse (during a
 // recording) and the room is over either way.
-import type { ShellValues } from '../core/createMountValues';
+import type { ShellValues } from '../model/ShellValues';
 
 interface Closable {
   close(): void;

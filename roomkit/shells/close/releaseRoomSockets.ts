@@ -1,8 +1,8 @@
 // Lets go of a room's sockets for good: its own listeners taken off, then the main and
 // local sockets (and any other socket it listened on) disconnected with every listener.
 import { isSignallingSocket, type SignallingSocket } from '../../state/SignallingSocket';
-import type { RoomSession } from '../core/createRoomSession';
-import type { ShellValues } from '../core/createMountValues';
+import type { RoomSession } from '../model/createRoomSession';
+import type { ShellValues } from '../model/ShellValues';
 
 export function releaseRoomSockets(values: ShellValues, session: RoomSession | null): void {
   const sockets = new Set<SignallingSocket>(session ? session.sockets() : []);

@@ -1,10 +1,7 @@
 // After the server ends the room or the main socket drops: the notice's own handler, the
 // camera and microphone switched off when on, then the room closed and reset.
 import { kitLogger } from '../../platform/logger';
-import type { RoomParameters } from '../../state/RoomParameters';
-import type { ConnectContext } from './ConnectContext';
-
-type Toggle = (options: { parameters: RoomParameters }) => Promise<void>;
+import type { ConnectContext } from '../model/ConnectContext';
 
 export async function switchOwnMediaOff(context: ConnectContext): Promise<void> {
   const { values } = context;
@@ -14,10 +11,11 @@ export async function switchOwnMediaOff(context: ConnectContext): Promise<void> 
   ] as const) {
     if (!on) continue;
     const record = context.buildRecord();
-    const toggle = (record as unknown as Record<string, unknown>)[name];
+    const toggle = record[name];
+    // A shell may leave a toggle out of its bundle.
     if (typeof toggle !== 'function') continue;
     try {
-      await (toggle as Toggle)({ parameters: record });
+      await toggle({ parameters: record });
     } catch (error) {
       // The close releases the media directly whatever the toggle did.
       kitLogger.error(`Error in ${name} while closing the room:`, error);

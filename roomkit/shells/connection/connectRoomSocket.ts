@@ -1,15 +1,15 @@
 // The connection step of a validated room: wires the server events to their kit methods,
 // joins on the self-hosted server, the cloud service or both, loads the stored chat and
 // fills the main window. Resolves with the main socket, or null without a connected one.
-import { receiveRoomMessages } from '../../entry/chat/receiveRoomMessages';
+import { receiveRoomMessages } from '../../features/chat/receiveRoomMessages';
 import { isServiceLink } from '../../entry/isServiceLink';
 import { prepopulateUserMedia } from '../../layout/main/prepopulateUserMedia';
 import { isSignallingSocket, type SignallingSocket } from '../../state/SignallingSocket';
-import type { ConnectContext } from './ConnectContext';
+import type { ConnectContext } from '../model/ConnectContext';
 import { joinShellRoom } from './joinShellRoom';
 import { mainSocketListeners } from './mainSocketListeners';
-import { recordingSocketEvents } from './mainSocketEvents';
-import { recordingListeners } from './recordingListeners';
+import { recordingSocketEvents } from '../model/mainSocketEvents';
+import { recordingSocketListeners } from './recordingSocketListeners';
 import { sleep } from '../services/sleep';
 
 function chooseRecordingSocket(context: ConnectContext, main: SignallingSocket): SignallingSocket {
@@ -40,7 +40,7 @@ export async function connectRoomSocket(
         session.removeAll(recordingSocket, event);
       }
     }
-    for (const [event, listener] of recordingListeners(context, recordingSocket)) {
+    for (const [event, listener] of recordingSocketListeners(context, recordingSocket)) {
       session.listen(recordingSocket, event, listener);
     }
   }
@@ -64,7 +64,7 @@ export async function connectRoomSocket(
     if (isSignallingSocket(local) && local.id !== recordingSocket.id) {
       await connectRoomSocket(context, apiUserName, apiToken, true);
       await sleep({ ms: 1000 });
-      if (session.active) context.setters.updateIsLoadingModalVisible?.(false);
+      if (session.active) context.setters.updateIsLoadingModalVisible(false);
       return main;
     }
   }

@@ -6,7 +6,7 @@ import { joinLocalRoomWaiting } from '../../entry/join/joinLocalRoom';
 import { JOIN_FAILED_MESSAGE, joinMainRoom } from '../../entry/join/joinRoomClient';
 import type { ResponseJoinRoom } from '../../state/joinReplyTypes';
 import type { SignallingSocket } from '../../state/SignallingSocket';
-import type { ConnectContext } from './ConnectContext';
+import type { ConnectContext } from '../model/ConnectContext';
 import { updateAndComplete } from './updateAndComplete';
 
 export interface JoinShellRoomOptions {

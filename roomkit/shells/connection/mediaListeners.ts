@@ -7,7 +7,7 @@ import { producerMediaPaused } from '../../media/close/producerMediaPaused';
 import { producerMediaResumed } from '../../media/close/producerMediaResumed';
 import { updateConsumingDomains } from '../../media/consume/updateConsumingDomains';
 import { controlMediaHost } from '../../media/send/hostControl/controlMediaHost';
-import type { ConnectContext } from './ConnectContext';
+import type { ConnectContext } from '../model/ConnectContext';
 import type { ListenerCredentials, ListenerTable } from './listenerTypes';
 
 export function mediaListeners(

@@ -20,8 +20,7 @@ import {
   readWaitingList,
   type MemberListEvent,
 } from '../../entry/membership/readMemberEvents';
-import type { RoomStateSetters } from '../../state/roomStateSetters';
-import type { ConnectContext } from './ConnectContext';
+import type { ConnectContext } from '../model/ConnectContext';
 import type { ListenerCredentials, ListenerTable } from './listenerTypes';
 
 function memberListOptions(
@@ -47,7 +46,6 @@ export function memberListeners(
   credentials: ListenerCredentials,
 ): ListenerTable {
   const { values, setters, showAlert } = context;
-  const set = setters as unknown as RoomStateSetters;
   return {
     allMembers: (payload) => {
       const read = readMemberList('allMembers', payload);
@@ -77,7 +75,7 @@ export function memberListeners(
           name,
           showAlert,
           totalReqWait: values.totalReqWait,
-          updateTotalReqWait: set.updateTotalReqWait,
+          updateTotalReqWait: setters.updateTotalReqWait,
         })
       );
     },
@@ -91,8 +89,8 @@ export function memberListeners(
         read &&
         allWaitingRoomMembers({
           waitingParticipants: read.list ?? values.waitingRoomList,
-          updateWaitingRoomList: set.updateWaitingRoomList,
-          updateTotalReqWait: set.updateTotalReqWait,
+          updateWaitingRoomList: setters.updateWaitingRoomList,
+          updateTotalReqWait: setters.updateTotalReqWait,
         })
       );
     },
@@ -111,9 +109,9 @@ export function memberListeners(
           eventType: values.eventType,
           islevel: values.islevel,
           member: values.member,
-          updateCoHost: set.updateCoHost,
-          updateCoHostResponsibility: set.updateCoHostResponsibility,
-          updateYouAreCoHost: set.updateYouAreCoHost,
+          updateCoHost: setters.updateCoHost,
+          updateCoHostResponsibility: setters.updateCoHostResponsibility,
+          updateYouAreCoHost: setters.updateYouAreCoHost,
           showAlert,
         })
       );
@@ -126,8 +124,8 @@ export function memberListeners(
           userRequest,
           requestList: values.requestList,
           waitingRoomList: values.waitingRoomList,
-          updateTotalReqWait: set.updateTotalReqWait,
-          updateRequestList: set.updateRequestList,
+          updateTotalReqWait: setters.updateTotalReqWait,
+          updateRequestList: setters.updateRequestList,
         })
       );
     },
@@ -142,9 +140,9 @@ export function memberListeners(
           shareScreenStarted: values.shareScreenStarted,
           deferScreenReceived: values.deferScreenReceived,
           participants: values.participants,
-          updateScreenId: set.updateScreenId,
-          updateShareScreenStarted: set.updateShareScreenStarted,
-          updateDeferScreenReceived: set.updateDeferScreenReceived,
+          updateScreenId: setters.updateScreenId,
+          updateShareScreenStarted: setters.updateShareScreenStarted,
+          updateDeferScreenReceived: setters.updateDeferScreenReceived,
         })
       );
     },
@@ -154,10 +152,10 @@ export function memberListeners(
         settings &&
         updateMediaSettings({
           settings,
-          updateAudioSetting: set.updateAudioSetting,
-          updateVideoSetting: set.updateVideoSetting,
-          updateScreenshareSetting: set.updateScreenshareSetting,
-          updateChatSetting: set.updateChatSetting,
+          updateAudioSetting: setters.updateAudioSetting,
+          updateVideoSetting: setters.updateVideoSetting,
+          updateScreenshareSetting: setters.updateScreenshareSetting,
+          updateChatSetting: setters.updateChatSetting,
         })
       );
     },

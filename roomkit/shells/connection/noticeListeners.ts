@@ -1,8 +1,7 @@
 // The room notices of the main socket: the room's end and the socket's drop (healed where
-// the room heals itself and the client reconnects), the leave order, chat, the time left,
-// the presence check, request answers, polls and breakout rooms.
-import { readChatMessage, readPollUpdate } from '../../entry/chat/readChatEvents';
-import { breakoutRoomUpdated } from '../../entry/notices/breakoutRoomUpdated';
+// the room heals itself and the client reconnects), the leave order, the time left, the
+// presence check and request answers. Chat, polls and breakout rooms hear theirs in their
+// own feature folders.
 import { disconnect } from '../../entry/notices/disconnect';
 import { disconnectUserSelf } from '../../entry/notices/disconnectUserSelf';
 import { hostRequestResponse } from '../../entry/notices/hostRequestResponse';
@@ -10,28 +9,20 @@ import { meetingEnded } from '../../entry/notices/meetingEnded';
 import { meetingStillThere } from '../../entry/notices/meetingStillThere';
 import { isRecoverableDrop } from '../../entry/socket/socketDrops';
 import { meetingTimeRemaining } from '../../entry/notices/meetingTimeRemaining';
-import {
-  readBreakoutUpdate,
-  readRequestResponse,
-  readTimeRemaining,
-} from '../../entry/notices/readNoticeEvents';
-import { pollUpdated } from '../../entry/chat/pollUpdated';
-import { receiveMessage } from '../../entry/chat/receiveMessage';
+import { readRequestResponse, readTimeRemaining } from '../../entry/notices/readNoticeEvents';
 import { onWebPlatform } from '../../platform/onWebPlatform';
-import type { RoomStateSetters } from '../../state/roomStateSetters';
 import { closingListener } from './closingListener';
-import type { ConnectContext } from './ConnectContext';
+import type { ConnectContext } from '../model/ConnectContext';
 import type { ListenerTable } from './listenerTypes';
 
 export function noticeListeners(context: ConnectContext): ListenerTable {
   const { values, setters, showAlert } = context;
-  const set = setters as unknown as RoomStateSetters;
   const closeOnDisconnect = closingListener(context, () =>
     disconnect({
       showAlert,
       redirectURL: values.redirectURL,
       onWeb: onWebPlatform,
-      updateValidated: set.updateValidated,
+      updateValidated: setters.updateValidated,
     }),
   );
   return {
@@ -50,7 +41,7 @@ export function noticeListeners(context: ConnectContext): ListenerTable {
         redirectURL: values.redirectURL,
         onWeb: onWebPlatform,
         eventType: values.eventType,
-        updateValidated: set.updateValidated,
+        updateValidated: setters.updateValidated,
         holdForNotice: context.inputs.returnUI,
       }),
     ),
@@ -61,23 +52,6 @@ export function noticeListeners(context: ConnectContext): ListenerTable {
         member: values.member,
         roomName: values.roomName,
       }),
-    receiveMessage: (payload) => {
-      const message = readChatMessage(payload);
-      return (
-        message &&
-        receiveMessage({
-          message,
-          messages: values.messages,
-          participantsAll: values.participantsAll,
-          member: values.member,
-          eventType: values.eventType,
-          islevel: values.islevel,
-          coHost: values.coHost,
-          updateMessages: set.updateMessages,
-          updateShowMessagesBadge: set.updateShowMessagesBadge,
-        })
-      );
-    },
     meetingTimeRemaining: (payload) => {
       const timeRemaining = readTimeRemaining(payload);
       return (
@@ -86,7 +60,9 @@ export function noticeListeners(context: ConnectContext): ListenerTable {
       );
     },
     meetingStillThere: () =>
-      meetingStillThere({ updateIsConfirmHereModalVisible: set.updateIsConfirmHereModalVisible }),
+      meetingStillThere({
+        updateIsConfirmHereModalVisible: setters.updateIsConfirmHereModalVisible,
+      }),
     hostRequestResponse: (payload) => {
       const requestResponse = readRequestResponse(payload);
       if (!requestResponse) return;
@@ -95,45 +71,21 @@ export function noticeListeners(context: ConnectContext): ListenerTable {
         requestResponse,
         showAlert,
         requestList: values.requestList,
-        updateRequestList: set.updateRequestList,
-        updateMicAction: set.updateMicAction,
-        updateVideoAction: set.updateVideoAction,
-        updateScreenAction: set.updateScreenAction,
-        updateChatAction: set.updateChatAction,
-        updateAudioRequestState: set.updateAudioRequestState,
-        updateVideoRequestState: set.updateVideoRequestState,
-        updateScreenRequestState: set.updateScreenRequestState,
-        updateChatRequestState: set.updateChatRequestState,
-        updateAudioRequestTime: set.updateAudioRequestTime,
-        updateVideoRequestTime: set.updateVideoRequestTime,
-        updateScreenRequestTime: set.updateScreenRequestTime,
-        updateChatRequestTime: set.updateChatRequestTime,
+        updateRequestList: setters.updateRequestList,
+        updateMicAction: setters.updateMicAction,
+        updateVideoAction: setters.updateVideoAction,
+        updateScreenAction: setters.updateScreenAction,
+        updateChatAction: setters.updateChatAction,
+        updateAudioRequestState: setters.updateAudioRequestState,
+        updateVideoRequestState: setters.updateVideoRequestState,
+        updateScreenRequestState: setters.updateScreenRequestState,
+        updateChatRequestState: setters.updateChatRequestState,
+        updateAudioRequestTime: setters.updateAudioRequestTime,
+        updateVideoRequestTime: setters.updateVideoRequestTime,
+        updateScreenRequestTime: setters.updateScreenRequestTime,
+        updateChatRequestTime: setters.updateChatRequestTime,
         updateRequestIntervalSeconds: values.updateRequestIntervalSeconds,
       }).catch(() => undefined);
-    },
-    pollUpdated: (payload) => {
-      const data = readPollUpdate(payload);
-      return (
-        data &&
-        pollUpdated({
-          data,
-          polls: values.polls,
-          poll: values.poll,
-          member: values.member,
-          islevel: values.islevel,
-          showAlert,
-          updatePolls: set.updatePolls,
-          updatePoll: set.updatePoll,
-          updateIsPollModalVisible: set.updateIsPollModalVisible,
-        }).catch(() => undefined)
-      );
-    },
-    breakoutRoomUpdated: (payload) => {
-      const data = readBreakoutUpdate(payload);
-      return (
-        data &&
-        breakoutRoomUpdated({ data, parameters: context.buildRecord() }).catch(() => undefined)
-      );
     },
   };
 }

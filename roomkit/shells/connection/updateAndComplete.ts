@@ -4,16 +4,9 @@
 import { isServiceLink } from '../../entry/isServiceLink';
 import { kitLogger } from '../../platform/logger';
 import type { ResponseJoinRoom } from '../../state/joinReplyTypes';
-import type { RoomParameters } from '../../state/RoomParameters';
-import { updateRoomParametersClient } from '../../state/updateRoomParametersClient';
-import type { ConnectContext } from './ConnectContext';
-
-type Method = (options: Record<string, unknown>) => Promise<unknown>;
-
-function methodOf(record: RoomParameters, name: string): Method | null {
-  const method = (record as unknown as Record<string, unknown>)[name];
-  return typeof method === 'function' ? (method as Method) : null;
-}
+import { isSignallingSocket } from '../../state/SignallingSocket';
+import { updateRoomParametersClient } from '../../entry/join/updateRoomParametersClient';
+import type { ConnectContext } from '../model/ConnectContext';
 
 export async function updateAndComplete(
   context: ConnectContext,
@@ -27,14 +20,10 @@ export async function updateAndComplete(
       if (isServiceLink(values.link) && !isLocal) {
         const nsock = context.refreshRecord().socket;
         const record = context.buildRecord();
-        await methodOf(
-          record,
-          'receiveAllPipedTransports',
-        )?.({
-          nsock,
-          community: true,
-          parameters: record,
-        });
+        // The join came over this socket, so it is a connected one here.
+        if (isSignallingSocket(nsock)) {
+          await record.receiveAllPipedTransports({ nsock, community: true, parameters: record });
+        }
       }
     }
     try {
@@ -43,20 +32,17 @@ export async function updateAndComplete(
       // Its own failures are shown to the user as an alert.
     }
     // The level is the server's word on this join, never one left from a name or a room.
-    setters.updateIslevel?.(data.isHost === true ? '2' : '1');
+    setters.updateIslevel(data.isHost === true ? '2' : '1');
     if (typeof data.secureCode === 'string' && data.secureCode) {
-      setters.updateAdminPasscode?.(data.secureCode);
+      setters.updateAdminPasscode(data.secureCode);
     }
     if (data.rtpCapabilities) {
       const record = context.buildRecord();
       try {
-        const device = await methodOf(
-          record,
-          'createDeviceClient',
-        )?.({
+        const device = await record.createDeviceClient({
           rtpCapabilities: data.rtpCapabilities,
         });
-        if (device && context.session.active) setters.updateDevice?.(device);
+        if (device && context.session.active) setters.updateDevice(device);
       } catch (error) {
         kitLogger.error('error Device', error);
       }

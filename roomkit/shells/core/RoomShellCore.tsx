@@ -7,10 +7,10 @@ import { Dimensions, Platform, StatusBar, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { createShellCore } from './createShellCore';
-import type { ShellCore, ShellPlatform } from './ShellCore';
+import type { ShellCore, ShellPlatform } from '../model/ShellCore';
 import { readShellInputs } from './readShellInputs';
-import type { RoomShellOptions } from './RoomShellOptions';
-import type { ShellVariant } from './ShellVariant';
+import type { RoomShellOptions } from '../model/RoomShellOptions';
+import type { ShellVariant } from '../model/ShellVariant';
 import { buildShellButtons } from '../buttons/buildShellButtons';
 import { exitOnlyButtons } from '../buttons/exitOnlyButtons';
 import { createRoomViewInputs } from '../view/RoomViewInputs';

@@ -1,9 +1,9 @@
 // The broadcast shell's table: one main stream over the whole screen, the host's touch
 // controls over it, and none of the waiting-room, request, co-host, poll, breakout,
 // host-media and screen-notice features of the generic shell.
-import { mainSocketEvents, type MainSocketEvent } from '../connection/mainSocketEvents';
+import { mainSocketEvents, type MainSocketEvent } from '../model/mainSocketEvents';
 import { genericShellVariant } from './genericShellVariant';
-import type { ShellVariant } from './ShellVariant';
+import type { ShellVariant } from '../model/ShellVariant';
 
 /** The generic shell's main-socket events a broadcast room has no use for. */
 export const broadcastIgnoredEvents: readonly MainSocketEvent[] = [

@@ -1,8 +1,8 @@
 // The chat shell's table: one area of audio tiles and member cards with a column of
 // touch buttons, listening only for membership, media, chat and the room's end.
-import { mainSocketEvents, type MainSocketEvent } from '../connection/mainSocketEvents';
+import { mainSocketEvents, type MainSocketEvent } from '../model/mainSocketEvents';
 import { genericShellVariant } from './genericShellVariant';
-import type { ShellVariant } from './ShellVariant';
+import type { ShellVariant } from '../model/ShellVariant';
 
 /** The generic shell's main-socket events a chat room has no use for. */
 export const chatIgnoredEvents: readonly MainSocketEvent[] = [

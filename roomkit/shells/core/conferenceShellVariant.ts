@@ -1,6 +1,6 @@
 // The conference shell's table: the webinar shell, starting as a conference room when
 // no seed names a type.
-import type { ShellVariant } from './ShellVariant';
+import type { ShellVariant } from '../model/ShellVariant';
 import { webinarShellVariant } from './webinarShellVariant';
 
 export const conferenceShellVariant: ShellVariant = {

@@ -3,21 +3,20 @@
 import type { PreJoinParameters } from '../../entry/PreJoinParameters';
 import { connectLocalSocket } from '../../entry/socket/connectLocalSocket';
 import { connectSocket } from '../../entry/socket/connectSocket';
-import type { RoomStateSetters } from '../../state/roomStateSetters';
 import type { ShowAlert } from '../../state/roomTypes';
-import type { SetterTable } from '../record/createRoomSetters';
-import type { ShellValues } from './createMountValues';
+import type { ShellOwnSetters, ShellSetters } from '../model/ShellSetters';
+import type { ShellValues } from '../model/ShellValues';
 
 export interface EntryHandOver {
   /** The setters the record does not carry: credentials, link, share dialog. */
-  shellSetters: SetterTable;
+  shellSetters: ShellOwnSetters;
   /** `imgSrc` follows the shell's input at each redraw. */
   preJoinParameters: PreJoinParameters;
 }
 
 export function createEntryHandOver(
   values: ShellValues,
-  setters: SetterTable,
+  setters: ShellSetters,
   showAlert: ShowAlert,
   redraw: () => void,
 ): EntryHandOver {
@@ -30,7 +29,7 @@ export function createEntryHandOver(
   const updateLink = (value: string): void => {
     values.link = String(value);
   };
-  const shellSetters: SetterTable = {
+  const shellSetters: ShellOwnSetters = {
     updateApiUserName: (value) => updateApiUserName(String(value)),
     updateApiToken: (value) => updateApiToken(String(value)),
     updateLink: (value) => updateLink(String(value)),
@@ -39,21 +38,20 @@ export function createEntryHandOver(
       redraw();
     },
   };
-  const set = setters as unknown as RoomStateSetters;
   const preJoinParameters: PreJoinParameters = {
     imgSrc: '',
     showAlert,
-    updateIsLoadingModalVisible: set.updateIsLoadingModalVisible,
+    updateIsLoadingModalVisible: setters.updateIsLoadingModalVisible,
     connectSocket,
     connectLocalSocket,
-    updateSocket: set.updateSocket,
-    updateLocalSocket: set.updateLocalSocket,
-    updateValidated: set.updateValidated,
+    updateSocket: setters.updateSocket,
+    updateLocalSocket: setters.updateLocalSocket,
+    updateValidated: setters.updateValidated,
     updateApiUserName,
     updateApiToken,
     updateLink,
-    updateRoomName: set.updateRoomName,
-    updateMember: set.updateMember,
+    updateRoomName: setters.updateRoomName,
+    updateMember: setters.updateMember,
   };
   return { shellSetters, preJoinParameters };
 }

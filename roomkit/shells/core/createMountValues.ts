@@ -1,11 +1,10 @@
 // The room fields as a shell mounts: the reset table's values, except those its inputs,
 // its seed and its event type decide.
-import { createInitialRoomState, type RoomStateValues } from '../../state/initialValuesState';
+import { createInitialRoomState } from '../../state/initialValuesState';
 import type { EventType } from '../../state/roomTypes';
-import type { RoomSeedData } from './RoomShellOptions';
-import type { SeedListName, ShellVariant } from './ShellVariant';
-
-export type ShellValues = RoomStateValues & { audioLevel: number };
+import type { RoomSeedData } from '../model/RoomShellOptions';
+import type { SeedListName, ShellVariant } from '../model/ShellVariant';
+import type { ShellValues } from '../model/ShellValues';
 
 export interface CreateMountValuesOptions {
   variant: ShellVariant;

@@ -3,9 +3,9 @@
 // compares the contents of its values with those it saw at the last redraw and runs only
 // after a redraw in which they changed, so an unrelated redraw never repeats it.
 import { kitLogger } from '../../platform/logger';
-import type { RoomParameters } from '../../state/RoomParameters';
-import type { SetterTable } from '../record/createRoomSetters';
-import type { ShellValues } from './createMountValues';
+import type { RoomParameters } from '../../contract/RoomParameters';
+import type { ShellSetters } from '../model/ShellSetters';
+import type { ShellValues } from '../model/ShellValues';
 
 export interface RedrawSteps {
   /** Runs after every redraw, the first included (which only records the start). */
@@ -14,7 +14,7 @@ export interface RedrawSteps {
 
 export interface RedrawStepsOptions {
   values: ShellValues;
-  setters: SetterTable;
+  setters: ShellSetters;
 }
 
 /** The colour behind the meeting timer for the recording flags. */
@@ -39,7 +39,7 @@ export function createRedrawSteps({ values, setters }: RedrawStepsOptions): Redr
     seenFlags = flags;
     if (!changed) return;
     const colour = recordColour(values);
-    if (values.recordState !== colour) setters.updateRecordState?.(colour);
+    if (values.recordState !== colour) setters.updateRecordState(colour);
   };
 
   const mainShareStep = (buildRecord: () => RoomParameters): void => {

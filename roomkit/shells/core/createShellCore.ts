@@ -3,17 +3,14 @@
 // component holds one of these for its whole life.
 import { resetSendSide } from '../../media/send/resetSendSide';
 import { onWebPlatform } from '../../platform/onWebPlatform';
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import { closeAndReset } from '../close/closeAndReset';
 import { releaseRoomMedia } from '../close/releaseRoomMedia';
 import { releaseRoomSockets } from '../close/releaseRoomSockets';
 import { disconnectAllSockets } from '../close/disconnectAllSockets';
 import { createMethodBundle } from '../record/createMethodBundle';
-import {
-  createRecordBuilder,
-  snapshotView,
-  type RecordConstants,
-} from '../record/createRecordBuilder';
+import { createRecordBuilder, snapshotView } from '../record/createRecordBuilder';
+import type { RecordConstants } from '../model/RecordBuilder';
 import { createRoomSetters } from '../record/createRoomSetters';
 import { loseRoom } from '../recovery/loseRoom';
 import { mediaOnOf, type MediaOnAtLoss, type RetryEntry } from '../recovery/retryEntry';
@@ -24,12 +21,12 @@ import { createListFilters } from '../sizing/listFilters';
 import { createEntryHandOver } from './createEntryHandOver';
 import { createMountValues } from './createMountValues';
 import { createRedrawSteps } from './createRedrawSteps';
-import { createRoomSession, type RoomSession } from './createRoomSession';
-import { createShellTimers } from './createShellTimers';
-import type { ShellInputs } from './readShellInputs';
-import type { RoomSeedData } from './RoomShellOptions';
-import type { ShellVariant } from './ShellVariant';
-import type { ShellCore, ShellPlatform, ShellRender } from './ShellCore';
+import { createRoomSession, type RoomSession } from '../model/createRoomSession';
+import { createShellTimers } from '../model/createShellTimers';
+import type { ShellInputs } from '../model/ShellInputs';
+import type { RoomSeedData } from '../model/RoomShellOptions';
+import type { ShellVariant } from '../model/ShellVariant';
+import type { ShellCore, ShellPlatform, ShellRender } from '../model/ShellCore';
 import { startRoom } from './startRoom';
 
 export interface CreateShellCoreOptions {
@@ -138,10 +135,10 @@ export function createShellCore({
     },
     validatedStep(render: ShellRender): void {
       if (disposed) return;
-      setters.updateAllVideoStreams?.([
+      setters.updateAllVideoStreams([
         { producerId: 'youyou', stream: null, id: 'youyou', name: 'youyou' },
       ]);
-      setters.updateStreamNames?.([{ id: 'youyou', name: 'youyou', producerId: '' }]);
+      setters.updateStreamNames([{ id: 'youyou', name: 'youyou', producerId: '' }]);
       if (!values.validated) return;
       // The step of this validation already runs (the effect ran a second time).
       if (core.session?.active) return;

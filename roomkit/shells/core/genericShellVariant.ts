@@ -1,7 +1,7 @@
 // The generic shell's table: nothing left out, the webinar start.
-import { mainSocketEvents } from '../connection/mainSocketEvents';
-import type { ShellVariant } from './ShellVariant';
-import { buttonListNames, overlayNames } from './ShellViewTable';
+import { mainSocketEvents } from '../model/mainSocketEvents';
+import type { ShellVariant } from '../model/ShellVariant';
+import { buttonListNames, overlayNames } from '../model/ShellViewTable';
 
 export const genericShellVariant: ShellVariant = {
   name: 'QuorvaneGeneric',

@@ -4,17 +4,8 @@ import type { ComponentType } from 'react';
 import type { PreJoinPageProps } from '../../entry/prejoin/preJoinTypes';
 import { getServiceRoot } from '../../entry/serviceRoot';
 import { WelcomePage } from '../../entry/WelcomePage';
-import type { RoomShellOptions } from './RoomShellOptions';
-
-export type ShellInputs = Required<
-  Pick<RoomShellOptions, 'localLink' | 'connectQuorvane' | 'imgSrc' | 'returnUI'>
-> &
-  Omit<
-    RoomShellOptions,
-    'localLink' | 'connectQuorvane' | 'imgSrc' | 'returnUI' | 'PrejoinPage'
-  > & {
-    PrejoinPage: ComponentType<PreJoinPageProps>;
-  };
+import type { RoomShellOptions } from '../model/RoomShellOptions';
+import type { ShellInputs } from '../model/ShellInputs';
 
 export function readShellInputs(options: RoomShellOptions): ShellInputs {
   return {

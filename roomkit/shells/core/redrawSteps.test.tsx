@@ -1,8 +1,8 @@
 import { act, cleanup, waitFor } from '@testing-library/react-native';
 
 import { mountLocalRoom } from '../../../test/roomkit/localRoom';
-import type { RoomParameters } from '../../state/RoomParameters';
-import type { RoomShellOptions } from './RoomShellOptions';
+import type { RoomParameters } from '../../contract/RoomParameters';
+import type { RoomShellOptions } from '../model/RoomShellOptions';
 
 afterEach(() => {
   cleanup();

@@ -5,12 +5,12 @@ import type { Socket } from 'socket.io-client';
 import { type ShellLoop } from '../../../test/roomkit/shellLoop';
 import { shellLoopPerFile } from '../../../test/roomkit/shellLoopPerFile';
 import { mediaDevices } from '../../platform/mediaCapture';
-import type { RoomParameters } from '../../state/RoomParameters';
-import { mainSocketEvents, recordingSocketEvents } from '../connection/mainSocketEvents';
+import type { RoomParameters } from '../../contract/RoomParameters';
+import { mainSocketEvents, recordingSocketEvents } from '../model/mainSocketEvents';
 import { genericShellVariant } from './genericShellVariant';
 import { RoomShellCore } from './RoomShellCore';
-import type { RoomShellOptions } from './RoomShellOptions';
-import type { ShellVariant } from './ShellVariant';
+import type { RoomShellOptions } from '../model/RoomShellOptions';
+import type { ShellVariant } from '../model/ShellVariant';
 
 // A shell told only by its table: a chat-like room that listens for little.
 const narrow: ShellVariant = {

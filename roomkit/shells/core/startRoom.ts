@@ -4,25 +4,28 @@
 // until the room is joined, and a join left unanswered leaves the room lost again.
 import { JOIN_FAILED_MESSAGE } from '../../entry/join/joinRoomClient';
 import { UNTIL_ANSWERED, WITHIN_REQUEST_TIMEOUT } from '../../entry/join/sendJoinRequest';
-import { messageOf } from '../../entry/messageOf';
+import { messageOf } from '../../platform/messageOf';
 import { isUnansweredRequest } from '../../entry/socket/requestReply';
 import { startMeetingProgressTimer } from '../../entry/notices/startMeetingProgressTimer';
 import { kitLogger } from '../../platform/logger';
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import { isSignallingSocket } from '../../state/SignallingSocket';
-import type { ConnectContext } from '../connection/ConnectContext';
+import type { ConnectContext } from '../model/ConnectContext';
 import { connectRoomSocket } from '../connection/connectRoomSocket';
 import { createConnectionKeeper, type ConnectionKeeper } from '../recovery/createConnectionKeeper';
 import { keepMainSocket } from '../recovery/keepMainSocket';
 import { RETRY_ENTRY_PART, turnOnAgain, type RetryEntry } from '../recovery/retryEntry';
 import { RETRY_FAILED_MESSAGE } from '../recovery/retryRoom';
-import type { RoomSession } from './createRoomSession';
-import type { ShellCore, ShellRender } from './ShellCore';
+import type { RoomSession } from '../model/createRoomSession';
+import type { ShellCore, ShellRender } from '../model/ShellCore';
 
 const CONNECT_FAILED_MESSAGE = 'Unable to connect to the room.';
 
 /** What the meeting clock sees once its room is over: a record that ends it. */
-const endedRoom = { validated: false, roomName: '' } as unknown as RoomParameters;
+const endedRoom: Pick<RoomParameters, 'validated' | 'roomName'> = {
+  validated: false,
+  roomName: '',
+};
 
 export interface StartRoomOptions {
   core: ShellCore;
@@ -44,7 +47,7 @@ function keepConnection(
     socket,
     show: (state) => {
       if (!session.active) return;
-      setters.updateConnectionState?.(state);
+      setters.updateConnectionState(state);
       context.refreshRecord();
     },
     giveUp,
@@ -96,7 +99,7 @@ function startConnection({ core, render, session, retry }: StartRoomOptions): vo
         fail(CONNECT_FAILED_MESSAGE);
         return;
       }
-      setters.updateSocket?.(socket);
+      setters.updateSocket(socket);
       joined = true;
       if (!retry) return;
       keeper?.up(RETRY_ENTRY_PART);
@@ -121,16 +124,16 @@ export function startRoom(options: StartRoomOptions): void {
   const { core, render, session } = options;
   const { values, setters } = core;
   if (!values.localUIMode) {
-    setters.updateIsLoadingModalVisible?.(true);
+    setters.updateIsLoadingModalVisible(true);
     startConnection(options);
   } else {
-    setters.updateIsLoadingModalVisible?.(false);
+    setters.updateIsLoadingModalVisible(false);
   }
   // The clock ends with the room: at once when it closes or the shell is removed.
   const stopClock = startMeetingProgressTimer({
     startTime: Date.now() / 1000,
     parameters: {
-      updateMeetingProgressTime: setters.updateMeetingProgressTime as (value: string) => void,
+      updateMeetingProgressTime: setters.updateMeetingProgressTime,
       getUpdatedAllParams: () => {
         if (core.disposed) return endedRoom;
         const fresh = render.builder.getUpdatedAllParams();

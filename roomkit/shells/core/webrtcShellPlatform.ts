@@ -2,7 +2,7 @@
 // stream and track types.
 import { mediaDevices } from '../../platform/mediaCapture';
 import { webrtcMediaStream, webrtcMediaStreamTrack } from '../../platform/webrtcGlobals';
-import type { ShellPlatform } from './ShellCore';
+import type { ShellPlatform } from '../model/ShellCore';
 
 export const webrtcShellPlatform: ShellPlatform = {
   mediaDevices,

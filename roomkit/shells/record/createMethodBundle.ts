@@ -1,20 +1,24 @@
 // The method bundle of a shell's records: the kit's room methods under their names and
 // the shell's own four, in the bundle's order, less the entries the shell leaves out.
-import type { ShellVariant } from '../core/ShellVariant';
-import { bundleMethodNames } from './bundleMethodNames';
-import { kitBundleMethods } from './kitBundleMethods';
+import type { KitMethodBundle } from '../../contract/KitMethodBundle';
+import type { ShellVariant } from '../model/ShellVariant';
+import type { ShellOwnMethods } from '../model/ShellServices';
+import { shellOwnMethodNames } from '../services/shellOwnMethods';
+import { kitMethodNames, kitMethods, type BundleMethodName } from './kitMethods';
 
 export function createMethodBundle(
   variant: ShellVariant,
-  ownMethods: Readonly<Record<string, unknown>>,
-): Readonly<Record<string, unknown>> {
-  const omitted = new Set<string>(variant.omittedMethods);
-  const kit = kitBundleMethods as Readonly<Record<string, unknown>>;
-  const bundle: Record<string, unknown> = {};
-  for (const name of bundleMethodNames) {
-    if (omitted.has(name)) continue;
-    const method = ownMethods[name] ?? kit[name];
-    if (typeof method === 'function') bundle[name] = method;
+  ownMethods: ShellOwnMethods,
+): Readonly<KitMethodBundle> {
+  const omitted = new Set<BundleMethodName>(variant.omittedMethods);
+  const bundle: Partial<Record<BundleMethodName, unknown>> = {};
+  for (const name of kitMethodNames) {
+    if (!omitted.has(name)) bundle[name] = kitMethods[name].method;
   }
-  return Object.freeze(bundle);
+  for (const name of shellOwnMethodNames) {
+    if (!omitted.has(name)) bundle[name] = ownMethods[name];
+  }
+  // Every entry is the method of its own name; the ones a shell leaves out stay absent,
+  // as its records have always lacked them.
+  return Object.freeze(bundle) as Readonly<KitMethodBundle>;
 }

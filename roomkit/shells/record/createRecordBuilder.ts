@@ -2,84 +2,60 @@
 // they are now, redrawing values as the builder's redraw saw them), then the setters,
 // the shell's functions, the card inputs and the method bundle. Lists and objects are
 // the shell's own, never copies, so building stays a run of flat reads.
-import type { CustomCardInputs } from '../../layout/cards/cardProps';
-import type { RoomParameters } from '../../state/RoomParameters';
-import { roomRecordFields } from '../../state/roomStateSetters';
-import type { ShowAlert } from '../../state/roomTypes';
-import type { ShellValues } from '../core/createMountValues';
-import type { SetterTable } from './createRoomSetters';
-import { isViewField, shellViewFields, viewValueFields } from './viewValueFields';
+import type { RoomParameters } from '../../contract/RoomParameters';
+import { roomRecordFields, type RoomRecordValues } from '../../state/roomStateSetters';
+import type { HostHandOver, RecordBuilder, RecordSources } from '../model/RecordBuilder';
+import { shellSetterNames } from './createRoomSetters';
+import { bundleMethodNames, type BundleMethodName } from './kitMethods';
+import type { ShellSetterName } from '../model/ShellSetters';
+import type { ShellValues } from '../model/ShellValues';
+import {
+  isViewField,
+  shellViewFields,
+  viewValueFields,
+  type ViewField,
+  type ViewValues,
+} from '../model/viewValueFields';
 
-/** The platform's values every record carries. */
-export interface RecordConstants {
-  checkMediaPermission: boolean;
-  onWeb: boolean;
-  mediaDevices: RoomParameters['mediaDevices'];
-  MediaStream: unknown;
-  MediaStreamTrack: unknown;
-  imgSrc: string;
-}
+type RecordValueField = keyof RoomRecordValues | 'audioLevel';
 
-export interface RecordSources {
-  values: ShellValues;
-  setters: SetterTable;
-  constants: RecordConstants;
-  showAlert: ShowAlert;
-  checkOrientation: () => 'portrait' | 'landscape';
-  retryConnection: () => void;
-  cards: CustomCardInputs;
-  /** The method bundle's entries, merged last. */
-  bundle: Readonly<Record<string, unknown>>;
-}
-
-/** Where a redraw's builder hands records to the host. */
-export interface HostHandOver {
-  /** False while the host's `sourceParameters` input is null. */
-  enabled: boolean;
-  push?: (parameters: RoomParameters) => void;
-}
-
-export interface RecordBuilder {
-  /** Values, setters, shell functions and card inputs, without the bundle. */
-  getAllParams: () => RoomParameters;
-  /** A full record; hands another one to the host first, when the host takes them. */
-  getUpdatedAllParams: () => RoomParameters;
-  /** A full record without any hand-over. */
-  buildRecord: () => RoomParameters;
-}
-
-const valueFields: readonly string[] = [...roomRecordFields, 'audioLevel'];
+const valueFields: readonly RecordValueField[] = [...roomRecordFields, 'audioLevel'];
+/** Whether each value field shows as the redraw saw it. */
 const viewFlags: readonly boolean[] = valueFields.map(isViewField);
+const viewFields: readonly ViewField[] = [...viewValueFields, ...shellViewFields];
 
-/** The redrawing values as one redraw sees them. */
-export type ViewSnapshot = Readonly<Record<string, unknown>>;
-
-export function snapshotView(values: ShellValues): ViewSnapshot {
-  const cells = values as unknown as Record<string, unknown>;
-  const view: Record<string, unknown> = {};
-  for (const field of viewValueFields) view[field] = cells[field];
-  for (const field of shellViewFields) view[field] = cells[field];
-  return view;
+export function snapshotView(values: ShellValues): ViewValues {
+  const view: { [F in ViewField]?: unknown } = {};
+  for (const field of viewFields) view[field] = values[field];
+  // Every redrawing field copied under its own name.
+  return view as ViewValues;
 }
+
+/**
+ * A record being built, entry by entry under the record's own names; the platform's media
+ * classes ride along in every record beside its typed entries.
+ */
+type RecordDraft = { [K in keyof RoomParameters | 'MediaStream' | 'MediaStreamTrack']?: unknown };
 
 export function createRecordBuilder(
   sources: RecordSources,
-  view: ViewSnapshot,
+  view: ViewValues,
   handOver: HostHandOver,
 ): RecordBuilder {
-  const cells = sources.values as unknown as Record<string, unknown>;
-  const { constants, cards } = sources;
+  const cells: Readonly<Record<keyof ShellValues, unknown>> = sources.values;
+  const shown: Readonly<Partial<Record<RecordValueField, unknown>>> = view;
+  const { constants, cards, setters, bundle } = sources;
   // Plain writes in a fixed order keep every record on the same shape and are several
-  // times cheaper than copying a large record with Object.assign.
-  const setterNames = Object.keys(sources.setters);
-  const setterFns = setterNames.map((name) => sources.setters[name]);
-  const bundleNames = Object.keys(sources.bundle);
-  const bundleFns = bundleNames.map((name) => sources.bundle[name]);
+  // times cheaper than copying a large record with Object.assign; indexed loops over lists
+  // made once per builder keep them so.
+  const setterFns = shellSetterNames.map((name) => setters[name]);
+  const bundleNames = bundleMethodNames.filter((name) => name in bundle);
+  const bundleFns = bundleNames.map((name) => bundle[name]);
 
-  const fill = (record: Record<string, unknown>): Record<string, unknown> => {
+  const fill = (record: RecordDraft): RecordDraft => {
     for (let index = 0; index < valueFields.length; index += 1) {
-      const field = valueFields[index] as string;
-      record[field] = viewFlags[index] ? view[field] : cells[field];
+      const field = valueFields[index] as RecordValueField;
+      record[field] = viewFlags[index] ? shown[field] : cells[field];
     }
     record.checkMediaPermission = constants.checkMediaPermission;
     record.onWeb = constants.onWeb;
@@ -87,8 +63,8 @@ export function createRecordBuilder(
     record.MediaStreamTrack = constants.MediaStreamTrack;
     record.MediaStream = constants.MediaStream;
     record.imgSrc = constants.imgSrc;
-    for (let index = 0; index < setterNames.length; index += 1) {
-      record[setterNames[index] as string] = setterFns[index];
+    for (let index = 0; index < setterFns.length; index += 1) {
+      record[shellSetterNames[index] as ShellSetterName] = setterFns[index];
     }
     record.checkOrientation = sources.checkOrientation;
     record.showAlert = sources.showAlert;
@@ -100,13 +76,16 @@ export function createRecordBuilder(
     return record;
   };
 
-  const getAllParams = (): RoomParameters => fill({}) as unknown as RoomParameters;
+  // Every entry of the record has been written above under its own name.
+  const finished = (record: RecordDraft): RoomParameters => record as RoomParameters;
+
+  const getAllParams = (): RoomParameters => finished(fill({}));
   const buildRecord = (): RoomParameters => {
     const record = fill({});
-    for (let index = 0; index < bundleNames.length; index += 1) {
-      record[bundleNames[index] as string] = bundleFns[index];
+    for (let index = 0; index < bundleFns.length; index += 1) {
+      record[bundleNames[index] as BundleMethodName] = bundleFns[index];
     }
-    return record as unknown as RoomParameters;
+    return finished(record);
   };
 
   function getUpdatedAllParams(): RoomParameters {

@@ -1,19 +1,17 @@
 // The shell's setters: one per settable field under the naming rule, each storing
 // exactly what it is given (never a copy). Setting a redrawing field redraws the shell;
 // the setters below also keep the fields that follow them in step.
-import { roomSetterNames } from '../../state/roomStateSetters';
-import type { ShellValues } from '../core/createMountValues';
-import { isViewField } from './viewValueFields';
-
-/** Setter name to setter; the record copies these entries. */
-export type SetterTable = Record<string, (value: unknown) => void>;
+import { roomSetterFields } from '../../state/roomStateSetters';
+import type { ShellSetterName, ShellSetters } from '../model/ShellSetters';
+import type { ShellValues } from '../model/ShellValues';
+import { isViewField } from '../model/viewValueFields';
 
 export interface RoomSetterHooks {
   /** Called after a redrawing field was set. */
   redraw: () => void;
   /** Called after `updateEventType` with a type that lays the room out again. */
   resizeLater: () => void;
-  /** Whether `updateShared` also drives the screen-share button. */
+  /** Whether `updateShared` also drives the screen-share button state. */
   sharedDrivesButton: boolean;
 }
 
@@ -33,40 +31,48 @@ const recordingOptionSetters = [
   'updateRecordingBackgroundColor',
   'updateRecordingNameTagsColor',
   'updateRecordingOrientationVideo',
+] as const satisfies readonly ShellSetterName[];
+
+const setterFields: readonly (readonly [ShellSetterName, keyof ShellValues])[] = [
+  ...roomSetterFields,
+  ['updateAudioLevel', 'audioLevel'],
 ];
 
-function fieldOfSetter(name: string): string {
-  if (name === 'updatehostLabel') return 'hostLabel';
-  const rest = name.slice('update'.length);
-  return rest.charAt(0).toLowerCase() + rest.slice(1);
+/** The names of the record's setters, in the order every record carries them. */
+export const shellSetterNames: readonly ShellSetterName[] = setterFields.map(([name]) => name);
+
+type StoringSetters = Record<ShellSetterName, (value: unknown) => void>;
+
+/** One setter per name that stores what it is given in its own field. */
+function storingSetters(store: (field: keyof ShellValues, value: unknown) => void): StoringSetters {
+  // Filled right below, one entry per setter name.
+  const table = {} as StoringSetters;
+  for (const [name, field] of setterFields) table[name] = (value) => store(field, value);
+  return table;
 }
 
-export function createRoomSetters(values: ShellValues, hooks: RoomSetterHooks): SetterTable {
-  const cells = values as unknown as Record<string, unknown>;
-  const store = (field: string, value: unknown): void => {
+export function createRoomSetters(values: ShellValues, hooks: RoomSetterHooks): ShellSetters {
+  // Setters store whatever a caller hands them, as the record's hosts may hand anything.
+  const cells: Record<keyof ShellValues, unknown> = values;
+  const store = (field: keyof ShellValues, value: unknown): void => {
     cells[field] = value;
     if (isViewField(field)) hooks.redraw();
   };
-  const setters: SetterTable = {};
-  for (const name of [...roomSetterNames, 'updateAudioLevel']) {
-    const field = fieldOfSetter(name);
-    setters[name] = (value) => store(field, value);
-  }
-  const plain = { ...setters };
-  const set = (name: string, value: unknown): void => plain[name]?.(value);
+  const plain = storingSetters(store);
+  const setters: ShellSetters = { ...plain };
 
   setters.updateMember = (value) => {
     const text = String(value);
     if (text && text.includes('_')) {
       const [name = '', level = ''] = text.split('_');
-      setters.updateIslevel?.(level);
-      set('updateMember', name);
+      setters.updateIslevel(level);
+      plain.updateMember(name);
       return;
     }
-    set('updateMember', text);
+    plain.updateMember(text);
   };
   setters.updateEventType = (value) => {
-    set('updateEventType', value);
+    plain.updateEventType(value);
     if (value !== 'none' && value !== 'chat' && value !== 'broadcast') {
       try {
         hooks.resizeLater();
@@ -75,9 +81,13 @@ export function createRoomSetters(values: ShellValues, hooks: RoomSetterHooks): 
       }
     }
   };
-  const withFilter = (setter: string, filtered: string, counter: string): void => {
-    setters[setter] = (value) => {
-      set(setter, value);
+  const withFilter = (
+    setter: 'updateParticipants' | 'updateWaitingRoomList' | 'updateRequestList',
+    filtered: keyof ShellValues,
+    counter: keyof ShellValues,
+  ): void => {
+    setters[setter] = (value: unknown) => {
+      plain[setter](value);
       cells[filtered] = value;
       cells[counter] = Array.isArray(value) ? value.length : 0;
     };
@@ -86,43 +96,43 @@ export function createRoomSetters(values: ShellValues, hooks: RoomSetterHooks): 
   withFilter('updateWaitingRoomList', 'filteredWaitingRoomList', 'waitingRoomCounter');
   withFilter('updateRequestList', 'filteredRequestList', 'requestCounter');
   setters.updateShared = (value) => {
-    set('updateShared', value);
+    plain.updateShared(value);
     if (hooks.sharedDrivesButton) store('screenShareActive', value);
   };
   setters.updateVideoAlreadyOn = (value) => {
-    set('updateVideoAlreadyOn', value);
+    plain.updateVideoAlreadyOn(value);
     store('videoActive', value);
   };
   setters.updateAudioAlreadyOn = (value) => {
-    set('updateAudioAlreadyOn', value);
+    plain.updateAudioAlreadyOn(value);
     store('micActive', value);
   };
   setters.updateIsRecordingModalVisible = (value) => {
-    set('updateIsRecordingModalVisible', value);
+    plain.updateIsRecordingModalVisible(value);
     if (value === true) {
-      setters.updateConfirmedToRecord?.(false);
+      setters.updateConfirmedToRecord(false);
     } else if (
-      cells.clearedToRecord === true &&
-      cells.clearedToResume === true &&
-      cells.recordStarted === true
+      values.clearedToRecord === true &&
+      values.clearedToResume === true &&
+      values.recordStarted === true
     ) {
-      setters.updateShowRecordButtons?.(true);
+      setters.updateShowRecordButtons(true);
     }
   };
   // Held, so every record carries the state as it is now (the meeting clock's too), yet the
   // room views show it at once.
   setters.updateConnectionState = (value) => {
-    set('updateConnectionState', value);
+    plain.updateConnectionState(value);
     hooks.redraw();
   };
   setters.updateIsMessagesModalVisible = (value) => {
-    set('updateIsMessagesModalVisible', value);
-    if (value === false) setters.updateShowMessagesBadge?.(false);
+    plain.updateIsMessagesModalVisible(value);
+    if (value === false) setters.updateShowMessagesBadge(false);
   };
   for (const name of recordingOptionSetters) {
-    setters[name] = (value) => {
-      set(name, value);
-      cells.clearedToRecord = false;
+    setters[name] = (value: unknown) => {
+      plain[name](value);
+      values.clearedToRecord = false;
     };
   }
   return setters;

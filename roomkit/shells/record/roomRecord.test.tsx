@@ -3,11 +3,11 @@ import React from 'react';
 
 import { mountLocalRoom } from '../../../test/roomkit/localRoom';
 import { fieldsNotInRecord, roomSetterNames } from '../../state/roomStateSetters';
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import type { Participant, StreamEntry } from '../../state/roomTypes';
-import type { RoomSeedData } from '../core/RoomShellOptions';
+import type { RoomSeedData } from '../model/RoomShellOptions';
 import { QuorvaneGeneric } from '../QuorvaneGeneric';
-import { bundleMethodNames } from './bundleMethodNames';
+import { bundleMethodNames } from './kitMethods';
 
 afterEach(() => {
   cleanup();

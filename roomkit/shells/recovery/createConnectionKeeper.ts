@@ -6,7 +6,7 @@
 import type { RoomConnectionState } from '../../state/roomConnectionState';
 import { attachRoomRecovery, type RoomRecovery } from '../../state/roomRecovery';
 import type { SignallingSocket } from '../../state/SignallingSocket';
-import { createShellTimers } from '../core/createShellTimers';
+import { createShellTimers } from '../model/createShellTimers';
 
 export const OUTAGE_BOUND_MS = 60_000;
 

@@ -10,7 +10,7 @@ import { WITHIN_REQUEST_TIMEOUT } from '../../entry/join/sendJoinRequest';
 import { isUnansweredRequest } from '../../entry/socket/requestReply';
 import type { ResponseJoinRoom } from '../../state/joinReplyTypes';
 import type { SignallingSocket } from '../../state/SignallingSocket';
-import type { ConnectContext } from '../connection/ConnectContext';
+import type { ConnectContext } from '../model/ConnectContext';
 
 export type JoinAgainOutcome =
   | { kind: 'joined'; reply: ResponseJoinRoom }

@@ -6,7 +6,7 @@
 // are rebuilt. A join the server refuses ends the room for good; one left unanswered is tried
 // again while the socket stays connected. A socket given up on its own side while away (the
 // host's leave) ends the room too.
-import { messageOf } from '../../entry/messageOf';
+import { messageOf } from '../../platform/messageOf';
 import { noReceiveServers } from '../../entry/membership/noReceiveServers';
 import { onGivenUpWhileAway } from '../../entry/socket/socketDrops';
 import { JOIN_FAILED_MESSAGE } from '../../entry/join/joinRoomClient';
@@ -15,7 +15,7 @@ import { suspendReceiveOn } from '../../media/receive/watchRecvTransport';
 import { breakSendTransport, resumeSendSide } from '../../media/send/transport/sendHealing';
 import { kitLogger } from '../../platform/logger';
 import type { SignallingSocket } from '../../state/SignallingSocket';
-import type { ConnectContext } from '../connection/ConnectContext';
+import type { ConnectContext, MainSocketKeeping } from '../model/ConnectContext';
 import type { ConnectionKeeper } from './createConnectionKeeper';
 import { joinAgain } from './joinAgain';
 
@@ -23,11 +23,6 @@ export const SIGNALLING_PART = 'signalling';
 
 const FIRST_PAUSE_MS = 1000;
 const LONGEST_PAUSE_MS = 8000;
-
-export interface MainSocketKeeping {
-  /** The main socket dropped in a way the client recovers from. */
-  dropped(): void;
-}
 
 export function keepMainSocket(
   context: ConnectContext,
@@ -77,7 +72,7 @@ export function keepMainSocket(
     away = false;
     attempt = 0;
     // The level is the server's word on this join, as on the first.
-    context.setters.updateIslevel?.(outcome.reply.isHost === true ? '2' : '1');
+    context.setters.updateIslevel(outcome.reply.isHost === true ? '2' : '1');
     try {
       await rebuild();
     } catch (error) {

@@ -9,13 +9,13 @@ import type { RoomConnectionState } from '../../state/roomConnectionState';
 import { disconnectAllSockets } from '../close/disconnectAllSockets';
 import { releaseRoomMedia } from '../close/releaseRoomMedia';
 import { releaseRoomSockets } from '../close/releaseRoomSockets';
-import type { ShellValues } from '../core/createMountValues';
-import type { RoomSession } from '../core/createRoomSession';
-import type { SetterTable } from '../record/createRoomSetters';
+import type { ShellValues } from '../model/ShellValues';
+import type { RoomSession } from '../model/createRoomSession';
+import type { ShellSetters } from '../model/ShellSetters';
 
 export function loseRoom(
   values: ShellValues,
-  setters: SetterTable,
+  setters: ShellSetters,
   session: RoomSession,
   since: number,
 ): void {
@@ -30,9 +30,9 @@ export function loseRoom(
     'updateScreenAlreadyOn',
     'updateShared',
     'updateIsLoadingModalVisible',
-  ]) {
-    setters[name]?.(false);
+  ] as const) {
+    setters[name](false);
   }
   const lost: RoomConnectionState = { status: 'lost', since };
-  setters.updateConnectionState?.(lost);
+  setters.updateConnectionState(lost);
 }

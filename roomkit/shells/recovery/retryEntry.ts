@@ -3,17 +3,15 @@
 // when the room was lost is turned on again once the room is joined (a muted microphone was
 // not on). Its join waits no longer than any request, and the entry as a whole counts as an
 // outage of the room, under the same bound.
-import { messageOf } from '../../entry/messageOf';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import { kitLogger } from '../../platform/logger';
-import type { RoomParameters } from '../../state/RoomParameters';
+import { messageOf } from '../../platform/messageOf';
+import type { MediaOnAtLoss } from '../model/MediaOnAtLoss';
+
+export type { MediaOnAtLoss };
 
 /** The part of a room that is down while a Retry's entry is under way. */
 export const RETRY_ENTRY_PART = 'entry';
-
-export interface MediaOnAtLoss {
-  audio: boolean;
-  video: boolean;
-}
 
 export interface RetryEntry {
   /** When the room was given up. */

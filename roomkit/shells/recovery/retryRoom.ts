@@ -4,23 +4,23 @@
 // and the user's member name and level, and the room is entered through the validated step
 // as it was the first time. A failed attempt leaves the room lost, with a notice.
 import { isServiceLink } from '../../entry/isServiceLink';
-import { messageOf } from '../../entry/messageOf';
+import { messageOf } from '../../platform/messageOf';
 import { connectLocalSocket } from '../../entry/socket/connectLocalSocket';
 import { connectSocket, type ConnectSocket } from '../../entry/socket/connectSocket';
 import { connectWithinRace } from '../../entry/throttle/connectWithinRace';
 import { kitLogger } from '../../platform/logger';
-import { resetRoomState } from '../../state/resetRoomState';
-import type { RoomParameters } from '../../state/RoomParameters';
+import { resetRoom } from '../close/resetRoom';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import { isSignallingSocket, type SignallingSocket } from '../../state/SignallingSocket';
 import type { ShowAlert } from '../../state/roomTypes';
-import type { ShellValues } from '../core/createMountValues';
-import type { SetterTable } from '../record/createRoomSetters';
+import type { ShellValues } from '../model/ShellValues';
+import type { ShellSetters } from '../model/ShellSetters';
 
 export const RETRY_FAILED_MESSAGE = 'Unable to connect to the room.';
 
 export interface RetryRoomOptions {
   values: ShellValues;
-  setters: SetterTable;
+  setters: ShellSetters;
   showAlert: ShowAlert;
   /** The shell's self-hosted server link input; empty for a room on the service. */
   localLink: string;
@@ -45,7 +45,7 @@ export async function retryRoom(options: RetryRoomOptions): Promise<void> {
   if (values.connectionState.status !== 'lost') return;
   const lostSince = values.connectionState.since;
   const { apiUserName, apiToken, link, roomName, member, islevel } = values;
-  setters.updateConnectionState?.({ status: 'reconnecting', since: Date.now() });
+  setters.updateConnectionState({ status: 'reconnecting', since: Date.now() });
   options.refresh();
 
   let socket: SignallingSocket | null = null;
@@ -65,18 +65,18 @@ export async function retryRoom(options: RetryRoomOptions): Promise<void> {
     return;
   }
   if (!socket) {
-    setters.updateConnectionState?.({ status: 'lost', since: lostSince });
+    setters.updateConnectionState({ status: 'lost', since: lostSince });
     options.showAlert({ message: RETRY_FAILED_MESSAGE, type: 'danger', duration: 3000 });
     options.refresh();
     return;
   }
-  resetRoomState({ parameters: options.getAllParams() });
+  resetRoom({ parameters: options.getAllParams() });
   // The reset cleared the state: the entry is still an attempt to come back.
-  setters.updateConnectionState?.({ status: 'reconnecting', since: Date.now() });
-  setters.updateSocket?.(socket);
-  setters.updateRoomName?.(roomName);
-  setters.updateMember?.(member);
-  setters.updateIslevel?.(islevel);
-  setters.updateValidated?.(true);
+  setters.updateConnectionState({ status: 'reconnecting', since: Date.now() });
+  setters.updateSocket(socket);
+  setters.updateRoomName(roomName);
+  setters.updateMember(member);
+  setters.updateIslevel(islevel);
+  setters.updateValidated(true);
   options.enter();
 }

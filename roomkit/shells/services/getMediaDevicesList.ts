@@ -1,5 +1,5 @@
 // The WebRTC engine's devices of one kind, in the engine's order; [] on any failure.
-import type { MediaDevicesAccess } from '../../state/RoomParameters';
+import type { MediaDevicesAccess } from '../../contract/RoomParameters';
 
 export async function getMediaDevicesList(
   mediaDevices: MediaDevicesAccess,

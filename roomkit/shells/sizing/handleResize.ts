@@ -2,17 +2,17 @@
 // sizes and the wide flag, then the main window and the stream layout.
 import { Dimensions } from 'react-native';
 
-import type { RoomParameters } from '../../state/RoomParameters';
-import type { ShellValues } from '../core/createMountValues';
-import type { ShellVariant } from '../core/ShellVariant';
-import type { SetterTable } from '../record/createRoomSetters';
+import type { RoomParameters } from '../../contract/RoomParameters';
+import type { ShellValues } from '../model/ShellValues';
+import type { ShellVariant } from '../model/ShellVariant';
+import type { ShellSetters } from '../model/ShellSetters';
 import { computeDimensionsMethod, controlStripFraction } from './computeDimensionsMethod';
 import { showsControlStrip } from './controlStripRule';
 
 export interface ResizeContext {
   variant: ShellVariant;
   values: ShellValues;
-  setters: SetterTable;
+  setters: ShellSetters;
   /** The redrawing values as the redraw that runs this resize saw them. */
   view: { mainHeightWidth: number; controlHeight: number };
   checkOrientation: () => 'portrait' | 'landscape';
@@ -29,7 +29,7 @@ export async function handleResize(context: ResizeContext): Promise<void> {
     strip !== view.controlHeight &&
     Number.isFinite(strip)
   ) {
-    setters.updateControlHeight?.(strip);
+    setters.updateControlHeight(strip);
   }
   // The sizes use the strip as this redraw knew it, like the view does.
   const usable = withBar
@@ -41,14 +41,14 @@ export async function handleResize(context: ResizeContext): Promise<void> {
     doStack: true,
     defaultFraction: usable,
   });
-  setters.updateIsWideScreen?.(wide);
-  setters.updateComponentSizes?.(sizes);
+  setters.updateIsWideScreen(wide);
+  setters.updateComponentSizes(sizes);
   if (
     context.checkOrientation() === 'portrait' &&
     !wide &&
     (values.shareScreenStarted || values.shared)
   ) {
-    setters.updateScreenForceFullDisplay?.(true);
+    setters.updateScreenForceFullDisplay(true);
   }
   const first = context.buildRecord();
   await first.prepopulateUserMedia({ name: values.hostLabel, parameters: first });

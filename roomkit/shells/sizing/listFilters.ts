@@ -1,6 +1,7 @@
 // The name searches of the requests, waiting-room and participants dialogs: they write
 // the filtered list and its counter directly, without a redraw.
-import type { ShellValues } from '../core/createMountValues';
+import type { ListFilters } from '../model/ListFilters';
+import type { ShellValues } from '../model/ShellValues';
 
 type Filterable = { name?: string };
 
@@ -10,12 +11,6 @@ function filterByName<T extends Filterable>(list: T[], text: string): T[] {
   return list.filter(
     (entry) => typeof entry.name === 'string' && entry.name.toLowerCase().includes(wanted),
   );
-}
-
-export interface ListFilters {
-  onRequestFilterChange: (text: string) => void;
-  onWaitingRoomFilterChange: (text: string) => void;
-  onParticipantsFilterChange: (text: string) => void;
 }
 
 export function createListFilters(values: ShellValues): ListFilters {

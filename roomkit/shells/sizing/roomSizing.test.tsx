@@ -2,7 +2,7 @@ import { act, cleanup, render } from '@testing-library/react-native';
 import React from 'react';
 
 import { setTestWindow } from '../../../test/roomkit/setTestWindow';
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import { QuorvaneGeneric } from '../QuorvaneGeneric';
 import { computeDimensionsMethod, controlStripFraction } from './computeDimensionsMethod';
 import { createListFilters } from './listFilters';

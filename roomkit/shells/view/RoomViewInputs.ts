@@ -2,27 +2,22 @@
 // redrawing values as the redraw saw them, the held values as they are now, the setters,
 // the button lists and a record built fresh for this redraw.
 import type { ControlBarButton } from '../../layout/controls/ControlBarButton';
-import type { RoomParameters } from '../../state/RoomParameters';
-import type { RoomStateSetters } from '../../state/roomStateSetters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import type { ShellButtonLists } from '../buttons/ShellButtonLists';
-import type { ShellValues } from '../core/createMountValues';
-import type { ShellCore, ShellRender } from '../core/ShellCore';
-import type { ShellViewTable } from '../core/ShellViewTable';
-import type { shellViewFields, viewValueFields } from '../record/viewValueFields';
-import type { ShellServices } from '../services/createShellServices';
-import type { ListFilters } from '../sizing/listFilters';
-
-type ViewField = (typeof viewValueFields)[number] | (typeof shellViewFields)[number];
-
-/** The redrawing values of one redraw. */
-export type ViewValues = Readonly<Pick<ShellValues, ViewField>>;
+import type { ShellValues } from '../model/ShellValues';
+import type { ShellCore, ShellRender } from '../model/ShellCore';
+import type { ShellViewTable } from '../model/ShellViewTable';
+import type { ShellSetters } from '../model/ShellSetters';
+import type { ViewValues } from '../model/viewValueFields';
+import type { ShellServices } from '../model/ShellServices';
+import type { ListFilters } from '../model/ListFilters';
 
 export interface RoomViewInputs {
   table: ShellViewTable;
   view: ViewValues;
   /** The held values; read while drawing, they show as they are at this redraw. */
   values: Readonly<ShellValues>;
-  setters: RoomStateSetters;
+  setters: ShellSetters;
   updateIsShareEventModalVisible: (value: boolean) => void;
   services: ShellServices;
   filters: ListFilters;
@@ -55,10 +50,10 @@ export function createRoomViewInputs({
   const shareSetter = core.shellSetters.updateIsShareEventModalVisible;
   return {
     table: core.variant.view,
-    view: render.view as unknown as ViewValues,
+    view: render.view,
     values: core.values,
-    setters: core.setters as unknown as RoomStateSetters,
-    updateIsShareEventModalVisible: (value) => shareSetter?.(value),
+    setters: core.setters,
+    updateIsShareEventModalVisible: (value) => shareSetter(value),
     services: core.services,
     filters: core.filters,
     record: () => (built ??= render.builder.buildRecord()),

@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { roomShells } from '../../../test/roomkit/roomShells';
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 
 beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => {});

@@ -1,5 +1,5 @@
 // Each overlay a shell's table can name, by name.
-import type { OverlayName } from '../core/ShellViewTable';
+import type { OverlayName } from '../model/ShellViewTable';
 import {
   BreakoutRoomsOverlay,
   CoHostOverlay,

@@ -8,7 +8,7 @@ import {
   type SignallingServer,
 } from '../../../test/loopback/signallingServer';
 import { openLoopbackSocket, sentSoFar } from '../../../test/roomkit/signallingClient';
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import type { SignallingSocket } from '../../state/SignallingSocket';
 import { QuorvaneGeneric } from '../QuorvaneGeneric';
 

@@ -3,9 +3,9 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { mountLocalRoom } from '../../../test/roomkit/localRoom';
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import type { RoomSetterName } from '../../state/roomStateSetters';
-import type { RoomShellOptions } from '../core/RoomShellOptions';
+import type { RoomShellOptions } from '../model/RoomShellOptions';
 import { QuorvaneGeneric } from '../QuorvaneGeneric';
 
 beforeEach(() => {

@@ -2,12 +2,12 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-
 import React from 'react';
 import { Text } from 'react-native';
 
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import type { EventType } from '../../state/roomTypes';
 import { genericShellVariant } from '../core/genericShellVariant';
 import { RoomShellCore } from '../core/RoomShellCore';
-import type { RoomShellOptions } from '../core/RoomShellOptions';
-import type { ShellVariant } from '../core/ShellVariant';
+import type { RoomShellOptions } from '../model/RoomShellOptions';
+import type { ShellVariant } from '../model/ShellVariant';
 import { QuorvaneGeneric } from '../QuorvaneGeneric';
 
 beforeEach(() => {

@@ -2,7 +2,7 @@
 // participants' preset otherwise; one layer is never passed as a list.
 import type { ProducerOptions } from 'mediasoup-client/types';
 
-import type { RoomParameters } from '../../../state/RoomParameters';
+import type { RoomParameters } from '../../../contract/RoomParameters';
 import { cameraCodecOf } from './cameraCodec';
 
 export function cameraProduceOptions(

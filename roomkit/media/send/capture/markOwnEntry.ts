@@ -1,6 +1,6 @@
 // The user's own entry of the member list: the one with the main socket's id and the
 // user's member name. It is changed in place and the list stored again.
-import type { RoomParameters } from '../../../state/RoomParameters';
+import type { RoomParameters } from '../../../contract/RoomParameters';
 import type { Participant } from '../../../state/roomTypes';
 import { mainSocketOf } from '../transport/sendSockets';
 

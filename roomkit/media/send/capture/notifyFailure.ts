@@ -1,7 +1,7 @@
 // Refusal and failure notices of the send side: "danger", 3000 ms, with the refusal's
 // text or the failure's own.
-import { messageOf } from '../../../entry/messageOf';
-import type { RoomParameters } from '../../../state/RoomParameters';
+import { messageOf } from '../../../platform/messageOf';
+import type { RoomParameters } from '../../../contract/RoomParameters';
 
 export function notifyRefusal(
   parameters: Pick<RoomParameters, 'showAlert'>,

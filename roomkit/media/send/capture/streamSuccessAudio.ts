@@ -2,8 +2,8 @@
 // stream and is produced on the send transport (created on first use). The microphone
 // shows as on only once its producer exists; otherwise the capture is let go.
 import { kitLogger } from '../../../platform/logger';
-import { messageOf } from '../../../entry/messageOf';
-import type { RoomParameters } from '../../../state/RoomParameters';
+import { messageOf } from '../../../platform/messageOf';
+import type { RoomParameters } from '../../../contract/RoomParameters';
 import { firstTrack, replaceHeldTrack, stopTracksOf } from './heldStream';
 import { markOwnEntry } from './markOwnEntry';
 import { isLive, notifyFailure } from './notifyFailure';

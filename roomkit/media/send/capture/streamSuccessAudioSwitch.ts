@@ -1,20 +1,23 @@
 // The microphone after the user chose another input: the old producers close, the new
 // track replaces the old one in the held stream and is produced after a short pause; a
 // muted microphone stays muted.
-import type { RoomParameters } from '../../../state/RoomParameters';
+import type { RoomParameters } from '../../../contract/RoomParameters';
 import { firstTrack, replaceHeldTrack, stopTracksOf } from './heldStream';
 import { isLive } from './notifyFailure';
 import { refreshHostMainWindow } from './refreshHostMainWindow';
 import { localSocketOf, mainSocketOf } from '../transport/sendSockets';
 import { kitLogger } from '../../../platform/logger';
-import { messageOf } from '../../../entry/messageOf';
+import { messageOf } from '../../../platform/messageOf';
 
 export interface StreamSuccessAudioSwitchOptions {
   stream: MediaStream;
   parameters: RoomParameters;
 }
 
-function pauseOnSockets(parameters: RoomParameters, payload: Record<string, unknown>): void {
+/** The main socket and the second socket the pause goes on. */
+type PauseSocketsSlice = Pick<RoomParameters, 'socket' | 'localSocket'>;
+
+function pauseOnSockets(parameters: PauseSocketsSlice, payload: Record<string, unknown>): void {
   mainSocketOf(parameters)?.emit('pauseProducerMedia', payload);
   try {
     localSocketOf(parameters)?.emit('pauseProducerMedia', payload);

@@ -2,9 +2,9 @@
 // "startScreenShare", the layout makes room for it, and the platform's own stop control
 // ends the share like the toggle does. Without a screen producer the capture is let go and
 // the failure goes to the caller.
-import { messageOf } from '../../../entry/messageOf';
+import { messageOf } from '../../../platform/messageOf';
 import { kitLogger } from '../../../platform/logger';
-import type { RoomParameters } from '../../../state/RoomParameters';
+import type { RoomParameters } from '../../../contract/RoomParameters';
 import { firstTrack, stopTracksOf } from './heldStream';
 import { isLive } from './notifyFailure';
 import { mainSocketOf } from '../transport/sendSockets';
@@ -15,7 +15,10 @@ export interface StreamSuccessScreenOptions {
 }
 
 /** The share ended from the platform's control: stop it as the toggle would. */
-function onPlatformStop(stream: MediaStream, parameters: RoomParameters): () => Promise<void> {
+function onPlatformStop(
+  stream: MediaStream,
+  parameters: Pick<RoomParameters, 'getUpdatedAllParams'>,
+): () => Promise<void> {
   return async () => {
     const fresh = parameters.getUpdatedAllParams();
     if (fresh.localStreamScreen !== stream) return;
@@ -28,6 +31,7 @@ function onPlatformStop(stream: MediaStream, parameters: RoomParameters): () => 
   };
 }
 
+// Keeps the whole record: it hands it on to the layout methods.
 async function layOutShare(record: RoomParameters): Promise<void> {
   try {
     if (record.eventType === 'conference') {

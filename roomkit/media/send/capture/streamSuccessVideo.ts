@@ -1,9 +1,9 @@
 // A captured camera becomes the user's outgoing video: it replaces the camera track of the
 // held stream, notes the device and its facing, and is produced (an older camera producer
 // closes first). The camera shows as on only once its producer exists.
-import { messageOf } from '../../../entry/messageOf';
+import { messageOf } from '../../../platform/messageOf';
 import { kitLogger } from '../../../platform/logger';
-import type { RoomParameters } from '../../../state/RoomParameters';
+import type { RoomParameters } from '../../../contract/RoomParameters';
 import { cameraProduceOptions } from './cameraProduceOptions';
 import { firstTrack, replaceHeldTrack, stopTracksOf } from './heldStream';
 import { markOwnEntry } from './markOwnEntry';
@@ -79,10 +79,11 @@ async function adoptCamera(fresh: RoomParameters, stream: MediaStream): Promise<
   markOwnEntry(fresh, { videoOn: true });
   fresh.updateTransportCreatedVideo(true);
   try {
+    const cameraOn = { ...fresh.getUpdatedAllParams(), videoAlreadyOn: true };
     await fresh.reorderStreams({
       add: fresh.lock_screen,
       screenChanged: true,
-      parameters: { ...fresh.getUpdatedAllParams(), videoAlreadyOn: true },
+      parameters: cameraOn,
     });
   } catch (error) {
     kitLogger.error('Error laying out the camera:', messageOf(error));

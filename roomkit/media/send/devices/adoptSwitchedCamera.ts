@@ -1,6 +1,7 @@
 // The steps every camera switch shares: getting ready (camera off, permission) and handing
 // the switched camera to the camera adoption, which tells whether it went on.
-import type { RoomParameters } from '../../../state/RoomParameters';
+// They keep the whole record: each hands it on to the camera toggle or its adoption.
+import type { RoomParameters } from '../../../contract/RoomParameters';
 import { stopTracksOf } from '../capture/heldStream';
 import { notifyRefusal } from '../capture/notifyFailure';
 import { CAMERA_ACCESS, clickVideo } from '../toggles/clickVideo';

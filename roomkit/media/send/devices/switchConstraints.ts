@@ -1,5 +1,5 @@
 // Capture constraints of the device switches.
-import type { RoomParameters } from '../../../state/RoomParameters';
+import type { RoomParameters } from '../../../contract/RoomParameters';
 
 type Room = Pick<RoomParameters, 'vidCons' | 'frameRate'>;
 

@@ -1,5 +1,5 @@
 // The runtime permission step before a switch opens a device.
-import type { RoomParameters } from '../../../state/RoomParameters';
+import type { RoomParameters } from '../../../contract/RoomParameters';
 
 export async function switchPermitted(
   parameters: Pick<

@@ -1,8 +1,8 @@
 // Opens the microphone the user chose and puts it under the running microphone; a failure
 // puts the previous choice back.
-import { messageOf } from '../../../entry/messageOf';
+import { messageOf } from '../../../platform/messageOf';
 import { kitLogger } from '../../../platform/logger';
-import type { RoomParameters } from '../../../state/RoomParameters';
+import type { RoomParameters } from '../../../contract/RoomParameters';
 import { MIC_ACCESS } from '../toggles/clickAudio';
 import { stopTracksOf } from '../capture/heldStream';
 import { microphoneConstraints } from './switchConstraints';

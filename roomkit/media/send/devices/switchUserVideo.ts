@@ -1,8 +1,8 @@
 // Opens the camera the user chose in place of the running one; a failure puts the
 // previous choice back.
-import { messageOf } from '../../../entry/messageOf';
+import { messageOf } from '../../../platform/messageOf';
 import { kitLogger } from '../../../platform/logger';
-import type { RoomParameters } from '../../../state/RoomParameters';
+import type { RoomParameters } from '../../../contract/RoomParameters';
 import { adoptSwitchedCamera, readyForCameraSwitch } from './adoptSwitchedCamera';
 import { stopTracksOf } from '../capture/heldStream';
 import { cameraByDevice } from './switchConstraints';

@@ -1,8 +1,8 @@
 // Opens the camera facing the other way; where the platform cannot choose by facing,
 // cameras labelled "front" or "back" are tried in turn. A failure puts the facing back.
-import { messageOf } from '../../../entry/messageOf';
+import { messageOf } from '../../../platform/messageOf';
 import { kitLogger } from '../../../platform/logger';
-import type { RoomParameters } from '../../../state/RoomParameters';
+import type { RoomParameters } from '../../../contract/RoomParameters';
 import { adoptSwitchedCamera, readyForCameraSwitch } from './adoptSwitchedCamera';
 import { stopTracksOf } from '../capture/heldStream';
 import { cameraByDevice, cameraByFacing } from './switchConstraints';

@@ -1,5 +1,5 @@
 // The camera flip: the other facing, within the recording and camera-state rules.
-import type { RoomParameters } from '../../../state/RoomParameters';
+import type { RoomParameters } from '../../../contract/RoomParameters';
 import { notifyRefusal } from '../capture/notifyFailure';
 import { recordingRunsWith } from '../toggles/recordingLocks';
 import { switchUserVideoAlt } from './switchUserVideoAlt';

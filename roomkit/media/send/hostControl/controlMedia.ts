@@ -1,8 +1,8 @@
 // The host (or a co-host with the media duty) switches off another participant's
 // microphone or camera: the server relays the order to that participant.
-import { messageOf } from '../../../entry/messageOf';
+import { messageOf } from '../../../platform/messageOf';
 import { kitLogger } from '../../../platform/logger';
-import type { RoomParameters } from '../../../state/RoomParameters';
+import type { RoomParameters } from '../../../contract/RoomParameters';
 import { isSignallingSocket } from '../../../state/SignallingSocket';
 
 export interface ControlMediaOptions extends Pick<

@@ -1,9 +1,10 @@
 // The host switched off the user's media: the named media goes off, and media stays
 // restricted until the room resets. A chat order restricts the chat only; an order of an
-// unknown kind changes nothing.
-import { messageOf } from '../../../entry/messageOf';
+// unknown kind changes nothing. Each step keeps the whole record, which it hands on to the
+// send and layout methods.
+import { messageOf } from '../../../platform/messageOf';
 import { kitLogger } from '../../../platform/logger';
-import type { RoomParameters } from '../../../state/RoomParameters';
+import type { RoomParameters } from '../../../contract/RoomParameters';
 import { firstTrack } from '../capture/heldStream';
 
 const mediaOrders = new Set(['audio', 'video', 'screenshare', 'all']);

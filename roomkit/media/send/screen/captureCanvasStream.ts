@@ -1,8 +1,8 @@
 // The whiteboard as the screen producer while a video recording runs: its drawing surface
 // gives a live stream that is produced in place of a screen.
-import { messageOf } from '../../../entry/messageOf';
+import { messageOf } from '../../../platform/messageOf';
 import { kitLogger } from '../../../platform/logger';
-import type { RoomParameters } from '../../../state/RoomParameters';
+import type { RoomParameters } from '../../../contract/RoomParameters';
 import { stopTracksOf } from '../capture/heldStream';
 import { localSocketOf } from '../transport/sendSockets';
 
@@ -18,6 +18,7 @@ function isDrawingSurface(value: unknown): value is DrawingSurface {
   );
 }
 
+// Keeps the whole record: it hands it on to connectSendTransportScreen.
 async function closeThenProduce(
   parameters: RoomParameters,
   producer: 'screenProducer' | 'localScreenProducer',

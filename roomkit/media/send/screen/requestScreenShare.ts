@@ -1,8 +1,8 @@
 // Asks the server whether the user may share, then starts the share at the room's size.
-import { messageOf } from '../../../entry/messageOf';
+import { messageOf } from '../../../platform/messageOf';
 import { fieldsOf } from '../../../entry/uncheckedFields';
 import { kitLogger } from '../../../platform/logger';
-import type { RoomParameters } from '../../../state/RoomParameters';
+import type { RoomParameters } from '../../../contract/RoomParameters';
 import { screenCaptureSize } from './screenCaptureSize';
 import { mainSocketOf } from '../transport/sendSockets';
 import { isUnansweredRequest, requestReply } from '../../../entry/socket/requestReply';

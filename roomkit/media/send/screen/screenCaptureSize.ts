@@ -1,5 +1,5 @@
 // The display capture size: the larger of the room's two resolutions decides.
-import type { RoomParameters } from '../../../state/RoomParameters';
+import type { RoomParameters } from '../../../contract/RoomParameters';
 
 export function screenCaptureSize(
   parameters: Pick<RoomParameters, 'targetResolution' | 'targetResolutionHost'>,

@@ -1,7 +1,7 @@
 // Display capture (the web only): the platform's picker, then the share's adoption.
-import { messageOf } from '../../../entry/messageOf';
+import { messageOf } from '../../../platform/messageOf';
 import { kitLogger } from '../../../platform/logger';
-import type { RoomParameters } from '../../../state/RoomParameters';
+import type { RoomParameters } from '../../../contract/RoomParameters';
 import { notifyRefusal } from '../capture/notifyFailure';
 
 const COULD_NOT_SHARE = 'Could not share screen, check and retry';

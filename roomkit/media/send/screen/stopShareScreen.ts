@@ -1,8 +1,8 @@
 // Ends the user's own share: the display stops, the screen producers close, and the
 // layout goes back to its unshared state.
-import { messageOf } from '../../../entry/messageOf';
+import { messageOf } from '../../../platform/messageOf';
 import { kitLogger } from '../../../platform/logger';
-import type { RoomParameters } from '../../../state/RoomParameters';
+import type { RoomParameters } from '../../../contract/RoomParameters';
 import { stopTracksOf } from '../capture/heldStream';
 
 export async function stopShareScreen({

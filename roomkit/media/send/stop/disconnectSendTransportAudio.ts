@@ -1,7 +1,7 @@
 // Mute: the microphone producers pause (they are kept for the unmute) and the servers hear so.
-import { messageOf } from '../../../entry/messageOf';
+import { messageOf } from '../../../platform/messageOf';
 import { kitLogger } from '../../../platform/logger';
-import type { RoomParameters } from '../../../state/RoomParameters';
+import type { RoomParameters } from '../../../contract/RoomParameters';
 import { refreshHostMainWindow } from '../capture/refreshHostMainWindow';
 import { localSocketOf, mainSocketOf } from '../transport/sendSockets';
 

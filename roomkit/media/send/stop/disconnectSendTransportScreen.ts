@@ -1,7 +1,7 @@
 // Screen share off: the screen producers close and their servers hear so.
-import { messageOf } from '../../../entry/messageOf';
+import { messageOf } from '../../../platform/messageOf';
 import { kitLogger } from '../../../platform/logger';
-import type { RoomParameters } from '../../../state/RoomParameters';
+import type { RoomParameters } from '../../../contract/RoomParameters';
 import { localSocketOf, mainSocketOf } from '../transport/sendSockets';
 
 export async function disconnectSendTransportScreen({

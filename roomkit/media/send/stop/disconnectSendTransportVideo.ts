@@ -1,8 +1,8 @@
 // Camera off: the camera producers close (a new capture makes new ones), the servers hear
 // so, the camera tracks stop and the streams are laid out again.
-import { messageOf } from '../../../entry/messageOf';
+import { messageOf } from '../../../platform/messageOf';
 import { kitLogger } from '../../../platform/logger';
-import type { RoomParameters } from '../../../state/RoomParameters';
+import type { RoomParameters } from '../../../contract/RoomParameters';
 import { stopTracksOf } from '../capture/heldStream';
 import { localSocketOf, mainSocketOf } from '../transport/sendSockets';
 

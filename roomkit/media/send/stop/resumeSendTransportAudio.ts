@@ -1,7 +1,7 @@
 // Unmute: the paused microphone producers resume (the caller tells the servers).
-import { messageOf } from '../../../entry/messageOf';
+import { messageOf } from '../../../platform/messageOf';
 import { kitLogger } from '../../../platform/logger';
-import type { RoomParameters } from '../../../state/RoomParameters';
+import type { RoomParameters } from '../../../contract/RoomParameters';
 import { refreshHostMainWindow } from '../capture/refreshHostMainWindow';
 
 export async function resumeSendTransportAudio({

@@ -1,6 +1,6 @@
 // The camera toggle's capture attempts, tried in turn: the chosen device at the room's
 // size and frame rate, then looser sets. A missing set is an attempt that fails at once.
-import type { RoomParameters } from '../../../state/RoomParameters';
+import type { RoomParameters } from '../../../contract/RoomParameters';
 
 export function cameraConstraintSets(
   parameters: Pick<

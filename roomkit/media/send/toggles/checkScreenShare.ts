@@ -1,7 +1,7 @@
 // The whiteboard and breakout rules of screen sharing.
-import { messageOf } from '../../../entry/messageOf';
+import { messageOf } from '../../../platform/messageOf';
 import { kitLogger } from '../../../platform/logger';
-import type { RoomParameters } from '../../../state/RoomParameters';
+import type { RoomParameters } from '../../../contract/RoomParameters';
 
 const WHITEBOARD_ACTIVE = 'Screen share is not allowed when whiteboard is active';
 

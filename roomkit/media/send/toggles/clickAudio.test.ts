@@ -4,7 +4,7 @@ import { createFakeMediaDevices } from '../../../../test/media/fakeMediaDevices'
 import { createTestRoomParameters } from '../../../../test/roomkit/createTestRoomParameters';
 import { createFakeSocket } from '../../../../test/roomkit/fakeSocket';
 import { aParams } from '../../../state/mediaPresets';
-import { resetRoomState } from '../../../state/resetRoomState';
+import { resetRoom as resetRoomState } from '../../../shells/close/resetRoom';
 import { activeMicLevelPolls } from '../transport/micLevelPolls';
 import { clickAudio } from './clickAudio';
 import { clickVideo } from './clickVideo';

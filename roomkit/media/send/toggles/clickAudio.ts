@@ -1,9 +1,9 @@
 // The microphone toggle: mute pauses the producer; unmute resumes it, asks the host, or
 // captures the microphone for the first time, within the room's rules. Refusals and
 // failures are notices; nothing is thrown to the caller.
-import { messageOf } from '../../../entry/messageOf';
+import { messageOf } from '../../../platform/messageOf';
 import { kitLogger } from '../../../platform/logger';
-import type { RoomParameters } from '../../../state/RoomParameters';
+import type { RoomParameters } from '../../../contract/RoomParameters';
 import { firstTrack, stopTracksOf } from '../capture/heldStream';
 import { markOwnEntry } from '../capture/markOwnEntry';
 import { notifyFailure, notifyRefusal } from '../capture/notifyFailure';

@@ -1,6 +1,6 @@
 // The screen share toggle: stops a running share, or asks the host, or starts one within
 // the room's rules. A tap while a share is being set up is ignored.
-import type { RoomParameters } from '../../../state/RoomParameters';
+import type { RoomParameters } from '../../../contract/RoomParameters';
 import { notifyRefusal } from '../capture/notifyFailure';
 import { requestFromHost } from './requestFromHost';
 import { runClick } from './runClick';

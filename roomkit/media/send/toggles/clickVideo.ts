@@ -1,8 +1,8 @@
 // The camera toggle: off closes the camera producer; on asks the host or captures the
 // camera, within the room's rules. Refusals and failures are notices.
-import { messageOf } from '../../../entry/messageOf';
+import { messageOf } from '../../../platform/messageOf';
 import { kitLogger } from '../../../platform/logger';
-import type { RoomParameters } from '../../../state/RoomParameters';
+import type { RoomParameters } from '../../../contract/RoomParameters';
 import { cameraConstraintSets } from './cameraConstraintSets';
 import { firstTrack, stopTracksOf } from '../capture/heldStream';
 import { notifyRefusal } from '../capture/notifyFailure';

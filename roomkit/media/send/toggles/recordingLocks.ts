@@ -1,5 +1,5 @@
 // A host may not switch off the medium a running recording records.
-import type { RoomParameters } from '../../../state/RoomParameters';
+import type { RoomParameters } from '../../../contract/RoomParameters';
 
 export function recordingRunsWith(
   parameters: Pick<

@@ -1,6 +1,6 @@
 // A participant's request to the host for a medium the room lets on only with approval.
 // One request at a time; after a rejection a new one waits for the room's interval.
-import type { RoomParameters } from '../../../state/RoomParameters';
+import type { RoomParameters } from '../../../contract/RoomParameters';
 import type { RequestIcon, RequestState } from '../../../state/roomTypes';
 import { notifyRefusal } from '../capture/notifyFailure';
 import { mainSocketOf } from '../transport/sendSockets';

@@ -1,6 +1,6 @@
 // The permission level of a toggle: an accepted request, the host and the co-host go
 // ahead; everyone else follows the room's setting of that medium.
-import type { RoomParameters } from '../../../state/RoomParameters';
+import type { RoomParameters } from '../../../contract/RoomParameters';
 import { checkPermission, type PermissionLevel } from './checkPermission';
 
 type Settings = Pick<

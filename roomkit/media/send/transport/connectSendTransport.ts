@@ -1,8 +1,8 @@
 // Routes an option to the producers it names, on the main transport, the copy, or both.
-import { messageOf } from '../../../entry/messageOf';
+import { messageOf } from '../../../platform/messageOf';
 import { kitLogger } from '../../../platform/logger';
-import type { RoomParameters } from '../../../state/RoomParameters';
-import type { SendTarget } from '../SendMethodBundle';
+import type { RoomParameters } from '../../../contract/RoomParameters';
+import type { SendTarget } from '../SendTarget';
 
 export interface ConnectSendTransportOptions {
   option: string;
@@ -10,8 +10,19 @@ export interface ConnectSendTransportOptions {
   parameters: RoomParameters;
 }
 
+/** The whiteboard's state, the user's share and the two streams a screen producer can carry. */
+export type ScreenSourceSlice = Pick<
+  RoomParameters,
+  | 'whiteboardStarted'
+  | 'whiteboardEnded'
+  | 'canvasStream'
+  | 'islevel'
+  | 'shared'
+  | 'localStreamScreen'
+>;
+
 /** The stream a screen producer carries: the host's whiteboard while it runs, else the display. */
-export function screenSourceOf(parameters: RoomParameters): MediaStream | null {
+export function screenSourceOf(parameters: ScreenSourceSlice): MediaStream | null {
   const { whiteboardStarted, whiteboardEnded, canvasStream, islevel, shared } = parameters;
   const whiteboard = whiteboardStarted && !whiteboardEnded && canvasStream && islevel === '2';
   return whiteboard && !shared ? canvasStream : parameters.localStreamScreen;

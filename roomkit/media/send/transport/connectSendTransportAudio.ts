@@ -1,11 +1,11 @@
 // Produces the microphone track on the main transport and on its copy.
 import type { ProducerOptions } from 'mediasoup-client/types';
 
-import { messageOf } from '../../../entry/messageOf';
+import { messageOf } from '../../../platform/messageOf';
 import { kitLogger } from '../../../platform/logger';
-import type { RoomParameters } from '../../../state/RoomParameters';
+import type { RoomParameters } from '../../../contract/RoomParameters';
 import { pollMicLevel } from './micLevelPolls';
-import type { SendTarget } from '../SendMethodBundle';
+import type { SendTarget } from '../SendTarget';
 import { keepTrackOnClose } from './keepTrackOnClose';
 
 export interface ConnectSendTransportAudioOptions {

@@ -2,11 +2,11 @@
 // (with the screen preset) and on its copy (with the media client's default encodings).
 import type { Device, RtpCodecCapability } from 'mediasoup-client/types';
 
-import { messageOf } from '../../../entry/messageOf';
+import { messageOf } from '../../../platform/messageOf';
 import { kitLogger } from '../../../platform/logger';
-import type { RoomParameters } from '../../../state/RoomParameters';
+import type { RoomParameters } from '../../../contract/RoomParameters';
 import { firstTrack } from '../capture/heldStream';
-import type { SendTarget } from '../SendMethodBundle';
+import type { SendTarget } from '../SendTarget';
 import { keepTrackOnClose } from './keepTrackOnClose';
 
 export interface ConnectSendTransportScreenOptions {

@@ -1,10 +1,10 @@
 // Produces the camera track on the main transport and on its copy.
 import type { ProducerOptions } from 'mediasoup-client/types';
 
-import { messageOf } from '../../../entry/messageOf';
+import { messageOf } from '../../../platform/messageOf';
 import { kitLogger } from '../../../platform/logger';
-import type { RoomParameters } from '../../../state/RoomParameters';
-import type { SendTarget } from '../SendMethodBundle';
+import type { RoomParameters } from '../../../contract/RoomParameters';
+import type { SendTarget } from '../SendTarget';
 import { keepTrackOnClose } from './keepTrackOnClose';
 
 export interface ConnectSendTransportVideoOptions {

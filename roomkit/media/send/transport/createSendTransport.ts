@@ -6,11 +6,11 @@
 // the transport it made: one send transport per socket.
 import type { Producer, Transport, TransportOptions } from 'mediasoup-client/types';
 
-import { messageOf } from '../../../entry/messageOf';
+import { messageOf } from '../../../platform/messageOf';
 import { fieldsOf } from '../../../entry/uncheckedFields';
 import { kitLogger } from '../../../platform/logger';
 import { isLive } from '../capture/notifyFailure';
-import type { RoomParameters } from '../../../state/RoomParameters';
+import type { RoomParameters } from '../../../contract/RoomParameters';
 import type { SignallingSocket } from '../../../state/SignallingSocket';
 import { forgetLocalSendTransport, forgetSendTransport } from './forgetSendTransport';
 import { copySocketOf, mainSocketOf } from './sendSockets';
@@ -53,14 +53,23 @@ function holdUnderWay(
 const isOpen = (transport: Transport | null | undefined): transport is Transport =>
   Boolean(transport && !transport.closed);
 
-function copyProducerOf(record: RoomParameters, option: string): Producer | null {
+/** The copy transport's producers. */
+type CopyProducersSlice = Pick<
+  RoomParameters,
+  'localAudioProducer' | 'localVideoProducer' | 'localScreenProducer'
+>;
+
+function copyProducerOf(record: CopyProducersSlice, option: string): Producer | null {
   if (option === 'audio') return record.localAudioProducer;
   if (option === 'video') return record.localVideoProducer;
   if (option === 'screen') return record.localScreenProducer;
   return null;
 }
 
-/** Produces `option` on the copy transport another toggle made, once it is there. */
+/**
+ * Produces `option` on the copy transport another toggle made, once it is there. Keeps the
+ * whole record, as does joinOpenTransport: both hand it on to connectSendTransport.
+ */
 async function joinCopyTransport(option: string, parameters: RoomParameters): Promise<void> {
   const localSocket = copySocketOf(parameters);
   const underWay = localSocket ? copyUnderWay.get(localSocket) : undefined;

@@ -4,10 +4,13 @@
 import type { Transport } from 'mediasoup-client/types';
 
 import { kitLogger } from '../../../platform/logger';
-import type { RoomParameters } from '../../../state/RoomParameters';
+import type { RoomParameters } from '../../../contract/RoomParameters';
 import { stopTracksOf } from '../capture/heldStream';
 
-export function forgetSendTransport(transport: Transport, parameters: RoomParameters): void {
+/** Both forget on a fresh record, taken when the transport fails. */
+type FreshSource = Pick<RoomParameters, 'getUpdatedAllParams'>;
+
+export function forgetSendTransport(transport: Transport, parameters: FreshSource): void {
   const fresh = parameters.getUpdatedAllParams();
   if (fresh.producerTransport !== transport) return;
   fresh.updateProducerTransport(null);
@@ -32,7 +35,7 @@ export function forgetSendTransport(transport: Transport, parameters: RoomParame
   }
 }
 
-export function forgetLocalSendTransport(transport: Transport, parameters: RoomParameters): void {
+export function forgetLocalSendTransport(transport: Transport, parameters: FreshSource): void {
   const fresh = parameters.getUpdatedAllParams();
   if (fresh.localProducerTransport !== transport) return;
   fresh.updateLocalProducerTransport(null);

@@ -5,7 +5,7 @@ import type { Producer } from 'mediasoup-client/types';
 import type { SendTestRoom } from '../../../../test/media/createSendTestRoom';
 import { sendTestSession } from '../../../../test/media/sendTestSession';
 import { createTestRoomParameters } from '../../../../test/roomkit/createTestRoomParameters';
-import { resetRoomState } from '../../../state/resetRoomState';
+import { resetRoom as resetRoomState } from '../../../shells/close/resetRoom';
 import { clickAudio } from '../toggles/clickAudio';
 import { activeMicLevelPolls, loudnessOf, pollMicLevel, updateMicLevel } from './micLevelPolls';
 

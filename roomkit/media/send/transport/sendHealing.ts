@@ -4,9 +4,9 @@
 // flags with their tracks. Once the main socket answers, a new transport produces each of
 // them again, with a growing pause between the attempts (1, 2, 4, then 8 s each). A
 // microphone the user had muted is let go instead, so that unmuting later captures it afresh.
-import { messageOf } from '../../../entry/messageOf';
+import { messageOf } from '../../../platform/messageOf';
 import { kitLogger } from '../../../platform/logger';
-import type { RoomParameters } from '../../../state/RoomParameters';
+import type { RoomParameters } from '../../../contract/RoomParameters';
 import type { RoomRecovery } from '../../../state/roomRecovery';
 import { firstTrack, stopTracksOf } from '../capture/heldStream';
 import { isLive } from '../capture/notifyFailure';
@@ -40,11 +40,50 @@ export function isSendHealing(recovery: RoomRecovery): boolean {
   return attemptsOf(recovery).healing;
 }
 
+/** Where the healing takes a fresh record from each time it looks. */
+type FreshSource = Pick<RoomParameters, 'getUpdatedAllParams'>;
+
+/** The media flags the user has on and the streams their tracks are held in. */
+type HeldMediaSlice = Pick<
+  RoomParameters,
+  'audioAlreadyOn' | 'videoAlreadyOn' | 'shared' | 'localStream' | 'localStreamScreen'
+>;
+
+/** A muted microphone's flags, producer and the streams holding its track. */
+type MutedMicrophoneSlice = Pick<
+  RoomParameters,
+  | 'audioAlreadyOn'
+  | 'audioPaused'
+  | 'audioProducer'
+  | 'updateAudioPaused'
+  | 'localStreamAudio'
+  | 'localStream'
+>;
+
+/** The main socket, the room's name and the producers the server is told of. */
+type ServerProducersSlice = Pick<
+  RoomParameters,
+  'socket' | 'roomName' | 'audioProducer' | 'videoProducer' | 'screenProducer'
+>;
+
+/** The setters that forget the main transport and its producers. */
+type ForgetProducersSlice = Pick<
+  RoomParameters,
+  | 'updateProducerTransport'
+  | 'updateTransportCreated'
+  | 'updateTransportCreatedAudio'
+  | 'updateTransportCreatedVideo'
+  | 'updateTransportCreatedScreen'
+  | 'updateAudioProducer'
+  | 'updateVideoProducer'
+  | 'updateScreenProducer'
+>;
+
 const liveTrack = (stream: MediaStream | null, kind: 'audio' | 'video'): boolean =>
   firstTrack(stream, kind)?.readyState === 'live';
 
 /** What the user has on now and can be produced again from the tracks still held. */
-function mediaToProduce(record: RoomParameters): ('audio' | 'video' | 'screen')[] {
+function mediaToProduce(record: HeldMediaSlice): ('audio' | 'video' | 'screen')[] {
   const media: ('audio' | 'video' | 'screen')[] = [];
   if (record.audioAlreadyOn && liveTrack(record.localStream, 'audio')) media.push('audio');
   if (record.videoAlreadyOn && liveTrack(record.localStream, 'video')) media.push('video');
@@ -53,7 +92,7 @@ function mediaToProduce(record: RoomParameters): ('audio' | 'video' | 'screen')[
 }
 
 /** A microphone muted while its producer is gone: let it go, unmuting captures anew. */
-function releaseMutedMicrophone(record: RoomParameters): void {
+function releaseMutedMicrophone(record: MutedMicrophoneSlice): void {
   if (record.audioAlreadyOn || !record.audioPaused || isLive(record.audioProducer)) return;
   record.updateAudioPaused(false);
   stopTracksOf(record.localStreamAudio);
@@ -65,7 +104,7 @@ function releaseMutedMicrophone(record: RoomParameters): void {
  * producers and offers them to the others: it is told they are gone, as a device switch, a
  * camera turned off and an ended share tell it (a dropped socket ends them on the server).
  */
-function closeProducersAtServer(record: RoomParameters): void {
+function closeProducersAtServer(record: ServerProducersSlice): void {
   const socket = mainSocketOf(record);
   if (!socket?.connected) return;
   const { roomName } = record;
@@ -83,7 +122,7 @@ function closeProducersAtServer(record: RoomParameters): void {
   }
 }
 
-function forgetProducers(record: RoomParameters): void {
+function forgetProducers(record: ForgetProducersSlice): void {
   record.updateProducerTransport(null);
   record.updateTransportCreated(false);
   record.updateTransportCreatedAudio(false);
@@ -94,7 +133,7 @@ function forgetProducers(record: RoomParameters): void {
   record.updateScreenProducer(null);
 }
 
-function schedule(parameters: RoomParameters, recovery: RoomRecovery): void {
+function schedule(parameters: FreshSource, recovery: RoomRecovery): void {
   const attempts = attemptsOf(recovery);
   if (attempts.cancel || attempts.running || recovery.ended) return;
   const pause = Math.min(FIRST_PAUSE_MS * 2 ** attempts.attempt, LONGEST_PAUSE_MS);
@@ -114,7 +153,7 @@ function healed(recovery: RoomRecovery): void {
   recovery.up(SEND_PART);
 }
 
-async function produceAgain(parameters: RoomParameters, recovery: RoomRecovery): Promise<void> {
+async function produceAgain(parameters: FreshSource, recovery: RoomRecovery): Promise<void> {
   const attempts = attemptsOf(recovery);
   if (recovery.ended || attempts.running) return;
   const fresh = parameters.getUpdatedAllParams();
@@ -177,7 +216,7 @@ async function produceAgain(parameters: RoomParameters, recovery: RoomRecovery):
  */
 export function breakSendTransport(
   transport: { closed: boolean; close(): void },
-  parameters: RoomParameters,
+  parameters: FreshSource,
   recovery: RoomRecovery,
 ): void {
   const fresh = parameters.getUpdatedAllParams();
@@ -193,7 +232,7 @@ export function breakSendTransport(
 }
 
 /** The main socket is back (rejoined): produce again at once, starting the pauses over. */
-export function resumeSendSide(parameters: RoomParameters, recovery: RoomRecovery): void {
+export function resumeSendSide(parameters: FreshSource, recovery: RoomRecovery): void {
   const attempts = attemptsOf(recovery);
   attempts.cancel?.();
   attempts.cancel = null;

@@ -1,7 +1,7 @@
 // The sockets the send side talks on: the main socket, and the second socket when it holds
 // a session (its copy of the user's media goes there).
 import { isSignallingSocket, type SignallingSocket } from '../../../state/SignallingSocket';
-import type { RoomParameters } from '../../../state/RoomParameters';
+import type { RoomParameters } from '../../../contract/RoomParameters';
 
 export function mainSocketOf(parameters: Pick<RoomParameters, 'socket'>): SignallingSocket | null {
   return isSignallingSocket(parameters.socket) ? parameters.socket : null;

@@ -3,12 +3,15 @@
 // keeps only the plain handling of a failed transport (`wireSendTransport`).
 import type { Transport } from 'mediasoup-client/types';
 
-import type { RoomParameters } from '../../../state/RoomParameters';
+import type { RoomParameters } from '../../../contract/RoomParameters';
 import { roomRecoveryOf } from '../../../state/roomRecovery';
 import { watchTransportConnection } from '../../watchTransportConnection';
 import { breakSendTransport, isSendHealing, SEND_PART, sendFlowing } from './sendHealing';
 
-export function watchSendTransport(transport: Transport, parameters: RoomParameters): void {
+/** The room's socket, which finds its healing, and where fresh records come from. */
+type SendWatchSlice = Pick<RoomParameters, 'socket' | 'getUpdatedAllParams'>;
+
+export function watchSendTransport(transport: Transport, parameters: SendWatchSlice): void {
   const recovery = roomRecoveryOf(parameters);
   if (!recovery) return;
   watchTransportConnection({
@@ -26,7 +29,7 @@ export function watchSendTransport(transport: Transport, parameters: RoomParamet
 /** What a failed main send transport leads to: healing where the room heals, else the end. */
 export function sendTransportFailed(
   transport: Transport,
-  parameters: RoomParameters,
+  parameters: SendWatchSlice,
   forget: () => void,
 ): void {
   const recovery = roomRecoveryOf(parameters);

@@ -1,13 +1,11 @@
-// Readers of the chat and poll traffic: an incoming message, the stored messages and a
-// poll update. Each gives what is of its type, or null after one refusal line.
-import type { ChatMessage, Poll } from '../../state/roomTypes';
+// Reader of the poll traffic: a poll update gives what is of its type, or null after one
+// refusal line.
+import type { Poll } from '../../state/roomTypes';
 import {
   hasFields,
   isAbsent,
   isCount,
-  isFlag,
   isId,
-  isName,
   isRecord,
   isText,
   isTextList,
@@ -15,21 +13,8 @@ import {
   readEntries,
   readPayloadRecord,
   refuse,
-} from '../readServerData';
+} from '../../entry/readServerData';
 import type { PollUpdate } from './pollUpdated';
-
-// A direct message sent without a target names nobody (null) as its addressee.
-const isAddresseeList = (value: unknown): boolean =>
-  Array.isArray(value) && value.every((name) => name === null || isText(name));
-
-export const isChatMessage = (value: unknown): value is ChatMessage =>
-  hasFields(value, {
-    sender: isName,
-    message: isText,
-    timestamp: isText,
-    receivers: optional(isAddresseeList),
-    group: optional(isFlag),
-  });
 
 const isVoterRecord = (value: unknown): boolean =>
   isRecord(value) && Object.values(value).every(isCount);
@@ -44,21 +29,6 @@ export const isPoll = (value: unknown): value is Poll =>
     voters: optional(isVoterRecord),
     status: optional(isText),
   });
-
-export function readChatMessage(payload: unknown): ChatMessage | null {
-  const fields = readPayloadRecord('receiveMessage', payload);
-  if (!fields) return null;
-  return isChatMessage(fields.message)
-    ? fields.message
-    : refuse('"receiveMessage"', 'message is not a chat message');
-}
-
-/** `messages_` of the "getMessage" reply: its sound messages. */
-export function readStoredMessages(reply: unknown): ChatMessage[] | null {
-  const what = 'the "getMessage" reply';
-  const fields = isRecord(reply) ? reply : {};
-  return readEntries<ChatMessage>(what, 'messages_', fields.messages_, isChatMessage);
-}
 
 export function readPollUpdate(payload: unknown): PollUpdate | null {
   const event = '"pollUpdated"';

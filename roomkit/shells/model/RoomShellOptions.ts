@@ -4,8 +4,8 @@ import type { ComponentType } from 'react';
 import type { PreJoinPageProps } from '../../entry/prejoin/preJoinTypes';
 import type { NoUIPreJoinOptions, PreJoinCredentials } from '../../entry/prejoin/preJoinTypes';
 import type { RoomRequest } from '../../entry/rest/roomRequestTypes';
-import type { CustomCardInputs } from '../../layout/cards/cardProps';
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { CustomCardInputs } from '../../contract/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import type {
   BreakoutRoomEntry,
   ChatMessage,

@@ -4,13 +4,18 @@
 import type { PreJoinParameters } from '../../entry/PreJoinParameters';
 import type { JoinWait } from '../../entry/join/sendJoinRequest';
 import type { RoomRequest } from '../../entry/rest/roomRequestTypes';
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import type { ShowAlert } from '../../state/roomTypes';
-import type { ShellValues } from '../core/createMountValues';
-import type { RoomSession } from '../core/createRoomSession';
-import type { ShellVariant } from '../core/ShellVariant';
-import type { SetterTable } from '../record/createRoomSetters';
-import type { MainSocketKeeping } from '../recovery/keepMainSocket';
+import type { ShellValues } from './ShellValues';
+import type { RoomSession } from './createRoomSession';
+import type { ShellVariant } from './ShellVariant';
+import type { ShellSetters } from './ShellSetters';
+
+/** The keeping of a main socket in a room that heals itself. */
+export interface MainSocketKeeping {
+  /** The main socket dropped in a way the client recovers from. */
+  dropped(): void;
+}
 
 export interface ConnectInputs {
   localLink: string;
@@ -24,7 +29,7 @@ export interface ConnectContext {
   variant: ShellVariant;
   /** Live fields: held values as they are now (the shell-only credentials among them). */
   values: ShellValues;
-  setters: SetterTable;
+  setters: ShellSetters;
   showAlert: ShowAlert;
   /** A fresh full record, without a hand-over to the host. */
   buildRecord: () => RoomParameters;

@@ -1,5 +1,6 @@
 // The server events a room shell can listen for on its main socket, in the order the
-// generic shell registers them, and the six recording events of the recording socket.
+// generic shell registers them, and the six recording events of the recording socket (the
+// recording feature's own list).
 export const mainSocketEvents = [
   'disconnect',
   'allMembers',
@@ -29,13 +30,7 @@ export const mainSocketEvents = [
 
 export type MainSocketEvent = (typeof mainSocketEvents)[number];
 
-export const recordingSocketEvents = [
-  'roomRecordParams',
-  'startRecords',
-  'reInitiateRecording',
-  'RecordingNotice',
-  'timeLeftRecording',
-  'stoppedRecording',
-] as const;
-
-export type RecordingSocketEvent = (typeof recordingSocketEvents)[number];
+export {
+  recordingSocketEvents,
+  type RecordingSocketEvent,
+} from '../../features/recording/recordingListeners';

@@ -1,8 +1,8 @@
 // What a room shell leaves out or starts differently from the generic shell. The shell
 // core reads one of these tables; each shell is its table and a few lines.
 import type { EventType } from '../../state/roomTypes';
-import type { BundleMethodName } from '../record/bundleMethodNames';
-import type { MainSocketEvent } from '../connection/mainSocketEvents';
+import type { KitMethodBundle } from '../../contract/KitMethodBundle';
+import type { MainSocketEvent } from './mainSocketEvents';
 import type { ShellViewTable } from './ShellViewTable';
 
 /** The seed lists a shell may take its start values from. */
@@ -25,7 +25,7 @@ export interface ShellVariant {
   /** The seed lists this shell reads (member and host are always read). */
   seedLists: readonly SeedListName[];
   /** Bundle entries this shell's records lack. */
-  omittedMethods: readonly BundleMethodName[];
+  omittedMethods: readonly (keyof KitMethodBundle)[];
   /** The main-socket events this shell listens for, in registration order. */
   mainEvents: readonly MainSocketEvent[];
   /** Whether the six recording events are listened for. */

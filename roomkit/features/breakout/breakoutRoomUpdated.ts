@@ -1,6 +1,6 @@
 // "breakoutRoomUpdated": the breakout plan, its start and its end, or the host's move
 // to another breakout room. The room is laid out again after each change.
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import type { BreakoutRoomEntry, Participant } from '../../state/roomTypes';
 
 /** The server's breakout update. */

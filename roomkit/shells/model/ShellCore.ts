@@ -1,21 +1,22 @@
 // What a shell core is and holds, apart from how it is made: the view, the buttons and
 // the room's start step read it without depending on its construction.
 import type { PreJoinParameters } from '../../entry/PreJoinParameters';
-import type { MediaDevicesAccess } from '../../state/RoomParameters';
-import type { RecordBuilder, ViewSnapshot } from '../record/createRecordBuilder';
-import type { MediaOnAtLoss } from '../recovery/retryEntry';
-import type { SetterTable } from '../record/createRoomSetters';
-import type { ShellServices } from '../services/createShellServices';
-import type { ListFilters } from '../sizing/listFilters';
-import type { ShellValues } from './createMountValues';
+import type { MediaDevicesAccess } from '../../contract/RoomParameters';
+import type { RecordBuilder } from './RecordBuilder';
+import type { ShellOwnSetters, ShellSetters } from './ShellSetters';
+import type { ShellServices } from './ShellServices';
+import type { ListFilters } from './ListFilters';
+import type { ShellValues } from './ShellValues';
+import type { MediaOnAtLoss } from './MediaOnAtLoss';
 import type { RoomSession } from './createRoomSession';
 import type { ShellTimers } from './createShellTimers';
-import type { ShellInputs } from './readShellInputs';
+import type { ShellInputs } from './ShellInputs';
+import type { ViewValues } from './viewValueFields';
 import type { ShellVariant } from './ShellVariant';
 
 export interface ShellRender {
   inputs: ShellInputs;
-  view: ViewSnapshot;
+  view: ViewValues;
   builder: RecordBuilder;
 }
 
@@ -28,9 +29,9 @@ export interface ShellPlatform {
 export interface ShellCore {
   variant: ShellVariant;
   values: ShellValues;
-  setters: SetterTable;
+  setters: ShellSetters;
   /** The setters the record does not carry: credentials, link, share dialog. */
-  shellSetters: SetterTable;
+  shellSetters: ShellOwnSetters;
   services: ShellServices;
   filters: ListFilters;
   timers: ShellTimers;

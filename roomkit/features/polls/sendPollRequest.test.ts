@@ -1,6 +1,6 @@
 import { createFakeSocket, type FakeSocket } from '../../../test/roomkit/fakeSocket';
 import { createTestRoomParameters } from '../../../test/roomkit/createTestRoomParameters';
-import type { RoomParameters } from '../../state/RoomParameters';
+import type { RoomParameters } from '../../contract/RoomParameters';
 import { handleCreatePoll } from './handleCreatePoll';
 import { handleEndPoll } from './handleEndPoll';
 import { handleVotePoll } from './handleVotePoll';

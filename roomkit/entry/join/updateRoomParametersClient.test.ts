@@ -2,11 +2,15 @@ import type { RtpCapabilities } from 'mediasoup-client/types';
 import {
   createTestRoomParameters,
   type RoomTestState,
-} from '../../test/roomkit/createTestRoomParameters';
-import type { MeetingRoomParams, RecordingParams, ResponseJoinRoom } from './joinReplyTypes';
-import { hParams, screenParams, vParams } from './mediaPresets';
-import type { EncodingParams } from './mediaTypes';
-import { resetRoomState } from './resetRoomState';
+} from '../../../test/roomkit/createTestRoomParameters';
+import type {
+  MeetingRoomParams,
+  RecordingParams,
+  ResponseJoinRoom,
+} from '../../state/joinReplyTypes';
+import { hParams, screenParams, vParams } from '../../state/mediaPresets';
+import type { EncodingParams } from '../../state/mediaTypes';
+import { resetRoomState } from '../../state/resetRoomState';
 import { updateRoomParametersClient } from './updateRoomParametersClient';
 
 const capabilities: RtpCapabilities = { codecs: [], headerExtensions: [] };

@@ -1,16 +1,13 @@
 // Applies a successful join reply to the room state: capabilities, passcode, receive
 // servers, room and recording parameters, the room kind's layout rules, the media
 // settings, and the capture size, frame rate and video encodings for the user's role.
-import { kitLogger } from '../platform/logger';
-import type { ResponseJoinRoom } from './joinReplyTypes';
-import { recordingParamNames } from './joinReplyTypes';
-import * as presets from './mediaPresets';
-import type { CaptureConstraintPreset, EncodingParams } from './mediaTypes';
-import { copyStateValue } from './copyStateValue';
-import type { RoomParameters } from './RoomParameters';
-import { setterNameOf, type SetterNameOf } from './roomStateSetters';
-
-type RecordingSetterName = SetterNameOf<(typeof recordingParamNames)[number]>;
+import { kitLogger } from '../../platform/logger';
+import type { ResponseJoinRoom } from '../../state/joinReplyTypes';
+import * as presets from '../../state/mediaPresets';
+import type { CaptureConstraintPreset, EncodingParams } from '../../state/mediaTypes';
+import { copyStateValue } from '../../state/copyStateValue';
+import type { RoomParameters } from '../../contract/RoomParameters';
+import { storeRecordingParams, type RecordingLimitSetters } from '../../state/storeRecordingParams';
 
 export type UpdateRoomParametersClientParameters = Pick<
   RoomParameters,
@@ -24,7 +21,7 @@ export type UpdateRoomParametersClientParameters = Pick<
   | 'updateIslevel'
   | 'updateRoomRecvIPs'
   | 'updateMeetingRoomParams'
-  | RecordingSetterName
+  | keyof RecordingLimitSetters
   | 'updateItemPageLimit'
   | 'updateEventType'
   | 'updateYouAreCoHost'
@@ -147,10 +144,7 @@ export function updateRoomParametersClient({
 
     const recording = data.recordingParams;
     if (!isRecord(recording)) throw new Error('The join reply carries no recording parameters.');
-    for (const name of recordingParamNames) {
-      const setter = parameters[setterNameOf(name)] as (value: unknown) => void;
-      setter(recording[name]);
-    }
+    storeRecordingParams(parameters, recording);
 
     if (!isRecord(room)) throw new Error('The join reply carries no room parameters.');
     parameters.updateItemPageLimit(room.itemPageLimit);

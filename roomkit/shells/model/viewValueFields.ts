@@ -1,6 +1,7 @@
 // The room fields whose change redraws the shell. A record shows them as they were at
 // the redraw whose builder made it; every other field is held and read at build time.
 import type { RoomStateField } from '../../state/initialValuesState';
+import type { ShellValues } from './ShellValues';
 
 export const viewValueFields = [
   'screenAlreadyOn',
@@ -65,6 +66,12 @@ export const shellViewFields = [
   'endCallActive',
   'participantsActive',
 ] as const satisfies readonly RoomStateField[];
+
+/** A redrawing field: one the record carries, or one the shell keeps for its view. */
+export type ViewField = (typeof viewValueFields)[number] | (typeof shellViewFields)[number];
+
+/** The redrawing values as one redraw saw them. */
+export type ViewValues = Readonly<Pick<ShellValues, ViewField>>;
 
 const redrawing: ReadonlySet<string> = new Set<string>([...viewValueFields, ...shellViewFields]);
 
