@@ -1,62 +1,14 @@
-import { writeStoredCredentials } from '../config/storedCredentials';
-import { storage } from '../platform/storage';
-import { callHistoryStore } from './callHistoryStore';
 import { drop } from '../../test/loopback/loopbackHttpServer';
-import { refusal, type TelephonyService } from '../../test/loopback/telephonyService';
-import {
-  startAppTelephonyService,
-  stopAppTelephonyService,
-} from '../../test/fixtures/appTelephonyService';
-import { captureConsoleLines } from '../../test/fixtures/captureConsoleLines';
+import { refusal } from '../../test/loopback/telephonyService';
 import type { ApiResult } from '../services/apiResult';
 import { CallService } from './CallService';
+import { callServiceSession, ODD_ID } from '../../test/fixtures/callServiceSession';
 
 // The operations on one call: paths, bodies, refusals, and the ids that are refused.
 
-const USER = 'tester01';
-const API_KEY = 'a1'.repeat(32);
-// An id with characters that mean something in a URL path or query.
-const ODD_ID = 'call/7 ?&#%';
-
-let service: TelephonyService;
+const session = callServiceSession();
+const { storedHistory, received } = session;
 const callService = new CallService();
-
-beforeAll(async () => {
-  service = await startAppTelephonyService({
-    apiUserName: USER,
-    apiKey: API_KEY,
-    seed: {
-      calls: [
-        { sipCallId: ODD_ID, status: 'connected', direction: 'incoming', roomName: 's1room' },
-        { sipCallId: 'plain_1', status: 'completed', callEnded: true, durationSeconds: 30 },
-      ],
-    },
-  });
-});
-
-afterAll(() => stopAppTelephonyService(service));
-
-beforeEach(async () => {
-  service.reset();
-  await callHistoryStore.clearStoredHistory();
-  await writeStoredCredentials({ apiUserName: USER, apiKey: API_KEY });
-  captureConsoleLines();
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
-
-async function storedHistory(): Promise<Record<string, unknown>[]> {
-  return JSON.parse((await storage.getItem('voip_call_history')) ?? '[]') as Record<
-    string,
-    unknown
-  >[];
-}
-
-function received() {
-  return service.requests.map(({ method, path, json: body }) => ({ method, path, body }));
-}
 
 describe('per-call operations', () => {
   const path = (suffix: string) => `/v1/sipcall/${encodeURIComponent(ODD_ID)}${suffix}`;
@@ -141,7 +93,7 @@ describe('per-call operations', () => {
           error: expect.stringMatching(/^Invalid call id/),
         });
       }
-      expect(service.requests).toEqual([]);
+      expect(session.service.requests).toEqual([]);
       expect(await storedHistory()).toEqual([expect.objectContaining({ status: 'connected' })]);
     },
   );
@@ -150,7 +102,7 @@ describe('per-call operations', () => {
     await callService.switchSource(ODD_ID, 'agent');
     await callService.holdCall(ODD_ID);
     await callService.hangupCall(ODD_ID);
-    expect(service.calls.find(ODD_ID)).toMatchObject({
+    expect(session.service.calls.find(ODD_ID)).toMatchObject({
       activeMediaSource: 'agent',
       onHold: true,
       status: 'ended',
@@ -169,7 +121,7 @@ describe('per-call operations', () => {
     ['stopAgent', (calls) => calls.stopAgent(ODD_ID), '/stop-agent'],
     ['holdCall', (calls) => calls.holdCall(ODD_ID), '/hold'],
   ])('%s gives the service refusal', async (_name, run, suffix) => {
-    service.fail('POST', path(suffix), refusal('Call is not active', 409));
+    session.service.fail('POST', path(suffix), refusal('Call is not active', 409));
     expect(await run(callService)).toEqual({
       success: false,
       reason: 'refused',
@@ -180,7 +132,7 @@ describe('per-call operations', () => {
   });
 
   it('gives a failure for a dropped connection', async () => {
-    service.fail('POST', path('/update-play-to-all'), drop());
+    session.service.fail('POST', path('/update-play-to-all'), drop());
     const result = await callService.updatePlayToAll(ODD_ID, false);
     expect(result.success).toBe(false);
     expect(result.error).toEqual(expect.any(String));

@@ -2,71 +2,24 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { writeStoredCredentials } from '../config/storedCredentials';
 import { storage } from '../platform/storage';
-import { callHistoryStore } from './callHistoryStore';
 import { empty, html, json, text } from '../../test/loopback/loopbackHttpServer';
 import type { TelephonyService } from '../../test/loopback/telephonyService';
-import {
-  startAppTelephonyService,
-  stopAppTelephonyService,
-} from '../../test/fixtures/appTelephonyService';
-import { captureConsoleLines } from '../../test/fixtures/captureConsoleLines';
 import type { ApiResult } from '../services/apiResult';
 import { CallService } from './CallService';
+import { API_KEY, callServiceSession, ODD_ID, USER } from '../../test/fixtures/callServiceSession';
 
-const USER = 'tester01';
-const API_KEY = 'a1'.repeat(32);
-// An id with characters that mean something in a URL path or query.
-const ODD_ID = 'call/7 ?&#%';
+const session = callServiceSession();
+const { storedHistory, received } = session;
 const ERROR_PAGE = '<html><body><h1>Internal Server Error</h1></body></html>';
-
-let service: TelephonyService;
-let consoleLines: string[];
 const callService = new CallService();
-
-beforeAll(async () => {
-  service = await startAppTelephonyService({
-    apiUserName: USER,
-    apiKey: API_KEY,
-    seed: {
-      calls: [
-        { sipCallId: ODD_ID, status: 'connected', direction: 'incoming', roomName: 's1room' },
-        { sipCallId: 'plain_1', status: 'completed', callEnded: true, durationSeconds: 30 },
-      ],
-    },
-  });
-});
-
-afterAll(() => stopAppTelephonyService(service));
-
-beforeEach(async () => {
-  service.reset();
-  await callHistoryStore.clearStoredHistory();
-  await writeStoredCredentials({ apiUserName: USER, apiKey: API_KEY });
-  consoleLines = captureConsoleLines();
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
-
-async function storedHistory(): Promise<Record<string, unknown>[]> {
-  return JSON.parse((await storage.getItem('voip_call_history')) ?? '[]') as Record<
-    string,
-    unknown
-  >[];
-}
-
-function received() {
-  return service.requests.map(({ method, path, json: body }) => ({ method, path, body }));
-}
 
 describe('call lists', () => {
   it.each(['bare', 'data'] as const)('reads a %s list reply', async (listShape) => {
-    service.settings.listShape = listShape;
+    session.service.settings.listShape = listShape;
     const result = await callService.getAllCalls();
     expect(result.success).toBe(true);
     expect(result.data?.map((call) => call.sipCallId)).toEqual([ODD_ID, 'plain_1']);
-    expect(service.requests[0]).toMatchObject({
+    expect(session.service.requests[0]).toMatchObject({
       method: 'GET',
       path: '/v1/sipcall/list',
       headers: { authorization: `Bearer ${USER}:${API_KEY}`, 'content-type': 'application/json' },
@@ -94,13 +47,13 @@ describe('call lists', () => {
       },
     ],
   ])('gives %s', async (_name, reply, expected) => {
-    service.fail('GET', '/v1/sipcall/list', reply);
+    session.service.fail('GET', '/v1/sipcall/list', reply);
     expect(await callService.getAllCalls()).toEqual(expected);
   });
 
   it('reads a call whose "__proto__" key would lend it fields as plain own data', async () => {
     const reply = '[{"sipCallId":"p1","__proto__":{"status":"connected","roomName":"s1"}}]';
-    service.fail('GET', '/v1/sipcall/list', text(reply, 200, 'application/json'));
+    session.service.fail('GET', '/v1/sipcall/list', text(reply, 200, 'application/json'));
 
     const result = await callService.getAllCalls();
     const call = { ...result.data?.[0] };
@@ -126,14 +79,14 @@ describe('call lists', () => {
     const odd = await callService.getCallsByDirection('in&direction=out');
     const inbound = await callService.getCallsByDirection('inbound');
 
-    expect(service.requests.map((request) => request.path)).toEqual([
+    expect(session.service.requests.map((request) => request.path)).toEqual([
       '/v1/sipcall/list?direction=in%26direction%3Dout',
       '/v1/sipcall/list?direction=inbound',
     ]);
     expect(odd).toEqual({ success: true, data: [] });
     expect(inbound.data?.map((call) => call.sipCallId)).toEqual([ODD_ID]);
     expect(
-      consoleLines.some((line) =>
+      session.consoleLines.some((line) =>
         line.includes('Fetching inbound calls from /list?direction=inbound'),
       ),
     ).toBe(true);
@@ -155,7 +108,7 @@ describe('placing a call', () => {
   ])('refuses %j from %j without a request', async (called, caller, error) => {
     const result = await callService.makeCallWithOptions(called, caller, 'outgoing_1', 'Ann');
     expect(result).toEqual({ success: false, error });
-    expect(service.requests).toHaveLength(0);
+    expect(session.service.requests).toHaveLength(0);
     expect(await storedHistory()).toEqual([]);
   });
 
@@ -182,7 +135,7 @@ describe('placing a call', () => {
         },
       },
     ]);
-    const placed = service.calls.list()[0];
+    const placed = session.service.calls.list()[0];
     expect(result).toEqual({
       success: true,
       data: expect.objectContaining({ sipCallId: placed?.sipCallId }),
@@ -208,14 +161,14 @@ describe('placing a call', () => {
     await callService.makeCallWithOptions('+15551234567', '+15550001111', 'r1', '', {
       startWithInitiatorAudio: flag,
     });
-    const body = service.requests[0]?.json as Record<string, unknown>;
+    const body = session.service.requests[0]?.json as Record<string, unknown>;
     expect(body.startWithInitiatorAudio).toBe(sent);
     expect('startWithInitiatorAudio' in body).toBe(sent !== undefined);
     expect(body.initiatorName).toBe('voipuser');
   });
 
   it('gives a refused call as it came and writes nothing', async () => {
-    service.fail('POST', '/v1/sipcall/outgoingCall', html(ERROR_PAGE, 500));
+    session.service.fail('POST', '/v1/sipcall/outgoingCall', html(ERROR_PAGE, 500));
     const result = await callService.makeCallWithOptions('+15551234567', '+15550001111', 'r1');
     expect(result).toEqual({
       success: false,
@@ -231,14 +184,14 @@ describe('placing a call', () => {
     const result = await callService.makeCallWithOptions('+15551234567', '+15550001111', 'r1');
     expect(result.success).toBe(true);
     expect(
-      consoleLines.some((line) =>
+      session.consoleLines.some((line) =>
         line.includes('Failed to write local placeholder call to history:'),
       ),
     ).toBe(true);
   });
 
   it('logs the ids and field names of the reply, not the reply', async () => {
-    service.fail(
+    session.service.fail(
       'POST',
       '/v1/sipcall/outgoingCall',
       json({
@@ -250,12 +203,14 @@ describe('placing a call', () => {
     );
     await callService.makeCallWithOptions('+15551234567', '+15550001111', 's9room', 'Ann');
 
-    const details = consoleLines.find((line) => line.includes('Quorvane call response details:'));
+    const details = session.consoleLines.find((line) =>
+      line.includes('Quorvane call response details:'),
+    );
     expect(details).toContain('c-42');
     expect(details).toContain('s9room');
     expect(details).toContain('memberAlias');
-    expect(consoleLines.join('\n')).not.toContain('MARKER');
-    expect(consoleLines.join('\n')).not.toContain(API_KEY);
+    expect(session.consoleLines.join('\n')).not.toContain('MARKER');
+    expect(session.consoleLines.join('\n')).not.toContain(API_KEY);
   });
 
   it('posts a plain outbound call with a fresh room name', async () => {
@@ -284,7 +239,7 @@ describe('history writes after call operations', () => {
     ['rejectCall', (calls, id) => calls.rejectCall(id), 'rejected'],
     ['answerCall', (calls, id) => calls.answerCall(id), 'connected'],
   ])('%s sets the status of a record stored under its id only', async (_name, run, status) => {
-    service.calls.add({ sipCallId: 'call_77' });
+    session.service.calls.add({ sipCallId: 'call_77' });
     await callService.saveCallToHistory({
       id: 'call_77',
       sipCallId: 'local_77',
@@ -301,7 +256,7 @@ describe('history writes after call operations', () => {
   });
 
   it('keeps the stored duration when the start cannot be read', async () => {
-    service.calls.add({ sipCallId: 'call_78' });
+    session.service.calls.add({ sipCallId: 'call_78' });
     await callService.saveCallToHistory({
       sipCallId: 'call_78',
       startTimeISO: 'soon',
@@ -332,7 +287,7 @@ describe('history writes after call operations', () => {
       success: true,
       data: { message: 'Call answered successfully' },
     });
-    expect(service.requests).toHaveLength(0);
+    expect(session.service.requests).toHaveLength(0);
   });
 
   it('reads and clears the stored history through the shared store', async () => {
@@ -359,7 +314,7 @@ describe('getCallStats', () => {
   });
 
   it('gives its own wording when the list cannot be fetched', async () => {
-    service.fail('GET', '/v1/sipcall/list', text('not json'));
+    session.service.fail('GET', '/v1/sipcall/list', text('not json'));
     expect(await callService.getCallStats()).toEqual({
       success: false,
       error: 'Failed to fetch calls for statistics',
