@@ -12,16 +12,12 @@ import {
 } from './support/browser.mjs';
 import { loopbackModule } from './support/media.mjs';
 import { startService } from './support/service.mjs';
+import { seededConfig } from './support/appSeed.mjs';
 
 const API_KEY = 'b7'.repeat(32);
 const USER = 'e2ehistory1';
 
-const CONFIG = {
-  api: { key: API_KEY, userName: USER, baseUrl: process.env.E2E_SERVICE_URL ?? '' },
-  realtime: { enabled: true, interval: 6000 },
-  ui: { theme: 'light', compactMode: false },
-  calls: { autoAnswer: false, recordCalls: false, defaultRingTime: 30 },
-};
+const CONFIG = seededConfig({ key: API_KEY, userName: USER });
 
 const SIP_CONFIGS = [
   {

@@ -3,18 +3,14 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { launchBrowser, openApp, PHONE, screenshot, TABLET } from './support/browser.mjs';
 import { startService } from './support/service.mjs';
+import { seededConfig } from './support/appSeed.mjs';
 
 const API_KEY = 'c1'.repeat(32);
 const USER = 'e2ecalls01';
 const AI_NUMBER = '+15550001111';
 const CALLED = '+14155552671';
 
-const CONFIG = {
-  api: { key: API_KEY, userName: USER, baseUrl: process.env.E2E_SERVICE_URL ?? '' },
-  realtime: { enabled: true, interval: 6000 },
-  ui: { theme: 'light', compactMode: false },
-  calls: { autoAnswer: false, recordCalls: false, defaultRingTime: 30 },
-};
+const CONFIG = seededConfig({ key: API_KEY, userName: USER });
 
 // One number whose agent places calls by itself, one without an agent, one switched off.
 const SIP_CONFIGS = [

@@ -13,17 +13,13 @@ import { openApp, PHONE, screenshot, TABLET } from './support/browser.mjs';
 import { launchMediaBrowser, loopbackModule, startMediaServer } from './support/media.mjs';
 import { startRemoteParticipant } from './support/remoteParticipant.mjs';
 import { startService } from './support/service.mjs';
+import { seededConfig } from './support/appSeed.mjs';
 
 const API_KEY = 'd7'.repeat(32);
 const USER = 'e2evoice01';
 const CALLER = '+15550002222';
 const CALLED = '+14155552671';
-const CONFIG = {
-  api: { key: API_KEY, userName: USER, baseUrl: process.env.E2E_SERVICE_URL ?? '' },
-  realtime: { enabled: true, interval: 6000 },
-  ui: { theme: 'light', compactMode: false },
-  calls: { autoAnswer: false, recordCalls: false, defaultRingTime: 30 },
-};
+const CONFIG = seededConfig({ key: API_KEY, userName: USER });
 const SIP_CONFIGS = [
   {
     id: 'cfg_plain',
