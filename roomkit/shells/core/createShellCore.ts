@@ -13,7 +13,8 @@ import { createRecordBuilder, snapshotView } from '../record/createRecordBuilder
 import type { RecordConstants } from '../model/RecordBuilder';
 import { createRoomSetters } from '../record/createRoomSetters';
 import { loseRoom } from '../recovery/loseRoom';
-import { mediaOnOf, type MediaOnAtLoss, type RetryEntry } from '../recovery/retryEntry';
+import type { MediaOnAtLoss } from '../model/MediaOnAtLoss';
+import { mediaOnOf, type RetryEntry } from '../recovery/retryEntry';
 import { retryRoom } from '../recovery/retryRoom';
 import { createShellServices } from '../services/createShellServices';
 import { handleResize } from '../sizing/handleResize';

@@ -8,8 +8,6 @@ import { kitLogger } from '../../platform/logger';
 import { messageOf } from '../../platform/messageOf';
 import type { MediaOnAtLoss } from '../model/MediaOnAtLoss';
 
-export type { MediaOnAtLoss };
-
 /** The part of a room that is down while a Retry's entry is under way. */
 export const RETRY_ENTRY_PART = 'entry';
 
