@@ -8,25 +8,17 @@ import { preloadTabPages } from './navigation/tabPages';
 import { AlertHost } from './widgets/AlertHost';
 import { afterFirstScreen } from './platform/afterFirstScreen';
 import { initialSafeArea } from './platform/initialSafeArea';
-import { preloadRoomDisplay } from './screens/calls/widgets/RoomDisplay';
-import { preloadDashboardViews } from './screens/dashboard/dashboardViews';
 import { PaletteProvider } from './theme/PaletteContext';
 import { useStoredTheme } from './state/useStoredTheme';
 
 const INITIAL_SAFE_AREA = initialSafeArea();
 
-// The Dashboard's own views first: they are the next thing on screen.
-function preloadAfterFirstScreen(): void {
-  preloadDashboardViews();
-  preloadTabPages();
-  preloadRoomDisplay();
-}
-
 export default function App(): React.JSX.Element {
   const palette = useStoredTheme();
-  // What the first screen does not show (the other pages, the room display with its
-  // media-room kit) is fetched once the first screen is up: at start, never when a tab opens.
-  useEffect(() => afterFirstScreen(preloadAfterFirstScreen), []);
+  // What the first screen does not show (the Dashboard's views, the other pages, the room
+  // display with its media-room kit) is fetched once the first screen is up: at start, never
+  // when a tab opens.
+  useEffect(() => afterFirstScreen(preloadTabPages), []);
   return (
     <SafeAreaProvider initialMetrics={INITIAL_SAFE_AREA}>
       <PaletteProvider palette={palette}>

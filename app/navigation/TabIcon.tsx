@@ -1,13 +1,7 @@
 import React from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
-import type { TabGlyph } from './tabTable';
-
-export interface TabIconProps {
-  name: TabGlyph;
-  color: string;
-  size: number;
-}
+import type { TabIconProps } from './tabTable';
 
 // A tab's glyph in the icon font.
 export function TabIcon({ name, color, size }: TabIconProps): React.JSX.Element {

@@ -8,7 +8,7 @@ import { useVoipConfig } from '../state/useVoipConfig';
 import type { Palette } from '../theme/palette';
 import { useThemedStyles } from '../theme/useThemedStyles';
 import { onNavigate, type NavigationTarget, type TabNavigation } from './onNavigate';
-import { CallHistoryPage, CallsPage, Settings } from './tabPages';
+import { CallHistoryPage, CallsPage, DASHBOARD_VIEWS, Settings } from './tabPages';
 import type { TabRouteName } from './tabTable';
 
 function TabScreen({
@@ -39,7 +39,11 @@ export function DashboardScreen(): React.JSX.Element {
   const navigate = useOnNavigate();
   return (
     <TabScreen name="Dashboard">
-      <Dashboard isApiConfigured={isApiConfiguredRule(config)} onNavigate={navigate} />
+      <Dashboard
+        isApiConfigured={isApiConfiguredRule(config)}
+        onNavigate={navigate}
+        views={DASHBOARD_VIEWS}
+      />
     </TabScreen>
   );
 }

@@ -10,3 +10,10 @@ export const TAB_GLYPHS: Record<TabRouteName, TabGlyph> = {
   History: 'time',
   Settings: 'settings',
 };
+
+// A tab's glyph as the tab bar draws it.
+export interface TabIconProps {
+  name: TabGlyph;
+  color: string;
+  size: number;
+}

@@ -19,6 +19,8 @@ import {
 } from '../../../test/fixtures/appTelephonyService';
 import { captureConsoleLines } from '../../../test/fixtures/captureConsoleLines';
 import { Dashboard } from './Dashboard';
+import { DashboardMain } from './DashboardMain';
+import { DashboardWelcome } from './DashboardWelcome';
 import { lightPalette } from '../../theme/palette';
 
 const HISTORY_KEY = 'voip_call_history';
@@ -118,7 +120,13 @@ async function showDashboard({ isApiConfigured = true, skipLoading = true } = {}
     <NavigationContainer>
       <Tab.Navigator screenOptions={({ route }) => ({ tabBarButtonTestID: `tab-${route.name}` })}>
         <Tab.Screen name="Dashboard">
-          {() => <Dashboard isApiConfigured={isApiConfigured} onNavigate={onNavigate} />}
+          {() => (
+            <Dashboard
+              isApiConfigured={isApiConfigured}
+              onNavigate={onNavigate}
+              views={{ Main: DashboardMain, Welcome: DashboardWelcome }}
+            />
+          )}
         </Tab.Screen>
         <Tab.Screen name="Other" component={OtherTab} />
       </Tab.Navigator>

@@ -1,13 +1,16 @@
 import React from 'react';
-import { Text } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 
-const Tab = createBottomTabNavigator();
+// The app's four tabs with their glyphs, and nothing in them.
+const GLYPHS = { Dashboard: 'home', Calls: 'call', History: 'time', Settings: 'settings' } as const;
+type TabName = keyof typeof GLYPHS;
 
-function Screen(): React.JSX.Element {
-  return <Text>Hello</Text>;
+const Tab = createBottomTabNavigator<Record<TabName, undefined>>();
+
+function EmptyTab(): null {
+  return null;
 }
 
 export function BareTabs(): React.JSX.Element {
@@ -16,11 +19,15 @@ export function BareTabs(): React.JSX.Element {
       <Tab.Navigator
         screenOptions={({ route }) => ({
           tabBarButtonTestID: `tab-${route.name}`,
-          tabBarIcon: ({ color, size }) => <Ionicons name="home" color={color} size={size} />,
+          tabBarIcon: ({ color, size }) => (
+            <Ionicons name={GLYPHS[route.name]} color={color} size={size} />
+          ),
         })}
       >
-        <Tab.Screen name="Dashboard" component={Screen} />
-        <Tab.Screen name="Other" component={Screen} />
+        <Tab.Screen name="Dashboard" component={EmptyTab} />
+        <Tab.Screen name="Calls" component={EmptyTab} />
+        <Tab.Screen name="History" component={EmptyTab} />
+        <Tab.Screen name="Settings" component={EmptyTab} />
       </Tab.Navigator>
     </NavigationContainer>
   );

@@ -1,5 +1,5 @@
-// The yardstick of the first-screen benchmark: one screen of text, built by the same
-// toolchain as the app. It is never part of the app.
+// The first-screen benchmark's scale: one screen of text, built by the same toolchain as the
+// app. It is never part of the app.
 import { registerRootComponent } from 'expo';
 
 import { MinimalScreen } from './MinimalScreen';

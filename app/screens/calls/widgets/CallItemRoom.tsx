@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { CallRecord } from '../../../services/callRecord';
-import { RoomDisplay } from './RoomDisplay';
+import { QuorvaneRoomDisplay } from '../room/QuorvaneRoomDisplay';
 import type { CallItemModel } from './callItemModel';
 import { Button } from '../../../widgets/Button';
 import type { Palette } from '../../../theme/palette';
@@ -76,7 +76,7 @@ export function CallItemRoom({
         </View>
       ) : null}
       {showsOwnDisplay && model.roomDisplayForCall ? (
-        <RoomDisplay {...model.roomDisplayForCall(call)} />
+        <QuorvaneRoomDisplay {...model.roomDisplayForCall(call)} />
       ) : null}
     </View>
   );

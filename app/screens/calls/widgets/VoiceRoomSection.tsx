@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { RoomDisplay } from './RoomDisplay';
+import { QuorvaneRoomDisplay } from '../room/QuorvaneRoomDisplay';
 import { otherPartyOf } from './callParty';
 import { createCallsStyles } from './callsStyles';
 import { StatusText } from './StatusText';
@@ -73,7 +73,7 @@ export function VoiceRoomSection({ model }: { model: VoiceRoomModel }): React.JS
           <Text style={callsStyles.muted}>Connecting to media room...</Text>
         </View>
       ) : null}
-      {model.mainRoomDisplay ? <RoomDisplay {...model.mainRoomDisplay} /> : null}
+      {model.mainRoomDisplay ? <QuorvaneRoomDisplay {...model.mainRoomDisplay} /> : null}
     </View>
   );
 }
