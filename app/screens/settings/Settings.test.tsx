@@ -7,7 +7,7 @@ import { Alert, Dimensions, type AlertButton } from 'react-native';
 
 import { configService } from '../../config/ConfigService';
 import { DEFAULT_CONFIG, type VoipConfig } from '../../config/voipConfig';
-import type { TelephonyService } from '../../../test/loopback/telephonyService';
+import { refusal, type TelephonyService } from '../../../test/loopback/telephonyService';
 import {
   startAppTelephonyService,
   stopAppTelephonyService,
@@ -437,6 +437,23 @@ describe('connection test', () => {
     await act(async () => buttons.find((button) => button.text === 'Reset')?.onPress?.());
     await statusShows('Configuration reset to defaults!');
     expect(screen.getByText('Authentication failed: Invalid API credentials')).toBeTruthy();
+  });
+
+  it.each<[string, (text: string) => string]>([
+    ['as given', (text) => text],
+    ['URL-encoded', encodeURIComponent],
+  ])('masks the typed key in a refusal that quotes it %s', async (_case, quote) => {
+    // 64 characters that the 64-character rule does not catch: the request holds the key.
+    const typedKey = 'k3y/'.repeat(16);
+    service.fail('GET', '/v1/sipconfigs/', refusal(`The key ${quote(typedKey)} is not known`));
+    await showSettings();
+    typeInto('settings-api-key', typedKey);
+    typeInto('settings-api-username', USER);
+    fireEvent.press(screen.getByTestId('settings-test-button'));
+
+    expect(
+      await screen.findByText('Connection failed: The key [redacted] is not known'),
+    ).toBeTruthy();
   });
 
   it('sends nothing for credentials that fail the checks', async () => {
