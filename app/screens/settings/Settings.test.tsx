@@ -103,8 +103,12 @@ describe('API credentials', () => {
     expect(badge('settings-api-badge')).toBe('Not Configured');
     press('Save API Settings');
 
-    // Stored as typed, but no request made with such a key can succeed: the user is told.
-    await statusShows('API settings saved. Invalid API Key: Must be exactly 64 characters');
+    // Stored as typed, but no request made with such a key or user name can succeed: the user
+    // is told of both.
+    await statusShows(
+      'API settings saved. Invalid API Key: Must be exactly 64 characters. ' +
+        'Invalid API Username: Must be alphanumeric and at least 6 characters',
+    );
     expect(
       screen.getByTestId('settings-status-failure', { includeHiddenElements: true }),
     ).toBeTruthy();
@@ -250,13 +254,21 @@ describe('number fields', () => {
   const SAVED_REALTIME = 'Realtime settings saved successfully!';
   const LIMITED_INTERVAL =
     'Realtime settings saved. The update interval was limited to the range of 6 to 3600 seconds.';
+  const intervalSavedAs = (typed: string, seconds: number) =>
+    `Realtime settings saved. The update interval "${typed}" was saved as ${seconds} seconds.`;
   it.each([
     ['12', '12', 12000, SAVED_REALTIME],
     ['3', '6', 6000, LIMITED_INTERVAL],
-    ['0', '6', 6000, SAVED_REALTIME],
+    ['0', '6', 6000, intervalSavedAs('0', 6)],
     ['-5', '6', 6000, LIMITED_INTERVAL],
-    ['', '6', 6000, SAVED_REALTIME],
-    ['12 seconds', '12', 12000, SAVED_REALTIME],
+    [
+      '',
+      '6',
+      6000,
+      'Realtime settings saved. The update interval was empty and was saved as 6 seconds.',
+    ],
+    ['6.5', '6', 6000, intervalSavedAs('6.5', 6)],
+    ['12 seconds', '12', 12000, intervalSavedAs('12 seconds', 12)],
     ['99999999999', '3600', 3_600_000, LIMITED_INTERVAL],
     ['99999999999999999999999', '3600', 3_600_000, LIMITED_INTERVAL],
   ])(
@@ -284,12 +296,20 @@ describe('number fields', () => {
   const SAVED_CALLS = 'Call settings saved successfully!';
   const LIMITED_RING =
     'Call settings saved. The default ring time was limited to the range of 10 to 600 seconds.';
+  const EMPTY_RING =
+    'Call settings saved. The default ring time was empty and was saved as 30 seconds.';
   it.each([
     ['45', '45', 45, SAVED_CALLS],
     ['5', '10', 10, LIMITED_RING],
     ['-5', '10', 10, LIMITED_RING],
-    ['0', '30', 30, SAVED_CALLS],
-    ['', '30', 30, SAVED_CALLS],
+    ['0', '30', 30, 'Call settings saved. The default ring time "0" was saved as 30 seconds.'],
+    ['', '30', 30, EMPTY_RING],
+    [
+      '25.5',
+      '25',
+      25,
+      'Call settings saved. The default ring time "25.5" was saved as 25 seconds.',
+    ],
     ['86400', '600', 600, LIMITED_RING],
   ])(
     'the ring time typed as "%s" reads %s once saved and stores %d s',
@@ -351,7 +371,7 @@ describe('number fields', () => {
     expect(fieldValue('settings-ring-time')).toBe('');
 
     press('Save Call Settings');
-    await statusShows('Call settings saved successfully!');
+    await statusShows(EMPTY_RING);
     expect(await stored(CONFIG_KEY)).toMatchObject({
       calls: { autoAnswer: true, recordCalls: false, defaultRingTime: 30 },
     });
