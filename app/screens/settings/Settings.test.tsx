@@ -520,6 +520,120 @@ describe('export, import and reset', () => {
     expect(badge('settings-advanced-badge')).toBe('Configured');
   });
 
+  // Import takes values as Save does, and says what it limited, read or warned of in Save's
+  // words; the record keeps its format.
+  const KEY_WARNING = 'Invalid API Key: Must be exactly 64 characters';
+  const USER_WARNING = 'Invalid API Username: Must be alphanumeric and at least 6 characters';
+  const LIMITED_INTERVAL = 'The update interval was limited to the range of 6 to 3600 seconds.';
+  const LIMITED_RING = 'The default ring time was limited to the range of 10 to 600 seconds.';
+  const withApi = (api: Partial<VoipConfig['api']>): VoipConfig => ({
+    ...savedConfig,
+    api: { ...savedConfig.api, ...api },
+  });
+  const withNumbers = (interval: number, defaultRingTime: number): VoipConfig => ({
+    ...savedConfig,
+    realtime: { enabled: true, interval },
+    calls: { ...savedConfig.calls, defaultRingTime },
+  });
+  it.each<[string, VoipConfig, string, 'success' | 'failure', VoipConfig]>([
+    [
+      'a 5-character key',
+      withApi({ key: 'abcde' }),
+      KEY_WARNING,
+      'failure',
+      withApi({ key: 'abcde' }),
+    ],
+    [
+      'the user name "x"',
+      withApi({ userName: 'x' }),
+      USER_WARNING,
+      'failure',
+      withApi({ userName: 'x' }),
+    ],
+    [
+      'an interval of 1 s',
+      withNumbers(1000, 25),
+      LIMITED_INTERVAL,
+      'success',
+      withNumbers(6000, 25),
+    ],
+    [
+      'an interval of 99999999999 ms',
+      withNumbers(99_999_999_999, 25),
+      LIMITED_INTERVAL,
+      'success',
+      withNumbers(3_600_000, 25),
+    ],
+    [
+      'an interval that is no whole number of milliseconds',
+      withNumbers(6500.5, 25),
+      'The update interval "6.5005" was saved as 6.5 seconds.',
+      'success',
+      withNumbers(6500, 25),
+    ],
+    [
+      'a ring time of 0',
+      withNumbers(6500, 0),
+      'The default ring time "0" was saved as 30 seconds.',
+      'success',
+      withNumbers(6500, 30),
+    ],
+    [
+      'a ring time of 25.5 s',
+      withNumbers(6500, 25.5),
+      'The default ring time "25.5" was saved as 25 seconds.',
+      'success',
+      withNumbers(6500, 25),
+    ],
+    [
+      'a ring time of a day',
+      withNumbers(6500, 86_400),
+      LIMITED_RING,
+      'success',
+      withNumbers(6500, 600),
+    ],
+    [
+      'all of these at once',
+      { ...withNumbers(-5, 5), api: { ...savedConfig.api, key: 'abcde', userName: 'x' } },
+      `${KEY_WARNING}. ${USER_WARNING}. ${LIMITED_INTERVAL} ${LIMITED_RING}`,
+      'failure',
+      { ...withNumbers(6000, 10), api: { ...savedConfig.api, key: 'abcde', userName: 'x' } },
+    ],
+  ])('imports %s as Save would store it, and says so', async (_case, record, note, tone, saved) => {
+    await showSettings();
+    openAdvanced();
+    typeInto('settings-config-json', JSON.stringify(record));
+
+    press('Import Config');
+
+    await statusShows(`Configuration imported. ${note}`);
+    expect(
+      screen.getByTestId(`settings-status-${tone}`, { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(await stored(CONFIG_KEY)).toEqual(saved);
+  });
+
+  it.each(['ftp://bad', 'api.example.com', 'https://'])(
+    "refuses a record whose Base URL is %p in Save's words, and leaves storage as it was",
+    async (baseUrl) => {
+      await startWith(savedConfig);
+      await showSettings();
+      openAdvanced();
+      typeInto('settings-config-json', JSON.stringify(withApi({ baseUrl, key: 'k'.repeat(64) })));
+
+      press('Import Config');
+
+      await statusShows(
+        'Configuration not imported. Invalid Base URL: enter an http:// or https:// address, ' +
+          'such as https://api.example.com',
+      );
+      expect(
+        screen.getByTestId('settings-status-failure', { includeHiddenElements: true }),
+      ).toBeTruthy();
+      expect(await stored(CONFIG_KEY)).toEqual(savedConfig);
+    },
+  );
+
   it.each([
     ['text that is not JSON', '{"api": {"key": '],
     ['a record without its ui section', JSON.stringify({ ...savedConfig, ui: undefined })],
