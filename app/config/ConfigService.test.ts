@@ -1,5 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
+import { apiLogger } from '../platform/logger';
 import { ConfigService } from './ConfigService';
 import {
   API_KEY,
@@ -298,5 +299,40 @@ describe('subscribers', () => {
     await service.getConfig();
 
     expect(heard).toHaveBeenCalledWith(savedConfig);
+  });
+});
+
+describe('the API key it holds', () => {
+  // A sandbox key: no pattern knows it, only the store that holds it.
+  const SANDBOX_KEY = 'sandbox key/42+x';
+  const printed = () => warn.mock.calls.map(([line]) => String(line));
+
+  it('is masked in log lines from the first load on, as given and URL-encoded', async () => {
+    await loadedService({ ...savedConfig, api: { ...savedConfig.api, key: SANDBOX_KEY } });
+
+    apiLogger.warn(`Refused ${SANDBOX_KEY} and ${encodeURIComponent(SANDBOX_KEY)}`);
+
+    expect(printed()).toEqual(['[api] Refused [redacted] and [redacted]']);
+  });
+
+  it.each<[string, (service: ConfigService) => Promise<boolean>]>([
+    ['a save', (service) => service.updateApiConfig({ key: 'second-key-77' })],
+    [
+      'an import',
+      (service) =>
+        service.importConfig(
+          JSON.stringify({ ...savedConfig, api: { ...savedConfig.api, key: 'second-key-77' } }),
+        ),
+    ],
+  ])('lets a key replaced by %s go and holds the new one', async (_case, replace) => {
+    const service = await loadedService({
+      ...savedConfig,
+      api: { ...savedConfig.api, key: SANDBOX_KEY },
+    });
+
+    expect(await replace(service)).toBe(true);
+    apiLogger.warn(`Refused ${SANDBOX_KEY}, then second-key-77`);
+
+    expect(printed()).toEqual([`[api] Refused ${SANDBOX_KEY}, then [redacted]`]);
   });
 });

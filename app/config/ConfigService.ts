@@ -1,3 +1,4 @@
+import { dropSecrets, holdSecrets } from '../platform/heldSecrets';
 import type { KeyValueStore } from '../platform/keyValueStore';
 import { apiLogger } from '../platform/logger';
 import { storage } from '../platform/storage';
@@ -22,6 +23,9 @@ import {
   type UIConfig,
   type VoipConfig,
 } from './voipConfig';
+
+// The owner of the configuration's API key among the secrets the app holds.
+const HELD_API_KEY = {};
 
 export type ConfigListener = (config: VoipConfig) => void;
 
@@ -53,6 +57,7 @@ export class ConfigService {
 
   private async init(): Promise<void> {
     this.config = await this.loadConfig();
+    this.holdApiKey();
     this.notifyListeners();
   }
 
@@ -102,7 +107,16 @@ export class ConfigService {
     return this.firstLoad;
   }
 
+  // The held API key is masked in every log line, alert and error text of the app; a key
+  // replaced is let go. The app has one configuration, so the last record held is its own.
+  private holdApiKey(): void {
+    dropSecrets(HELD_API_KEY);
+    holdSecrets(HELD_API_KEY, [this.config.api.key]);
+  }
+
+  // Every change of the held record is saved through here.
   private saveConfig(): Promise<boolean> {
+    this.holdApiKey();
     const run = (): Promise<boolean> => this.writeAndPublish();
     const saved = this.saveQueue.then(run, run);
     this.saveQueue = saved;

@@ -1,8 +1,10 @@
+import { redactText } from '../platform/redact';
 import { nonEmptyText } from './callRecordFields';
 import type { ServiceFailureReason } from './apiResult';
 import { extractErrorMessage } from './extractErrorMessage';
 
-// Turns error texts and error records into short sentences for notices.
+// Turns error texts and error records into short sentences for notices. An error may quote the
+// service's words, so every sentence made here is redacted like a log line.
 
 const UNEXPECTED = 'An unexpected error occurred';
 const NO_CONNECTION = 'Unable to connect. Please check your internet connection.';
@@ -78,6 +80,7 @@ export function formatErrorMessage(error: unknown): string {
   let message =
     typeof error === 'string' ? error : typeof error === 'object' ? errorText(error) : UNEXPECTED;
   if (message.includes('<') && message.includes('>')) message = parseHtmlError(message);
+  message = redactText(message);
   message = REWRITES.reduce((text, [pattern, value]) => text.replace(pattern, value), message);
   message = message.trim();
   message = message.charAt(0).toUpperCase() + message.slice(1);
@@ -164,6 +167,10 @@ function answeredText(status: number | undefined): string {
 // its status), else what went wrong, never the platform's own error text. A failure that no
 // request tagged is worded from its text.
 export function refusalText(failure: TaggedFailure): string {
+  return redactText(refusalWords(failure));
+}
+
+function refusalWords(failure: TaggedFailure): string {
   if (failure.serviceMessage) return failure.serviceMessage;
   switch (failure.reason) {
     case 'timeout':

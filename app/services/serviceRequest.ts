@@ -1,4 +1,6 @@
 import { getBackendConfig } from '../config/serviceRoot';
+import { dropSecrets, holdSecrets } from '../platform/heldSecrets';
+import { redactText } from '../platform/redact';
 import type { ServiceFailureReason } from './apiResult';
 import type { StoredCredentials } from '../config/storedCredentials';
 import { authorizationHeader } from './authorizationHeader';
@@ -67,11 +69,13 @@ export function serviceUrl(
   return `${root}${path}${search}`;
 }
 
+// The service's words may quote the credentials the request was sent with: they are redacted
+// as they come in, while those credentials are held.
 function wordsOf(body: unknown): string | undefined {
   if (!isPlainRecord(body)) return undefined;
   for (const field of ['error', 'message']) {
     const value = body[field];
-    if (typeof value === 'string' && value.trim() !== '') return value.trim();
+    if (typeof value === 'string' && value.trim() !== '') return redactText(value.trim());
   }
   return undefined;
 }
@@ -85,7 +89,10 @@ function serviceMessageOf(text: string): string | undefined {
 }
 
 function asError(error: unknown): Error {
-  return error instanceof Error ? error : new Error(typeof error === 'string' ? error : '');
+  const text = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+  const redacted = redactText(text);
+  if (error instanceof Error && redacted === text) return error;
+  return new Error(redacted);
 }
 
 class NoAnswerError extends Error {}
@@ -120,6 +127,16 @@ async function answerWithin(url: string, init: RequestInit, timeoutMs: number): 
 }
 
 export async function requestService(request: ServiceRequest): Promise<ServiceResult> {
+  const owner = {};
+  holdSecrets(owner, [request.credentials?.apiKey]);
+  try {
+    return await sendRequest(request);
+  } finally {
+    dropSecrets(owner);
+  }
+}
+
+async function sendRequest(request: ServiceRequest): Promise<ServiceResult> {
   const { method, credentials } = request;
   let url: string;
   try {
@@ -156,7 +173,7 @@ function readAnswer({ response, text }: Answer): ServiceResult {
       reason: 'refused',
       status,
       serviceMessage: serviceMessageOf(text),
-      cause: new Error(`HTTP ${status}: ${text}`),
+      cause: new Error(redactText(`HTTP ${status}: ${text}`)),
     };
   }
   let data: unknown;

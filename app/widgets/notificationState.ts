@@ -1,5 +1,7 @@
 import { useCallback, useState } from 'react';
 
+import { redactText } from '../platform/redact';
+
 export type NotificationType = 'info' | 'success' | 'warning' | 'error';
 
 // The notice a page holds for its NotificationModal.
@@ -26,10 +28,16 @@ export interface NotificationControls {
 export function useNotification(): NotificationControls {
   const [notification, setNotification] = useState<NotificationState>(closedNotification);
 
-  // One record per opening, so a reopened notice never shows a field of the previous one.
+  // One record per opening, so a reopened notice never shows a field of the previous one. A
+  // notice may quote the service's words: redacted like a log line.
   const showNotification = useCallback(
     (title: string, message: string, type: NotificationType = 'info') => {
-      setNotification({ isOpen: true, title, message, type });
+      setNotification({
+        isOpen: true,
+        title: redactText(title),
+        message: redactText(message),
+        type,
+      });
     },
     [],
   );

@@ -327,6 +327,31 @@ describe('PreJoinPage with a view', () => {
     );
   });
 
+  // A sandbox key of a host's own create function: no pattern knows it, the page does.
+  it.each<[string, (text: string) => string]>([
+    ['as given', (text) => text],
+    ['URL-encoded', encodeURIComponent],
+  ])('masks the API key it was given in a refusal that quotes it %s', async (_case, quote) => {
+    const sandboxKey = 'sandbox key/42+x';
+    const refusing: RoomRequest = async ({ apiKey }) => ({
+      success: false,
+      data: { error: `The key ${quote(apiKey)} may not create rooms` },
+    });
+    renderPage({
+      returnUI: true,
+      credentials: { apiUserName: ACCOUNT, apiKey: sandboxKey },
+      createQuorvaneRoom: refusing,
+    });
+    press('Switch to Create Mode');
+    fillCreate();
+    press('Create Room');
+    await waitFor(() =>
+      expect(errorLine()).toHaveTextContent(
+        'Unable to create room. The key [redacted] may not create rooms',
+      ),
+    );
+  });
+
   it.each([
     ['create', 'Create Room', 'Unable to create room. '],
     ['join', 'Join Room', 'Unable to join room. '],

@@ -1,9 +1,12 @@
-// One redaction step for every line the kit prints: values under secret-looking keys are
+// One redaction step for every line the kit prints and every text it shows: the secret values
+// the kit holds are masked by value (heldSecrets.ts), values under secret-looking keys are
 // masked, and credentials embedded in texts (bearer headers, 64-character API keys, secret or
 // token query values) are cut out. The kit never imports the app, so it keeps its own copy of
 // the rule the app's loggers follow; both copies are tested from one table of cases.
 // A bare "key" is the configuration's API key field; a bare "sec" is the room secret of a
 // join request.
+import { isHeldSecret, maskHeldSecrets } from './heldSecrets';
+
 const SECRET_KEY_PATTERN =
   /(api[-_]?key|apikey|secret|token|password|authorization|credential)|^key$|^sec$/i;
 const MASK = '[redacted]';
@@ -21,12 +24,14 @@ const TEXT_RULES: ReadonlyArray<[RegExp, string]> = [
 export function redactText(text: string): string {
   return TEXT_RULES.reduce(
     (current, [pattern, replacement]) => current.replace(pattern, replacement),
-    text,
+    maskHeldSecrets(text, MASK),
   );
 }
 
 export function redact(value: unknown, depth = 0, seen: WeakSet<object> = new WeakSet()): unknown {
   if (typeof value === 'string') return redactText(value);
+  // A passcode may arrive as a number.
+  if (typeof value === 'number') return isHeldSecret(String(value)) ? MASK : value;
   if (value === null || typeof value !== 'object') return value;
   if (seen.has(value)) return '[circular]';
   if (depth >= MAX_DEPTH) return '[nested]';

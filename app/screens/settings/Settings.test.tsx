@@ -7,7 +7,7 @@ import { Alert, Dimensions, type AlertButton } from 'react-native';
 
 import { configService } from '../../config/ConfigService';
 import { DEFAULT_CONFIG, type VoipConfig } from '../../config/voipConfig';
-import type { TelephonyService } from '../../../test/loopback/telephonyService';
+import { refusal, type TelephonyService } from '../../../test/loopback/telephonyService';
 import {
   startAppTelephonyService,
   stopAppTelephonyService,
@@ -103,8 +103,12 @@ describe('API credentials', () => {
     expect(badge('settings-api-badge')).toBe('Not Configured');
     press('Save API Settings');
 
-    // Stored as typed, but no request made with such a key can succeed: the user is told.
-    await statusShows('API settings saved. Invalid API Key: Must be exactly 64 characters');
+    // Stored as typed, but no request made with such a key or user name can succeed: the user
+    // is told of both.
+    await statusShows(
+      'API settings saved. Invalid API Key: Must be exactly 64 characters. ' +
+        'Invalid API Username: Must be alphanumeric and at least 6 characters',
+    );
     expect(
       screen.getByTestId('settings-status-failure', { includeHiddenElements: true }),
     ).toBeTruthy();
@@ -250,13 +254,21 @@ describe('number fields', () => {
   const SAVED_REALTIME = 'Realtime settings saved successfully!';
   const LIMITED_INTERVAL =
     'Realtime settings saved. The update interval was limited to the range of 6 to 3600 seconds.';
+  const intervalSavedAs = (typed: string, seconds: number) =>
+    `Realtime settings saved. The update interval "${typed}" was saved as ${seconds} seconds.`;
   it.each([
     ['12', '12', 12000, SAVED_REALTIME],
     ['3', '6', 6000, LIMITED_INTERVAL],
-    ['0', '6', 6000, SAVED_REALTIME],
+    ['0', '6', 6000, intervalSavedAs('0', 6)],
     ['-5', '6', 6000, LIMITED_INTERVAL],
-    ['', '6', 6000, SAVED_REALTIME],
-    ['12 seconds', '12', 12000, SAVED_REALTIME],
+    [
+      '',
+      '6',
+      6000,
+      'Realtime settings saved. The update interval was empty and was saved as 6 seconds.',
+    ],
+    ['6.5', '6', 6000, intervalSavedAs('6.5', 6)],
+    ['12 seconds', '12', 12000, intervalSavedAs('12 seconds', 12)],
     ['99999999999', '3600', 3_600_000, LIMITED_INTERVAL],
     ['99999999999999999999999', '3600', 3_600_000, LIMITED_INTERVAL],
   ])(
@@ -284,12 +296,20 @@ describe('number fields', () => {
   const SAVED_CALLS = 'Call settings saved successfully!';
   const LIMITED_RING =
     'Call settings saved. The default ring time was limited to the range of 10 to 600 seconds.';
+  const EMPTY_RING =
+    'Call settings saved. The default ring time was empty and was saved as 30 seconds.';
   it.each([
     ['45', '45', 45, SAVED_CALLS],
     ['5', '10', 10, LIMITED_RING],
     ['-5', '10', 10, LIMITED_RING],
-    ['0', '30', 30, SAVED_CALLS],
-    ['', '30', 30, SAVED_CALLS],
+    ['0', '30', 30, 'Call settings saved. The default ring time "0" was saved as 30 seconds.'],
+    ['', '30', 30, EMPTY_RING],
+    [
+      '25.5',
+      '25',
+      25,
+      'Call settings saved. The default ring time "25.5" was saved as 25 seconds.',
+    ],
     ['86400', '600', 600, LIMITED_RING],
   ])(
     'the ring time typed as "%s" reads %s once saved and stores %d s',
@@ -351,7 +371,7 @@ describe('number fields', () => {
     expect(fieldValue('settings-ring-time')).toBe('');
 
     press('Save Call Settings');
-    await statusShows('Call settings saved successfully!');
+    await statusShows(EMPTY_RING);
     expect(await stored(CONFIG_KEY)).toMatchObject({
       calls: { autoAnswer: true, recordCalls: false, defaultRingTime: 30 },
     });
@@ -439,6 +459,23 @@ describe('connection test', () => {
     expect(screen.getByText('Authentication failed: Invalid API credentials')).toBeTruthy();
   });
 
+  it.each<[string, (text: string) => string]>([
+    ['as given', (text) => text],
+    ['URL-encoded', encodeURIComponent],
+  ])('masks the typed key in a refusal that quotes it %s', async (_case, quote) => {
+    // 64 characters that the 64-character rule does not catch: the request holds the key.
+    const typedKey = 'k3y/'.repeat(16);
+    service.fail('GET', '/v1/sipconfigs/', refusal(`The key ${quote(typedKey)} is not known`));
+    await showSettings();
+    typeInto('settings-api-key', typedKey);
+    typeInto('settings-api-username', USER);
+    fireEvent.press(screen.getByTestId('settings-test-button'));
+
+    expect(
+      await screen.findByText('Connection failed: The key [redacted] is not known'),
+    ).toBeTruthy();
+  });
+
   it('sends nothing for credentials that fail the checks', async () => {
     await showSettings();
     typeInto('settings-api-key', API_KEY.slice(1));
@@ -482,6 +519,120 @@ describe('export, import and reset', () => {
     expect(await stored(CONFIG_KEY)).toEqual({ ...savedConfig, extra: { kept: true } });
     expect(badge('settings-advanced-badge')).toBe('Configured');
   });
+
+  // Import takes values as Save does, and says what it limited, read or warned of in Save's
+  // words; the record keeps its format.
+  const KEY_WARNING = 'Invalid API Key: Must be exactly 64 characters';
+  const USER_WARNING = 'Invalid API Username: Must be alphanumeric and at least 6 characters';
+  const LIMITED_INTERVAL = 'The update interval was limited to the range of 6 to 3600 seconds.';
+  const LIMITED_RING = 'The default ring time was limited to the range of 10 to 600 seconds.';
+  const withApi = (api: Partial<VoipConfig['api']>): VoipConfig => ({
+    ...savedConfig,
+    api: { ...savedConfig.api, ...api },
+  });
+  const withNumbers = (interval: number, defaultRingTime: number): VoipConfig => ({
+    ...savedConfig,
+    realtime: { enabled: true, interval },
+    calls: { ...savedConfig.calls, defaultRingTime },
+  });
+  it.each<[string, VoipConfig, string, 'success' | 'failure', VoipConfig]>([
+    [
+      'a 5-character key',
+      withApi({ key: 'abcde' }),
+      KEY_WARNING,
+      'failure',
+      withApi({ key: 'abcde' }),
+    ],
+    [
+      'the user name "x"',
+      withApi({ userName: 'x' }),
+      USER_WARNING,
+      'failure',
+      withApi({ userName: 'x' }),
+    ],
+    [
+      'an interval of 1 s',
+      withNumbers(1000, 25),
+      LIMITED_INTERVAL,
+      'success',
+      withNumbers(6000, 25),
+    ],
+    [
+      'an interval of 99999999999 ms',
+      withNumbers(99_999_999_999, 25),
+      LIMITED_INTERVAL,
+      'success',
+      withNumbers(3_600_000, 25),
+    ],
+    [
+      'an interval that is no whole number of milliseconds',
+      withNumbers(6500.5, 25),
+      'The update interval "6.5005" was saved as 6.5 seconds.',
+      'success',
+      withNumbers(6500, 25),
+    ],
+    [
+      'a ring time of 0',
+      withNumbers(6500, 0),
+      'The default ring time "0" was saved as 30 seconds.',
+      'success',
+      withNumbers(6500, 30),
+    ],
+    [
+      'a ring time of 25.5 s',
+      withNumbers(6500, 25.5),
+      'The default ring time "25.5" was saved as 25 seconds.',
+      'success',
+      withNumbers(6500, 25),
+    ],
+    [
+      'a ring time of a day',
+      withNumbers(6500, 86_400),
+      LIMITED_RING,
+      'success',
+      withNumbers(6500, 600),
+    ],
+    [
+      'all of these at once',
+      { ...withNumbers(-5, 5), api: { ...savedConfig.api, key: 'abcde', userName: 'x' } },
+      `${KEY_WARNING}. ${USER_WARNING}. ${LIMITED_INTERVAL} ${LIMITED_RING}`,
+      'failure',
+      { ...withNumbers(6000, 10), api: { ...savedConfig.api, key: 'abcde', userName: 'x' } },
+    ],
+  ])('imports %s as Save would store it, and says so', async (_case, record, note, tone, saved) => {
+    await showSettings();
+    openAdvanced();
+    typeInto('settings-config-json', JSON.stringify(record));
+
+    press('Import Config');
+
+    await statusShows(`Configuration imported. ${note}`);
+    expect(
+      screen.getByTestId(`settings-status-${tone}`, { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(await stored(CONFIG_KEY)).toEqual(saved);
+  });
+
+  it.each(['ftp://bad', 'api.example.com', 'https://'])(
+    "refuses a record whose Base URL is %p in Save's words, and leaves storage as it was",
+    async (baseUrl) => {
+      await startWith(savedConfig);
+      await showSettings();
+      openAdvanced();
+      typeInto('settings-config-json', JSON.stringify(withApi({ baseUrl, key: 'k'.repeat(64) })));
+
+      press('Import Config');
+
+      await statusShows(
+        'Configuration not imported. Invalid Base URL: enter an http:// or https:// address, ' +
+          'such as https://api.example.com',
+      );
+      expect(
+        screen.getByTestId('settings-status-failure', { includeHiddenElements: true }),
+      ).toBeTruthy();
+      expect(await stored(CONFIG_KEY)).toEqual(savedConfig);
+    },
+  );
 
   it.each([
     ['text that is not JSON', '{"api": {"key": '],

@@ -1,8 +1,13 @@
 import type { CallsConfig, VoipConfig } from '../../config/voipConfig';
 import { RING_TIME_RANGE_SECONDS } from '../../config/numberRanges';
-import { typedWholeNumber } from './typedWholeNumber';
+import { typedWholeNumber, type NumberField } from './typedWholeNumber';
 
-const FALLBACK_RING_SECONDS = 30;
+export const RING_TIME_FIELD: NumberField = {
+  name: 'default ring time',
+  range: RING_TIME_RANGE_SECONDS,
+  fallback: 30,
+  unit: 'seconds',
+};
 
 export const RING_TIME_NOT_A_NUMBER = 'Default ring time must be a number of seconds';
 
@@ -12,8 +17,9 @@ export interface CallForm {
   recordCalls: boolean;
   defaultRingTime: number | undefined;
   ringTimeDraft: string | null;
-  // The last typed ring time lay outside the range, so the form holds the nearer end instead.
-  ringTimeLimited: boolean;
+  // What a save says of the last typed ring time: held otherwise than typed (limited to the
+  // range, read as a whole number, or filled in); null when it was taken as typed.
+  ringTimeNote: string | null;
 }
 
 export function callFormFrom(config: VoipConfig): CallForm {
@@ -23,7 +29,7 @@ export function callFormFrom(config: VoipConfig): CallForm {
     recordCalls: recordCalls === true,
     defaultRingTime,
     ringTimeDraft: null,
-    ringTimeLimited: false,
+    ringTimeNote: null,
   };
 }
 
@@ -34,17 +40,13 @@ export function ringTimeFieldText(form: CallForm): string {
 
 export function applyRingTimeDraft(form: CallForm): CallForm {
   if (form.ringTimeDraft === null && form.defaultRingTime !== undefined) return form;
-  const seconds = typedWholeNumber(
-    form.ringTimeDraft ?? '',
-    RING_TIME_RANGE_SECONDS,
-    FALLBACK_RING_SECONDS,
-  );
+  const seconds = typedWholeNumber(form.ringTimeDraft ?? '', RING_TIME_FIELD);
   if (seconds === undefined) return form;
   return {
     ...form,
     defaultRingTime: seconds.value,
     ringTimeDraft: null,
-    ringTimeLimited: seconds.limited,
+    ringTimeNote: seconds.note,
   };
 }
 

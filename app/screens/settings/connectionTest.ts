@@ -12,12 +12,18 @@ export interface ConnectionTestResult {
 const API_KEY_LENGTH = 64;
 export const API_KEY_LENGTH_PROBLEM = 'Invalid API Key: Must be exactly 64 characters';
 const USER_NAME_PATTERN = /^[A-Za-z0-9]{6,}$/;
+export const API_USER_NAME_PROBLEM =
+  'Invalid API Username: Must be alphanumeric and at least 6 characters';
 
 export const TESTING_MESSAGE = 'Testing connection...';
 const NETWORK_FAILURE = 'Connection failed: Network error or invalid URL';
 
 export function isApiKeyOfValidLength(apiKey: string): boolean {
   return apiKey.length === API_KEY_LENGTH;
+}
+
+export function isValidApiUserName(apiUserName: string): boolean {
+  return USER_NAME_PATTERN.test(apiUserName);
 }
 
 // The checks made before anything is sent; nothing is trimmed. Null when the test may run.
@@ -29,11 +35,8 @@ export function credentialsProblem(credentials: StoredCredentials): ConnectionTe
   if (!isApiKeyOfValidLength(apiKey)) {
     return { success: false, message: API_KEY_LENGTH_PROBLEM };
   }
-  if (!USER_NAME_PATTERN.test(apiUserName)) {
-    return {
-      success: false,
-      message: 'Invalid API Username: Must be alphanumeric and at least 6 characters',
-    };
+  if (!isValidApiUserName(apiUserName)) {
+    return { success: false, message: API_USER_NAME_PROBLEM };
   }
   return null;
 }

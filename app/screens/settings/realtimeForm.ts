@@ -1,10 +1,15 @@
 import type { RealtimeConfig, VoipConfig } from '../../config/voipConfig';
 import { POLL_INTERVAL_RANGE_MS } from '../../config/numberRanges';
-import { typedWholeNumber } from './typedWholeNumber';
+import { typedWholeNumber, type NumberField } from './typedWholeNumber';
 
-export const INTERVAL_RANGE_SECONDS = {
-  minimum: POLL_INTERVAL_RANGE_MS.minimum / 1000,
-  maximum: POLL_INTERVAL_RANGE_MS.maximum / 1000,
+export const INTERVAL_FIELD: NumberField = {
+  name: 'update interval',
+  range: {
+    minimum: POLL_INTERVAL_RANGE_MS.minimum / 1000,
+    maximum: POLL_INTERVAL_RANGE_MS.maximum / 1000,
+  },
+  fallback: POLL_INTERVAL_RANGE_MS.minimum / 1000,
+  unit: 'seconds',
 };
 
 export const INTERVAL_NOT_A_NUMBER = 'Update interval must be a number of seconds';
@@ -15,8 +20,9 @@ export interface RealtimeForm {
   enabled: boolean;
   intervalMs: number | undefined;
   intervalDraft: string | null;
-  // The last typed interval lay outside the range, so the form holds the nearer end instead.
-  intervalLimited: boolean;
+  // What a save says of the last typed interval: held otherwise than typed (limited to the
+  // range, read as a whole number, or filled in); null when it was taken as typed.
+  intervalNote: string | null;
 }
 
 export function realtimeFormFrom(config: VoipConfig): RealtimeForm {
@@ -25,7 +31,7 @@ export function realtimeFormFrom(config: VoipConfig): RealtimeForm {
     enabled: enabled === true,
     intervalMs: interval,
     intervalDraft: null,
-    intervalLimited: false,
+    intervalNote: null,
   };
 }
 
@@ -39,17 +45,13 @@ export function intervalFieldText(form: RealtimeForm): string {
 // holds no number stays as typed, and the save refuses it.
 export function applyIntervalDraft(form: RealtimeForm): RealtimeForm {
   if (form.intervalDraft === null && form.intervalMs !== undefined) return form;
-  const seconds = typedWholeNumber(
-    form.intervalDraft ?? '',
-    INTERVAL_RANGE_SECONDS,
-    INTERVAL_RANGE_SECONDS.minimum,
-  );
+  const seconds = typedWholeNumber(form.intervalDraft ?? '', INTERVAL_FIELD);
   if (seconds === undefined) return form;
   return {
     ...form,
     intervalMs: seconds.value * 1000,
     intervalDraft: null,
-    intervalLimited: seconds.limited,
+    intervalNote: seconds.note,
   };
 }
 

@@ -1,8 +1,9 @@
 import { useCallback, useState } from 'react';
 
-import { readImportedConfig } from '../../config/configOverlay';
 import { showSystemAlert } from '../../platform/alerts';
 import type { VoipConfigHolder } from '../../state/useVoipConfig';
+import { checkImportedText } from './importChecks';
+import { joinedNotes } from './typedWholeNumber';
 import type { StatusLine } from './useStatusMessage';
 
 export interface ConfigTransfer {
@@ -14,11 +15,6 @@ export interface ConfigTransfer {
 }
 
 type Holder = Pick<VoipConfigHolder, 'exportConfig' | 'importConfig' | 'resetConfig'>;
-
-// Whether a refused import was refused for its content (rather than for a failed save).
-function isImportableText(text: string): boolean {
-  return readImportedConfig(text).ok;
-}
 
 // Export into the "Configuration JSON" box, import from it, and reset after a question.
 // An import or reset that reached storage replaces whatever the forms held.
@@ -45,10 +41,24 @@ export function useConfigTransfer(
       showStatus('Please paste configuration JSON first', 'failure');
       return;
     }
-    if (await importConfig(configText)) {
+    // The import takes values as Save does: what Save refuses stops it, and what Save would
+    // limit or store with a warning is taken so, in Save's words.
+    const check = checkImportedText(configText);
+    if (check.kind === 'refused') {
+      showStatus(`Configuration not imported. ${check.problem}`, 'failure');
+      return;
+    }
+    if (await importConfig(check.kind === 'checked' ? check.text : configText)) {
       discardFormEdits();
-      showStatus('Configuration imported successfully!');
-    } else if (isImportableText(configText)) {
+      if (check.kind === 'checked' && check.notes.length > 0) {
+        showStatus(
+          `Configuration imported. ${joinedNotes(check.notes)}`,
+          check.warned ? 'failure' : 'success',
+        );
+      } else {
+        showStatus('Configuration imported successfully!');
+      }
+    } else if (check.kind === 'checked') {
       showStatus('Failed to save the imported configuration', 'failure');
     } else {
       showStatus('Failed to import configuration. Please check the JSON format.', 'failure');

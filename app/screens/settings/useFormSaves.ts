@@ -2,16 +2,10 @@ import { useCallback } from 'react';
 
 import type { VoipConfigHolder } from '../../state/useVoipConfig';
 import { baseUrlProblem } from './baseUrlProblem';
-import { RING_TIME_RANGE_SECONDS } from '../../config/numberRanges';
-import { API_KEY_LENGTH_PROBLEM, isApiKeyOfValidLength } from './connectionTest';
-import {
-  applyIntervalDraft,
-  INTERVAL_NOT_A_NUMBER,
-  INTERVAL_RANGE_SECONDS,
-  realtimeSectionFrom,
-} from './realtimeForm';
+import { credentialNotes } from './credentialNotes';
+import { applyIntervalDraft, INTERVAL_NOT_A_NUMBER, realtimeSectionFrom } from './realtimeForm';
 import { applyRingTimeDraft, callsSectionFrom, RING_TIME_NOT_A_NUMBER } from './callForm';
-import { limitedNote } from './typedWholeNumber';
+import { joinedNotes } from './typedWholeNumber';
 import { uiSectionFrom } from './interfaceForm';
 import type { FormEdits } from './useFormEdits';
 import type { SettingsForms } from './useSettingsForms';
@@ -73,25 +67,22 @@ export function useFormSaves(
   const storedTheme = config.ui.theme;
 
   // A Base URL that is no web address is refused before anything is stored. A key of the
-  // wrong length is stored as typed, with the words the connection test would give it: no
-  // request made with it can succeed.
+  // wrong length, or a user name that is not 6 letters or digits, is stored as typed, with the
+  // words the connection test would give it: no request made with it can succeed.
   const handleSaveApiSettings = useCallback(async () => {
     const problem = baseUrlProblem(api.value.baseUrl);
     if (problem !== null) {
       showStatus(problem, 'failure');
       return;
     }
-    const { key } = api.value;
+    const notes = credentialNotes(api.value);
     await saveForm(
       api,
       api.value,
       (record) => updateApiConfig({ ...record }),
       {
         saved: 'API settings saved successfully!',
-        warning:
-          key !== '' && !isApiKeyOfValidLength(key)
-            ? `API settings saved. ${API_KEY_LENGTH_PROBLEM}`
-            : undefined,
+        warning: notes.length > 0 ? `API settings saved. ${joinedNotes(notes)}` : undefined,
         failed: 'Failed to save API settings',
       },
       showStatus,
@@ -105,9 +96,10 @@ export function useFormSaves(
       record,
       (applied) => updateRealtimeConfig(realtimeSectionFrom(applied)),
       {
-        saved: record.intervalLimited
-          ? `Realtime settings saved. ${limitedNote('update interval', INTERVAL_RANGE_SECONDS, 'seconds')}`
-          : 'Realtime settings saved successfully!',
+        saved:
+          record.intervalNote !== null
+            ? `Realtime settings saved. ${record.intervalNote}`
+            : 'Realtime settings saved successfully!',
         failed: 'Failed to save realtime settings',
         refused: INTERVAL_NOT_A_NUMBER,
       },
@@ -138,9 +130,10 @@ export function useFormSaves(
       record,
       (applied) => updateCallsConfig(callsSectionFrom(applied)),
       {
-        saved: record.ringTimeLimited
-          ? `Call settings saved. ${limitedNote('default ring time', RING_TIME_RANGE_SECONDS, 'seconds')}`
-          : 'Call settings saved successfully!',
+        saved:
+          record.ringTimeNote !== null
+            ? `Call settings saved. ${record.ringTimeNote}`
+            : 'Call settings saved successfully!',
         failed: 'Failed to save call settings',
         refused: RING_TIME_NOT_A_NUMBER,
       },

@@ -1,7 +1,9 @@
 // Links a self-hosted room to its cloud twin: through the twin's public URL when the
 // server knows it, else by joining the cloud room with the account the server holds.
 // Its own refusals are silent; only an error it raises fails the join.
+import { holdSecrets } from '../../platform/heldSecrets';
 import type { PreJoinParameters } from '../PreJoinParameters';
+import { holdRoomReply } from '../rest/holdRoomReply';
 import { joinRoomOnQuorvane } from '../rest/joinRoomOnQuorvane';
 import { readRoomReply } from '../rest/readRoomReply';
 import type { RoomRequest } from '../rest/roomRequestTypes';
@@ -61,6 +63,7 @@ export async function checkQuorvaneURL({
     apiUserName.length > 5 &&
     (roomName.startsWith('s') || roomName.startsWith('p'));
   if (!canLink) return;
+  holdSecrets(parameters, [apiKey]);
 
   // The account key goes to this one request and nowhere else.
   const result = await joinQuorvaneRoom({
@@ -71,6 +74,7 @@ export async function checkQuorvaneURL({
   });
   const { room } = readRoomReply(result);
   if (!room) return;
+  holdRoomReply(parameters, room);
   try {
     socket.emit('updateQuorvaneURL', { eventID: roomName, quorvaneURL: room.publicURL }, () => {});
   } catch {

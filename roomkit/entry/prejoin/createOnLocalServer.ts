@@ -1,5 +1,6 @@
 // A create with a self-hosted server link: linked to a new cloud room when the server
 // supplies a cloud account (and linking is on), else a room on that server alone.
+import { holdSecrets } from '../../platform/heldSecrets';
 import { messageOf } from '../../platform/messageOf';
 import type { RoomRequestPayload } from '../rest/roomRequestTypes';
 import { createEventID } from './createEventID';
@@ -22,11 +23,13 @@ export async function createOnLocalServer(
   try {
     // Without the server's connection there are no room parameters to create with.
     if (!local) throw new Error(`No connection to ${context.localLink}.`);
+    const secureCode = createSecureCode();
+    holdSecrets(parameters, [secureCode]);
     const createData = createLocalRoomData({
       request,
       connectionData: local.data,
       eventID: createEventID(),
-      secureCode: createSecureCode(),
+      secureCode,
       quorvaneURL: '',
     });
     parameters.updateSocket(local.socket);

@@ -1,5 +1,6 @@
 // The cloud join: the REST join, then the room's main socket behind the login throttle.
 import { messageOf } from '../../platform/messageOf';
+import { holdRoomReply } from '../rest/holdRoomReply';
 import { readRoomReply } from '../rest/readRoomReply';
 import type { RoomRequestPayload } from '../rest/roomRequestTypes';
 import { checkLimitsAndMakeRequest } from '../throttle/checkLimitsAndMakeRequest';
@@ -29,6 +30,7 @@ export async function joinCloudRoom(
       fail(reply.error);
       return;
     }
+    holdRoomReply(parameters, reply.room);
     if (!mayReceiveRoomSecret(reply.room.link, context.localLink)) {
       fail(FOREIGN_ROOM_LINK);
       return;

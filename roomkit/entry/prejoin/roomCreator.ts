@@ -1,5 +1,6 @@
 // The REST create followed by the socket connection behind the login throttle: the room's
 // socket is opened with the room name as user name and the room secret as token.
+import { holdRoomReply } from '../rest/holdRoomReply';
 import { readRoomReply, type RoomApiRoom } from '../rest/readRoomReply';
 import type { RoomRequestPayload } from '../rest/roomRequestTypes';
 import { checkLimitsAndMakeRequest } from '../throttle/checkLimitsAndMakeRequest';
@@ -34,6 +35,7 @@ export async function roomCreator(
     return null;
   };
   if (!reply.room) return fail(reply.error);
+  holdRoomReply(parameters, reply.room);
   if (!mayReceiveRoomSecret(reply.room.link, context.localLink)) return fail(FOREIGN_ROOM_LINK);
   await checkLimitsAndMakeRequest({
     apiUserName: reply.room.roomName,

@@ -2,6 +2,7 @@
 // self-hosted server, and the headless start from the options the page mounted with.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { holdSecrets } from '../../platform/heldSecrets';
 import { redactText } from '../../platform/redact';
 import { messageOf } from '../../platform/messageOf';
 import { createRoomOnQuorvane } from '../rest/createRoomOnQuorvane';
@@ -58,6 +59,14 @@ export function usePreJoinPage(props: PreJoinPageProps): PreJoinPageState {
 
   usePortraitLock();
 
+  // The account key is masked wherever a server's words quote it; it is held for the room
+  // under the entry record, which lets go when the room closes.
+  const entryRecord = props.parameters;
+  const apiKey = props.credentials?.apiKey;
+  useEffect(() => {
+    holdSecrets(entryRecord, [apiKey]);
+  }, [entryRecord, apiKey]);
+
   useEffect(() => {
     const inputs = mountProps.current;
     const context = contextOf(inputs);
@@ -85,7 +94,9 @@ export function usePreJoinPage(props: PreJoinPageProps): PreJoinPageState {
       try {
         parameters.connectLocalSocket({ link: localLink, signal: controller.signal }).then(
           ({ socket, data }) => {
-            localConnection.current = { socket, data: readLocalConnectionData(data) };
+            const read = readLocalConnectionData(data);
+            holdSecrets(parameters, [read.apiKey]);
+            localConnection.current = { socket, data: read };
             proceed();
           },
           (error: unknown) => {

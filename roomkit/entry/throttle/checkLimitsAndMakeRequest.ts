@@ -1,6 +1,7 @@
 // The login throttle: opens a room's signalling socket and, on success, stores it with
 // the credentials in the room state. Ten failures since the last success lock further
 // attempts until three hours pass without one.
+import { holdSecrets } from '../../platform/heldSecrets';
 import { kitLogger } from '../../platform/logger';
 import { isSignallingSocket } from '../../state/SignallingSocket';
 import { messageOf } from '../../platform/messageOf';
@@ -61,6 +62,8 @@ export async function checkLimitsAndMakeRequest({
   };
   let ticket: LoginAttemptTicket | null = null;
   let counted = false;
+  // The server's refusal may quote what the socket was opened with.
+  holdSecrets(parameters, [apiToken, apiKey]);
 
   try {
     ticket = await admitLoginAttempt();

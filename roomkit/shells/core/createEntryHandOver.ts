@@ -1,6 +1,7 @@
 // What the shell hands its entry page: the pre-join record of setters, notice service and
 // socket openers, and the setters of the credentials and link that stay in the shell.
 import type { PreJoinParameters } from '../../entry/PreJoinParameters';
+import { holdSecrets } from '../../platform/heldSecrets';
 import { connectLocalSocket } from '../../entry/socket/connectLocalSocket';
 import { connectSocket } from '../../entry/socket/connectSocket';
 import type { ShowAlert } from '../../state/roomTypes';
@@ -23,8 +24,10 @@ export function createEntryHandOver(
   const updateApiUserName = (value: string): void => {
     values.apiUserName = String(value);
   };
+  // The room's secret (or the token of its link) is masked while the room holds it.
   const updateApiToken = (value: string): void => {
     values.apiToken = String(value);
+    holdSecrets(values, [values.apiToken]);
   };
   const updateLink = (value: string): void => {
     values.link = String(value);

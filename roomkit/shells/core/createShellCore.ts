@@ -3,6 +3,7 @@
 // component holds one of these for its whole life.
 import { resetSendSide } from '../../media/send/resetSendSide';
 import { onWebPlatform } from '../../platform/onWebPlatform';
+import { dropSecrets, holdSecrets } from '../../platform/heldSecrets';
 import type { RoomParameters } from '../../contract/RoomParameters';
 import { closeAndReset } from '../close/closeAndReset';
 import { releaseRoomMedia } from '../close/releaseRoomMedia';
@@ -63,6 +64,7 @@ export function createShellCore({
       });
     },
     sharedDrivesButton: variant.sharedDrivesButton,
+    holdSecret: (value) => holdSecrets(values, [value]),
   });
   const services = createShellServices(values, setters, guardedRedraw, platform.mediaDevices);
   const bundle = createMethodBundle(variant, services.ownMethods);
@@ -72,6 +74,13 @@ export function createShellCore({
     services.showAlert,
     guardedRedraw,
   );
+
+  // The secrets of a room are held by the shell (its values) and by its entry (the page and
+  // the login throttle hold what they receive under the entry record) until the room closes.
+  const dropRoomSecrets = (): void => {
+    dropSecrets(values);
+    dropSecrets(preJoinParameters);
+  };
 
   let cancelValidatedOff: (() => void) | null = null;
   const retryConnection = (): void => core.retryConnection();
@@ -184,6 +193,7 @@ export function createShellCore({
         },
       });
       if (core.session === session) core.session = null;
+      dropRoomSecrets();
       // The host learns that the room has closed from a record without a room name.
       core.latest?.builder.getUpdatedAllParams();
     },
@@ -238,6 +248,7 @@ export function createShellCore({
       resetSendSide(values);
       releaseRoomSockets(values, session);
       core.session = null;
+      dropRoomSecrets();
     },
   });
   let releases = 0;

@@ -13,6 +13,8 @@ export interface RoomSetterHooks {
   resizeLater: () => void;
   /** Whether `updateShared` also drives the screen-share button state. */
   sharedDrivesButton: boolean;
+  /** Called with each secret the room is given (the host's passcode), to be masked. */
+  holdSecret: (value: unknown) => void;
 }
 
 const recordingOptionSetters = [
@@ -121,6 +123,11 @@ export function createRoomSetters(values: ShellValues, hooks: RoomSetterHooks): 
   };
   // Held, so every record carries the state as it is now (the meeting clock's too), yet the
   // room views show it at once.
+  // A server's refusal may quote the passcode: it is masked from the moment the room has it.
+  setters.updateAdminPasscode = (value) => {
+    hooks.holdSecret(value);
+    plain.updateAdminPasscode(value);
+  };
   setters.updateConnectionState = (value) => {
     plain.updateConnectionState(value);
     hooks.redraw();

@@ -1,0 +1,88 @@
+// The secret values the kit holds right now, each under an owner: a room's entry record holds
+// the API key, the room secret and link tokens, and the host's passcode from the moment the
+// room receives them until it closes. The redaction step masks every one of them wherever it
+// appears, as given and URL-encoded, since a server's words may quote one that no pattern
+// recognises (a six-digit passcode). The app keeps its own copy of this module (the kit never
+// imports the app); both copies are tested from one table of cases.
+//
+//   holdSecrets(parameters, [reply.secret, reply.secureCode]);
+//   redactText(`code ${reply.secureCode}`);   // "code [redacted]"
+//   dropSecrets(parameters);                  // when the room closes
+
+/**
+ * Shorter values are not masked: an empty text, or a character or two, would turn every
+ * text that happens to contain them into "[redacted]".
+ */
+export const SHORTEST_MASKED_SECRET = 4;
+
+const held = new Map<object, Set<string>>();
+// Every held value with its encoded forms in one pattern, longest first, so that a value that
+// contains another is masked whole and a mask is never masked again. Rebuilt when the held
+// values change; null while nothing is held.
+let pattern: RegExp | null = null;
+
+function encodedForms(value: string): string[] {
+  const found = [value];
+  // As a URL part, as a whole URL, and as a form field (a space as "+").
+  for (const encode of [
+    encodeURIComponent,
+    encodeURI,
+    (text: string) => encodeURIComponent(text).replace(/%20/g, '+'),
+  ]) {
+    try {
+      found.push(encode(value));
+    } catch {
+      // A lone surrogate has no encoded form; its plain form is still masked.
+    }
+  }
+  return found;
+}
+
+function rebuild(): void {
+  const all = new Set<string>();
+  for (const values of held.values()) {
+    for (const value of values) for (const form of encodedForms(value)) all.add(form);
+  }
+  const forms = [...all].sort((a, b) => b.length - a.length);
+  pattern =
+    forms.length === 0
+      ? null
+      : new RegExp(forms.map((form) => form.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|'), 'g');
+}
+
+function secretText(value: unknown): string | null {
+  const text =
+    typeof value === 'string'
+      ? value
+      : typeof value === 'number' && Number.isFinite(value)
+        ? String(value)
+        : null;
+  return text !== null && text.length >= SHORTEST_MASKED_SECRET ? text : null;
+}
+
+/** Holds the values (texts or numbers; others and short ones are passed over) for `owner`. */
+export function holdSecrets(owner: object, values: readonly unknown[]): void {
+  const texts = values.map(secretText).filter((text): text is string => text !== null);
+  if (texts.length === 0) return;
+  const own = held.get(owner) ?? new Set<string>();
+  const before = own.size;
+  for (const text of texts) own.add(text);
+  held.set(owner, own);
+  if (own.size !== before) rebuild();
+}
+
+/** Lets go of everything `owner` held. */
+export function dropSecrets(owner: object): void {
+  if (held.delete(owner)) rebuild();
+}
+
+/** Whether the text is one of the held values, as given. */
+export function isHeldSecret(text: string): boolean {
+  for (const values of held.values()) if (values.has(text)) return true;
+  return false;
+}
+
+/** The text with every held value, plain or encoded, replaced by the mask. */
+export function maskHeldSecrets(text: string, mask: string): string {
+  return pattern === null ? text : text.replace(pattern, () => mask);
+}
