@@ -180,20 +180,17 @@ describe('CallsPage header and call list', () => {
     expect(within(screen.getByTestId('call-item-newer-header')).getByText('+15559990002'));
   });
 
-  it('with Live Updates off, says so and lists a new call only on Refresh', async () => {
+  it('with Live Updates off, lists a new call by itself and offers no Refresh', async () => {
     await configService.updateRealtimeConfig({ enabled: false });
     await showLoadedPage();
     await until(() => shown('No Active Calls'));
-    expect(
-      screen.getByText('Live Updates are off: the list changes when you tap Refresh.'),
-    ).toBeOnTheScreen();
     service.calls.add({ sipCallId: 'later', direction: 'incoming', status: 'ringing' });
-    await advance(30000);
-    expect(shown('No Active Calls')).toBe(true);
 
-    fireEvent.press(screen.getByText('🔄 Refresh'));
+    await advance(6000);
     await until(() => shown('📞 Current Active Calls (1)'));
+
     expect(screen.getByText('📞 Answer')).toBeOnTheScreen();
+    expect(shown(/Refresh/)).toBe(false);
   });
 
   it('offers the dialer from the empty list and hides it again', async () => {

@@ -114,10 +114,6 @@ export interface CallListModel {
   endActiveCall(call: CallRecord): Promise<void>;
   declineCall(call: CallRecord): Promise<void>;
   toggleCallHold(call: CallRecord): Promise<void>;
-  // Lists the live calls anew from the service.
-  refreshCalls(): void;
-  // The list follows the service by itself ("Live Updates" on).
-  isLiveUpdating: boolean;
 }
 
 export interface DialogsModel {
