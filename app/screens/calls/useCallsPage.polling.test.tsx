@@ -4,6 +4,7 @@ import { configService } from '../../config/ConfigService';
 import { storage } from '../../platform/storage';
 import { liveCallsStore, useLiveCalls } from '../../state/liveCallsStore';
 import { callHistoryStore } from '../../state/callHistoryStore';
+import { getCallHistoryStats } from '../../state/callHistoryStats';
 import { drop } from '../../../test/loopback/loopbackHttpServer';
 import type { CallsPageModel } from './callsPageTypes';
 import {
@@ -159,15 +160,39 @@ describe('the continuous poll', () => {
     });
   });
 
-  it('marks calls that left the list as ended in the history', async () => {
+  // Only a call that had connected completed; one that only rang neither completed nor
+  // connected: an incoming one was missed.
+  it.each<[string, string, Record<string, unknown>, [number, number, number]]>([
+    ['connected', 'completed', { status: 'connected', direction: 'outgoing' }, [1, 1, 0]],
+    ['held', 'completed', { status: 'on-hold', direction: 'incoming' }, [1, 1, 0]],
+    ['ringing incoming', 'missed', { status: 'ringing', direction: 'incoming' }, [0, 0, 1]],
+    ['RINGING INBOUND', 'missed', { status: 'RINGING', direction: 'INBOUND' }, [0, 0, 1]],
+    ['ringing outgoing', 'ended', { status: 'ringing', direction: 'outgoing' }, [0, 0, 0]],
+  ])('marks a %s call that left the list as %s', async (_case, status, fields, counts) => {
+    harness.service.calls.add({ sipCallId: 'gone_x', ...fields });
     await renderCallsPage();
-    harness.service.calls.remove('ring_b');
+    harness.service.calls.remove('gone_x');
 
     await advance(6000);
 
     const stored = await storedHistory();
-    expect(stored.find((call) => call.sipCallId === 'ring_b')?.status).toBe('ended');
+    expect(stored.find((call) => call.sipCallId === 'gone_x')?.status).toBe(status);
     expect(stored.find((call) => call.sipCallId === 'live_a')?.status).toBe('connected');
+    const { completedCalls, connectedCalls, missedCalls } = getCallHistoryStats(
+      callHistoryStore.getSnapshot().filter((call) => call.sipCallId === 'gone_x'),
+    );
+    expect([completedCalls, connectedCalls, missedCalls]).toEqual(counts);
+  });
+
+  it('marks an incoming call as missed when the service lists it as ended unanswered', async () => {
+    await renderCallsPage();
+    harness.service.calls.setStatus('ring_b', 'ended');
+
+    await advance(6000);
+
+    expect((await storedHistory()).find((call) => call.sipCallId === 'ring_b')?.status).toBe(
+      'missed',
+    );
   });
 
   it('stops after 3 failed passes and starts again when the cache is dropped', async () => {
