@@ -17,6 +17,7 @@ import {
   renderCallsPage,
   requestsTo,
   run,
+  settle,
   setUpCallsPageHarness,
 } from './logic/testing/callsPageHarness';
 import type { CallRecord } from '../../services/callRecord';
@@ -371,15 +372,54 @@ describe('switching rooms', () => {
     expect(result.current.isSwitchingRoom).toBe(false);
   });
 
-  it('drops the own room for another call room, and the latest press wins', async () => {
+  it('asks before the connected own room is closed for another room, and keeps it on Cancel', async () => {
     const { result } = await renderCallsPage();
     await connectOwnRoom(result, 'sown9');
 
-    await run(() => result.current.joinCallRoom(listed(result, 'live_a')));
-    expect(result.current.currentRoomName).toBe('');
-    await advance(500);
-    // Pressed again while the first switch pauses: the first one goes no further.
+    await run(() => result.current.answerListedCall(listed(result, 'ring_b')));
+
+    expect(result.current.closeOwnRoomConfirmation).toMatchObject({
+      isOpen: true,
+      title: 'Close Voice Room',
+      message: 'Are you sure you want to close this voice room? You can create a new one anytime.',
+    });
+    await advance(3000);
+    expect(result.current.currentRoomName).toBe('sown9');
+    expect(result.current.isSwitchingRoom).toBe(false);
+    expect(result.current.isCallExpanded('ring_b')).toBe(false);
+
+    await act(async () => result.current.closeOwnRoomConfirmation.onCancel?.());
+    expect(result.current.closeOwnRoomConfirmation.isOpen).toBe(false);
+    expect(result.current.currentRoomName).toBe('sown9');
+    expect(result.current.outgoingCallRoom?.roomName).toBe('sown9');
+  });
+
+  it('says when the own room closed for another room carries a call', async () => {
+    const { result } = await renderCallsPage();
+    await connectOwnRoom(result, 'sroomA');
+
     await run(() => result.current.joinCallRoom(listed(result, 'ring_b')));
+
+    expect(result.current.closeOwnRoomConfirmation.message).toBe(
+      'Closing this room may end any active calls. Are you sure you want to continue?',
+    );
+  });
+
+  it('drops the confirmed own room for another call room, and the latest press wins', async () => {
+    const { result } = await renderCallsPage();
+    await connectOwnRoom(result, 'sown9');
+
+    await run(() => result.current.answerListedCall(listed(result, 'live_a')));
+    await act(async () => result.current.closeOwnRoomConfirmation.onConfirm?.());
+    await settle();
+    expect(result.current.closeOwnRoomConfirmation.isOpen).toBe(false);
+    expect(result.current.currentRoomName).toBe('');
+    expect(result.current.isCallExpanded('live_a')).toBe(true);
+    await advance(500);
+    // Pressed again while the first switch pauses: the first one goes no further, and no
+    // own room is connected to ask about.
+    await run(() => result.current.joinCallRoom(listed(result, 'ring_b')));
+    expect(result.current.closeOwnRoomConfirmation.isOpen).toBe(false);
     expect(result.current.currentRoomName).toBe('sroomB');
     expect(result.current.outgoingCallRoom).toBeNull();
 

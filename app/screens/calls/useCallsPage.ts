@@ -221,5 +221,6 @@ export function useCallsPage({
     closeNotification,
     microphoneConfirmation: state.microphoneConfirmation,
     leavePageConfirmation: state.leavePageConfirmation,
+    closeOwnRoomConfirmation: state.closeOwnRoomConfirmation,
   };
 }
