@@ -1,5 +1,6 @@
-// The web build as a browser user meets it: the tabs are entries of the browser's history,
-// and a page with a live room asks before it is left or reloaded.
+// The web build as a browser user meets it: the tabs change only through the tab bar and
+// are no entries of the browser's history, and a page with a live room asks before it is
+// left or reloaded.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
@@ -61,29 +62,20 @@ describe('the browser history', () => {
     await service?.close();
   });
 
-  it('goes back and forth between the tabs, and a reload keeps the tab', async () => {
+  it('switches tabs without addresses or history entries, and a reload opens the Dashboard', async () => {
     const { context, page, errors } = await openApp(browser, { seed: { config: CONFIG } });
     await waitForSelectedTab(page, 'Dashboard');
+    const entries = await page.evaluate(() => window.history.length);
     for (const tab of ['Calls', 'Settings', 'History']) {
       await page.getByTestId(`tab-${tab}`).click();
       await waitForSelectedTab(page, tab);
+      assert.equal(path(page), '/');
     }
-    assert.equal(path(page), '/history');
-
-    for (const [tab, at] of [
-      ['Settings', '/settings'],
-      ['Calls', '/calls'],
-      ['Dashboard', '/'],
-    ]) {
-      await page.goBack();
-      await waitForSelectedTab(page, tab);
-      assert.equal(path(page), at);
-    }
-    await page.goForward();
-    await waitForSelectedTab(page, 'Calls');
+    assert.equal(await page.evaluate(() => window.history.length), entries);
 
     await page.reload();
-    await waitForSelectedTab(page, 'Calls');
+    await waitForSelectedTab(page, 'Dashboard');
+    await page.getByTestId('tab-Calls').click();
     await page.getByTestId('calls-header').waitFor();
     assert.deepEqual(errors, []);
     await context.close();
@@ -93,8 +85,8 @@ describe('the browser history', () => {
     const { context, page, errors } = await openApp(browser, {
       viewport: PHONE,
       seed: { config: CONFIG },
-      path: '/calls',
     });
+    await page.getByTestId('tab-Calls').click();
     const asked = [];
     page.on('dialog', (dialog) => {
       asked.push(dialog.type());
@@ -105,8 +97,8 @@ describe('the browser history', () => {
       () => !document.querySelector('[data-testid="header-create-room"][aria-disabled="true"]'),
     );
     // No room yet: a reload goes ahead without a question.
-    await page.getByTestId('tab-Calls').click();
     await page.reload();
+    await page.getByTestId('tab-Calls').click();
     await page.getByTestId('calls-header').waitFor();
     assert.deepEqual(asked, []);
 
@@ -129,7 +121,7 @@ describe('the browser history', () => {
     if (await confirm.isVisible().catch(() => false)) await confirm.click();
     await create.waitFor();
     await page.reload();
-    await page.getByTestId('calls-header').waitFor();
+    await waitForSelectedTab(page, 'Dashboard');
     assert.deepEqual(asked, ['beforeunload']);
     assert.deepEqual(errors, []);
     await context.close();

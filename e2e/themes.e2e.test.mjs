@@ -172,12 +172,9 @@ describe('themes', () => {
       assert.equal(await headerBackground(page), CHROME.dark.header, `${tab} header`);
     }
 
-    // A reload opens the tab it was on; the Dashboard is a tap away, dark as well.
-    const [lastTab] = TABS[TABS.length - 1];
+    // A reload opens the Dashboard, dark as well.
     await page.reload();
-    await waitForSelectedTab(page, lastTab);
-    assert.equal(await headerBackground(page), CHROME.dark.header);
-    await page.getByTestId('tab-Dashboard').click();
+    await waitForSelectedTab(page, 'Dashboard');
     await page.getByText('Call Statistics').waitFor();
     assert.equal(await headerBackground(page), CHROME.dark.header);
     assert.deepEqual(errors, []);

@@ -9,7 +9,14 @@ import { after, before, describe, it } from 'node:test';
 
 import { buildMediaClientFixture } from './fixtures/buildMediaClientFixture.mjs';
 import { startStaticServer } from '../scripts/staticServer.mjs';
-import { openApp, PHONE, screenshot, TABLET } from './support/browser.mjs';
+import {
+  appUrl,
+  openApp,
+  PHONE,
+  screenshot,
+  TABLET,
+  waitForSelectedTab,
+} from './support/browser.mjs';
 import { launchMediaBrowser, loopbackModule, startMediaServer } from './support/media.mjs';
 import { startRemoteParticipant } from './support/remoteParticipant.mjs';
 import { startService } from './support/service.mjs';
@@ -475,6 +482,50 @@ describe('the road of one outgoing voice call', () => {
     await signalling.server.whenNoConnections();
     await button(page, 'Create Voice Room').waitFor();
     await screenshot(page, 'road-12-left');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  // Tabs make no entries of the browser's history: Back after a reload leaves the page, which
+  // asks first, and never rebuilds the Calls tab under the live room.
+  it('keeps the room through Back after tab switches and a reload', async () => {
+    const { context, page, errors } = await openApp(browser, {
+      viewport: PHONE,
+      seed: { config: CONFIG },
+    });
+    // A page of the app before this one, for Back to go to.
+    await page.goto(`${appUrl()}/?again`);
+    for (const tab of ['Calls', 'Dashboard', 'Calls']) {
+      await page.getByTestId(`tab-${tab}`).click();
+      await waitForSelectedTab(page, tab);
+    }
+    await page.reload();
+    await page.getByTestId('tab-Calls').click();
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid="header-create-room"][aria-disabled="true"]'),
+    );
+    await button(page, 'Create Voice Room').click();
+    const state = page.getByTestId('room-connection');
+    await state.getByText('🟢 Connected').waitFor(POLL_WAIT);
+    assert.equal(signalling.server.connectedCount(), 1);
+
+    const asked = [];
+    page.on('dialog', (dialog) => {
+      asked.push(dialog.type());
+      void dialog.dismiss();
+    });
+    await page.goBack({ timeout: 3000 }).catch(() => {});
+    // Whatever Back did has had time to take the room.
+    await page.waitForTimeout(2000);
+    console.log(`Back after a reload with a live room: asked ${JSON.stringify(asked)}`);
+    assert.equal(await page.getByTestId('tab-Calls').getAttribute('aria-selected'), 'true');
+    assert.equal(await state.getByText('🟢 Connected').isVisible(), true, 'the room is shown');
+    assert.equal(signalling.server.connectedCount(), 1, 'the room is still connected');
+    assert.ok(asked.every((type) => type === 'beforeunload'));
+
+    await page.getByTestId('control-close').click();
+    await page.getByTestId('confirmation-confirm').click();
+    await signalling.server.whenNoConnections();
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -8,7 +8,6 @@ import { navigationTheme } from '../theme/navigationTheme';
 import { usePalette } from '../theme/PaletteContext';
 import { INACTIVE_TAB_SCENE } from './inactiveTabScene';
 import { TabIcon } from './TabIcon';
-import { TAB_BACK_BEHAVIOR, TAB_LINKING } from './tabHistory';
 import { TAB_GLYPHS, type TabRouteName } from './tabTable';
 import { CallsScreen, DashboardScreen, HistoryScreen, SettingsScreen } from './tabScreens';
 
@@ -17,10 +16,12 @@ const Tab = createBottomTabNavigator<Record<TabRouteName, undefined>>();
 export default function AppNavigator(): React.JSX.Element {
   const palette = usePalette();
   return (
-    <NavigationContainer theme={navigationTheme(palette)} linking={TAB_LINKING}>
+    // In the browser the tabs have no addresses of their own and make no history entries:
+    // Back leaves the page (asking first while a room is connected) rather than rebuilding a
+    // tab's page, and a reload opens the Dashboard.
+    <NavigationContainer theme={navigationTheme(palette)}>
       <Tab.Navigator
         initialRouteName="Dashboard"
-        backBehavior={TAB_BACK_BEHAVIOR}
         // Space on a focused tab opens it, as Enter does.
         tabBar={(props) => (
           <View {...SPACE_KEY_PRESS}>

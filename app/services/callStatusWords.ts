@@ -3,6 +3,13 @@ import type { CallRecord } from './callRecord';
 // The one vocabulary of call status and direction words, shared by the history, its
 // statistics, the calls page and the widgets. The service spells its words in either case,
 // so the calls page's tests ignore case; the history's counts compare exactly.
+
+// The status word a held call is shown with, whatever the service calls its state.
+export const HELD_CALL_STATUS = 'on-hold';
+
+export const INBOUND_DIRECTIONS: readonly string[] = ['incoming', 'inbound'];
+export const OUTBOUND_DIRECTIONS: readonly string[] = ['outgoing', 'outbound'];
+
 // Statuses after which a call is no longer live for the calls page, its monitors, the own
 // room and the widgets. Unlike the history's FINAL_CALL_STATUSES, "terminating" counts here:
 // a call being torn down is not live, though its stored outcome is not final yet.
@@ -93,24 +100,35 @@ const OUTCOME_STATUSES: readonly string[] = [
   'missed',
   'busy',
 ];
-const CONNECTED_STATES: readonly string[] = ['connected', 'active', 'answered'];
+// A held call had connected before it was held.
+const CONNECTED_STATES: readonly string[] = ['connected', 'active', 'answered', HELD_CALL_STATUS];
 const PLAIN_END_STATUSES: readonly string[] = ['ended', 'terminated'];
 
-// The status of a stored call that has ended: a call that had connected completed; any other
-// ends plainly.
-export function endedStatusOf(previous: unknown): string {
-  return isOneOf(previous, CONNECTED_STATES) ? 'completed' : 'ended';
+// The status of a stored call that has ended, from what the history last knew of it: a call
+// that had connected completed; one that never did neither completed nor connected, so an
+// incoming call nobody answered was missed and any other simply ended.
+export function endedStatusOf(previous: Pick<CallRecord, 'status' | 'direction'>): string {
+  if (isOneOf(previous.status, CONNECTED_STATES)) return 'completed';
+  return isOneOf(previous.direction, INBOUND_DIRECTIONS) ? 'missed' : 'ended';
 }
 
 // The status a stored call takes from a newly listed one: the listed status, except that a
-// plain end keeps the outcome already known (a declined call stays declined) and completes a
-// call that had connected. Undefined when the listed record carries no status.
-export function mergedStatusOf(stored: unknown, incoming: unknown): string | undefined {
-  if (typeof incoming !== 'string' || incoming === '') return undefined;
+// plain end keeps the outcome already known (a declined call stays declined) and otherwise
+// ends the call by what the history knew of it. Undefined when the listed record carries no
+// status.
+export function mergedStatusOf(
+  stored: Pick<CallRecord, 'status' | 'direction'>,
+  incoming: Pick<CallRecord, 'status' | 'direction'>,
+): string | undefined {
+  const listed = incoming.status;
+  if (typeof listed !== 'string' || listed === '') return undefined;
   // Polls list the same status again and again; only a plain end needs a closer look.
-  if (incoming === stored || !isOneOf(incoming, PLAIN_END_STATUSES)) return incoming;
-  if (isOneOf(stored, OUTCOME_STATUSES)) return stored as string;
-  return isOneOf(stored, CONNECTED_STATES) ? 'completed' : incoming;
+  if (listed === stored.status || !isOneOf(listed, PLAIN_END_STATUSES)) return listed;
+  if (isOneOf(stored.status, OUTCOME_STATUSES)) return stored.status as string;
+  return endedStatusOf({
+    status: stored.status,
+    direction: incoming.direction ?? stored.direction,
+  });
 }
 
 // An incoming call in these states can still be answered or declined (without case).
@@ -129,9 +147,6 @@ export const MANAGER_GONE_STATUSES: readonly string[] = [
   'rejected',
   'terminated',
 ];
-
-// The status word a held call is shown with, whatever the service calls its state.
-export const HELD_CALL_STATUS = 'on-hold';
 
 // The words behind each status colour of the calls page, compared without case: waiting for
 // someone, going well, being set up or held, gone wrong, and over.
@@ -160,9 +175,6 @@ export function statusGroupOf<Group extends string>(
   const word = status.toLowerCase();
   return (Object.keys(groups) as Group[]).find((group) => groups[group].includes(word));
 }
-
-export const INBOUND_DIRECTIONS: readonly string[] = ['incoming', 'inbound'];
-export const OUTBOUND_DIRECTIONS: readonly string[] = ['outgoing', 'outbound'];
 
 // The status a listed call is shown with: held calls say so.
 export function shownCallStatus(call: Pick<CallRecord, 'status' | 'onHold'>): string {

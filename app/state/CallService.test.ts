@@ -243,6 +243,7 @@ describe('history writes after call operations', () => {
     await callService.saveCallToHistory({
       id: 'call_77',
       sipCallId: 'local_77',
+      status: 'connected',
       startTimeISO: HOUR_AGO(),
     });
 
@@ -255,10 +256,27 @@ describe('history writes after call operations', () => {
     expect(typeof record?.endTime).toBe('string');
   });
 
+  // Only a call that had connected completed when it was hung up.
+  it.each<[string | undefined, string | undefined, string]>([
+    ['connected', 'outgoing', 'completed'],
+    ['on-hold', 'incoming', 'completed'],
+    ['ringing', 'outgoing', 'ended'],
+    ['connecting', undefined, 'ended'],
+    ['ringing', 'incoming', 'missed'],
+  ])('hangupCall stores a %s %s call as %s', async (status, direction, stored) => {
+    session.service.calls.add({ sipCallId: 'call_79' });
+    await callService.saveCallToHistory({ sipCallId: 'call_79', status, direction });
+
+    await callService.hangupCall('call_79');
+
+    expect((await storedHistory())[0]?.status).toBe(stored);
+  });
+
   it('keeps the stored duration when the start cannot be read', async () => {
     session.service.calls.add({ sipCallId: 'call_78' });
     await callService.saveCallToHistory({
       sipCallId: 'call_78',
+      status: 'active',
       startTimeISO: 'soon',
       durationSeconds: 42,
     });

@@ -1,5 +1,6 @@
 import { apiLogger, callLogger } from '../platform/logger';
 import { callHistoryStore } from './callHistoryStore';
+import type { StatusUpdate } from './callHistoryStatusUpdate';
 import { CALL_HISTORY_KEY } from './callHistoryStoredForm';
 import type { ApiResult } from '../services/apiResult';
 import { toCallResult, toListResult } from '../services/callResults';
@@ -15,6 +16,7 @@ import {
 import { callPath } from '../services/callPath';
 import type { CallRecord, SipConfig } from '../services/callRecord';
 import { callResponseDetails, readReplyCallId, replySummary } from '../services/callReply';
+import { endedStatusOf } from '../services/callStatusWords';
 import { countCallStats, type CallStats } from '../services/callStats';
 import { formatErrorMessage } from '../services/errorWording';
 import { failureMessage } from '../services/failureMessage';
@@ -128,11 +130,12 @@ export class CallService {
     }
   }
 
+  // A call hung up completed only if it had connected: one still ringing did not.
   async hangupCall(callId: string): Promise<ApiResult<unknown>> {
     return this.endCall(
       callId,
       'User initiated hangup',
-      'completed',
+      endedStatusOf,
       'Hangup call API response:',
       'Error hanging up call:',
     );
@@ -273,7 +276,7 @@ export class CallService {
     }
   }
 
-  async updateLocalHistoryStatus(callId: string, status: string): Promise<void> {
+  async updateLocalHistoryStatus(callId: string, status: StatusUpdate): Promise<void> {
     try {
       await callHistoryStore.updateLocalHistoryStatus(callId, status);
     } catch (error) {
@@ -310,7 +313,7 @@ export class CallService {
   private async endCall(
     callId: string,
     reason: string,
-    storedStatus: string,
+    storedStatus: StatusUpdate,
     responseLine: string,
     errorLine: string,
   ): Promise<ApiResult<unknown>> {

@@ -99,6 +99,7 @@ describe('the status a listed call leaves in the history', () => {
     ['completed', 'terminated', 'completed'],
     ['connected', 'ended', 'completed'],
     ['ACTIVE', 'ended', 'completed'],
+    ['on-hold', 'ended', 'completed'],
     ['ringing', 'ended', 'ended'],
     [undefined, 'ended', 'ended'],
     // Any other status is the service's word on the call.
@@ -110,5 +111,21 @@ describe('the status a listed call leaves in the history', () => {
     expect(
       mergeCallRecords({ sipCallId: 's', status: stored }, { sipCallId: 's', status: listed }),
     ).toEqual({ sipCallId: 's', ...(status === undefined ? {} : { status }) });
+  });
+
+  // An incoming call that never connected was missed, whichever record names the direction.
+  it.each<[string, string | undefined, string | undefined, string]>([
+    ['ringing', 'incoming', undefined, 'missed'],
+    ['RINGING', undefined, 'INBOUND', 'missed'],
+    ['connecting', 'inbound', 'inbound', 'missed'],
+    ['ringing', 'outgoing', undefined, 'ended'],
+    ['connected', 'incoming', 'incoming', 'completed'],
+    ['rejected', 'incoming', undefined, 'rejected'],
+  ])('stored %j (%s), listed ended (%s): %j', (stored, storedWay, listedWay, status) => {
+    const merged = mergeCallRecords(
+      { sipCallId: 's', status: stored, direction: storedWay },
+      { sipCallId: 's', status: 'ended', direction: listedWay },
+    );
+    expect(merged.status).toBe(status);
   });
 });

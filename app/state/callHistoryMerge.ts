@@ -25,7 +25,7 @@ export function mergeCallRecords(stored: CallRecord, incoming: CallRecord): Call
   // Records are plain own data (read through readCallRecord), so assigning is safe and fast.
   const merged: CallRecord = Object.assign({}, stored, incoming);
   // The assignment left the incoming value wherever it wins; only the others need fixing.
-  const status = mergedStatusOf(stored.status, incoming.status) ?? stored.status;
+  const status = mergedStatusOf(stored, incoming) ?? stored.status;
   if (merged.status !== status) setOrDrop(merged, 'status', status);
   if (typeof incoming.durationSeconds !== 'number') {
     setOrDrop(merged, 'durationSeconds', stored.durationSeconds);

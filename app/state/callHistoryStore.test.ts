@@ -259,21 +259,26 @@ describe('ending calls', () => {
     jest.useFakeTimers({ now });
   });
 
-  it.each([
-    ['failed', 'failed'],
-    ['missed', 'missed'],
-    ['Completed', 'Completed'],
-    ['busy', 'busy'],
-    ['declined', 'declined'],
-    ['REJECTED', 'REJECTED'],
-    ['terminating', 'ended'],
-    ['connecting', 'ended'],
+  it.each<[string | undefined, string, string | undefined]>([
+    ['failed', 'failed', undefined],
+    ['missed', 'missed', undefined],
+    ['Completed', 'Completed', undefined],
+    ['busy', 'busy', undefined],
+    ['declined', 'declined', undefined],
+    ['REJECTED', 'REJECTED', undefined],
+    ['terminating', 'ended', undefined],
+    ['connecting', 'ended', undefined],
     // A call that had connected has completed.
-    ['connected', 'completed'],
-    ['active', 'completed'],
-    [undefined, 'ended'],
-  ])('a record in status %s ends as %s', async (status, expected) => {
-    const record = call('x', at(0), { status, durationSeconds: 5 });
+    ['connected', 'completed', undefined],
+    ['active', 'completed', undefined],
+    ['on-hold', 'completed', 'incoming'],
+    [undefined, 'ended', undefined],
+    // One that never did is missed when it came in, and simply ended when it went out.
+    ['ringing', 'missed', 'incoming'],
+    ['Connecting', 'missed', 'Inbound'],
+    ['ringing', 'ended', 'outgoing'],
+  ])('a record in status %s ends as %s (%s)', async (status, expected, direction) => {
+    const record = call('x', at(0), { status, durationSeconds: 5, direction });
     const final = status !== undefined && expected === status;
     const expectedRecord = final
       ? record

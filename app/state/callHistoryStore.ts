@@ -6,7 +6,7 @@ import { addCallRecords } from './callHistoryBatchMerge';
 import { addCallRecord, prependCallRecord } from './callHistoryMerge';
 import { carrySortedMark } from './callHistoryOrder';
 import { getCallHistoryStats, type CallHistoryStats } from './callHistoryStats';
-import { updateCallStatus } from './callHistoryStatusUpdate';
+import { updateCallStatus, type StatusUpdate } from './callHistoryStatusUpdate';
 import { CALL_HISTORY_KEY, parseStoredHistory, serialiseHistory } from './callHistoryStoredForm';
 import { endCallById, endCallsNotLive } from './callHistoryTermination';
 import { nonEmptyText } from '../services/callRecordFields';
@@ -31,7 +31,7 @@ export interface CallHistoryStore {
   clearMultipleCallsFromHistory(sipCallIds: readonly string[]): Promise<boolean>;
   getCallHistoryStats(): CallHistoryStats;
   saveCallToHistory(record: CallRecord): Promise<void>;
-  updateLocalHistoryStatus(callId: string, status: string): Promise<void>;
+  updateLocalHistoryStatus(callId: string, status: StatusUpdate): Promise<void>;
   readStoredHistory(): Promise<CallRecord[]>;
   clearStoredHistory(): Promise<void>;
 }

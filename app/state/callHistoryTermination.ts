@@ -3,12 +3,11 @@ import { endedStatusOf, isFinalStatus } from '../services/callStatusWords';
 import { nonEmptyText, readTime } from '../services/callRecordFields';
 import { carrySortedMark } from './callHistoryOrder';
 
-// The record of a call that has ended: "completed" when it had connected, else "ended"; the
-// end time kept when it has one, else now; the duration the whole seconds from start to end
+// The record of a call that has ended, in the status of endedStatusOf; the end time kept when it has one, else now; the duration the whole seconds from start to end
 // when both are readable and the end is later, else as stored.
 export function endedCallRecord(record: CallRecord, now: number): CallRecord {
   const endTime = record.endTime != null ? record.endTime : new Date(now);
-  const ended: CallRecord = { ...record, status: endedStatusOf(record.status), endTime };
+  const ended: CallRecord = { ...record, status: endedStatusOf(record), endTime };
   const start = readTime(record.startTimeISO);
   const end = readTime(endTime);
   if (start !== undefined && end !== undefined && end > start) {

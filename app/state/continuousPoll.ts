@@ -8,14 +8,12 @@ import { withoutDuplicateCalls } from './liveCallList';
 import type { LiveCallsStore } from './liveCallsStore';
 import { createTimerSlot, type PageTimers } from './pageTimers';
 
+export const POLL_INTERVAL_MS = 6000;
 export const POLL_FAILURE_LIMIT = 3;
 
 export interface ContinuousPollDependencies {
   timers: PageTimers;
   fetch: CallListFetch;
-  // The period of the background passes, or null while the user has them off; read at every
-  // (re)start.
-  period(): number | null;
   history(): HistoryOperations;
   liveCalls: LiveCallsStore;
   // The live calls of each pass that got the list, once they are published.
@@ -25,18 +23,16 @@ export interface ContinuousPollDependencies {
 }
 
 export interface ContinuousPoll {
-  // (Re)starts: a pass at once, then one every period while a period is set, with the failure
-  // count at 0. While a pass runs, the restart waits for it, so the pass that refilled the
-  // cache completes first.
+  // (Re)starts: a pass at once, then one every 6000 ms, with the failure count at 0. While a
+  // pass runs, the restart waits for it, so the pass that refilled the cache completes first.
   startPolling(): void;
   stopPolling(): void;
   pollCalls(): Promise<void>;
 }
 
-// Lists the service's live calls, at every restart and then once a period: records every
-// listed call in the history, ends the stored calls that left the list and publishes the
-// live ones. Without a period it makes the passes of its restarts only (the page's first
-// showing, a refresh, a new call list fetched by another timer, a change of the own room).
+// Lists the service's live calls every 6000 ms, whatever the "Live Updates" setting says:
+// records every listed call in the history, ends the stored calls that left the list and
+// publishes the live ones.
 export function createContinuousPoll(dependencies: ContinuousPollDependencies): ContinuousPoll {
   const { timers, liveCalls } = dependencies;
   const interval = createTimerSlot(timers);
@@ -104,8 +100,7 @@ export function createContinuousPoll(dependencies: ContinuousPollDependencies): 
     dependencies.onStopped(false);
     if (timers.isClosed) return;
     void runPass();
-    const period = dependencies.period();
-    if (period !== null) interval.start('every', period, () => void runPass());
+    interval.start('every', POLL_INTERVAL_MS, () => void runPass());
   }
 
   function stopPolling(): void {

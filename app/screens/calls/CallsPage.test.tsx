@@ -180,20 +180,17 @@ describe('CallsPage header and call list', () => {
     expect(within(screen.getByTestId('call-item-newer-header')).getByText('+15559990002'));
   });
 
-  it('with Live Updates off, says so and lists a new call only on Refresh', async () => {
+  it('with Live Updates off, lists a new call by itself and offers no Refresh', async () => {
     await configService.updateRealtimeConfig({ enabled: false });
     await showLoadedPage();
     await until(() => shown('No Active Calls'));
-    expect(
-      screen.getByText('Live Updates are off: the list changes when you tap Refresh.'),
-    ).toBeOnTheScreen();
     service.calls.add({ sipCallId: 'later', direction: 'incoming', status: 'ringing' });
-    await advance(30000);
-    expect(shown('No Active Calls')).toBe(true);
 
-    fireEvent.press(screen.getByText('🔄 Refresh'));
+    await advance(6000);
     await until(() => shown('📞 Current Active Calls (1)'));
+
     expect(screen.getByText('📞 Answer')).toBeOnTheScreen();
+    expect(shown(/Refresh/)).toBe(false);
   });
 
   it('offers the dialer from the empty list and hides it again', async () => {
@@ -390,6 +387,60 @@ describe('CallsPage voice room', () => {
     expect(isDisabled('room-creation-retry')).toBe(true);
     await until(() => !isDisabled('room-creation-retry'));
     expect(isDisabled('header-create-room')).toBe(false);
+  });
+});
+
+describe('CallsPage answering a ringing call', () => {
+  // A room the service made for the incoming call.
+  async function serviceRoom(): Promise<string> {
+    const response = await fetch(`${service.url}/v1/rooms/`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${USER}:${API_KEY}` },
+      body: JSON.stringify({ action: 'create', duration: 5, capacity: 5, userName: 'caller' }),
+    });
+    return ((await response.json()) as { roomName: string }).roomName;
+  }
+
+  const joinsOf = (roomName: string) =>
+    service.requests.filter((request) => {
+      const body = request.json as { action?: string; meetingID?: string } | undefined;
+      return (
+        request.pathname === '/v1/rooms/' && body?.action === 'join' && body.meetingID === roomName
+      );
+    });
+
+  it('enters the call’s room from a collapsed item, which opens to show it', async () => {
+    const roomName = await serviceRoom();
+    service.calls.add({ sipCallId: 'ring1', direction: 'incoming', status: 'ringing', roomName });
+    await showLoadedPage();
+    await until(() => shown('📞 Answer'));
+    expect(screen.queryByTestId('call-item-ring1-room')).toBeNull();
+
+    fireEvent.press(screen.getByText('📞 Answer'));
+    for (let waited = 0; waited < 8000 && joinsOf(roomName).length === 0; waited += 500) {
+      await advance(500);
+      await until(() => true);
+    }
+
+    expect(joinsOf(roomName)).toHaveLength(1);
+    expect(screen.getByTestId('call-item-ring1-room')).toBeOnTheScreen();
+    expect(screen.getByTestId('call-item-ring1-room-state')).toHaveTextContent(
+      '🟢 Currently Active',
+    );
+    // The room's signalling link leads nowhere here: its socket never opens.
+    const entryFailed = () =>
+      jest
+        .mocked(console.warn)
+        .mock.calls.some(([line]) => String(line).includes('Room entry failed:'));
+    for (let waited = 0; waited < 8000 && !entryFailed(); waited += 500) {
+      await advance(500);
+      await until(() => true);
+    }
+    expect(console.error).toHaveBeenCalledWith(
+      'Error connecting to socket:',
+      expect.stringContaining('websocket error'),
+    );
+    expect(entryFailed()).toBe(true);
   });
 });
 

@@ -34,6 +34,7 @@ export function CallsPage({ isApiConfigured, onNavigate }: CallsPageProps): Reac
   const styles = useThemedStyles(createStyles);
   const model = useCallsPage({ isApiConfigured, onNavigate });
   const { notification, microphoneConfirmation, leavePageConfirmation } = model;
+  const { closeOwnRoomConfirmation } = model;
   const palette = usePalette();
   const dialerIntoView = useDialerIntoView(model.dialerStep);
 
@@ -99,6 +100,15 @@ export function CallsPage({ isApiConfigured, onNavigate }: CallsPageProps): Reac
         cancelText="Stay Here"
         onConfirm={run(leavePageConfirmation, 'onConfirm')}
         onCancel={run(leavePageConfirmation, 'onCancel')}
+      />
+      <ConfirmationModal
+        visible={closeOwnRoomConfirmation.isOpen}
+        title={closeOwnRoomConfirmation.title}
+        message={closeOwnRoomConfirmation.message}
+        confirmText="Confirm"
+        cancelText="Cancel"
+        onConfirm={run(closeOwnRoomConfirmation, 'onConfirm')}
+        onCancel={run(closeOwnRoomConfirmation, 'onCancel')}
       />
     </SafeAreaView>
   );

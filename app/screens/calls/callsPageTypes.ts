@@ -4,13 +4,18 @@ import type { OutgoingCallRoom } from '../../state/outgoingCallRoom';
 import type { NotificationState } from '../../widgets/notificationState';
 import type { CallsPageState } from './logic/callsPageState';
 import type { Dialer } from './logic/dialer';
-import type { ConfirmationRequest, LeavePageRequest } from './logic/callsPageVocabulary';
+import type {
+  ConfirmationRequest,
+  LeavePageRequest,
+  QuestionRequest,
+} from './logic/callsPageVocabulary';
 export type {
   CallMode,
   ConfirmationRequest,
   DialerStep,
   DialpadKey,
   LeavePageRequest,
+  QuestionRequest,
 } from './logic/callsPageVocabulary';
 import type {
   ParticipantSnapshot,
@@ -114,10 +119,6 @@ export interface CallListModel {
   endActiveCall(call: CallRecord): Promise<void>;
   declineCall(call: CallRecord): Promise<void>;
   toggleCallHold(call: CallRecord): Promise<void>;
-  // Lists the live calls anew from the service.
-  refreshCalls(): void;
-  // The list follows the service by itself ("Live Updates" on).
-  isLiveUpdating: boolean;
 }
 
 export interface DialogsModel {
@@ -125,6 +126,7 @@ export interface DialogsModel {
   closeNotification(): void;
   microphoneConfirmation: ConfirmationRequest;
   leavePageConfirmation: LeavePageRequest;
+  closeOwnRoomConfirmation: QuestionRequest;
 }
 
 export interface ScreenModel {

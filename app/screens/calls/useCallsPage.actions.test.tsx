@@ -5,6 +5,8 @@ import * as appState from '../../platform/appState';
 import * as backButton from '../../platform/backButton';
 import { storage } from '../../platform/storage';
 import { json } from '../../../test/loopback/loopbackHttpServer';
+import { callHistoryStore } from '../../state/callHistoryStore';
+import { getCallHistoryStats } from '../../state/callHistoryStats';
 import type { CallsPageModel } from './callsPageTypes';
 import {
   CALLEE,
@@ -15,6 +17,7 @@ import {
   renderCallsPage,
   requestsTo,
   run,
+  settle,
   setUpCallsPageHarness,
 } from './logic/testing/callsPageHarness';
 import type { CallRecord } from '../../services/callRecord';
@@ -29,6 +32,7 @@ const harness = setUpCallsPageHarness({
 });
 
 type Page = { current: CallsPageModel };
+type CallAction = 'endActiveCall' | 'declineCall';
 
 function listed(result: Page, sipCallId: string): CallRecord {
   const call = result.current.currentCalls.find((candidate) => candidate.sipCallId === sipCallId);
@@ -43,28 +47,40 @@ function requestsFor(sipCallId: string) {
 }
 
 describe('ending, declining and holding listed calls', () => {
-  it.each([
-    ['endActiveCall', 'User initiated hangup', 'completed'],
-    ['declineCall', 'Call rejected', 'rejected'],
-  ] as const)('%s ends the call at the service and drops it', async (action, reason, stored) => {
-    const { result } = await renderCallsPage();
+  // A call that never connected neither completed nor connected: an incoming one rang
+  // unanswered, an outgoing one simply ended.
+  it.each<[CallAction, string, string, string, [number, number, number]]>([
+    ['endActiveCall', 'live_a', 'User initiated hangup', 'completed', [1, 1, 0]],
+    ['endActiveCall', 'dial_d', 'User initiated hangup', 'ended', [0, 0, 0]],
+    ['endActiveCall', 'ring_b', 'User initiated hangup', 'missed', [0, 0, 1]],
+    ['declineCall', 'ring_b', 'Call rejected', 'rejected', [0, 0, 0]],
+  ])(
+    '%s on %s ends the call at the service and drops it',
+    async (action, id, reason, stored, counts) => {
+      harness.service.calls.add({ sipCallId: 'dial_d', status: 'ringing', direction: 'outgoing' });
+      const { result } = await renderCallsPage();
+      const others = result.current.currentCalls.filter((call) => call.sipCallId !== id);
 
-    await run(() => result.current[action](listed(result, 'ring_b')));
+      await run(() => result.current[action](listed(result, id)));
 
-    expect(requestsFor('ring_b')).toEqual([['end', { reason }]]);
-    expect(result.current.currentCalls.map((call) => call.sipCallId)).toEqual(['live_a', 'held_c']);
-    const storedStatus = async () => {
-      const history = JSON.parse(
-        (await storage.getItem('voip_call_history')) ?? '[]',
-      ) as CallRecord[];
-      return history.find((call) => call.sipCallId === 'ring_b')?.status;
-    };
-    expect(await storedStatus()).toBe(stored);
-    // The service goes on listing the call as plainly "ended": how it ended stays.
-    await advance(13000);
-    expect(harness.service.calls.find('ring_b')?.status).toBe('ended');
-    expect(await storedStatus()).toBe(stored);
-  });
+      expect(requestsFor(id)).toEqual([['end', { reason }]]);
+      expect(result.current.currentCalls).toEqual(others);
+      const storedStatus = async () => {
+        const history = JSON.parse(
+          (await storage.getItem('voip_call_history')) ?? '[]',
+        ) as CallRecord[];
+        return history.find((call) => call.sipCallId === id)?.status;
+      };
+      expect(await storedStatus()).toBe(stored);
+      // The service goes on listing the call as plainly "ended": how it ended stays.
+      await advance(13000);
+      expect(harness.service.calls.find(id)?.status).toBe('ended');
+      expect(await storedStatus()).toBe(stored);
+      const ended = callHistoryStore.getSnapshot().filter((call) => call.sipCallId === id);
+      const stats = getCallHistoryStats(ended);
+      expect([stats.completedCalls, stats.connectedCalls, stats.missedCalls]).toEqual(counts);
+    },
+  );
 
   it.each([
     ['endActiveCall', 'Error ending call'],
@@ -356,15 +372,54 @@ describe('switching rooms', () => {
     expect(result.current.isSwitchingRoom).toBe(false);
   });
 
-  it('drops the own room for another call room, and the latest press wins', async () => {
+  it('asks before the connected own room is closed for another room, and keeps it on Cancel', async () => {
     const { result } = await renderCallsPage();
     await connectOwnRoom(result, 'sown9');
 
-    await run(() => result.current.joinCallRoom(listed(result, 'live_a')));
-    expect(result.current.currentRoomName).toBe('');
-    await advance(500);
-    // Pressed again while the first switch pauses: the first one goes no further.
+    await run(() => result.current.answerListedCall(listed(result, 'ring_b')));
+
+    expect(result.current.closeOwnRoomConfirmation).toMatchObject({
+      isOpen: true,
+      title: 'Close Voice Room',
+      message: 'Are you sure you want to close this voice room? You can create a new one anytime.',
+    });
+    await advance(3000);
+    expect(result.current.currentRoomName).toBe('sown9');
+    expect(result.current.isSwitchingRoom).toBe(false);
+    expect(result.current.isCallExpanded('ring_b')).toBe(false);
+
+    await act(async () => result.current.closeOwnRoomConfirmation.onCancel?.());
+    expect(result.current.closeOwnRoomConfirmation.isOpen).toBe(false);
+    expect(result.current.currentRoomName).toBe('sown9');
+    expect(result.current.outgoingCallRoom?.roomName).toBe('sown9');
+  });
+
+  it('says when the own room closed for another room carries a call', async () => {
+    const { result } = await renderCallsPage();
+    await connectOwnRoom(result, 'sroomA');
+
     await run(() => result.current.joinCallRoom(listed(result, 'ring_b')));
+
+    expect(result.current.closeOwnRoomConfirmation.message).toBe(
+      'Closing this room may end any active calls. Are you sure you want to continue?',
+    );
+  });
+
+  it('drops the confirmed own room for another call room, and the latest press wins', async () => {
+    const { result } = await renderCallsPage();
+    await connectOwnRoom(result, 'sown9');
+
+    await run(() => result.current.answerListedCall(listed(result, 'live_a')));
+    await act(async () => result.current.closeOwnRoomConfirmation.onConfirm?.());
+    await settle();
+    expect(result.current.closeOwnRoomConfirmation.isOpen).toBe(false);
+    expect(result.current.currentRoomName).toBe('');
+    expect(result.current.isCallExpanded('live_a')).toBe(true);
+    await advance(500);
+    // Pressed again while the first switch pauses: the first one goes no further, and no
+    // own room is connected to ask about.
+    await run(() => result.current.joinCallRoom(listed(result, 'ring_b')));
+    expect(result.current.closeOwnRoomConfirmation.isOpen).toBe(false);
     expect(result.current.currentRoomName).toBe('sroomB');
     expect(result.current.outgoingCallRoom).toBeNull();
 

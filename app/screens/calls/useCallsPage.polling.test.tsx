@@ -4,6 +4,7 @@ import { configService } from '../../config/ConfigService';
 import { storage } from '../../platform/storage';
 import { liveCallsStore, useLiveCalls } from '../../state/liveCallsStore';
 import { callHistoryStore } from '../../state/callHistoryStore';
+import { getCallHistoryStats } from '../../state/callHistoryStats';
 import { drop } from '../../../test/loopback/loopbackHttpServer';
 import type { CallsPageModel } from './callsPageTypes';
 import {
@@ -70,39 +71,27 @@ describe('the continuous poll', () => {
     expect(listRequests()).toBe(10);
   });
 
-  it.each<[string, { enabled: boolean; interval: number }, number]>([
-    ['every 12 s', { enabled: true, interval: 12000 }, 5],
-    // The service allows no faster pace than its rate limit, whatever the stored interval.
-    ['no faster than every 6 s', { enabled: true, interval: 1000 }, 10],
-    ['not at all with Live Updates off', { enabled: false, interval: 6000 }, 1],
-  ])('lists the calls by itself %s', async (_case, realtime, requests) => {
+  // "Live Updates" and its interval are stored and shown; the poll keeps its own pace.
+  it.each<[string, { enabled: boolean; interval: number }]>([
+    ['off', { enabled: false, interval: 6000 }],
+    ['on at 12 s', { enabled: true, interval: 12000 }],
+    ['on at an hour', { enabled: true, interval: 3_600_000 }],
+  ])('lists the calls every 6000 ms with Live Updates %s', async (_case, realtime) => {
     await configService.updateRealtimeConfig(realtime);
-    await renderCallsPage();
-
-    await advance(60000 - 1);
-
-    expect(listRequests()).toBe(requests);
-  });
-
-  it('with Live Updates off, lists anew on Refresh, and follows a change of the setting', async () => {
-    await configService.updateRealtimeConfig({ enabled: false });
     const { result } = await renderCallsPage();
-    expect(result.current.isLiveUpdating).toBe(false);
     harness.service.calls.add({ sipCallId: 'new_c', status: 'ringing', direction: 'incoming' });
-    await advance(30000);
-    expect(ids(result.current.currentCalls)).toEqual(['live_a', 'ring_b']);
+    harness.service.calls.remove('live_a');
 
-    await run(() => result.current.refreshCalls());
-    expect(listRequests()).toBe(2);
-    expect(ids(result.current.currentCalls)).toEqual(['new_c', 'live_a', 'ring_b']);
+    await advance(6000);
+    expect(ids(result.current.currentCalls)).toEqual(['new_c', 'ring_b']);
+    // The call that left the list is ended in the history at that same pass.
+    expect((await storedHistory()).find((call) => call.sipCallId === 'live_a')?.status).toBe(
+      'completed',
+    );
 
-    await run(() => configService.updateRealtimeConfig({ enabled: true }));
-    expect(result.current.isLiveUpdating).toBe(true);
-    // The list just fetched serves the restart's pass; the next comes a period later.
-    await advance(6000 - 1);
-    expect(listRequests()).toBe(2);
-    await advance(1);
-    expect(listRequests()).toBe(3);
+    await run(() => configService.updateRealtimeConfig({ enabled: !realtime.enabled }));
+    await advance(60000 - 6000 - 1);
+    expect(listRequests()).toBe(10);
   });
 
   it('drops ended calls whatever the case of their status, and duplicates', async () => {
@@ -171,15 +160,39 @@ describe('the continuous poll', () => {
     });
   });
 
-  it('marks calls that left the list as ended in the history', async () => {
+  // Only a call that had connected completed; one that only rang neither completed nor
+  // connected: an incoming one was missed.
+  it.each<[string, string, Record<string, unknown>, [number, number, number]]>([
+    ['connected', 'completed', { status: 'connected', direction: 'outgoing' }, [1, 1, 0]],
+    ['held', 'completed', { status: 'on-hold', direction: 'incoming' }, [1, 1, 0]],
+    ['ringing incoming', 'missed', { status: 'ringing', direction: 'incoming' }, [0, 0, 1]],
+    ['RINGING INBOUND', 'missed', { status: 'RINGING', direction: 'INBOUND' }, [0, 0, 1]],
+    ['ringing outgoing', 'ended', { status: 'ringing', direction: 'outgoing' }, [0, 0, 0]],
+  ])('marks a %s call that left the list as %s', async (_case, status, fields, counts) => {
+    harness.service.calls.add({ sipCallId: 'gone_x', ...fields });
     await renderCallsPage();
-    harness.service.calls.remove('ring_b');
+    harness.service.calls.remove('gone_x');
 
     await advance(6000);
 
     const stored = await storedHistory();
-    expect(stored.find((call) => call.sipCallId === 'ring_b')?.status).toBe('ended');
+    expect(stored.find((call) => call.sipCallId === 'gone_x')?.status).toBe(status);
     expect(stored.find((call) => call.sipCallId === 'live_a')?.status).toBe('connected');
+    const { completedCalls, connectedCalls, missedCalls } = getCallHistoryStats(
+      callHistoryStore.getSnapshot().filter((call) => call.sipCallId === 'gone_x'),
+    );
+    expect([completedCalls, connectedCalls, missedCalls]).toEqual(counts);
+  });
+
+  it('marks an incoming call as missed when the service lists it as ended unanswered', async () => {
+    await renderCallsPage();
+    harness.service.calls.setStatus('ring_b', 'ended');
+
+    await advance(6000);
+
+    expect((await storedHistory()).find((call) => call.sipCallId === 'ring_b')?.status).toBe(
+      'missed',
+    );
   });
 
   it('stops after 3 failed passes and starts again when the cache is dropped', async () => {

@@ -5,7 +5,6 @@ import type { CallRecord } from '../../services/callRecord';
 import { useCallHistory } from '../../state/useCallHistory';
 import { useOutgoingCallRoomManager } from '../../state/useOutgoingCallRoomManager';
 import { useVoipConfig } from '../../state/useVoipConfig';
-import { livePollPeriod } from '../../config/livePollPeriod';
 import { useNotification } from '../../widgets/notificationState';
 import type { CallsPageModel, UseCallsPageOptions } from './callsPageTypes';
 import { createCallsPageController } from './logic/callsPageController';
@@ -73,29 +72,18 @@ export function useCallsPage({
   useEffect(() => () => setOwnRoom(null), [setOwnRoom]);
   const apiKey = config.api.key ?? '';
   const apiUserName = config.api.userName ?? '';
-  const pollPeriodMs = livePollPeriod(config.realtime);
   envRef.current = {
     ownRoom,
     ownRoomOperations: ownRoomManager,
     history,
     apiKey,
     apiUserName,
-    pollPeriodMs,
     isRoomDisplayAvailable,
     showNotification,
   };
 
   const aiEligible = isAiEligible(findSelectedConfig(state.sipConfigs, state.callerIdRaw));
-  useStandingReactions({
-    context,
-    controller,
-    state,
-    ownRoom,
-    apiKey,
-    apiUserName,
-    aiEligible,
-    pollPeriodMs,
-  });
+  useStandingReactions({ context, controller, state, ownRoom, apiKey, apiUserName, aiEligible });
 
   const window = useWindowDimensions();
   // Sorted once per published list, not on every redraw (the page redraws every second).
@@ -228,12 +216,11 @@ export function useCallsPage({
     endActiveCall: callActions.endActiveCall,
     declineCall: callActions.declineCall,
     toggleCallHold: callActions.toggleCallHold,
-    refreshCalls: controller.refreshCalls,
-    isLiveUpdating: pollPeriodMs !== null,
 
     notification,
     closeNotification,
     microphoneConfirmation: state.microphoneConfirmation,
     leavePageConfirmation: state.leavePageConfirmation,
+    closeOwnRoomConfirmation: state.closeOwnRoomConfirmation,
   };
 }

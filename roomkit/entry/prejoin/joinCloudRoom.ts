@@ -1,4 +1,5 @@
-// The cloud join: the REST join, then the room's main socket behind the login throttle.
+// The cloud join: the REST join, then the room's main socket behind the login throttle, only
+// while the page that asked is still there.
 import { messageOf } from '../../platform/messageOf';
 import { holdRoomReply } from '../rest/holdRoomReply';
 import { readRoomReply } from '../rest/readRoomReply';
@@ -6,6 +7,7 @@ import type { RoomRequestPayload } from '../rest/roomRequestTypes';
 import { checkLimitsAndMakeRequest } from '../throttle/checkLimitsAndMakeRequest';
 import { textOf } from '../uncheckedFields';
 import { FOREIGN_ROOM_LINK, mayReceiveRoomSecret } from './mayReceiveRoomSecret';
+import { pageOwnedParameters } from './pageOwnedParameters';
 import type { PreJoinContext } from './preJoinTypes';
 
 export async function joinCloudRoom(
@@ -25,6 +27,8 @@ export async function joinCloudRoom(
       apiKey: context.credentials?.apiKey ?? '',
       localLink: context.localLink,
     });
+    // The page went while the service answered: nothing is opened for it.
+    if (context.hasLeft()) return;
     const reply = readRoomReply(result);
     if (!reply.room) {
       fail(reply.error);
@@ -40,7 +44,7 @@ export async function joinCloudRoom(
       apiToken: reply.room.secret,
       link: reply.room.link,
       userName: textOf(request.userName),
-      parameters,
+      parameters: pageOwnedParameters(context),
       validate: true,
     });
     context.setErrorText('');

@@ -52,6 +52,8 @@ export interface PreJoinContext {
   markLocalSocketHandedOver: () => void;
   /** Sets the page's failure line (held, not shown, without a view). */
   setErrorText: (text: string) => void;
+  /** True once the page has gone: what its requests still bring has no owner. */
+  hasLeft: () => boolean;
 }
 
 /** Set while a create or join runs in the mounted page. */

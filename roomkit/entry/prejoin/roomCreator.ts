@@ -1,11 +1,13 @@
 // The REST create followed by the socket connection behind the login throttle: the room's
-// socket is opened with the room name as user name and the room secret as token.
+// socket is opened with the room name as user name and the room secret as token, and only
+// while the page that asked is still there.
 import { holdRoomReply } from '../rest/holdRoomReply';
 import { readRoomReply, type RoomApiRoom } from '../rest/readRoomReply';
 import type { RoomRequestPayload } from '../rest/roomRequestTypes';
 import { checkLimitsAndMakeRequest } from '../throttle/checkLimitsAndMakeRequest';
 import { textOf } from '../uncheckedFields';
 import { FOREIGN_ROOM_LINK, mayReceiveRoomSecret } from './mayReceiveRoomSecret';
+import { pageOwnedParameters } from './pageOwnedParameters';
 import type { PreJoinContext } from './preJoinTypes';
 
 export interface RoomCreatorOptions {
@@ -28,6 +30,8 @@ export async function roomCreator(
     apiKey,
     localLink: context.localLink,
   });
+  // The page went while the service answered: nothing is opened for it.
+  if (context.hasLeft()) return null;
   const reply = readRoomReply(result);
   const fail = (reason: string): null => {
     parameters.updateIsLoadingModalVisible(false);
@@ -42,7 +46,7 @@ export async function roomCreator(
     apiToken: reply.room.secret,
     link: reply.room.link,
     userName: textOf(payload.userName),
-    parameters,
+    parameters: pageOwnedParameters(context),
     validate,
   });
   return reply.room;

@@ -32,6 +32,7 @@ export function usePreJoinPage(props: PreJoinPageProps): PreJoinPageState {
   const busy = useRef(false);
   const localConnection = useRef<LocalConnection | null>(null);
   const localSocketHandedOver = useRef(false);
+  const left = useRef(false);
   // The headless start works with the inputs of the mount; presses use the latest ones.
   const mountProps = useRef(props);
   const latestProps = useRef(props);
@@ -53,6 +54,7 @@ export function usePreJoinPage(props: PreJoinPageProps): PreJoinPageState {
       },
       // The failure line may quote a server's words: redacted like a log line.
       setErrorText: (text) => setErrorText(redactText(text)),
+      hasLeft: () => left.current,
     }),
     [],
   );
@@ -68,6 +70,7 @@ export function usePreJoinPage(props: PreJoinPageProps): PreJoinPageState {
   }, [entryRecord, apiKey]);
 
   useEffect(() => {
+    left.current = false;
     const inputs = mountProps.current;
     const context = contextOf(inputs);
     const proceed = (): void => {
@@ -109,6 +112,7 @@ export function usePreJoinPage(props: PreJoinPageProps): PreJoinPageState {
     }
 
     return () => {
+      left.current = true;
       controller.abort();
       // A server socket the room never took has no other owner.
       if (localConnection.current && !localSocketHandedOver.current) {

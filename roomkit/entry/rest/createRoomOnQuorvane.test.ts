@@ -167,19 +167,45 @@ describe('the pending marker', () => {
   it("is not removed by an earlier request's timer", async () => {
     jest.useFakeTimers(CLOCK_ONLY);
     await create();
-    await jest.advanceTimersByTimeAsync(10_000);
-    http.route('POST', '/v1/rooms/', delayed(600_000, json({ roomName: 's0000002x' })));
+    await jest.advanceTimersByTimeAsync(15_000);
+    http.route('POST', '/v1/rooms/', delayed(19_000, json({ roomName: 's0000002x' })));
     const second = create();
     await until(() => http.requests.length === 2);
     const secondMarker = await AsyncStorage.getItem(MARKER);
 
-    await jest.advanceTimersByTimeAsync(20_001);
+    // Past the 30 s of the first request's marker.
+    await jest.advanceTimersByTimeAsync(15_001);
     expect(await AsyncStorage.getItem(MARKER)).toBe(secondMarker);
 
-    await jest.advanceTimersByTimeAsync(10_000);
-    expect(await AsyncStorage.getItem(MARKER)).toBeNull();
-    await jest.advanceTimersByTimeAsync(600_000);
+    await jest.advanceTimersByTimeAsync(4_000);
     await expect(second).resolves.toMatchObject({ success: true });
+    expect(await AsyncStorage.getItem(MARKER)).toBeNull();
+  });
+});
+
+describe('a creation the service does not answer', () => {
+  it('fails after 20 s in plain words, and the next one is sent', async () => {
+    jest.useFakeTimers(CLOCK_ONLY);
+    http.route('POST', '/v1/rooms/', delayed(36_000, json({ roomName: 's0000003x' })), {
+      times: 1,
+    });
+    let settled = false;
+    const first = create().finally(() => {
+      settled = true;
+    });
+    await until(() => http.requests.length === 1);
+
+    await jest.advanceTimersByTimeAsync(19_999);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(first).resolves.toEqual({
+      success: false,
+      data: { error: 'The service did not answer. Please try again.' },
+    });
+    expect(await AsyncStorage.getItem(MARKER)).toBeNull();
+
+    await expect(create()).resolves.toMatchObject({ success: true });
+    expect(http.requests).toHaveLength(2);
   });
 });
 

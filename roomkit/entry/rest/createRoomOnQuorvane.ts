@@ -1,8 +1,9 @@
 // Creates a room over the service's room API, or on a self-hosted server's "/createRoom".
-// An identical creation within 30 seconds is refused without sending.
+// An identical creation within 30 seconds is refused without sending; one left unanswered
+// for 20 s fails.
 import { hasRoomApiCredentials } from './hasRoomApiCredentials';
 import { claimRoomRequest, type RoomRequestClaim } from './pendingRoomRequest';
-import { postRoomRequest } from './postRoomRequest';
+import { postRoomRequest, RoomRequestUnanswered } from './postRoomRequest';
 import {
   failureMessage,
   roomRequestFailure,
@@ -51,6 +52,8 @@ export async function createRoomOnQuorvane({
     return { success: true, data };
   } catch (error) {
     await claim?.release();
+    // Unanswered is said plainly, as for every request to the service.
+    if (error instanceof RoomRequestUnanswered) return roomRequestFailure(error.message);
     return roomRequestFailure(`Unable to create room, ${failureMessage(error)}`);
   }
 }

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
+  delayed,
   drop,
   json,
   startLoopbackHttpServer,
@@ -109,4 +110,26 @@ it('reads a reply without a room name as the reply error', async () => {
   http.route('POST', '/v1/rooms/', json({ error: 'Room is full' }));
 
   expect(readRoomReply(await join())).toEqual({ error: 'Room is full' });
+});
+
+it('fails after 20 s in plain words when the service does not answer', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
+  try {
+    http.route('POST', '/v1/rooms/', delayed(36_000, json({ roomName })));
+    let settled = false;
+    const joined = join().finally(() => {
+      settled = true;
+    });
+    while (http.requests.length === 0) await new Promise((resolve) => setImmediate(resolve));
+
+    await jest.advanceTimersByTimeAsync(19_999);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(joined).resolves.toEqual({
+      success: false,
+      data: { error: 'The service did not answer. Please try again.' },
+    });
+  } finally {
+    jest.useRealTimers();
+  }
 });

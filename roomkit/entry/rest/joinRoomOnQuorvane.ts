@@ -1,6 +1,6 @@
 // Joins a room over the service's room API, or on a self-hosted server's "/joinRoom".
 import { hasRoomApiCredentials } from './hasRoomApiCredentials';
-import { postRoomRequest } from './postRoomRequest';
+import { postRoomRequest, RoomRequestUnanswered } from './postRoomRequest';
 import {
   failureMessage,
   roomRequestFailure,
@@ -22,6 +22,7 @@ export async function joinRoomOnQuorvane({
     const data = await postRoomRequest({ url, apiUserName, apiKey, payload });
     return { success: true, data };
   } catch (error) {
+    if (error instanceof RoomRequestUnanswered) return roomRequestFailure(error.message);
     return roomRequestFailure(`Unable to join room, ${failureMessage(error)}`);
   }
 }

@@ -1,3 +1,5 @@
+import type { CallRecord } from '../../../services/callRecord';
+import { callIdOf } from '../../../state/callIdOf';
 import { callKey } from './callKey';
 import { sortCallsNewestFirst } from '../../../state/callStartTimestamp';
 import type { PageContext } from './pageContext';
@@ -11,6 +13,26 @@ function toggled(set: ReadonlySet<string>, key: string): Set<string> {
   const next = new Set(set);
   if (!next.delete(key)) next.add(key);
   return next;
+}
+
+// Opens the list item of a listed call: its room's display is drawn in the open item.
+export function expandCall(context: PageContext, call: CallRecord): void {
+  const { store } = context;
+  const state = store.get();
+  let key: string | null = call.sipCallId ? call.sipCallId : null;
+  if (key === null) {
+    const sorted = sortCallsNewestFirst(state.currentCalls);
+    const id = callIdOf(call);
+    // A poll may have listed the call anew since it was drawn.
+    const position = sorted.includes(call)
+      ? sorted.indexOf(call)
+      : id === undefined
+        ? -1
+        : sorted.findIndex((listed) => callIdOf(listed) === id);
+    if (position >= 0) key = callKey(call, position);
+  }
+  if (key === null || state.expandedCalls.has(key)) return;
+  store.set({ expandedCalls: new Set([...state.expandedCalls, key]) });
 }
 
 // Which list items are open, and which open items hide their details.

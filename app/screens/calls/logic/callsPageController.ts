@@ -40,8 +40,6 @@ export interface CallsPageController {
   fetchSipConfigs(): Promise<void>;
   leaveGuard: LeaveGuard;
   expansion: CallExpansion;
-  // Lists the calls anew now, from the service, whether or not "Live Updates" are on.
-  refreshCalls(): void;
 }
 
 export function createCallsPageController(context: PageContext): CallsPageController {
@@ -59,7 +57,6 @@ export function createCallsPageController(context: PageContext): CallsPageContro
   const poll = createContinuousPoll({
     timers,
     fetch,
-    period: () => context.env().pollPeriodMs,
     history: () => context.env().history,
     liveCalls: store.liveCalls,
     onLiveCalls: createOwnRoomPollReaction(context, {
@@ -110,7 +107,5 @@ export function createCallsPageController(context: PageContext): CallsPageContro
     fetchSipConfigs: createSipConfigFetch(context),
     leaveGuard: createLeaveGuard(context, roomState.clearRoomState),
     expansion: createCallExpansion(context),
-    // Dropping the cache restarts the poll, whose first pass then asks the service.
-    refreshCalls: () => fetch.invalidateCallListCache(),
   };
 }

@@ -5,6 +5,7 @@ import type {
   ConfirmationRequest,
   DialerStep,
   LeavePageRequest,
+  QuestionRequest,
 } from './callsPageVocabulary';
 import { DEFAULT_PARTICIPANT_NAME } from './participantNames';
 import type { RoomConnectionStatus } from '../room/roomDisplayContract';
@@ -51,6 +52,8 @@ export interface CallsPageState {
   microphoneConfirmation: ConfirmationRequest;
   proceedWithoutMicrophone: boolean;
   leavePageConfirmation: LeavePageRequest;
+  // Asked before entering another call's room closes the connected own room.
+  closeOwnRoomConfirmation: QuestionRequest;
   expandedCalls: ReadonlySet<string>;
   hiddenDetailCalls: ReadonlySet<string>;
   createdRooms: ReadonlySet<string>;
@@ -64,6 +67,7 @@ export interface CallsPageState {
 
 export const closedConfirmation: ConfirmationRequest = { isOpen: false };
 export const closedLeavePage: LeavePageRequest = { isOpen: false, message: '' };
+export const closedQuestion: QuestionRequest = { isOpen: false, title: '', message: '' };
 
 // The room fields as the page starts, and as clearing the room state leaves them.
 export const clearedRoomFields = {
@@ -101,6 +105,7 @@ export function initialCallsPageState(): CallsPageState {
     microphoneConfirmation: closedConfirmation,
     proceedWithoutMicrophone: false,
     leavePageConfirmation: closedLeavePage,
+    closeOwnRoomConfirmation: closedQuestion,
     expandedCalls: new Set(),
     hiddenDetailCalls: new Set(),
     createdRooms: new Set(),

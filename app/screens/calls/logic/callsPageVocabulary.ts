@@ -17,3 +17,7 @@ export interface ConfirmationRequest {
 export interface LeavePageRequest extends ConfirmationRequest {
   message: string;
 }
+
+export interface QuestionRequest extends LeavePageRequest {
+  title: string;
+}

@@ -42,7 +42,6 @@ function pageWithOwnCall(createdHere: boolean) {
     history: callHistoryStore,
     apiKey: API_KEY,
     apiUserName: USER,
-    pollPeriodMs: 6000,
     isRoomDisplayAvailable: true,
     showNotification: (title, message) => notices.push(`${title}: ${message}`),
   };

@@ -26,8 +26,6 @@ export interface PageEnv {
   history: HistoryOperations;
   apiKey: string;
   apiUserName: string;
-  // The continuous poll's period, or null while "Live Updates" is off.
-  pollPeriodMs: number | null;
   isRoomDisplayAvailable: boolean;
   showNotification: NotificationControls['showNotification'];
 }

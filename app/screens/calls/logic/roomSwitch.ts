@@ -3,9 +3,18 @@ import { callLogger } from '../../../platform/logger';
 import { callIdOf } from '../../../state/callIdOf';
 import { isCallUnderway } from '../../../services/callStatusWords';
 import type { AnswerDetection } from './answerDetection';
-import { activeOwnRoom, pageDelay, type PageContext } from './pageContext';
+import { expandCall } from './callExpansion';
+import {
+  activeOwnRoom,
+  isInOwnRoom,
+  isOwnRoomCall,
+  isOwnRoomOnPage,
+  pageDelay,
+  type PageContext,
+} from './pageContext';
 import { createTimerSlot } from '../../../state/pageTimers';
-import type { CallsPageState } from './callsPageState';
+import { closedQuestion, type CallsPageState } from './callsPageState';
+import { closeRoomQuestion } from '../room/closeRoomQuestion';
 import {
   DEFAULT_PARTICIPANT_NAME,
   makeUniqueParticipantName,
@@ -39,8 +48,9 @@ async function participantNameFor(
   return sanitizeParticipantName((await getOriginalParticipantName(roomName)) ?? name);
 }
 
-// Joining a listed call's room, leaving the connected one first. Reports of the old room's
-// end that arrive while switching are not the user's concern (see handleRoomDisconnect).
+// Joining a listed call's room, leaving the connected one first. Leaving closes a connected
+// own room, so the user is asked first, as Close Room asks. Reports of the old room's end
+// that arrive while switching are not the user's concern (see handleRoomDisconnect).
 // When the user presses again before a switch is through, the latest press wins: the earlier
 // one stops at its next wait, and the switching window runs from the latest switch.
 export function createRoomSwitch(
@@ -51,6 +61,55 @@ export function createRoomSwitch(
   const switchWindow = createTimerSlot(context.timers);
   let latestSwitch = 0;
 
+  // Entering the room closes the own room that is connected on the page.
+  function closesOwnRoom(roomName: string): boolean {
+    const ownRoom = activeOwnRoom(context);
+    return ownRoom !== null && isOwnRoomOnPage(context, ownRoom) && !isInOwnRoom(roomName, ownRoom);
+  }
+
+  function askBeforeClosingOwnRoom(enter: () => void): void {
+    const ownRoom = activeOwnRoom(context);
+    const carriesCall =
+      ownRoom !== null &&
+      (ownRoom.hasActiveSipCall ||
+        store.get().currentCalls.some((listed) => isOwnRoomCall(listed, ownRoom)));
+    store.set({
+      closeOwnRoomConfirmation: {
+        isOpen: true,
+        ...closeRoomQuestion(carriesCall),
+        onConfirm: () => {
+          store.set({ closeOwnRoomConfirmation: closedQuestion });
+          enter();
+        },
+        onCancel: () => store.set({ closeOwnRoomConfirmation: closedQuestion }),
+      },
+    });
+  }
+
+  // Enters the call's room, after asking when that closes the connected own room; `entering`
+  // runs once the way into a room that can be shown is taken.
+  async function requestCallRoom(call: CallRecord, entering?: () => void): Promise<void> {
+    const roomName = call.roomName;
+    const canEnter =
+      roomName !== undefined && roomName !== '' && context.env().isRoomDisplayAvailable;
+    const enter = (): Promise<void> => {
+      if (canEnter && !isCurrentRoom(roomName)) entering?.();
+      return joinCallRoom(call);
+    };
+    if (canEnter && closesOwnRoom(roomName)) {
+      askBeforeClosingOwnRoom(() => void enter());
+      return;
+    }
+    await enter();
+  }
+
+  function isCurrentRoom(roomName: string): boolean {
+    const state = store.get();
+    return (
+      state.isConnected && state.currentRoomName === roomName && state.roomConnection !== 'lost'
+    );
+  }
+
   async function joinCallRoom(call: CallRecord): Promise<void> {
     const roomName = call.roomName;
     if (!roomName) {
@@ -59,8 +118,7 @@ export function createRoomSwitch(
     }
     const start = store.get();
     // A room whose connection was lost is left and entered anew.
-    if (start.isConnected && start.currentRoomName === roomName && start.roomConnection !== 'lost')
-      return;
+    if (isCurrentRoom(roomName)) return;
     // Without a room display the room could never connect; say so rather than wait on it.
     if (!context.env().isRoomDisplayAvailable) {
       callLogger.error('Failed to join call room:', NO_ROOM_DISPLAY);
@@ -121,16 +179,21 @@ export function createRoomSwitch(
   }
 
   return {
-    joinCallRoom,
+    joinCallRoom: (call) => requestCallRoom(call),
+    // The call's room is entered whether or not its list item is open: the item opens, since
+    // the display of a call's room is drawn there (the own room's is the voice room section).
     async answerListedCall(call) {
       const callId = callIdOf(call);
       if (callId === undefined) {
         callLogger.error('No call ID available for answering call');
         return;
       }
-      if (!call.roomName) return;
+      const roomName = call.roomName;
+      if (!roomName) return;
       try {
-        await joinCallRoom(call);
+        await requestCallRoom(call, () => {
+          if (!store.get().createdRooms.has(roomName)) expandCall(context, call);
+        });
       } catch (error) {
         callLogger.error(`Error answering call ${callId}:`, error);
       }

@@ -17,7 +17,6 @@ export interface StandingReactionInputs {
   apiKey: string;
   apiUserName: string;
   aiEligible: boolean;
-  pollPeriodMs: number | null;
 }
 
 // What the page does when first shown, whenever one of its values changes, and when closed.
@@ -29,7 +28,6 @@ export function useStandingReactions({
   apiKey,
   apiUserName,
   aiEligible,
-  pollPeriodMs,
 }: StandingReactionInputs): void {
   const { store, timers } = context;
 
@@ -52,8 +50,7 @@ export function useStandingReactions({
   }, [store, timers]);
 
   // The continuous poll and the own room's call-end check restart on a new call list and on
-  // a change of the own room; the first run starts the poll. The poll restarts too when the
-  // user changes "Live Updates" or its interval.
+  // a change of the own room; the first run starts the poll.
   const { callListCacheVersion } = state;
   const isActive = ownRoom?.isActive;
   const hasActiveSipCall = ownRoom?.hasActiveSipCall;
@@ -65,7 +62,6 @@ export function useStandingReactions({
     controller.ownRoomCallEndCheck.restart();
   }, [
     controller,
-    pollPeriodMs,
     callListCacheVersion,
     isActive,
     hasActiveSipCall,

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import React from 'react';
 
 import { writeStoredCredentials } from '../../../config/storedCredentials';
-import { json } from '../../../../test/loopback/loopbackHttpServer';
+import { delayed, json } from '../../../../test/loopback/loopbackHttpServer';
 import {
   ACCOUNT,
   ACCOUNT_KEY,
@@ -124,6 +124,74 @@ describe('a refused way in', () => {
       type: 'socket-error',
       details: 'Unable to connect. Check your credentials and try again.',
     });
+  });
+});
+
+describe('a room creation the service is slow to answer', () => {
+  const FAKE_CLOCK = {
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'],
+  } satisfies Parameters<typeof jest.useFakeTimers>[0];
+
+  // A room the service made, whose answer the next create receives only after `delayMs`: a
+  // socket opened on it would be let in.
+  async function answerNextCreateAfter(delayMs: number): Promise<void> {
+    const response = await fetch(`${loop.http.url}/v1/rooms/`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: `Bearer ${ACCOUNT}:${ACCOUNT_KEY}`,
+      },
+      body: JSON.stringify({ action: 'create', duration: 5, capacity: 5, userName: 'voipuser' }),
+    });
+    loop.http.route('POST', '/v1/rooms/', delayed(delayMs, json(await response.json())), {
+      times: 1,
+    });
+  }
+
+  it('ends within 20 s as every request does, and its late answer opens nothing', async () => {
+    await answerNextCreateAfter(36_000);
+    jest.useFakeTimers(FAKE_CLOCK);
+    try {
+      const first = showOwnRoom();
+      await passUntil(() => roomRequests().length === 2, 5000);
+      const waited = await passUntil(() => first.calls.onDisconnect.mock.calls.length > 0, 25_000);
+      // Within one 250 ms step of the clock after the 20 s.
+      expect(waited).toBeLessThanOrEqual(20_250);
+      expect(first.calls.onDisconnect.mock.calls).toEqual([
+        [{ type: 'socket-error', details: 'The service did not answer. Please try again.' }],
+      ]);
+      // The page takes the failed room off; the answer comes 16 s later.
+      first.view.unmount();
+      await pass(20_000);
+      expect(loop.server.handshakes).toEqual([]);
+
+      const second = showOwnRoom();
+      await passUntil(() => second.calls.onConnectionChange.mock.calls.length > 0, 5000);
+      expect(second.calls.onConnectionChange).toHaveBeenCalledWith(true);
+      expect(loop.server.handshakes).toHaveLength(1);
+      expect(loop.server.connectedCount()).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('opens nothing for a display closed before the answer came', async () => {
+    await answerNextCreateAfter(5000);
+    jest.useFakeTimers(FAKE_CLOCK);
+    try {
+      const { calls, view } = showOwnRoom();
+      await pass(1000);
+      expect(roomRequests()).toHaveLength(2);
+      view.unmount();
+
+      await pass(10_000);
+
+      expect(loop.server.handshakes).toEqual([]);
+      expect(loop.server.openConnectionCount()).toBe(0);
+      expect(calls.onConnectionChange).not.toHaveBeenCalledWith(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

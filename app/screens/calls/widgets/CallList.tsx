@@ -20,8 +20,6 @@ export type CallListSectionModel = CallItemModel &
     | 'closeDialer'
     | 'serviceRefusal'
     | 'isPollStopped'
-    | 'refreshCalls'
-    | 'isLiveUpdating'
   >;
 
 function DialerToggle({ model, testID }: { model: CallListSectionModel; testID: string }) {
@@ -46,22 +44,8 @@ export function CallList({ model }: { model: CallListSectionModel }): React.JSX.
     <View testID="call-list">
       <View style={styles.header}>
         <Text style={callsStyles.sectionTitle}>Active Calls</Text>
-        <View style={styles.headerButtons}>
-          <Button
-            testID="calls-refresh"
-            small
-            label="🔄 Refresh"
-            variant="secondary"
-            onPress={model.refreshCalls}
-          />
-          <DialerToggle model={model} testID="calls-dialer-toggle" />
-        </View>
+        <DialerToggle model={model} testID="calls-dialer-toggle" />
       </View>
-      {model.isLiveUpdating ? null : (
-        <Text testID="calls-live-updates-off" style={callsStyles.muted}>
-          Live Updates are off: the list changes when you tap Refresh.
-        </Text>
-      )}
       {model.serviceRefusal !== null ? (
         <Text testID="calls-service-refusal" style={callsStyles.muted}>
           {model.serviceRefusal}
@@ -103,7 +87,6 @@ function createStyles(palette: Palette) {
       justifyContent: 'space-between',
       marginBottom: 12,
     },
-    headerButtons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, justifyContent: 'flex-end' },
     listTitle: { fontSize: 16, fontWeight: '700', color: palette.title, marginBottom: 12 },
     empty: { alignItems: 'center', paddingVertical: 28, gap: 8 },
     emptyIcon: { fontSize: 40 },

@@ -98,7 +98,6 @@ export function setUpCallsPageHarness(seed: TelephonyServiceSeed = {}): Harness 
     await AsyncStorage.clear();
     await callHistoryStore.clearStoredHistory();
     await configService.updateApiConfig({ key: API_KEY, userName: USER });
-    await configService.updateRealtimeConfig({ enabled: true, interval: 6000 });
     lines.length = 0;
     for (const level of ['debug', 'info', 'warn', 'error'] as const) {
       jest.spyOn(console, level).mockImplementation((...values: unknown[]) => {

@@ -1,5 +1,6 @@
 import { callService } from '../../../../state/CallService';
 import { roomLogger } from '../../../../platform/logger';
+import { closeRoomQuestion } from '../closeRoomQuestion';
 import { createAgentHandOver, type AgentHandOver } from './agentHandOver';
 import type { CallControlsEnv } from './callControlsEnv';
 import { createCallControlsStore, type CallControlsStore } from './callControlsState';
@@ -125,10 +126,7 @@ export function createCallControlsController(env: () => CallControlsEnv): CallCo
       const carriesCall = now.callId !== '' || now.hasCurrentCall;
       store.set({
         question: {
-          title: 'Close Voice Room',
-          message: carriesCall
-            ? 'Closing this room may end any active calls. Are you sure you want to continue?'
-            : 'Are you sure you want to close this voice room? You can create a new one anytime.',
+          ...closeRoomQuestion(carriesCall),
           onConfirm: () => {
             store.set({ question: null });
             void leaveRoom(now);
