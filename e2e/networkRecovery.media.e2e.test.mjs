@@ -1,9 +1,11 @@
 // A live room through network faults, on the real media server and the kit's own room view:
 // loss and jitter, media partitions of 3, 30 and 90 seconds, a signalling socket dropped by
-// the server, held or reset for 30 seconds, and a leave or an end during reconnecting. The
-// faults come from the lab's relays (e2e/support/networkLab.mjs). Each case prints how long
-// recovery took and fails past its target. Cases run one after another in one room while it
-// stays live; a case that leaves it dead or ended gets the next case a new one.
+// the server, held or reset for 30 seconds, a 90 s cut of everything in which the
+// signalling's connection attempts go unanswered, and a leave or an end during reconnecting
+// (one of them 41 s into such a cut). The faults come from the lab's relays and its packet
+// drop (e2e/support/networkLab.mjs). Each case prints how long recovery took and fails past
+// its target. Cases run one after another in one room while it stays live; a case that
+// leaves it dead or ended gets the next case a new one.
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 
@@ -45,6 +47,7 @@ describe('a live room through network faults, on the real media server', () => {
     lab.udp.set(NO_FAULTS);
     lab.udp.partition(false);
     lab.tcp.heal();
+    lab.restoreSignalling();
   });
 
   // The room of the last case while it is live (the same room, audio both ways, no notice
@@ -102,33 +105,44 @@ describe('a live room through network faults, on the real media server', () => {
   const heldOfUser = () => settled(() => room.holdings(), isEmpty, 5 * SECOND);
   const openOfPage = () => settled(() => room.openInPage(), isEmpty, 5 * SECOND);
 
-  // A partition of the media path, and when "Reconnecting…" showed (null: not within 10 s).
-  async function partitionUntilReconnecting() {
+  // A partition of the media path (with `signalling`, every packet to the signalling's port
+  // dropped too, so its connection attempts go unanswered), and when "Reconnecting…" showed
+  // (null: not within 10 s).
+  async function partitionUntilReconnecting({ signalling = false } = {}) {
     const cutAt = Date.now();
     lab.udp.partition(true);
+    if (signalling) lab.dropSignalling();
     const shownAt = await room.whenShown(RECONNECTING, { timeoutMs: 10 * SECOND });
     return { cutAt, shownAt };
   }
+  const healEverything = () => {
+    lab.udp.partition(false);
+    lab.restoreSignalling();
+  };
 
-  // Leaves or ends the room during reconnecting; then nothing comes back, even once the
-  // network heals, and nothing is left open on either side.
-  async function endDuringReconnecting(what, end) {
+  // Leaves or ends the room during reconnecting (`endAtMs` after the cut, or as soon as it
+  // shows); then nothing comes back, even once the network heals, and nothing is left open
+  // on either side.
+  async function endDuringReconnecting(what, end, { signalling = false, endAtMs = 0 } = {}) {
     const expect = targets();
     // Whatever happens next, the next case needs a room of its own.
     room.ended = true;
-    const { cutAt, shownAt } = await partitionUntilReconnecting();
+    const { cutAt, shownAt } = await partitionUntilReconnecting({ signalling });
     expect.check(shownAt !== null, '"Reconnecting…" within 10 s');
+    await sleep(cutAt + endAtMs - Date.now());
     const joins = room.joins().length;
     const rooms = lab.service.rooms.list().length;
     const handshakes = lab.service.signalling.handshakes.length;
+    const endedAt = Date.now();
     await end();
     const held = await heldOfUser();
     const open = await openOfPage();
-    lab.udp.partition(false);
+    healEverything();
     await sleep(5 * SECOND);
     const seen = await room.shown();
     report(what, {
       '"Reconnecting…" after': against(shownAt && shownAt - cutAt, '≤ 10 s'),
+      ...(endAtMs ? { 'ended after the cut': seconds(endedAt - cutAt) } : {}),
       'held at the server': JSON.stringify(held),
       'open in the page': JSON.stringify(open),
       'joins after': room.joins().length - joins,
@@ -143,6 +157,16 @@ describe('a live room through network faults, on the real media server', () => {
     expect.check(isEmpty(room.holdings()), 'still nothing held once the network is back');
     expect.check(!seen[RECONNECTING].visible, '"Reconnecting…" is gone');
     expect.done();
+  }
+
+  // The room's own exit, which must stay within reach while it reconnects.
+  async function leaveTheRoom() {
+    await room.page.getByRole('button', { name: 'Leave room', exact: true }).click(TAP);
+    const exit = room.islevel === '2' ? 'End Event' : 'Exit';
+    await room.page
+      .getByTestId('confirm-exit-modal')
+      .getByRole('button', { name: exit })
+      .click(TAP);
   }
 
   const CASES = [
@@ -332,16 +356,58 @@ describe('a live room through network faults, on the real media server', () => {
       },
     ],
     [
+      '90 s cut with the signalling unanswered: nothing left connecting once lost, Retry 3 s after the heal brings audio back within 10 s',
+      async () => {
+        const expect = targets();
+        const { cutAt, shownAt } = await partitionUntilReconnecting({ signalling: true });
+        const lostAt = await room.whenShown(LOST, {
+          timeoutMs: (shownAt ?? cutAt) + 65 * SECOND - Date.now(),
+        });
+        const since = lostAt && shownAt ? lostAt - shownAt : null;
+        const held = await heldOfUser();
+        const open = await openOfPage();
+        await sleep(cutAt + 90 * SECOND - Date.now());
+        healEverything();
+        await sleep(3 * SECOND);
+
+        let back = { receivedMs: null, sentMs: null, bothMs: Infinity };
+        const joins = room.joins().length;
+        if (lostAt !== null) {
+          const mark = await room.audioMark();
+          const retriedAt = Date.now();
+          await room.page.getByTestId(RETRY).click(TAP);
+          back = await room.audioBack(mark, { from: retriedAt, timeoutMs: 10 * SECOND });
+        }
+        const lostGone = !(await room.shown())[LOST].visible;
+        report('90 s cut, signalling unanswered', {
+          '"Reconnecting…" after': against(shownAt && shownAt - cutAt, '≤ 10 s'),
+          '"Connection lost" after "Reconnecting…"': against(since, '58–65 s'),
+          'held at the server once lost': JSON.stringify(held),
+          'open in the page once lost': JSON.stringify(open),
+          'received after Retry 3 s after the heal': against(back.receivedMs, '≤ 10 s'),
+          'sent after Retry 3 s after the heal': against(back.sentMs, '≤ 10 s'),
+        });
+        expect.check(shownAt !== null, '"Reconnecting…" within 10 s');
+        expect.check(since !== null && since >= 58 * SECOND, '"Connection lost" once 60 s passed');
+        expect.check(since !== null && since <= 65 * SECOND, '"Connection lost" soon after 60 s');
+        expect.check(isEmpty(held), 'the server holds nothing of the user once lost');
+        expect.check(isEmpty(open), 'nothing open or connecting in the page once lost');
+        expect.check(room.joins().length > joins, 'Retry joins the room again');
+        expect.check(back.bothMs <= 10 * SECOND, 'audio back both ways within 10 s of Retry');
+        expect.check(lostGone, '"Connection lost" goes once the room is back');
+        expect.done();
+      },
+    ],
+    [
       'leave during reconnecting: nothing rejoins, nothing is left open',
+      () => endDuringReconnecting('leave during reconnecting', leaveTheRoom),
+    ],
+    [
+      'leave 41 s into a cut with the signalling unanswered: nothing is left open or connecting',
       () =>
-        endDuringReconnecting('leave during reconnecting', async () => {
-          // The room's own exit, which must stay within reach while it reconnects.
-          await room.page.getByRole('button', { name: 'Leave room', exact: true }).click(TAP);
-          const exit = room.islevel === '2' ? 'End Event' : 'Exit';
-          await room.page
-            .getByTestId('confirm-exit-modal')
-            .getByRole('button', { name: exit })
-            .click(TAP);
+        endDuringReconnecting('leave 41 s into a cut, signalling unanswered', leaveTheRoom, {
+          signalling: true,
+          endAtMs: 41 * SECOND,
         }),
     ],
     [

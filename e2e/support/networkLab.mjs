@@ -7,14 +7,22 @@
 // the same room again. A remote speaker produces a steady tone straight into the media
 // server, outside the relays, and is listed in every member list.
 //
+// A relay accepts or refuses a connection; neither makes the client's attempts go
+// unanswered, as a network that drops their packets does. `dropSignalling()` does that with
+// an nftables rule in the namespace: every packet to the TCP relay's port is dropped, so new
+// connections get no answer to their SYN and established ones no ACK (the rule needs root
+// in the namespace and `nft`). `restoreSignalling()` deletes the rule.
+//
 //   const lab = await startNetworkLab({ fixture: 'variantShells' });
 //   lab.udp.set({ loss: 0.05, delayMs: 100, jitterMs: 30 }); lab.udp.partition(true);
 //   lab.tcp.cut('hold'); lab.tcp.heal();
+//   lab.dropSignalling(); lab.restoreSignalling();
 //   lab.service.signalling.dropTransport(socketId);   // the server drops a socket
 //   lab.holdings(roomName);    // { connections, transports, producers, consumers } it holds
 //   await lab.sentAudio(roomName);                     // { [producerId]: packets at the server }
 //   lab.joins(roomName);                               // "joinRoom" requests of the room
 //   await lab.close();
+import { execFileSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
@@ -37,6 +45,34 @@ export const LAB_ADDRESSES = {
 };
 const RTC_PORTS = { min: 40000, max: 40099 };
 export const SPEAKER = 'bob';
+
+// The lab's own nftables table; the namespace is the lab's, so nothing else is in it.
+const NFT_TABLE = 'quorvane_lab';
+
+function nft(args, input) {
+  try {
+    execFileSync('nft', args, { input, stdio: ['pipe', 'ignore', 'pipe'] });
+  } catch (error) {
+    const detail = error.code === 'ENOENT' ? 'nft is not installed (apt-get install nftables)' : '';
+    throw new Error(`nft ${args.join(' ')} failed: ${detail || error.stderr || error.message}`, {
+      cause: error,
+    });
+  }
+}
+
+/** Drops every packet to `host`:`port` (TCP) until the returned function is called. */
+function dropTcpTo(host, port) {
+  nft(
+    ['-f', '-'],
+    `table inet ${NFT_TABLE} {
+      chain input {
+        type filter hook input priority 0; policy accept;
+        ip daddr ${host} tcp dport ${port} drop
+      }
+    }`,
+  );
+  return () => nft(['delete', 'table', 'inet', NFT_TABLE]);
+}
 
 function freePort(host) {
   return new Promise((resolvePort, reject) => {
@@ -124,11 +160,23 @@ export async function startNetworkLab({ fixture, ping = {} }) {
       ]),
     );
 
+  let restoreDropped = null;
+  const restoreSignalling = () => {
+    const restore = restoreDropped;
+    restoreDropped = null;
+    restore?.();
+  };
+
   return {
     service,
     relay,
     udp,
     tcp,
+    /** From now on the signalling relay's port answers nothing: its packets are dropped. */
+    dropSignalling() {
+      if (!restoreDropped) restoreDropped = dropTcpTo(LAB_ADDRESSES.signallingRelay, relayPort);
+    },
+    restoreSignalling,
     browser,
     speakerId,
     socketsOf,
@@ -165,6 +213,7 @@ export async function startNetworkLab({ fixture, ping = {} }) {
       return counts;
     },
     async close() {
+      restoreSignalling();
       await speaker.close().catch(() => undefined);
       await browser.close();
       relay.detach();

@@ -4,7 +4,7 @@
 //
 //   await watchPage(context, ['room-connection-reconnecting']);
 //   await receivedAudio(page);   // [{ index, packets, concealed, samples }] per live connection
-//   await openInPage(page);      // { peerConnections, sockets } not yet closed
+//   await openInPage(page);      // { peerConnections, sockets, connectingSockets } not closed
 //   await shown(page);           // { [testId]: { visible, shows, lastShownAt, lastHiddenAt } }
 
 // In the page: keeps the connections and watches the test ids.
@@ -66,15 +66,23 @@ export function receivedAudio(page) {
   });
 }
 
-/** Peer connections and websockets of the page that are not closed. */
+/**
+ * Peer connections and websockets of the page that are not closed: open websockets and, apart,
+ * those still connecting (an attempt nobody answers stays so, and holds back every later
+ * websocket to its host).
+ */
 export function openInPage(page) {
-  return page.evaluate(() => ({
-    peerConnections: window.pageWatch.peerConnections.filter(
-      (connection) => connection.signalingState !== 'closed',
-    ).length,
-    sockets: window.pageWatch.sockets.filter((socket) => socket.readyState < WebSocket.CLOSING)
-      .length,
-  }));
+  return page.evaluate(() => {
+    const inState = (state) =>
+      window.pageWatch.sockets.filter((socket) => socket.readyState === state).length;
+    return {
+      peerConnections: window.pageWatch.peerConnections.filter(
+        (connection) => connection.signalingState !== 'closed',
+      ).length,
+      sockets: inState(WebSocket.OPEN),
+      connectingSockets: inState(WebSocket.CONNECTING),
+    };
+  });
 }
 
 /** When each watched test id showed and went away (epoch ms). */

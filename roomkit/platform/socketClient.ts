@@ -18,15 +18,8 @@ export interface OpenSocketOptions {
 const RECONNECTION_DELAY_MS = 1000;
 const RECONNECTION_DELAY_MAX_MS = 2000;
 
-export function openSocket({ url, query }: OpenSocketOptions): SignallingSocket {
-  return io(url, {
-    transports: ['websocket'],
-    forceNew: true,
-    reconnectionDelay: RECONNECTION_DELAY_MS,
-    reconnectionDelayMax: RECONNECTION_DELAY_MAX_MS,
-    ...(query ? { query } : {}),
-  });
-}
+/** The connection of one attempt (the manager's engine), as far as closing it goes. */
+type Attempt = Socket['io']['engine'];
 
 /** The TCP socket under Node's websocket client while its upgrade is unanswered. */
 interface PendingUpgrade {
@@ -34,20 +27,56 @@ interface PendingUpgrade {
 }
 
 /**
- * Disconnects a socket and ends its connection at once. On its own the client defers
- * closing a connection whose handshake is still unanswered until the server answers, so a
- * server that never answers would keep the connection open; its transport is closed here.
- * Under Node the unanswered upgrade's TCP socket is reset rather than ended: a server that
- * never reads would not see an orderly end and keep its side open.
+ * Ends an attempt's connection now. The client's own close of a connection whose handshake
+ * is unanswered waits for the server's answer, which an unreachable server never sends: the
+ * browser's websocket would stay connecting, and the browser queues every later websocket to
+ * the same host behind it. Under Node the unanswered upgrade's TCP socket is reset rather
+ * than ended: a server that never reads would not see an orderly end and keep its side open.
+ */
+function endAttempt(attempt: Attempt | undefined): void {
+  if (!attempt || attempt.readyState === 'closed') return;
+  const tcp = (attempt.transport as unknown as PendingUpgrade | undefined)?.ws?._req?.socket;
+  if (tcp && !tcp.destroyed) tcp.resetAndDestroy?.();
+  attempt.transport?.close();
+}
+
+/**
+ * Ends every attempt the client lets go of before it connected: one that failed or ran out
+ * of time (the client then starts the next with a new connection and forgets this one), and
+ * the one under way when the socket is disconnected.
+ */
+function endAbandonedAttempts(socket: Socket): void {
+  const manager = socket.io;
+  const connected = new WeakSet<Attempt>();
+  const abandon = (): void => {
+    if (!connected.has(manager.engine)) endAttempt(manager.engine);
+  };
+  manager.on('open', () => connected.add(manager.engine));
+  manager.on('error', abandon);
+  manager.on('close', (reason: string) => {
+    if (reason === 'forced close') abandon();
+  });
+}
+
+export function openSocket({ url, query }: OpenSocketOptions): SignallingSocket {
+  const socket = io(url, {
+    transports: ['websocket'],
+    forceNew: true,
+    reconnectionDelay: RECONNECTION_DELAY_MS,
+    reconnectionDelayMax: RECONNECTION_DELAY_MAX_MS,
+    ...(query ? { query } : {}),
+  });
+  endAbandonedAttempts(socket);
+  return socket;
+}
+
+/**
+ * Disconnects a socket and ends its connection at once, also one that is connected and
+ * would otherwise wait to pass on what it still has to send.
  */
 export function closeSocket(socket: SignallingSocket): void {
   socket.disconnect();
-  if (!(socket instanceof Socket)) return;
-  const engine = socket.io.engine;
-  if (!engine || engine.readyState === 'closed') return;
-  const tcp = (engine.transport as unknown as PendingUpgrade | undefined)?.ws?._req?.socket;
-  if (tcp && !tcp.destroyed) tcp.resetAndDestroy?.();
-  engine.transport?.close();
+  if (socket instanceof Socket) endAttempt(socket.io.engine);
 }
 
 /**

@@ -89,6 +89,8 @@ export function createShellCore({
   // What the user had on when the room was lost, and the entry Retry makes, until it starts.
   let mediaOnAtLoss: MediaOnAtLoss = { audio: false, video: false };
   let retryEntry: RetryEntry | null = null;
+  // When the room in the shell was first entered; a Retry's entry keeps its clock going.
+  let clockStart = 0;
   const redrawSteps = createRedrawSteps({ values, setters });
 
   Object.assign(core, {
@@ -160,7 +162,8 @@ export function createShellCore({
       core.session = session;
       const retry = retryEntry;
       retryEntry = null;
-      startRoom({ core, render, session, retry });
+      clockStart = retry ? retry.clockStart : Date.now() / 1000;
+      startRoom({ core, render, session, retry, clockStart });
     },
     async onResize(): Promise<void> {
       const latest = core.latest;
@@ -223,7 +226,7 @@ export function createShellCore({
         stillWanted: () =>
           !disposed && attempt === retries && values.connectionState.status === 'reconnecting',
         enter: () => {
-          retryEntry = { lostSince, resume: mediaOnAtLoss };
+          retryEntry = { lostSince, resume: mediaOnAtLoss, clockStart };
           core.entryCount += 1;
           guardedRedraw();
         },

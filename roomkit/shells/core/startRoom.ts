@@ -33,6 +33,8 @@ export interface StartRoomOptions {
   session: RoomSession;
   /** Set for the entry the shell makes itself after the room was lost. */
   retry: RetryEntry | null;
+  /** Seconds since the epoch the meeting clock counts from. */
+  clockStart: number;
 }
 
 /** The room's keeper, with its main socket kept; none without a connected main socket. */
@@ -131,7 +133,7 @@ export function startRoom(options: StartRoomOptions): void {
   }
   // The clock ends with the room: at once when it closes or the shell is removed.
   const stopClock = startMeetingProgressTimer({
-    startTime: Date.now() / 1000,
+    startTime: options.clockStart,
     parameters: {
       updateMeetingProgressTime: setters.updateMeetingProgressTime,
       getUpdatedAllParams: () => {

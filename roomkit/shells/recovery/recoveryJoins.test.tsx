@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { silence, type RequestHandler } from '../../../test/loopback/signallingServer';
@@ -13,6 +13,20 @@ import { QuorvaneGeneric } from '../QuorvaneGeneric';
 // kit's own joins while it brings the room back no longer than any request. The calling
 // app's headless room on the loopback service, with fake timers for every wait.
 const session = healingShellSession();
+
+/** The meeting clock the room view shows, in seconds. */
+function clockSeconds(): number {
+  const shown = screen
+    .getAllByTestId('meeting-progress-timer', { includeHiddenElements: true })
+    .flatMap((badge) =>
+      within(badge).queryAllByText(/^\d+:\d\d:\d\d$/, { includeHiddenElements: true }),
+    );
+  // Each grid may carry a badge; all of them show the one clock.
+  const texts = new Set(shown.map((element) => String(element.props.children)));
+  expect(texts.size).toBe(1);
+  const [text = ''] = texts;
+  return text.split(':').reduce((total, part) => total * 60 + Number(part), 0);
+}
 
 /** The service's join answer, given only after `ms` (as a waiting room holds it). */
 function answeredAfter(ms: number): RequestHandler {
@@ -118,6 +132,27 @@ describe('Retry after the room was lost', () => {
     );
     if (onAfter)
       expect(session.send.producersOf(session.shell.socketId()).audio).toEqual(expect.any(String));
+  });
+
+  it("the meeting clock counts on from the room's first entry", async () => {
+    jest
+      .spyOn(mediaDevices, 'getUserMedia')
+      .mockImplementation(createFakeMediaDevices().getUserMedia);
+    const enteredAt = Date.now();
+    await session.shell.joinedWithBob({ PrejoinPage: EntryWithoutForm, returnUI: true });
+    await session.shell.lose();
+    const atLoss = clockSeconds();
+    session.loop.server.refuseTransports(false);
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId('room-connection-retry'));
+    });
+    await until(() => session.shell.status() === 'connected', 'the room back');
+    // Not back at zero in the second before the clock's first tick either.
+    expect(clockSeconds()).toBeGreaterThanOrEqual(atLoss);
+    await pass(2000);
+    const since = (Date.now() - enteredAt) / 1000;
+    expect(clockSeconds()).toBeGreaterThanOrEqual(Math.floor(since) - 2);
+    expect(clockSeconds()).toBeLessThanOrEqual(since);
   });
 
   it('a join left unanswered leaves the room lost after 10 s, with a notice; a later Retry brings it back as it was', async () => {

@@ -15,6 +15,8 @@ export interface RetryEntry {
   /** When the room was given up. */
   lostSince: number;
   resume: MediaOnAtLoss;
+  /** When the room was first entered (seconds since the epoch): its clock counts from there. */
+  clockStart: number;
 }
 
 export function mediaOnOf(

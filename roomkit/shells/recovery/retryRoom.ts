@@ -1,8 +1,9 @@
 // Entering a lost room again, at the user's request. The room's main socket is opened anew
 // with the credentials the room was entered with, within the entry's own time limit; then
-// the room's fields start over from their reset values, as at any entry, keeping its name
-// and the user's member name and level, and the room is entered through the validated step
-// as it was the first time. A failed attempt leaves the room lost, with a notice.
+// the room's fields start over from their reset values, as at any entry, keeping its name,
+// the user's member name and level and the clock's text, and the room is entered through
+// the validated step as it was the first time. A failed attempt leaves the room lost, with
+// a notice.
 import { isServiceLink } from '../../entry/isServiceLink';
 import { messageOf } from '../../platform/messageOf';
 import { connectLocalSocket } from '../../entry/socket/connectLocalSocket';
@@ -44,7 +45,7 @@ export async function retryRoom(options: RetryRoomOptions): Promise<void> {
   const { values, setters } = options;
   if (values.connectionState.status !== 'lost') return;
   const lostSince = values.connectionState.since;
-  const { apiUserName, apiToken, link, roomName, member, islevel } = values;
+  const { apiUserName, apiToken, link, roomName, member, islevel, meetingProgressTime } = values;
   setters.updateConnectionState({ status: 'reconnecting', since: Date.now() });
   options.refresh();
 
@@ -77,6 +78,8 @@ export async function retryRoom(options: RetryRoomOptions): Promise<void> {
   setters.updateRoomName(roomName);
   setters.updateMember(member);
   setters.updateIslevel(islevel);
+  // The clock counts on from the room's start; until its first tick it shows where it stopped.
+  setters.updateMeetingProgressTime(meetingProgressTime);
   setters.updateValidated(true);
   options.enter();
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { setTimeout as realPause } from 'node:timers/promises';
 
 import { ack, silence, type RequestHandler } from '../../../test/loopback/signallingServer';
 import { createFakeMediaDevices } from '../../../test/media/fakeMediaDevices';
@@ -272,6 +273,51 @@ describe('the 60 s bound', () => {
     await until(() => status() === 'lost', 'the failed attempt');
     expect(latest().connectionState).toEqual({ status: 'lost', since });
     expect(session.loop.server.received('joinRoom')).toHaveLength(1);
+  });
+});
+
+describe('an outage in which the connection attempts go unanswered', () => {
+  // The service stops answering: every attempt the client makes waits until it gives it up.
+  async function attemptsUnanswered() {
+    render(
+      <QuorvaneGeneric
+        {...session.loop.shellOptions({ PrejoinPage: EntryWithoutForm, returnUI: true })}
+      />,
+    );
+    await until(() => session.loop.pushes.some((record) => record.device !== null), 'the join');
+    session.loop.server.stallHandshakes(true);
+    session.loop.server.dropTransport();
+    await until(() => status() === 'reconnecting', 'the outage');
+  }
+  const openAttempts = async () => {
+    await Promise.race([session.loop.server.whenOpenConnections(0), realPause(2000)]);
+    return session.loop.server.openConnectionCount();
+  };
+
+  it.each<[string, number, () => Promise<void>]>([
+    ['the room given up 60 s in', 60_000, async () => expect(status()).toBe('lost')],
+    [
+      'a leave 41 s in',
+      41_000,
+      async () => {
+        act(() => latest().updateIsConfirmExitModalVisible(true));
+        await act(async () => {
+          fireEvent.press(await screen.findByText('End Event'));
+        });
+        await until(() => latest().roomName === '', 'the room to close');
+      },
+    ],
+  ])('%s leaves no connection attempt open', async (_case, outageMs, end) => {
+    await attemptsUnanswered();
+    const attempts = session.loop.server.transportAttempts;
+    await pass(outageMs);
+    await end();
+    // The client went on trying meanwhile, each attempt waiting for its time-out.
+    expect(session.loop.server.transportAttempts - attempts).toBeGreaterThanOrEqual(2);
+    expect(await openAttempts()).toBe(0);
+    const after = session.loop.server.transportAttempts;
+    await pass(30_000);
+    expect(session.loop.server.transportAttempts).toBe(after);
   });
 });
 
