@@ -1,6 +1,7 @@
 // The room's connection, drawn over the room while it is not working: a banner while the
 // room heals itself (the room stays usable under it), and once the outage outlasted the bound
-// a lasting notice with the two ways on: enter the room again, or leave it.
+// a lasting notice with the two ways on: enter the room again, or leave it. Only its buttons
+// close it: Escape (the platform's back request) keeps it.
 import React from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +12,8 @@ export interface ConnectionNoticeProps {
   onRetry: () => void;
   onLeave: () => void;
 }
+
+const keepNotice = (): void => {};
 
 export function ConnectionNotice({
   state,
@@ -29,7 +32,7 @@ export function ConnectionNotice({
   }
   if (state.status !== 'lost') return null;
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onLeave}>
+    <Modal transparent animationType="fade" visible onRequestClose={keepNotice}>
       <View style={styles.backdrop}>
         <View style={styles.panel} testID="room-connection-lost">
           <Text style={styles.title}>Connection lost</Text>

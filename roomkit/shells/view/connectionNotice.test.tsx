@@ -39,6 +39,17 @@ describe.each(roomShells)('%s shows the connection over the room', (_name, Shell
     expect(screen.queryByTestId('room-connection-reconnecting')).toBeNull();
   });
 
+  it('the back request (Escape) keeps "Connection lost" and the room', async () => {
+    const record = mountRoom();
+    act(() => record().updateConnectionState({ status: 'lost', since: 1 }));
+    await act(async () => {
+      fireEvent(screen.getByTestId('room-connection-lost'), 'requestClose');
+    });
+    expect(screen.getByTestId('room-connection-lost')).toBeTruthy();
+    expect(screen.getByText('The room')).toBeTruthy();
+    expect(record().connectionState).toEqual({ status: 'lost', since: 1 });
+  });
+
   it('"Connection lost" with Retry and Leave; Leave closes the room', async () => {
     const record = mountRoom();
     act(() => record().updateConnectionState({ status: 'lost', since: Date.now() }));
