@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 
 import { roomShells } from '../../../test/roomkit/roomShells';
 import type { RoomParameters } from '../../contract/RoomParameters';
@@ -13,6 +13,9 @@ afterEach(() => {
   cleanup();
   jest.restoreAllMocks();
 });
+
+// The platform's accessibility module is a mock under jest already: its calls so far go.
+const spoken = () => jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
 
 describe.each(roomShells)('%s shows the connection over the room', (_name, Shell) => {
   function mountRoom() {
@@ -37,6 +40,28 @@ describe.each(roomShells)('%s shows the connection over the room', (_name, Shell
 
     act(() => record().updateConnectionState({ status: 'connected' }));
     expect(screen.queryByTestId('room-connection-reconnecting')).toBeNull();
+  });
+
+  it('says each state to the screen reader as it comes', () => {
+    const said = spoken();
+    const record = mountRoom();
+    act(() => record().updateConnectionState({ status: 'reconnecting', since: Date.now() }));
+    act(() => record().updateConnectionState({ status: 'reconnecting', since: Date.now() }));
+    act(() => record().updateConnectionState({ status: 'lost', since: Date.now() }));
+    act(() => record().updateConnectionState({ status: 'connected' }));
+    expect(said.mock.calls).toEqual([['Reconnecting…'], ['Connection lost']]);
+  });
+
+  it('"Connection lost" is a named notice that is said at once, with the focus on Retry', () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockClear();
+    const record = mountRoom();
+    act(() => record().updateConnectionState({ status: 'lost', since: Date.now() }));
+    expect(screen.getByRole('alert')).toHaveTextContent('Connection lost');
+    expect(screen.getByLabelText('Connection lost')).toBeTruthy();
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect(focus).toHaveBeenCalledWith(expect.anything(), 'focus');
+    const [[focused]] = focus.mock.calls as unknown as [[{ props: { testID?: string } }]];
+    expect(focused.props.testID).toBe('room-connection-retry');
   });
 
   it('the back request (Escape) keeps "Connection lost" and the room', async () => {
