@@ -15,8 +15,11 @@ export interface ConnectionNoticeProps {
   state: RoomConnectionState;
   onRetry: () => void;
   onLeave: () => void;
+  /** Where the banner's top lies, clear of what the room shows at its own top. */
+  bannerTop?: number;
 }
 
+export const BANNER_MARGIN = 8;
 const RECONNECTING = 'Reconnecting…';
 const LOST = 'Connection lost';
 const keepNotice = (): void => {};
@@ -30,6 +33,7 @@ export function ConnectionNotice({
   state,
   onRetry,
   onLeave,
+  bannerTop = BANNER_MARGIN,
 }: ConnectionNoticeProps): React.JSX.Element {
   const spoken = spokenState(state);
   useEffect(() => {
@@ -40,7 +44,7 @@ export function ConnectionNotice({
       <View
         {...LIVE_REGION}
         pointerEvents="none"
-        style={styles.bannerPlace}
+        style={[styles.bannerPlace, { top: bannerTop }]}
         testID="room-connection-region"
       >
         {state.status === 'reconnecting' ? (
@@ -90,7 +94,7 @@ function LostNotice({ onRetry, onLeave }: Pick<ConnectionNoticeProps, 'onRetry' 
 }
 
 const styles = StyleSheet.create({
-  bannerPlace: { position: 'absolute', top: 8, left: 0, right: 0, alignItems: 'center' },
+  bannerPlace: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -4,6 +4,7 @@ import { AccessibilityInfo, Text } from 'react-native';
 
 import { roomShells } from '../../../test/roomkit/roomShells';
 import type { RoomParameters } from '../../contract/RoomParameters';
+import { QuorvaneGeneric } from '../QuorvaneGeneric';
 
 beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -100,5 +101,46 @@ describe.each(roomShells)('%s shows the connection over the room', (_name, Shell
     expect(await screen.findByText('Unable to connect to the room.')).toBeTruthy();
     expect(screen.getByTestId('room-connection-lost')).toBeTruthy();
     expect(record().connectionState).toEqual({ status: 'lost', since: 1 });
+  });
+});
+
+describe('the "Reconnecting…" banner in the room view', () => {
+  // The generic shell's own view in a window 390 wide and 800 high, its other area paged by a
+  // strip 40 high; the main area takes the whole width (stacked) or part of it (side by side).
+  function pagedRoom(main: { width: number; height: number }) {
+    const pushes: RoomParameters[] = [];
+    render(
+      <QuorvaneGeneric
+        useLocalUIMode
+        sourceParameters={{}}
+        updateSourceParameters={(record) => pushes.push(record)}
+      />,
+    );
+    const record = () => (pushes.at(-1) as RoomParameters).getUpdatedAllParams();
+    act(() => {
+      record().updateComponentSizes({
+        mainWidth: main.width,
+        otherWidth: main.width === 390 ? 390 : 390 - main.width,
+        mainHeight: main.height,
+        otherHeight: main.width === 390 ? 800 - main.height : 800,
+      });
+      record().updatePaginationHeightWidth(40);
+      record().updateDoPaginate(true);
+    });
+    act(() => record().updateConnectionState({ status: 'reconnecting', since: Date.now() }));
+    return screen.getByTestId('room-connection-region');
+  }
+
+  it.each([
+    ['stacked, the main area empty: the strip at the top', { width: 390, height: 0 }, 48],
+    [
+      'stacked, the strip under a main area too short for the banner',
+      { width: 390, height: 30 },
+      78,
+    ],
+    ['stacked, the strip under a taller main area', { width: 390, height: 300 }, 8],
+    ['side by side: the strip at the top of the other area', { width: 195, height: 800 }, 48],
+  ])('keeps clear of the page strip: %s', (_case, main, top) => {
+    expect(pagedRoom(main)).toHaveStyle({ top });
   });
 });
