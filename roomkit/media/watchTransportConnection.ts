@@ -1,7 +1,9 @@
 // Watches one transport's connection in a room that heals itself: its part of the room counts
 // as down from the first "disconnected" until the transport is "connected"; one that stays
-// "disconnected" past a short grace, goes "failed" (where the watcher handles that), or (made
-// while healing) does not connect in time is broken off, once. A transport the room closes
+// "disconnected" past a short grace, goes "failed" (where the watcher handles that), or does
+// not connect in time is broken off, once. The first transport of a room gets no more time
+// than one made while healing: one that never starts connecting (no address to offer, say)
+// stays "new" without a word, and would look live for good. A transport the room closes
 // itself needs no more care.
 import type { Transport } from 'mediasoup-client/types';
 
@@ -9,16 +11,14 @@ import type { RoomRecovery } from '../state/roomRecovery';
 
 /** How long a "disconnected" transport may come back by itself. */
 export const DISCONNECTED_GRACE_MS = 4000;
-/** How long a transport made while healing may take to connect. */
-export const HEAL_CONNECT_MS = 15_000;
+/** How long a new transport may take to connect. */
+export const CONNECT_DEADLINE_MS = 15_000;
 
 export interface WatchTransportConnectionOptions {
   transport: Transport;
   recovery: RoomRecovery;
   /** The part of the room the transport carries. */
   part: string;
-  /** True for a transport made while its part heals: it must connect in time. */
-  healing: boolean;
   /** False where the transport's own wiring already ends a failed one. */
   breakOnFailed: boolean;
   onConnected: () => void;
@@ -31,7 +31,7 @@ export function watchTransportConnection(options: WatchTransportConnectionOption
   const { transport, recovery, part } = options;
   let done = false;
   let grace: (() => void) | null = null;
-  let deadline = options.healing ? recovery.later(HEAL_CONNECT_MS, () => breakOff()) : null;
+  let deadline: (() => void) | null = recovery.later(CONNECT_DEADLINE_MS, () => breakOff());
   const stopTimers = (): void => {
     grace?.();
     deadline?.();

@@ -324,6 +324,9 @@ const roomStateTable = {
   alertMessage: '',
   alertType: 'success' as ShowAlertOptions['type'],
   alertDuration: 3000,
+  // How many notices the shell has shown: a host that reads them from its records tells a
+  // repeat of the same text from the notice it already showed.
+  alertCount: 0,
   progressTimerVisible: true,
   progressTimerValue: 0,
 

@@ -4,9 +4,9 @@ import { resetRoomState } from './resetRoomState';
 import { createFakeSocket } from '../../test/roomkit/fakeSocket';
 
 describe('initialValuesState', () => {
-  it('holds the 342 fields, starting and ending in table order', () => {
+  it('holds the 343 fields, starting and ending in table order', () => {
     const fields = Object.keys(initialValuesState);
-    expect(fields).toHaveLength(342);
+    expect(fields).toHaveLength(343);
     expect(fields.slice(0, 5)).toEqual([
       'roomName',
       'member',

@@ -69,9 +69,9 @@ describe('setter names', () => {
     expect(roomSetterNames.includes(setter as RoomSetterName)).toBe(exists);
   });
 
-  it('gives the record 316 setters and 326 values', () => {
+  it('gives the record 316 setters and 327 values', () => {
     expect(new Set(roomSetterNames).size).toBe(316);
-    expect(roomRecordFields).toHaveLength(326);
+    expect(roomRecordFields).toHaveLength(327);
     expect(roomRecordFields).not.toContain('apiToken');
     expect(roomRecordFields).toContain('updateRequestIntervalSeconds');
   });

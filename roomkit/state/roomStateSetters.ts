@@ -34,6 +34,7 @@ export const fieldsWithoutSetter = [
   'alertMessage',
   'alertType',
   'alertDuration',
+  'alertCount',
   'progressTimerVisible',
   'progressTimerValue',
   'isShareEventModalVisible',

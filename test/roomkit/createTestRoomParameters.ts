@@ -209,6 +209,7 @@ export function createTestRoomParameters(options: TestRoomOptions = {}): TestRoo
 
   const showAlert = (notice: ShowAlertOptions) => {
     calls.showAlert.push(notice);
+    state.alertCount += 1;
     state.alertMessage = notice.message;
     state.alertType = notice.type;
     state.alertDuration = notice.duration ?? 3000;

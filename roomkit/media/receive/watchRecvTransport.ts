@@ -64,7 +64,6 @@ export function watchRecvTransport(options: WatchRecvTransportOptions): void {
     transport,
     recovery,
     part: receivePart(remoteProducerId),
-    healing: isHealing(recovery, remoteProducerId),
     breakOnFailed: true,
     onConnected: () => producerFlowing(recovery, remoteProducerId),
     onBroken: () => breakOff(options, recovery),

@@ -1,15 +1,17 @@
 // Steps that follow each redraw of a shell: the timer badge's colour taken from the
-// recording flags, and a refresh of the main window when the main share changes. Each
-// compares the contents of its values with those it saw at the last redraw and runs only
-// after a redraw in which they changed, so an unrelated redraw never repeats it.
+// recording flags, a refresh of the main window when the main share changes, and a record
+// handed to the host after a redraw that shows a new notice. Each compares the contents of
+// its values with those it saw at the last redraw and runs only after a redraw in which they
+// changed, so an unrelated redraw never repeats it.
 import { kitLogger } from '../../platform/logger';
 import type { RoomParameters } from '../../contract/RoomParameters';
+import type { RecordBuilder } from '../model/RecordBuilder';
 import type { ShellSetters } from '../model/ShellSetters';
 import type { ShellValues } from '../model/ShellValues';
 
 export interface RedrawSteps {
   /** Runs after every redraw, the first included (which only records the start). */
-  afterRedraw(buildRecord: () => RoomParameters): void;
+  afterRedraw(builder: Pick<RecordBuilder, 'buildRecord' | 'getUpdatedAllParams'>): void;
 }
 
 export interface RedrawStepsOptions {
@@ -31,6 +33,7 @@ const sameFlags = (a: readonly unknown[], b: readonly unknown[]): boolean =>
 export function createRedrawSteps({ values, setters }: RedrawStepsOptions): RedrawSteps {
   let seenFlags: readonly unknown[] | null = null;
   let seenShare: number | null = null;
+  let seenNotices: number | null = null;
 
   const recordStateStep = (): void => {
     const flags = [values.recordStarted, values.recordPaused, values.recordStopped];
@@ -61,10 +64,24 @@ export function createRedrawSteps({ values, setters }: RedrawStepsOptions): Redr
     });
   };
 
+  // A host without a view learns of a notice only from the records it is handed, and the
+  // meeting clock's records carry the alert as it was when the room was entered: the record
+  // of the redraw that shows the notice goes to the host at once. Before the room is entered
+  // (the entry page's notices) the host is handed no record.
+  const noticeStep = (handOver: () => void): void => {
+    const count = values.alertCount;
+    const changed = seenNotices !== null && count !== seenNotices;
+    seenNotices = count;
+    if (changed && values.validated) handOver();
+  };
+
   return {
-    afterRedraw(buildRecord) {
+    afterRedraw(builder) {
       recordStateStep();
-      mainShareStep(buildRecord);
+      mainShareStep(builder.buildRecord);
+      noticeStep(() => {
+        builder.getUpdatedAllParams();
+      });
     },
   };
 }

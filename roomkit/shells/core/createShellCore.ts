@@ -143,7 +143,7 @@ export function createShellCore({
       return { inputs, view, builder };
     },
     afterRedraw(render: ShellRender): void {
-      if (!disposed) redrawSteps.afterRedraw(render.builder.buildRecord);
+      if (!disposed) redrawSteps.afterRedraw(render.builder);
     },
     validatedStep(render: ShellRender): void {
       if (disposed) return;

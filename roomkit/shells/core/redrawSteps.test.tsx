@@ -1,8 +1,12 @@
-import { act, cleanup, waitFor } from '@testing-library/react-native';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
+import { Text } from 'react-native';
 
 import { mountLocalRoom } from '../../../test/roomkit/localRoom';
 import type { RoomParameters } from '../../contract/RoomParameters';
+import type { PreJoinPageProps } from '../../entry/prejoin/preJoinTypes';
 import type { RoomShellOptions } from '../model/RoomShellOptions';
+import { QuorvaneGeneric } from '../QuorvaneGeneric';
 
 afterEach(() => {
   cleanup();
@@ -106,5 +110,42 @@ describe('the main window is refreshed when the main share changes', () => {
     await waitFor(() => expect(record().getUpdatedAllParams().mainGridStream).toHaveLength(1));
     // Only the reads of this test reached the host.
     expect(pushes.length - count).toBe(1);
+  });
+});
+
+describe('a notice reaches the host with the redraw that shows it', () => {
+  it('each notice, a repeated text too, is handed over once with its number', () => {
+    const { record, pushes, unrelatedRedraw } = mountRoom();
+    const before = record().alertCount;
+    const count = pushes.length;
+    act(() => record().showAlert({ message: 'Allow access to your microphone.', type: 'danger' }));
+    act(() => record().showAlert({ message: 'Allow access to your microphone.', type: 'danger' }));
+    unrelatedRedraw();
+    expect(
+      pushes.slice(count).map((pushed) => [pushed.alertCount - before, pushed.alertMessage]),
+    ).toEqual([
+      [1, 'Allow access to your microphone.'],
+      [2, 'Allow access to your microphone.'],
+    ]);
+  });
+
+  it('a notice before the room is entered hands the host nothing', async () => {
+    const pushes: RoomParameters[] = [];
+    function NoticeOnEntry({ parameters }: PreJoinPageProps) {
+      useEffect(() => {
+        parameters.showAlert?.({ message: 'Invalid credentials.', type: 'danger' });
+      }, [parameters]);
+      return <Text>Entry</Text>;
+    }
+    render(
+      <QuorvaneGeneric
+        PrejoinPage={NoticeOnEntry}
+        sourceParameters={{}}
+        updateSourceParameters={(pushed) => pushes.push(pushed)}
+      />,
+    );
+    await screen.findByText('Entry');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(pushes).toEqual([]);
   });
 });

@@ -22,6 +22,7 @@ export const viewValueFields = [
   'alertMessage',
   'alertType',
   'alertDuration',
+  'alertCount',
   'progressTimerVisible',
   'progressTimerValue',
   'isMenuModalVisible',

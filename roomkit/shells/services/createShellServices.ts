@@ -16,11 +16,10 @@ export function createShellServices(
   redraw: () => void,
   mediaDevices: MediaDevicesAccess,
 ): ShellServices {
-  let notices = 0;
   const showAlert: ShowAlert = ({ message, type, duration = 3000 }) => {
-    notices += 1;
-    // The alert fields have no setters of their own; one redraw shows all four. A notice
+    // The alert fields have no setters of their own; one redraw shows all five. A notice
     // may quote a server's words, so it is redacted like a log line before anyone sees it.
+    values.alertCount += 1;
     values.alertMessage = redactText(message);
     values.alertType = type;
     values.alertDuration = duration;
@@ -38,7 +37,7 @@ export function createShellServices(
   return {
     showAlert,
     hideAlert,
-    noticeCount: () => notices,
+    noticeCount: () => values.alertCount,
     checkOrientation,
     ownMethods: createShellOwnMethods({ values, setters, mediaDevices }),
   };

@@ -1,55 +1,83 @@
 // The room's connection, drawn over the room while it is not working: a banner while the
 // room heals itself (the room stays usable under it), and once the outage outlasted the bound
-// a lasting notice with the two ways on: enter the room again, or leave it.
-import React from 'react';
+// a lasting notice with the two ways on: enter the room again, or leave it. Both are said to
+// a screen reader as they come (in the browser the banner's place is a live region that is
+// always there), and the lasting notice is a named dialog whose title is an alert, with the
+// focus on Retry. Only its buttons close it: Escape (the platform's back request) keeps it.
+import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { moveFocusTo } from '../../platform/accessibilityFocus';
+import { announce, LIVE_REGION } from '../../platform/liveAnnouncement';
 import type { RoomConnectionState } from '../../state/roomConnectionState';
 
 export interface ConnectionNoticeProps {
   state: RoomConnectionState;
   onRetry: () => void;
   onLeave: () => void;
+  /** Where the banner's top lies, clear of what the room shows at its own top. */
+  bannerTop?: number;
 }
+
+export const BANNER_MARGIN = 8;
+const RECONNECTING = 'Reconnecting…';
+const LOST = 'Connection lost';
+const keepNotice = (): void => {};
+
+const spokenState = (state: RoomConnectionState): string | null => {
+  if (state.status === 'reconnecting') return RECONNECTING;
+  return state.status === 'lost' ? LOST : null;
+};
 
 export function ConnectionNotice({
   state,
   onRetry,
   onLeave,
-}: ConnectionNoticeProps): React.JSX.Element | null {
-  if (state.status === 'reconnecting') {
-    return (
-      <View pointerEvents="none" style={styles.bannerPlace}>
-        <View style={styles.banner} testID="room-connection-reconnecting">
-          <ActivityIndicator size="small" color="#ffffff" />
-          <Text style={styles.bannerText}>Reconnecting…</Text>
-        </View>
-      </View>
-    );
-  }
-  if (state.status !== 'lost') return null;
+  bannerTop = BANNER_MARGIN,
+}: ConnectionNoticeProps): React.JSX.Element {
+  const spoken = spokenState(state);
+  useEffect(() => {
+    if (spoken) announce(spoken);
+  }, [spoken]);
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onLeave}>
+    <>
+      <View
+        {...LIVE_REGION}
+        pointerEvents="none"
+        style={[styles.bannerPlace, { top: bannerTop }]}
+        testID="room-connection-region"
+      >
+        {state.status === 'reconnecting' ? (
+          <View style={styles.banner} testID="room-connection-reconnecting">
+            <ActivityIndicator aria-hidden size="small" color="#ffffff" />
+            <Text style={styles.bannerText}>{RECONNECTING}</Text>
+          </View>
+        ) : null}
+      </View>
+      {state.status === 'lost' ? <LostNotice onRetry={onRetry} onLeave={onLeave} /> : null}
+    </>
+  );
+}
+
+function LostNotice({ onRetry, onLeave }: Pick<ConnectionNoticeProps, 'onRetry' | 'onLeave'>) {
+  const retry = useRef<View>(null);
+  useEffect(() => moveFocusTo(retry.current), []);
+  const actions = [
+    { label: 'Retry', testID: 'room-connection-retry', onPress: onRetry, colour: styles.retry },
+    { label: 'Leave', testID: 'room-connection-leave', onPress: onLeave, colour: styles.leave },
+  ];
+  return (
+    <Modal transparent animationType="fade" visible onRequestClose={keepNotice} aria-label={LOST}>
       <View style={styles.backdrop}>
         <View style={styles.panel} testID="room-connection-lost">
-          <Text style={styles.title}>Connection lost</Text>
+          <Text role="alert" style={styles.title}>
+            {LOST}
+          </Text>
           <View style={styles.actions}>
-            {[
-              {
-                label: 'Retry',
-                testID: 'room-connection-retry',
-                onPress: onRetry,
-                colour: styles.retry,
-              },
-              {
-                label: 'Leave',
-                testID: 'room-connection-leave',
-                onPress: onLeave,
-                colour: styles.leave,
-              },
-            ].map(({ label, testID, onPress, colour }) => (
+            {actions.map(({ label, testID, onPress, colour }) => (
               <Pressable
                 key={testID}
+                ref={testID === 'room-connection-retry' ? retry : undefined}
                 accessibilityRole="button"
                 onPress={onPress}
                 style={[styles.button, colour]}
@@ -66,7 +94,7 @@ export function ConnectionNotice({
 }
 
 const styles = StyleSheet.create({
-  bannerPlace: { position: 'absolute', top: 8, left: 0, right: 0, alignItems: 'center' },
+  bannerPlace: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -4,8 +4,9 @@ import React from 'react';
 
 import { AlertComponent } from '../../features/overlays/AlertComponent';
 import { LoadingModal } from '../../features/overlays/LoadingModal';
-import { ConnectionNotice } from './ConnectionNotice';
+import { BANNER_MARGIN, ConnectionNotice } from './ConnectionNotice';
 import type { OverlayElement } from './OverlayElement';
+import type { RoomViewInputs } from './RoomViewInputs';
 import { roomPanelColour } from './viewColours';
 
 export const AlertOverlay: OverlayElement = ({ view, services }) => (
@@ -37,10 +38,26 @@ export const LoadingOverlay: OverlayElement = ({ view, values, table }) => {
   );
 };
 
-export const ConnectionOverlay: OverlayElement = ({ values, connection }) => (
+// The room goes on under the "Reconnecting…" banner: it keeps clear of the page strip, which
+// runs along the top of the other area. Stacked, the two areas share the window's height and
+// the strip lies under the main area; side by side they are equally high and it lies at the
+// top of the window.
+const BANNER_HEIGHT = 40;
+function reconnectingBannerTop({ table, values }: Pick<RoomViewInputs, 'table' | 'values'>) {
+  if (!table.pagination || !values.doPaginate || values.paginationDirection !== 'horizontal') {
+    return BANNER_MARGIN;
+  }
+  const { mainHeight, otherHeight } = values.componentSizes;
+  const stripTop = mainHeight === otherHeight ? 0 : mainHeight;
+  if (stripTop >= BANNER_MARGIN * 2 + BANNER_HEIGHT) return BANNER_MARGIN;
+  return stripTop + values.paginationHeightWidth + BANNER_MARGIN;
+}
+
+export const ConnectionOverlay: OverlayElement = (inputs) => (
   <ConnectionNotice
-    state={values.connectionState}
-    onRetry={connection.retry}
-    onLeave={connection.leave}
+    state={inputs.values.connectionState}
+    onRetry={inputs.connection.retry}
+    onLeave={inputs.connection.leave}
+    bannerTop={reconnectingBannerTop(inputs)}
   />
 );

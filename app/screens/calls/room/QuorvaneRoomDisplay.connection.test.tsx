@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { captureConsoleLines } from '../../../../test/fixtures/captureConsoleLines';
 import { DISCONNECTED_NOTICE, MEETING_ENDED_NOTICE } from './roomEnd';
@@ -279,6 +280,16 @@ describe('an outage of a connected room', () => {
     expect(screen.getByTestId('room-connection')).toHaveTextContent('🟢 Connected');
     expect(reports.onConnectionStateChange.mock.calls).toEqual([['reconnecting'], ['connected']]);
     expect(reports.onMicrophoneChange.mock.calls).toEqual([[true]]);
+  });
+
+  it('each change of the connection tag is said to a screen reader as it comes', async () => {
+    await showConnectedRoom(true);
+    // The platform's accessibility module is a mock under jest already: its calls so far go.
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
+    await handOver(outageRecord(reconnecting, 'trying'));
+    await handOver(outageRecord({ ...reconnecting, audioLevel: 130 }, 'trying'));
+    await handOver(outageRecord(lost, 'closed'));
+    expect(said.mock.calls).toEqual([['🟠 Reconnecting…'], ['🔴 Connection lost']]);
   });
 
   it('a socket.io socket that is reconnecting by itself does not end the room', async () => {

@@ -12,6 +12,7 @@ import { QuorvaneHandler } from './handler/QuorvaneHandler';
 import { NoticeBanner } from './NoticeBanner';
 import type { RoomDisplayProps } from './roomDisplayContract';
 import { RoomHeader } from './RoomHeader';
+import { useKitNotices } from './useKitNotices';
 import { useRoomNotice } from './useRoomNotice';
 import { useRoomRecords } from './useRoomRecords';
 
@@ -33,6 +34,7 @@ export function QuorvaneRoomDisplay(props: RoomDisplayProps): React.JSX.Element 
   const records = useRoomRecords(props);
   const { held, latest, leaveRoom } = records;
   const notices = useRoomNotice();
+  const intake = useKitNotices(records.intake, notices);
   const controls = useCallControls({ props, held, latest, notices, leaveRoom });
   const liveCallId = (callId ?? '').trim() !== '' ? (callId as string) : '';
 
@@ -44,7 +46,7 @@ export function QuorvaneRoomDisplay(props: RoomDisplayProps): React.JSX.Element 
       duration={duration}
       capacity={ROOM_CAPACITY}
       sourceParameters={latest.current}
-      updateSourceParameters={records.intake}
+      updateSourceParameters={intake}
       isEntryOpen={records.isEntryOpen}
       onEntryFailure={records.entryFailed}
     />

@@ -49,3 +49,24 @@ it('tells a failed microphone toggle in a banner that hides by itself', async ()
   await act(() => jest.advanceTimersByTimeAsync(3500));
   expect(screen.queryByTestId('room-notice')).toBeNull();
 });
+
+// A screen reader hears the room's connection from its tag, a live region from the start.
+it('the connection tag is a polite live region that follows the room', async () => {
+  render(<QuorvaneRoomDisplay roomName="s1234567" isOutgoingCallSetup />);
+  const tag = screen.getByTestId('room-connection');
+  expect(tag.getAttribute('role')).toBe('status');
+  expect(tag.getAttribute('aria-live')).toBe('polite');
+  const { parameters } = createTestRoomParameters({
+    overrides: {
+      roomName: 's1234567',
+      socket: createFakeSocket(),
+      connectionState: { status: 'reconnecting', since: 1 },
+    },
+  });
+  await act(async () => {
+    mockHandler.latest?.updateSourceParameters?.(parameters);
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  expect(screen.getByTestId('room-connection')).toBe(tag);
+  expect(tag.textContent).toBe('🟠 Reconnecting…');
+});

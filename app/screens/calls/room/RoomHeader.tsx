@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Dimensions, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { announce, LIVE_REGION } from '../../../platform/liveAnnouncement';
 import type { Palette } from '../../../theme/palette';
 import { useThemedStyles } from '../../../theme/useThemedStyles';
 import type { HeldRoomState } from './heldRoomState';
@@ -26,6 +27,17 @@ function connectionTag(held: HeldRoomState): [string, 'connected' | 'reconnectin
   return held.isConnected ? ['🟢 Connected', 'connected'] : ['🔴 Connecting...', 'down'];
 }
 
+// The tag's changes are said to a screen reader as they come (the first text is not a change):
+// for up to a minute of healing the audio alone would only go quiet.
+function useSaidOnChange(text: string): void {
+  const said = useRef(text);
+  useEffect(() => {
+    if (said.current === text) return;
+    said.current = text;
+    announce(text);
+  }, [text]);
+}
+
 // A SIP leg (the callee or the service's agent) joins with an id starting "sip_".
 function isSipMember(id: unknown): boolean {
   return text(id).toLowerCase().startsWith('sip_');
@@ -49,11 +61,12 @@ export function RoomHeader({
   else if (held.isConnected) readiness = ['📞 Voice Room', micNote];
   const disconnected = !hasCurrentCall && !held.isConnected;
   const [tagText, tagLook] = connectionTag(held);
+  useSaidOnChange(tagText);
   return (
     <View testID="room-header" style={styles.header}>
       <Text style={styles.title}>Quorvane Room</Text>
       <Text style={styles.roomName}>{roomName}</Text>
-      <Text testID="room-connection" style={[styles.tag, styles[tagLook]]}>
+      <Text {...LIVE_REGION} testID="room-connection" style={[styles.tag, styles[tagLook]]}>
         {tagText}
       </Text>
       {held.isConnected && members.length > 0 ? (

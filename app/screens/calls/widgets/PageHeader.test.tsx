@@ -37,6 +37,20 @@ describe('PageHeader create button', () => {
     ['numbers loading', { isLoadingSipConfigs: true }, 'Create Voice Room', true, false],
     ['no number chosen', { callerIdRaw: '' }, 'Create Voice Room', true, false],
     ['own room connected', { isOwnRoomConnected: true }, 'Connected to Room', true, true],
+    [
+      'own room healing an outage',
+      { isOwnRoomConnected: true, roomConnection: 'reconnecting' },
+      'Reconnecting to Room…',
+      true,
+      true,
+    ],
+    [
+      'own room whose connection was lost',
+      { isOwnRoomConnected: true, roomConnection: 'lost' },
+      'Room Connection Lost',
+      true,
+      true,
+    ],
     ['creating', { isCreatingRoom: true }, 'Creating Room...', true, true],
   ])('%s: reads %j', (_case, overrides, label, disabled, durationDisabled) => {
     const model = show(overrides);

@@ -21,11 +21,18 @@ export type PageHeaderModel = Pick<
   | 'wasRoomCreatedByUs'
   | 'isConnected'
   | 'isMicrophoneEnabled'
->;
+> &
+  // The own room's connection; a header drawn without it shows a connected room as connected.
+  Partial<Pick<CallsPageModel, 'roomConnection'>>;
 
+// The own room stays the page's while the kit heals an outage and once it gave up (until Retry
+// or Close), so no other is created meanwhile; the face says how the room stands.
 function createLabel(model: PageHeaderModel): string {
   if (model.isCreatingRoom) return 'Creating Room...';
-  return model.isOwnRoomConnected ? 'Connected to Room' : 'Create Voice Room';
+  if (!model.isOwnRoomConnected) return 'Create Voice Room';
+  if (model.roomConnection === 'reconnecting') return 'Reconnecting to Room…';
+  if (model.roomConnection === 'lost') return 'Room Connection Lost';
+  return 'Connected to Room';
 }
 
 // The fixed header of the calls page: the user's own voice room controls.

@@ -110,9 +110,16 @@ describe('VoiceRoomSection', () => {
     [
       'an own room healing an outage, mic on',
       { roomConnection: 'reconnecting', isMicrophoneEnabled: true },
-      ['✅ Ready', 'green'],
+      ['🟠 Reconnecting…', 'orange'],
       ['🟠', 'orange'],
       ['🎤', 'blue'],
+    ],
+    [
+      'an own room without a call whose connection was lost',
+      { roomConnection: 'lost' },
+      ['🔴 Connection lost', 'red'],
+      ['🔴', 'red'],
+      ['🔇', 'grey'],
     ],
     [
       'an own room whose connection was lost',

@@ -17,10 +17,15 @@ function connectionBadge(model: VoiceRoomModel): [string, PaletteHue] {
   return model.roomConnection === 'reconnecting' ? ['🟠', 'orange'] : ['🟢', 'green'];
 }
 
+// A call in the room goes on at the service whatever the room's connection; a room without
+// one is ready only while it is connected.
 function ownRoomBadge(model: VoiceRoomModel): [string, PaletteHue] {
   const room = model.outgoingCallRoom;
   if (!room?.isActive) return ['🔄 Setup', 'orange'];
-  return [room.hasActiveSipCall ? '📞 Active Call' : '✅ Ready', 'green'];
+  if (room.hasActiveSipCall) return ['📞 Active Call', 'green'];
+  if (model.roomConnection === 'reconnecting') return ['🟠 Reconnecting…', 'orange'];
+  if (model.roomConnection === 'lost') return ['🔴 Connection lost', 'red'];
+  return ['✅ Ready', 'green'];
 }
 
 // The room that the page shows: the user's own voice room, or a room joined from the call

@@ -21,8 +21,6 @@ interface SendAttempts {
   attempt: number;
   cancel: (() => void) | null;
   running: boolean;
-  /** True from a break until the media the user has on flow again. */
-  healing: boolean;
 }
 
 const attemptsByRoom = new WeakMap<RoomRecovery, SendAttempts>();
@@ -30,14 +28,10 @@ const attemptsByRoom = new WeakMap<RoomRecovery, SendAttempts>();
 function attemptsOf(recovery: RoomRecovery): SendAttempts {
   let attempts = attemptsByRoom.get(recovery);
   if (!attempts) {
-    attempts = { attempt: 0, cancel: null, running: false, healing: false };
+    attempts = { attempt: 0, cancel: null, running: false };
     attemptsByRoom.set(recovery, attempts);
   }
   return attempts;
-}
-
-export function isSendHealing(recovery: RoomRecovery): boolean {
-  return attemptsOf(recovery).healing;
 }
 
 /** Where the healing takes a fresh record from each time it looks. */
@@ -149,7 +143,6 @@ function healed(recovery: RoomRecovery): void {
   attempts.cancel?.();
   attempts.cancel = null;
   attempts.attempt = 0;
-  attempts.healing = false;
   recovery.up(SEND_PART);
 }
 
@@ -225,8 +218,6 @@ export function breakSendTransport(
   closeProducersAtServer(fresh);
   forgetProducers(fresh);
   releaseMutedMicrophone(fresh);
-  const attempts = attemptsOf(recovery);
-  attempts.healing = true;
   recovery.down(SEND_PART);
   schedule(parameters, recovery);
 }

@@ -6,7 +6,7 @@ import type { Transport } from 'mediasoup-client/types';
 import type { RoomParameters } from '../../../contract/RoomParameters';
 import { roomRecoveryOf } from '../../../state/roomRecovery';
 import { watchTransportConnection } from '../../watchTransportConnection';
-import { breakSendTransport, isSendHealing, SEND_PART, sendFlowing } from './sendHealing';
+import { breakSendTransport, SEND_PART, sendFlowing } from './sendHealing';
 
 /** The room's socket, which finds its healing, and where fresh records come from. */
 type SendWatchSlice = Pick<RoomParameters, 'socket' | 'getUpdatedAllParams'>;
@@ -18,7 +18,6 @@ export function watchSendTransport(transport: Transport, parameters: SendWatchSl
     transport,
     recovery,
     part: SEND_PART,
-    healing: isSendHealing(recovery),
     // `wireSendTransport` ends a failed transport and calls `sendTransportFailed`.
     breakOnFailed: false,
     onConnected: () => sendFlowing(recovery),
