@@ -213,6 +213,7 @@ describe('useOutgoingCallRoomManager', () => {
   });
 
   it('removes a stored copy even when it holds no room', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await AsyncStorage.setItem(KEY, '{"roomName":"left over"}');
     const { result } = holder();
     act(() => {
@@ -220,5 +221,11 @@ describe('useOutgoingCallRoomManager', () => {
     });
     await settle();
     expect(await AsyncStorage.getItem(KEY)).toBeNull();
+    // The restore on mount read the copy and found no room in it.
+    expect(warn).toHaveBeenCalledWith(
+      '[room] Failed to retrieve stored outgoing room:',
+      expect.objectContaining({ message: 'Stored outgoing room has an unexpected shape' }),
+    );
+    warn.mockRestore();
   });
 });
