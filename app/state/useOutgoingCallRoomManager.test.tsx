@@ -155,6 +155,7 @@ describe('useOutgoingCallRoomManager', () => {
       roomName: 's1abc',
     });
     expect(result.current.outgoingCallRoom).not.toHaveProperty('callData');
+    await settle();
   });
 
   it('keeps the tied call as the service lists it, on every list, held only', async () => {
