@@ -12,7 +12,12 @@ const native = {
   testMatch: ['<rootDir>/{app,roomkit,test}/**/*.test.{ts,tsx}'],
   testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$', '/node_modules/', '/test/bench/'],
   setupFiles: ['<rootDir>/test/setup/native.ts'],
-  setupFilesAfterEnv: ['<rootDir>/test/setup/asyncTimeout.native.ts'],
+  // The console guard comes after the set-up that imports the testing library, so that its
+  // check runs after the library's cleanup has unmounted what the test drew.
+  setupFilesAfterEnv: [
+    '<rootDir>/test/setup/asyncTimeout.native.ts',
+    '<rootDir>/test/setup/consoleGuard.ts',
+  ],
   transformIgnorePatterns,
 };
 
@@ -27,7 +32,10 @@ module.exports = {
       preset: 'jest-expo/web',
       testMatch: ['<rootDir>/{app,roomkit,test}/**/*.web.test.{ts,tsx}'],
       setupFiles: ['<rootDir>/test/setup/web.ts'],
-      setupFilesAfterEnv: ['<rootDir>/test/setup/asyncTimeout.web.ts'],
+      setupFilesAfterEnv: [
+        '<rootDir>/test/setup/asyncTimeout.web.ts',
+        '<rootDir>/test/setup/consoleGuard.ts',
+      ],
       moduleNameMapper: {
         '^@expo/vector-icons$': '<rootDir>/test/setup/iconGlyphs.tsx',
         '^@expo/vector-icons/(.*)$': '<rootDir>/test/setup/iconGlyphs.tsx',
@@ -37,6 +45,8 @@ module.exports = {
     {
       ...native,
       displayName: 'bench',
+      // Benchmarks print their figures through the console.
+      setupFilesAfterEnv: ['<rootDir>/test/setup/asyncTimeout.native.ts'],
       testMatch: ['<rootDir>/test/bench/**/*.bench.test.ts'],
       testPathIgnorePatterns: ['/node_modules/'],
     },

@@ -8,6 +8,10 @@ import App from './App';
 import { configService } from './config/ConfigService';
 import { darkPalette, lightPalette } from './theme/palette';
 
+// The tab navigator lets go of the page it left 32 ms after a switch (the first one included);
+// a test that ends sooner lets that pass inside act, so that it does not land in the unmount.
+const tabsSettled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+
 afterEach(async () => {
   await act(async () => {
     await configService.updateUIConfig({ theme: 'light' });
@@ -42,6 +46,7 @@ it('paints the header in the stored theme at once and back', async () => {
     await configService.toggleTheme();
   });
   expect(headerTitle()).toHaveStyle({ color: lightPalette.headerText });
+  await tabsSettled();
 });
 
 describe('navigation requests of the pages', () => {
@@ -62,5 +67,6 @@ describe('navigation requests of the pages', () => {
     expect(lines.filter((line) => line.includes('Navigate to:'))).toEqual([
       expect.stringMatching(/Navigate to: settings$/),
     ]);
+    await tabsSettled();
   });
 });

@@ -69,12 +69,20 @@ describe('web storage', () => {
     window.localStorage.setItem('voip_call_history', stored);
     refuse('getItem');
     const history = createCallHistoryStore();
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
 
     await expect(history.load()).resolves.toBe(false);
     await expect(history.addCallToHistory({ sipCallId: 'new', status: 'ringing' })).resolves.toBe(
       false,
     );
+    expect(error).toHaveBeenLastCalledWith(
+      '[call] Error saving call history:',
+      expect.objectContaining({
+        message: 'The stored call history could not be read, so it is left as it is',
+      }),
+    );
+    expect(debug).toHaveBeenCalledWith('[call] Updated call history count:', 1);
 
     jest.restoreAllMocks();
     expect(window.localStorage.getItem('voip_call_history')).toBe(stored);

@@ -155,6 +155,7 @@ describe('useOutgoingCallRoomManager', () => {
       roomName: 's1abc',
     });
     expect(result.current.outgoingCallRoom).not.toHaveProperty('callData');
+    await settle();
   });
 
   it('keeps the tied call as the service lists it, on every list, held only', async () => {
@@ -213,6 +214,7 @@ describe('useOutgoingCallRoomManager', () => {
   });
 
   it('removes a stored copy even when it holds no room', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await AsyncStorage.setItem(KEY, '{"roomName":"left over"}');
     const { result } = holder();
     act(() => {
@@ -220,5 +222,11 @@ describe('useOutgoingCallRoomManager', () => {
     });
     await settle();
     expect(await AsyncStorage.getItem(KEY)).toBeNull();
+    // The restore on mount read the copy and found no room in it.
+    expect(warn).toHaveBeenCalledWith(
+      '[room] Failed to retrieve stored outgoing room:',
+      expect.objectContaining({ message: 'Stored outgoing room has an unexpected shape' }),
+    );
+    warn.mockRestore();
   });
 });

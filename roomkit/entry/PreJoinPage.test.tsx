@@ -308,6 +308,7 @@ describe('PreJoinPage with a view', () => {
     // The busy flag is clear again: a second press starts another attempt.
     press(screen.queryByLabelText('Create Room') ? 'Create Room' : 'Join Room');
     await waitFor(() => expect(room.loadingModal.filter(Boolean)).toHaveLength(2));
+    await waitFor(() => expect(room.state.isLoadingModalVisible).toBe(false));
   });
 
   it('cuts the API key out of a refusal that quotes it', async () => {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup, render, waitFor } from '@testing-library/react-native';
+import { act, cleanupAsync, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions } from 'react-native';
 
@@ -61,8 +61,6 @@ beforeAll(async () => {
   });
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  // Redraws from socket events run outside act(); React says so on every one.
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   countTimers();
 });
 afterAll(async () => {
@@ -85,7 +83,7 @@ async function cycle(index: number): Promise<void> {
     await waitFor(() => expect(loop.pushes.at(-1)?.roomName).toBe(''));
   }
   shell.unmount();
-  cleanup();
+  await cleanupAsync();
   await loop.server.whenNoConnections();
   loop.reset();
 }

@@ -327,14 +327,16 @@ describe('closing the room', () => {
     await whenJoined();
     const record = (latest.current as RoomParameters).getUpdatedAllParams();
     const track = { stop: jest.fn(), enabled: true, kind: 'audio' };
-    record.updateLocalStream({ getTracks: () => [track] } as unknown as MediaStream);
-    // The host records audio, unpaused: the microphone toggle refuses to switch off.
-    record.updateAudioAlreadyOn(true);
-    record.updateRecordStarted(true);
-    record.updateRecordingMediaOptions('audio');
+    act(() => {
+      record.updateLocalStream({ getTracks: () => [track] } as unknown as MediaStream);
+      // The host records audio, unpaused: the microphone toggle refuses to switch off.
+      record.updateAudioAlreadyOn(true);
+      record.updateRecordStarted(true);
+      record.updateRecordingMediaOptions('audio');
+    });
 
     loop.server.push('meetingEnded', []);
-    await loop.server.whenNoConnections();
+    await act(() => loop.server.whenNoConnections());
     await waitFor(() => expect(track.stop).toHaveBeenCalled());
   });
 

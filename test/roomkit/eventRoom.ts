@@ -9,7 +9,7 @@
 //   await room.settle();                              // everything pushed so far is handled
 //   expect(room.data()).toEqual(before);
 //   expect(session.refusals()).toHaveLength(1);       // the kit's "Refused …" lines
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { QuorvaneGeneric } from '../../roomkit/shells/QuorvaneGeneric';
@@ -89,7 +89,7 @@ export async function joinEventRoom(loop: ShellLoop): Promise<EventRoom> {
   const settle = async () => {
     loop.server.push('meetingStillThere', []);
     await waitFor(() => expect(record().isConfirmHereModalVisible).toBe(true));
-    record().updateIsConfirmHereModalVisible(false);
+    act(() => record().updateIsConfirmHereModalVisible(false));
   };
 
   await settle();

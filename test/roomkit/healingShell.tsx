@@ -23,7 +23,7 @@ import { createFakeMediaDevices } from '../media/fakeMediaDevices';
 import type { ShellLoop } from './shellLoop';
 import { shellLoopPerFile } from './shellLoopPerFile';
 
-const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
+const turn = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
 export async function until(ready: () => boolean, what: string): Promise<void> {
   for (let round = 0; round < 5000; round += 1) {

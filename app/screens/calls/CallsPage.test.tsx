@@ -124,6 +124,9 @@ describe('CallsPage setup prompt', () => {
     fireEvent.press(screen.getByText('Go to Settings'));
     expect(onNavigate).toHaveBeenCalledWith('settings');
     expect(screen.getByText('VoIP Calling')).toBeOnTheScreen();
+    // What the page reads on mount (the settings, a stored room) lands before the unmount.
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    expect(screen.getByText('VoIP Calling')).toBeOnTheScreen();
   });
 });
 

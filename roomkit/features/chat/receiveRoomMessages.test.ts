@@ -23,6 +23,7 @@ describe('receiveRoomMessages', () => {
   });
 
   it('keeps the held messages when the answer carries no list', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const socket = createFakeSocket();
     const { parameters, calls } = createTestRoomParameters();
     await receiveRoomMessages({
@@ -32,6 +33,8 @@ describe('receiveRoomMessages', () => {
     });
     socket.answer('getMessage', { messages_: 'nope' });
     expect(calls.setters).toEqual([]);
+    expect(warn.mock.calls).toEqual([['Refused the "getMessage" reply: messages_ is not a list']]);
+    warn.mockRestore();
   });
 
   it('writes a console line when the request cannot be sent', async () => {

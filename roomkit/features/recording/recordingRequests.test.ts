@@ -112,16 +112,20 @@ describe('a request the server never answers', () => {
   it.each(controls)(
     '%s fails after the time-out with a notice, and the next tap is sent',
     async (_control, state, event, tap, accepted) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
       loop.server.answer(event, silence());
       const r = room(state);
       const waiting = tap(r);
       await loop.server.whenReceived(event);
       await jest.advanceTimersByTimeAsync(RECORDING_ANSWER_TIMEOUT_MS - 1);
       expect(r.calls.showAlert).toEqual([]);
+      expect(warn).not.toHaveBeenCalled();
       await jest.advanceTimersByTimeAsync(1);
       await waiting;
       expect(r.calls.showAlert).toEqual([{ message: NO_RECORDING_ANSWER, type: 'danger' }]);
       expect(r.state).toMatchObject(state);
+      expect(warn.mock.calls).toEqual([[`No answer to "${event}" within 10000 ms`]]);
+      warn.mockRestore();
 
       loop.server.answer(event, ack({ success: true, pauseCount: 1 }));
       await tap(r);
@@ -131,6 +135,7 @@ describe('a request the server never answers', () => {
   );
 
   it('keeps the dialog open and ignores an answer that comes too late', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const release = answerLater('startRecord');
     const r = room();
     const waiting = tapStart(r);
@@ -145,5 +150,7 @@ describe('a request the server never answers', () => {
       isRecordingModalVisible: true,
       isTimerRunning: false,
     });
+    expect(warn.mock.calls).toEqual([['No answer to "startRecord" within 10000 ms']]);
+    warn.mockRestore();
   });
 });

@@ -94,9 +94,11 @@ describe('the main window is refreshed when the main share changes', () => {
     ],
   ])('%s: refreshed %p', async (_case, state, refreshed) => {
     const { record } = mountRoom();
-    record().updateLock_screen(state.lock);
-    record().updateShared(state.shared);
-    record().updateFirst_round(state.firstRound);
+    act(() => {
+      record().updateLock_screen(state.lock);
+      record().updateShared(state.shared);
+      record().updateFirst_round(state.firstRound);
+    });
     cleared(record());
     act(() => record().updateMainHeightWidth(33));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));

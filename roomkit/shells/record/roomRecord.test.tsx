@@ -155,7 +155,7 @@ describe('records', () => {
   it('show held values as they are now and redrawing ones as of their redraw', () => {
     const { record } = mountRoom();
     const before = record();
-    before.updateIsMenuModalVisible(true);
+    act(() => before.updateIsMenuModalVisible(true));
     before.updateRoomName('s1234567');
     const again = before.getUpdatedAllParams();
     expect(again.isMenuModalVisible).toBe(false);

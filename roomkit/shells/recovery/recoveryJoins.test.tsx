@@ -41,7 +41,7 @@ describe("the user's own entry", () => {
   it('waits for its join: one answered after 30 s still enters the room', async () => {
     session.loop.server.answer('joinRoom', answeredAfter(30_000));
     render(<QuorvaneGeneric {...session.loop.shellOptions()} />);
-    await session.loop.server.whenReceived('joinRoom');
+    await until(() => session.shell.joins() === 1, 'the join request');
     await pass(29_750);
     expect(session.loop.pushes.some((record) => record.device !== null)).toBe(false);
     await pass(500);

@@ -50,8 +50,10 @@ function mountRoom({ eventType = 'webinar', host = true, variant }: RoomSetUp = 
   const record = () => (pushes.at(-1) as RoomParameters).getUpdatedAllParams();
   /** Sets held values, then redraws the way the meeting clock does. */
   const redrawWith = (change: (room: RoomParameters) => void) => {
-    change(record());
-    act(() => record().updateMeetingProgressTime('00:00:07'));
+    act(() => {
+      change(record());
+      record().updateMeetingProgressTime('00:00:07');
+    });
   };
   return { record, redrawWith };
 }

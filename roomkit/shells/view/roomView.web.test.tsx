@@ -16,6 +16,7 @@ function displayed(element: Element | null): boolean {
 // In the browser build the dialogs are portals over the page; the buttons open them.
 describe('the room view in the browser build', () => {
   it('the control strip opens the menu, and the menu opens media settings above it', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     act(() => {
       render(<QuorvaneGeneric useLocalUIMode useSeed seedData={{ member: 'ann', host: 'ann' }} />);
     });
@@ -25,6 +26,14 @@ describe('the room view in the browser build', () => {
     expect(screen.getByTestId('menu-modal')).toBeTruthy();
     act(() => fireEvent.click(screen.getByText('Set Media')));
     const media = screen.getByTestId('media-settings-modal');
+    // jsdom offers no media devices: the dialog opens without a list, and the kit says why.
+    expect(error.mock.calls).toEqual([
+      [
+        'Error getting media devices',
+        expect.objectContaining({ message: expect.stringContaining('offers no media devices') }),
+      ],
+    ]);
+    error.mockRestore();
     // The later overlay comes later in the page, so it lies above the menu.
     expect(
       screen.getByTestId('menu-modal').compareDocumentPosition(media) &

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import type { CallData } from '../../../services/callRecord';
@@ -64,7 +64,8 @@ describe('VoiceRoomSection', () => {
     expect(screen.queryByTestId('voice-room-section')).toBeNull();
   });
 
-  it('holds its room display out of sight during the creation, without the temporary name', () => {
+  it('holds its room display out of sight during the creation, without the temporary name', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const roomName = 'outgoing_1798822000000_ab12cd';
     const display = { roomName, isOutgoingCallSetup: true };
     show({
@@ -81,6 +82,11 @@ describe('VoiceRoomSection', () => {
     for (const text of [roomName, 'Voice Room:', 'Connecting to media room...']) {
       expect(screen.queryByText(text)).toBeNull();
     }
+    // The handler goes on with the creation, which the kit refuses without stored credentials.
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith('[room] Room entry failed:', 'Invalid credentials'),
+    );
+    warn.mockRestore();
   });
 
   it.each<
