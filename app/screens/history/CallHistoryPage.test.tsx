@@ -326,9 +326,10 @@ describe('CallHistoryPage deletion', () => {
 
 describe('CallHistoryPage refresh', () => {
   it('keeps Refresh disabled until 300 ms after the reload and then shows what is stored', async () => {
+    // Fake from the first render on: the list's own batching timers run only inside act.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
     await seed(RECORDS.slice(0, 1));
     await showPage();
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
     // Written by another writer (the call service) since the screen last read the key.
     await seed(RECORDS.slice(0, 2));
 
@@ -346,9 +347,10 @@ describe('CallHistoryPage refresh', () => {
   });
 
   it('settles after a failed reload, which leaves the list empty', async () => {
+    // Fake from the first render on: the list's own batching timers run only inside act.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
     await seed(RECORDS);
     await showPage();
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
     storageMock.getItem.mockRejectedValueOnce(new Error('unreadable'));
 
     fireEvent.press(screen.getByTestId('history-refresh'));
@@ -362,9 +364,10 @@ describe('CallHistoryPage refresh', () => {
   });
 
   it('stays refreshing until the last of two overlapping reloads has settled', async () => {
+    // Fake from the first render on: the list's own batching timers run only inside act.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
     await seed([]);
     await showPage();
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
     fireEvent.press(screen.getByTestId('history-empty-refresh'));
     await settle();
     act(() => jest.advanceTimersByTime(200));
