@@ -99,6 +99,7 @@ export function MessagesModal(props: MessagesModalProps): React.JSX.Element {
     <DialogFrame
       visible={visible}
       onClose={props.onMessagesClose}
+      title="Messages"
       position={props.position ?? 'topRight'}
       animationType="fade"
       panelStyle={{ width: Math.min(width * 0.8, 400), height: height * 0.75, backgroundColor }}

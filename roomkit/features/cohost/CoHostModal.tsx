@@ -91,6 +91,7 @@ export function CoHostModal(props: CoHostModalProps): React.JSX.Element {
     <DialogFrame
       visible={visible}
       onClose={props.onCoHostClose}
+      title="Manage Co-Host"
       position={props.position ?? 'topRight'}
       animationType="fade"
       panelStyle={{

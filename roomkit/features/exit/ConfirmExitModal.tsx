@@ -54,6 +54,7 @@ export function ConfirmExitModal({
     <DialogFrame
       visible={isConfirmExitModalVisible}
       onClose={onConfirmExitClose}
+      title="Confirm Exit"
       position={position}
       animationType="fade"
       panelStyle={{

@@ -14,6 +14,8 @@ import {
 import type { EmptySocket, SignallingSocket } from '../../state/SignallingSocket';
 import { startCountdown } from './startCountdown';
 
+const STILL_THERE = 'Are you still there?';
+
 export interface ConfirmHereModalProps {
   isConfirmHereModalVisible: boolean;
   onConfirmHereClose: () => void;
@@ -70,6 +72,7 @@ export function ConfirmHereModal(props: ConfirmHereModalProps): React.JSX.Elemen
       animationType="slide"
       visible={visible}
       onRequestClose={props.onConfirmHereClose}
+      aria-label={STILL_THERE}
     >
       <View style={styles.overlay}>
         <View
@@ -84,7 +87,7 @@ export function ConfirmHereModal(props: ConfirmHereModalProps): React.JSX.Elemen
           testID="confirm-here-modal"
         >
           <ActivityIndicator size="large" color="black" />
-          <Text style={styles.title}>Are you still there?</Text>
+          <Text style={styles.title}>{STILL_THERE}</Text>
           <Text style={styles.text}>Please confirm if you are still present.</Text>
           <Text style={styles.text}>
             Time remaining: <Text style={styles.counter}>{counter}</Text> seconds

@@ -40,7 +40,14 @@ export function AlertComponent({
   }, [visible, message, duration, noticeId]);
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={() => onHide()}>
+    // The notice is all the dialog says: its text names it.
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={() => onHide()}
+      aria-label={message}
+    >
       <Pressable
         style={styles.overlay}
         onPress={() => onHide()}

@@ -7,6 +7,8 @@ import { ColorPicker } from './ColorPicker';
 
 export interface ColorWindowProps {
   visible: boolean;
+  /** The colour it picks, which names the window. */
+  title: string;
   value: string;
   onSelectColor: (hex: string) => void;
   onDone: () => void;
@@ -14,12 +16,19 @@ export interface ColorWindowProps {
 
 export function ColorWindow({
   visible,
+  title,
   value,
   onSelectColor,
   onDone,
 }: ColorWindowProps): React.JSX.Element {
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onDone}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={onDone}
+      aria-label={title}
+    >
       <View style={styles.backdrop}>
         <View style={styles.window} testID="color-window">
           {visible ? <ColorPicker value={value} onComplete={onSelectColor} /> : null}

@@ -37,6 +37,7 @@ export function RecordingModal<P extends RecordingModalParameters>({
     <DialogFrame
       visible={visible}
       onClose={onClose}
+      title="Recording Settings"
       position={position}
       animationType="slide"
       panelStyle={{

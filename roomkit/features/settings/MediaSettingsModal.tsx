@@ -84,6 +84,7 @@ export function MediaSettingsModal({
     <DialogFrame
       visible={isMediaSettingsModalVisible}
       onClose={onMediaSettingsClose}
+      title="Media Settings"
       position={position}
       animationType="fade"
       panelStyle={{
