@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import type { EmptySocket, SignallingSocket } from '../../state/SignallingSocket';
+import { useDialogLayer } from '../frame/dialogLayers';
 import { startCountdown } from './startCountdown';
 
 const STILL_THERE = 'Are you still there?';
@@ -31,6 +32,7 @@ export function ConfirmHereModal(props: ConfirmHereModalProps): React.JSX.Elemen
   const { isConfirmHereModalVisible: visible, countdownDuration = 120 } = props;
   const window = useWindowDimensions();
   const [counter, setCounter] = useState(countdownDuration);
+  const layer = useDialogLayer(visible);
 
   // The countdown reads the inputs of the moment it starts; later redraws never restart it.
   const latest = useRef(props);
@@ -68,6 +70,7 @@ export function ConfirmHereModal(props: ConfirmHereModalProps): React.JSX.Elemen
 
   return (
     <Modal
+      ref={layer}
       transparent
       animationType="slide"
       visible={visible}

@@ -8,6 +8,7 @@ import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 
 import { getModalPosition } from '../launchers/getModalPosition';
 import { DialogInsetsContext } from './dialogInsets';
+import { useDialogLayer } from './dialogLayers';
 
 export interface DialogFrameProps {
   visible: boolean;
@@ -32,8 +33,10 @@ export function DialogFrame({
   children,
 }: DialogFrameProps): React.JSX.Element {
   const insets = useContext(DialogInsetsContext);
+  const layer = useDialogLayer(visible);
   return (
     <Modal
+      ref={layer}
       transparent
       animationType={animationType}
       visible={visible}

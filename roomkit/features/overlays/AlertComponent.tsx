@@ -4,6 +4,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useDialogLayer } from '../frame/dialogLayers';
+
 export interface AlertComponentProps {
   visible: boolean;
   message: string;
@@ -28,6 +30,7 @@ export function AlertComponent({
   const [shownType, setShownType] = useState(type === '' ? 'success' : type);
   if (type !== '' && type !== shownType) setShownType(type);
 
+  const layer = useDialogLayer(visible);
   const hide = useRef(onHide);
   useEffect(() => {
     hide.current = onHide;
@@ -42,6 +45,7 @@ export function AlertComponent({
   return (
     // The notice is all the dialog says: its text names it.
     <Modal
+      ref={layer}
       transparent
       animationType="fade"
       visible={visible}

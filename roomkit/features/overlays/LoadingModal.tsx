@@ -4,6 +4,8 @@
 import React from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
+import { useDialogLayer } from '../frame/dialogLayers';
+
 export interface LoadingModalProps {
   isVisible: boolean;
   backgroundColor?: string;
@@ -20,8 +22,15 @@ export function LoadingModal({
   displayColor = 'black',
   message,
 }: LoadingModalProps): React.JSX.Element {
+  const layer = useDialogLayer(isVisible);
   return (
-    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={ignoreBack}>
+    <Modal
+      ref={layer}
+      transparent
+      animationType="fade"
+      visible={isVisible}
+      onRequestClose={ignoreBack}
+    >
       <View style={[styles.backdrop, { backgroundColor }]} testID="loading-overlay">
         <View style={styles.panel}>
           <ActivityIndicator size="large" color={displayColor} />

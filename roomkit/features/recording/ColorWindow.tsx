@@ -3,6 +3,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useDialogLayer } from '../frame/dialogLayers';
 import { ColorPicker } from './ColorPicker';
 
 export interface ColorWindowProps {
@@ -21,8 +22,10 @@ export function ColorWindow({
   onSelectColor,
   onDone,
 }: ColorWindowProps): React.JSX.Element {
+  const layer = useDialogLayer(visible);
   return (
     <Modal
+      ref={layer}
       transparent
       animationType="slide"
       visible={visible}
