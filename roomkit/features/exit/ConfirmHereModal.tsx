@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import type { EmptySocket, SignallingSocket } from '../../state/SignallingSocket';
+import { DIALOG_COLORS } from '../frame/dialogColors';
 import { useDialogLayer } from '../frame/dialogLayers';
 import { startCountdown } from './startCountdown';
 
@@ -110,6 +111,11 @@ const styles = StyleSheet.create({
   title: { color: 'black', fontSize: 20, fontWeight: 'bold', marginVertical: 10 },
   text: { color: 'black', fontSize: 16, marginBottom: 10, textAlign: 'center' },
   counter: { fontWeight: 'bold' },
-  yes: { backgroundColor: 'red', borderRadius: 5, paddingVertical: 8, paddingHorizontal: 24 },
-  yesText: { color: 'white', fontWeight: 'bold' },
+  yes: {
+    backgroundColor: DIALOG_COLORS.danger,
+    borderRadius: 5,
+    paddingVertical: 8,
+    paddingHorizontal: 24,
+  },
+  yesText: { color: DIALOG_COLORS.onFill, fontWeight: 'bold' },
 });

@@ -4,6 +4,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DIALOG_COLORS } from '../frame/dialogColors';
 import { useDialogLayer } from '../frame/dialogLayers';
 
 export interface AlertComponentProps {
@@ -77,7 +78,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
   },
   panel: { borderRadius: 10, padding: 20, maxWidth: '80%', elevation: 5 },
+  // Both dark enough for the shells' white notice text.
   success: { backgroundColor: 'green' },
-  danger: { backgroundColor: 'red' },
+  danger: { backgroundColor: DIALOG_COLORS.danger },
   message: { fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
 });

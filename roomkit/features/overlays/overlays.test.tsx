@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
+import { DIALOG_COLORS } from '../frame/dialogColors';
 import { AlertComponent } from './AlertComponent';
 import { LoadingModal } from './LoadingModal';
 
@@ -12,11 +13,12 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('AlertComponent', () => {
+  // A red dark enough for the shells' white notice text at 4.5:1.
   it('draws a danger notice red and hides itself after 4000 ms by default', () => {
     const onHide = jest.fn();
     render(<AlertComponent visible message="Room is full" type="danger" onHide={onHide} />);
     expect(screen.getByText('Room is full')).toBeOnTheScreen();
-    expect(panelColour()).toBe('red');
+    expect(panelColour()).toBe(DIALOG_COLORS.danger);
     act(() => jest.advanceTimersByTime(3999));
     expect(onHide).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
@@ -67,7 +69,7 @@ describe('AlertComponent', () => {
     expect(panelColour()).toBe('green');
     rerender(view('danger'));
     rerender(view(''));
-    expect(panelColour()).toBe('red');
+    expect(panelColour()).toBe(DIALOG_COLORS.danger);
   });
 });
 

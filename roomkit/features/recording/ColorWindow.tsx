@@ -3,6 +3,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DIALOG_COLORS } from '../frame/dialogColors';
 import { useDialogLayer } from '../frame/dialogLayers';
 import { ColorPicker } from './ColorPicker';
 
@@ -54,10 +55,10 @@ const styles = StyleSheet.create({
   window: { width: '80%', maxWidth: 360, backgroundColor: 'white', borderRadius: 8, padding: 12 },
   done: {
     marginTop: 10,
-    backgroundColor: '#1E90FF',
+    backgroundColor: DIALOG_COLORS.action,
     borderRadius: 4,
     paddingVertical: 8,
     alignItems: 'center',
   },
-  doneText: { color: 'white', fontWeight: 'bold' },
+  doneText: { color: DIALOG_COLORS.onFill, fontWeight: 'bold' },
 });
