@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
@@ -79,6 +79,23 @@ describe('LoadingModal', () => {
     expect(StyleSheet.flatten(screen.getByText('Loading...').props.style).color).toBe('white');
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(screen.getByText('Loading...')).toBeOnTheScreen();
+  });
+
+  // A screen reader says the words of a status region when they change: the member let wait
+  // at the door hears so.
+  it.each([
+    ['while it connects', undefined, 'Loading...'],
+    [
+      'while the door is shut',
+      'Waiting for the host to let you in.',
+      'Waiting for the host to let you in.',
+    ],
+  ])('is named by what it waits for %s, its words in a status region', (_case, message, name) => {
+    render(<LoadingModal isVisible message={message} />);
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(name);
+    const status = screen.getByRole('status');
+    expect(within(status).getByText('Loading...')).toBeOnTheScreen();
+    if (message) expect(within(status).getByText(message)).toBeOnTheScreen();
   });
 
   it('draws nothing while hidden', () => {
