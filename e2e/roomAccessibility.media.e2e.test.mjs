@@ -1,20 +1,41 @@
-// The generic room shell with its view as a user of assistive technology meets it, on the
-// loopback service and the real media server: the accessibility rule engine over the entry
-// form, the room view and its menu, participants, messages and exit dialogs, and the
-// control bar's names read from the accessibility tree in both states of each toggle.
+// The room shells with their views as a user of assistive technology meets them, on the
+// loopback service and the real media server. The accessibility rule engine (the WCAG 2.0
+// and 2.1 A and AA rules and the best practices) runs over the generic shell's entry form,
+// room and first dialogs at phone and tablet widths, with the control bar's names read in
+// both states of each toggle; then over each of the five shells as host, the menu and every
+// dialog the shell offers, each dialog also walked by keyboard alone (focus taken, kept
+// inside, Escape, focus back on its opener); then over the recording controls, the
+// broadcast touch bar's items that are no controls, the arrow keys of the messages tabs and
+// the poll's choices, and a member's wait at the door, whose words the tree announces.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { expectNoViolations } from './support/axe.mjs';
-import { openRoomViewPage, startShellRoomLoop } from './support/shellRoom.mjs';
+import { axeViolations, describeViolations, expectNoViolations } from './support/axe.mjs';
+import { axNodes } from './support/axTree.mjs';
+import { PHONE, screenshot } from './support/browser.mjs';
+import { walkDialog } from './support/keyboardWalk.mjs';
+import { loopbackModule } from './support/media.mjs';
+import {
+  ACCOUNT,
+  ACCOUNT_KEY,
+  openRoomViewPage,
+  startShellRoomLoop,
+} from './support/shellRoom.mjs';
 import { waitFor } from './support/sendRoom.mjs';
 
 const VIEWPORTS = {
   phone: { width: 390, height: 844 },
   tablet: { width: 1024, height: 768 },
 };
+// The rule sets the room is held to: WCAG 2.0 and 2.1, A and AA, and the best practices.
+const RULE_SETS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 // Dialogs fade in; the engine judges colours as drawn, so it waits until they stand.
 const FADE_MS = 500;
+// Longer than the meeting clock's redraw of the room view.
+const REDRAW_MS = 1_200;
+
+const control = (page, name) => page.getByRole('button', { name, exact: true });
+const dialogNamed = (page, name) => page.getByRole('dialog', { name, exact: true });
 
 describe('accessibility of the room view', () => {
   let loop;
@@ -31,12 +52,12 @@ describe('accessibility of the room view', () => {
   async function openHost(viewport, userName) {
     const { context, page, errors, state } = await openRoomViewPage(loop, viewport);
     await page.getByPlaceholder('Display Name').fill(userName);
-    await expectNoViolations(page, 'entry form, join mode');
+    await expectNoViolations(page, 'entry form, join mode', RULE_SETS);
     await page.getByText('Switch to Create Mode').click();
     await page.getByPlaceholder('Duration (minutes)').fill('10');
     await page.getByTestId('prejoin-event-type').selectOption('conference');
     await page.getByPlaceholder('Room Capacity').fill('5');
-    await expectNoViolations(page, 'entry form, create mode');
+    await expectNoViolations(page, 'entry form, create mode', RULE_SETS);
     await page.getByText('Create Room', { exact: true }).click();
     const joined = await waitFor(state, (view) => view.socketId !== '', {
       what: 'for the room to be joined',
@@ -51,8 +72,6 @@ describe('accessibility of the room view', () => {
     return { context, page, errors };
   }
 
-  const control = (page, name) => page.getByRole('button', { name, exact: true });
-
   // Presses a toggle by the name of its present state and waits for the name of the other.
   async function toggle(page, from, to) {
     await control(page, from).click();
@@ -64,7 +83,7 @@ describe('accessibility of the room view', () => {
     await control(page, opener).click();
     await page.getByTestId(testID).waitFor({ state: 'visible' });
     await page.waitForTimeout(FADE_MS);
-    await expectNoViolations(page, where);
+    await expectNoViolations(page, where, RULE_SETS);
     await page.keyboard.press('Escape');
     await page.getByTestId(testID).waitFor({ state: 'detached' });
   }
@@ -72,7 +91,7 @@ describe('accessibility of the room view', () => {
   for (const [size, viewport] of Object.entries(VIEWPORTS)) {
     it(`finds no violation on the room and its dialogs, and names each control (${size})`, async () => {
       const { context, page, errors } = await openHost(viewport, `host${size}`);
-      await expectNoViolations(page, `${size}, room view`);
+      await expectNoViolations(page, `${size}, room view`, RULE_SETS);
       for (const name of ['Leave room', 'Participants', 'Menu', 'Messages']) {
         await control(page, name).waitFor();
       }
@@ -87,9 +106,327 @@ describe('accessibility of the room view', () => {
       await toggle(page, 'Turn camera on', 'Turn camera off');
       await toggle(page, 'Turn microphone off', 'Turn microphone on');
       await toggle(page, 'Turn camera off', 'Turn camera on');
-      await expectNoViolations(page, `${size}, room view after the toggles`);
+      await expectNoViolations(page, `${size}, room view after the toggles`, RULE_SETS);
       assert.deepEqual(errors, []);
       await context.close();
     });
+  }
+});
+
+// The host's menu entries, each with the title that names the dialog it opens.
+const MENU_DIALOGS = [
+  ['Event Settings', 'Event Settings'],
+  ['Requests', 'Requests'],
+  ['Waiting', 'Waiting'],
+  ['Co-host', 'Manage Co-Host'],
+  ['Set Media', 'Media Settings'],
+  ['Display', 'Display Settings'],
+  ['Poll', 'Polls'],
+  ['Breakout Rooms', 'Breakout Rooms'],
+  ['Record', 'Recording Settings'],
+];
+// The dialogs the control bar of the generic, webinar and conference rooms opens.
+const BAR_DIALOGS = [
+  ['Participants', 'Participants'],
+  ['Messages', 'Messages'],
+  ['Leave room', 'Confirm Exit'],
+];
+// The touch bars of broadcast and chat rooms: the dialogs each offers its host.
+const TOUCH_DIALOGS = {
+  QuorvaneBroadcast: [
+    ['Participants', 'Participants'],
+    ['Share event', 'Share Event'],
+    ['Messages', 'Messages'],
+    ['Record', 'Recording Settings'],
+    ['Leave room', 'Confirm Exit'],
+  ],
+  QuorvaneChat: [
+    ['Share event', 'Share Event'],
+    ['Messages', 'Messages'],
+    ['Leave room', 'Confirm Exit'],
+  ],
+};
+const WAITING_FOR_HOST = 'Waiting for the host to let you in.';
+const SHELLS = [
+  'QuorvaneGeneric',
+  'QuorvaneWebinar',
+  'QuorvaneConference',
+  'QuorvaneBroadcast',
+  'QuorvaneChat',
+];
+
+describe('accessibility of each room shell and every dialog it offers', () => {
+  let loop;
+  const { ack } = loopbackModule('signallingServer.js');
+
+  before(async () => {
+    loop = await startShellRoomLoop({ fixture: 'variantShells' });
+    // The service takes a recording's start.
+    loop.signalling.answer('startRecord', ack({ success: true }));
+  });
+  after(async () => {
+    await loop?.close();
+  });
+
+  // The room as the service describes it to its host: a guest, a guest's unmute request, a
+  // member in the waiting room and a running poll, so every dialog has rows to check.
+  function describeRoom(room, member) {
+    const guest = { id: 'guest-id', name: 'guest', islevel: '1', muted: true, audioID: '' };
+    const self = { id: room.socketId, name: member, islevel: '2', muted: true, audioID: '' };
+    loop.signalling.push('allMembers', [
+      {
+        members: [self, guest],
+        requests: [{ id: 'guest-id', name: 'guest', icon: 'fa-microphone' }],
+        coHost: '',
+        coHostResponsibilities: [],
+      },
+    ]);
+    loop.signalling.push('allWaitingRoomMembers', [
+      { waitingParticipants: [{ id: 'waiting-id', name: 'visitor' }] },
+    ]);
+    const poll = {
+      id: 'poll-1',
+      question: 'Lunch at noon?',
+      type: 'yesNo',
+      options: ['Yes', 'No'],
+      votes: [0, 0],
+      voters: {},
+      status: 'active',
+    };
+    loop.signalling.push('pollUpdated', [{ poll, polls: [poll], status: 'started' }]);
+  }
+
+  async function openShell(shell) {
+    const room = await loop.openRoom('voip_user', { shell }, { viewport: PHONE });
+    const joined = await waitFor(
+      () => room.view(),
+      (state) => state.islevel === '2',
+      { what: 'for the join reply to make the user the host', everyMs: 20 },
+    );
+    describeRoom(room, joined.member);
+    await room.page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    await room.unmute();
+    await room.page.waitForTimeout(FADE_MS);
+    return room;
+  }
+
+  // Runs the rule engine and keeps what it finds, so one run reports every state.
+  async function checked(page, where, found) {
+    const violations = await axeViolations(page, RULE_SETS);
+    if (violations.length > 0) found.push(describeViolations(where, violations));
+  }
+
+  // Walks one dialog by keyboard; the rule engine runs while it stands open.
+  async function dialogWalked(page, { opener, name, where }, found) {
+    const dialog = dialogNamed(page, name);
+    const faults = await walkDialog(page, {
+      opener,
+      dialog,
+      where,
+      whileOpen: async () => {
+        await page.waitForTimeout(FADE_MS);
+        await checked(page, where, found);
+      },
+    });
+    found.push(...faults);
+  }
+
+  // The recording dialog with its custom-text rows and a colour window, then a recording
+  // started from it: the controls that take the Record entry's place are each a control of
+  // their own, and its clock is none.
+  async function recordingWalked(page, shell, opener, controlsIn, found) {
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    const settings = dialogNamed(page, 'Recording Settings');
+    await settings.waitFor();
+    // An audio recording, of the microphone the room sends.
+    await settings.getByTestId('recording-media-options').selectOption('audio');
+    await settings.getByTestId('recording-add-text').selectOption('true');
+    await settings.getByPlaceholder('Enter custom text').waitFor();
+    await checked(page, `${shell}, recording settings with custom text`, found);
+    await dialogWalked(
+      page,
+      {
+        opener: settings.getByRole('button', { name: /^Background Color:/ }),
+        name: 'Background Color',
+        where: `${shell}, background colour window`,
+      },
+      found,
+    );
+    // The dialog's buttons act on the record of the last redraw (one a second).
+    await page.waitForTimeout(REDRAW_MS);
+    await settings.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await page.waitForTimeout(REDRAW_MS);
+    await settings.getByRole('button', { name: 'Start', exact: true }).click();
+    await settings.waitFor({ state: 'hidden' });
+    const controls = controlsIn();
+    await controls.getByRole('button', { name: 'Stop recording', exact: true }).waitFor();
+    await page.waitForTimeout(FADE_MS);
+    await checked(page, `${shell}, recording controls`, found);
+    const names = await controls
+      .getByRole('button')
+      .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+    for (const name of ['Pause recording', 'Stop recording', 'Recording', 'Recording settings']) {
+      if (!names.includes(name)) found.push(`${shell}: no recording control "${name}" (${names})`);
+    }
+    if (names.some((name) => name === 'Custom Button' || name?.startsWith('Recording time'))) {
+      found.push(`${shell}: recording controls held in or beside a control: ${names}`);
+    }
+    const clock = (await axNodes(page)).find((node) => node.name.startsWith('Recording time'));
+    if (!clock || clock.role === 'button' || clock.focusable) {
+      found.push(`${shell}: the recording clock reads as ${JSON.stringify(clock)}`);
+    }
+  }
+
+  // The arrow keys move the focus through a group without choosing: the tabs of the messages
+  // dialog, the choices of the running poll.
+  async function arrowsWalked(page, group, role, names, where, found) {
+    const items = names.map((name) => group.getByRole(role, { name, exact: true }));
+    await items[0].focus();
+    for (const [key, to] of [
+      ['ArrowRight', 1],
+      ['ArrowLeft', 0],
+      ['End', names.length - 1],
+      ['Home', 0],
+      ['ArrowUp', names.length - 1],
+    ]) {
+      await page.keyboard.press(key);
+      const there = await items[to].evaluate((element) => element === document.activeElement);
+      if (!there) found.push(`${where}: ${key} did not move the focus to "${names[to]}"`);
+    }
+  }
+
+  // The menu, then every entry's dialog opened from it (the menu stays open under them), the
+  // poll's choices, and a recording started from the Record entry.
+  async function menuWalked(page, shell, found) {
+    const menuButton = page.getByRole('button', { name: /^Menu/ });
+    await dialogWalked(page, { opener: menuButton, name: 'Menu', where: `${shell}, Menu` }, found);
+    await menuButton.focus();
+    await page.keyboard.press('Enter');
+    const menu = dialogNamed(page, 'Menu');
+    await menu.waitFor();
+    const entry = (name) => menu.getByRole('button', { name, exact: true });
+    for (const [name, title] of MENU_DIALOGS) {
+      await dialogWalked(
+        page,
+        { opener: entry(name), name: title, where: `${shell}, ${title}` },
+        found,
+      );
+    }
+    await entry('Poll').click();
+    const polls = dialogNamed(page, 'Polls');
+    await polls.waitFor();
+    await arrowsWalked(page, polls, 'radio', ['Yes', 'No'], `${shell}, poll choices`, found);
+    if (loop.signalling.received('votePoll').length > 0) {
+      found.push(`${shell}: moving through the poll's choices voted`);
+    }
+    await page.keyboard.press('Escape');
+    await polls.waitFor({ state: 'hidden' });
+
+    await recordingWalked(page, shell, entry('Record'), () => menu, found);
+    await page.keyboard.press('Escape');
+    await menu.waitFor({ state: 'hidden' });
+  }
+
+  for (const shell of SHELLS) {
+    it(`${shell}: the room, the menu and each dialog pass the rules and the keyboard walk`, async () => {
+      const room = await openShell(shell);
+      const { page } = room;
+      const found = [];
+      try {
+        await checked(page, `${shell}, room view`, found);
+        const touch = TOUCH_DIALOGS[shell];
+        for (const [opener, name] of touch ?? BAR_DIALOGS) {
+          const where = `${shell}, ${name}`;
+          await dialogWalked(page, { opener: control(page, opener), name, where }, found);
+        }
+        if (touch) {
+          await touchBarRead(page, shell, found);
+        } else {
+          await control(page, 'Messages').click();
+          const messages = dialogNamed(page, 'Messages');
+          await messages.waitFor();
+          const where = `${shell}, message tabs`;
+          await arrowsWalked(page, messages, 'tab', ['Direct', 'Group'], where, found);
+          await page.keyboard.press('Escape');
+          await messages.waitFor({ state: 'hidden' });
+          await menuWalked(page, shell, found);
+        }
+        if (shell === 'QuorvaneBroadcast') {
+          // The bar that takes the Record button's place under the main video.
+          const bar = () => control(page, 'Stop recording').locator('..');
+          await recordingWalked(page, shell, control(page, 'Record'), bar, found);
+        }
+      } catch (error) {
+        await screenshot(page, `roomAccessibility-${shell}-stopped`);
+        found.push(`${shell}: the walk stopped: ${error.message.split('\n')[0]}`);
+      }
+      found.push(...room.errors.map((error) => `${shell}: page error ${error.message}`));
+      await room.close();
+      assert.deepEqual(found, [], `\n${found.join('\n')}`);
+    });
+  }
+
+  it('a member held at the door is told so in a named overlay whose words are announced', async () => {
+    const host = await loop.openRoom(
+      'door_host',
+      { shell: 'QuorvaneGeneric' },
+      { viewport: PHONE },
+    );
+    // The service holds the member's join until the host lets them in.
+    const usual = loop.signalling.answerOf('joinRoom');
+    let letIn = () => {};
+    const admitted = new Promise((resolve) => {
+      letIn = resolve;
+    });
+    loop.signalling.answer('joinRoom', async (request) => {
+      await admitted;
+      return usual(request);
+    });
+    const context = await loop.browser.newContext({ viewport: PHONE });
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error));
+    try {
+      await page.goto(loop.site.url);
+      await page.waitForFunction(() => typeof window.openShellRoom === 'function');
+      await page.evaluate((options) => window.openShellRoom(options), {
+        apiUserName: ACCOUNT,
+        apiKey: ACCOUNT_KEY,
+        userName: 'visitor',
+        shell: 'QuorvaneGeneric',
+        meetingID: host.roomName,
+      });
+      const waiting = dialogNamed(page, WAITING_FOR_HOST);
+      await waiting.waitFor({ timeout: 15_000 });
+      await page.waitForTimeout(FADE_MS);
+      await expectNoViolations(page, 'a member waiting at the door', RULE_SETS);
+      const status = (await axNodes(page)).find((node) => node.role === 'status');
+      assert.ok(status, 'the overlay holds a status region');
+      assert.match(status.text, /Waiting for the host to let you in\./);
+      assert.equal(status.live, 'polite');
+    } finally {
+      loop.signalling.answer('joinRoom', usual);
+      letIn();
+    }
+    await dialogNamed(page, WAITING_FOR_HOST).waitFor({ state: 'detached', timeout: 15_000 });
+    assert.deepEqual(errors, []);
+    await context.close();
+    await host.close();
+  });
+
+  // The broadcast and chat touch bars: the member count and the blank spacer are no
+  // controls, so neither takes the focus, and nothing is named after the spacer's glyph.
+  async function touchBarRead(page, shell, found) {
+    const nodes = await axNodes(page);
+    const counter = nodes.find((node) => /^\d+ participants$/.test(node.name));
+    if (
+      shell === 'QuorvaneBroadcast' &&
+      (!counter || counter.role === 'button' || counter.focusable)
+    ) {
+      found.push(`${shell}: the member count reads as ${JSON.stringify(counter)}`);
+    }
+    const phone = nodes.filter((node) => node.name === 'phone');
+    if (phone.length > 0) found.push(`${shell}: ${phone.length} element(s) named "phone"`);
   }
 });

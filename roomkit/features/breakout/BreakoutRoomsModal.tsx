@@ -72,6 +72,7 @@ export function BreakoutRoomsModal({
     <DialogFrame
       visible={isVisible}
       onClose={onBreakoutRoomsClose}
+      title="Breakout Rooms"
       position={position}
       animationType="fade"
       panelStyle={{ width: Math.min(window.width * 0.9, 600), maxHeight: '85%', backgroundColor }}

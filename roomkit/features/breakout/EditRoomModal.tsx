@@ -29,6 +29,7 @@ export function EditRoomModal(props: EditRoomModalProps): React.JSX.Element {
     <DialogFrame
       visible={props.editRoomModalVisible}
       onClose={props.onClose}
+      title={`Edit Room ${number}`}
       position={props.position ?? 'center'}
       animationType="fade"
       panelStyle={{

@@ -3,6 +3,7 @@ import { FontAwesome } from '@expo/vector-icons';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { DIALOG_COLORS } from '../frame/dialogColors';
 import type { EmptySocket, SignallingSocket } from '../../state/SignallingSocket';
 import type {
   ChatMessage,
@@ -155,7 +156,7 @@ export function MessagePanel(props: MessagePanelProps): React.JSX.Element {
           onPress={() => void handleSendButton()}
           style={styles.send}
         >
-          <FontAwesome aria-hidden name="paper-plane" size={18} color="white" />
+          <FontAwesome aria-hidden name="paper-plane" size={18} color={DIALOG_COLORS.onFill} />
         </Pressable>
       </View>
     </View>
@@ -186,5 +187,5 @@ const styles = StyleSheet.create({
     padding: 6,
     backgroundColor: 'white',
   },
-  send: { backgroundColor: '#1E90FF', borderRadius: 6, padding: 10 },
+  send: { backgroundColor: DIALOG_COLORS.action, borderRadius: 6, padding: 10 },
 });

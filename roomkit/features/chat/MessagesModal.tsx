@@ -3,6 +3,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useArrowKeyGroup } from '../../platform/arrowKeyGroup';
 import { SPACE_KEY_PRESS } from '../../platform/spaceKeyPress';
 import type { EmptySocket, SignallingSocket } from '../../state/SignallingSocket';
 import type {
@@ -42,6 +43,7 @@ export interface MessagesModalProps {
 }
 
 type Tab = 'direct' | 'group';
+const TABS: readonly Tab[] = ['direct', 'group'];
 
 const hasTabs = (eventType: EventType) => eventType === 'webinar' || eventType === 'conference';
 
@@ -84,10 +86,13 @@ export function MessagesModal(props: MessagesModalProps): React.JSX.Element {
 
   const tabs = hasTabs(eventType);
   const shownTab: Tab = tabs ? activeTab : 'group';
+  const tabKeys = useArrowKeyGroup(TABS.length, TABS.indexOf(shownTab));
   const tabButton = (tab: Tab, label: string) => (
     <Pressable
       role="tab"
       aria-selected={shownTab === tab}
+      {...SPACE_KEY_PRESS}
+      {...tabKeys.item(TABS.indexOf(tab))}
       onPress={() => setActiveTab(tab)}
       style={[styles.tab, shownTab === tab && { backgroundColor: activeTabBackgroundColor }]}
     >
@@ -99,6 +104,7 @@ export function MessagesModal(props: MessagesModalProps): React.JSX.Element {
     <DialogFrame
       visible={visible}
       onClose={props.onMessagesClose}
+      title="Messages"
       position={props.position ?? 'topRight'}
       animationType="fade"
       panelStyle={{ width: Math.min(width * 0.8, 400), height: height * 0.75, backgroundColor }}
@@ -106,7 +112,7 @@ export function MessagesModal(props: MessagesModalProps): React.JSX.Element {
     >
       <DialogHeader onClose={props.onMessagesClose}>
         {/* A tab list only where there are tabs: an empty one would be an error of its own. */}
-        <View style={styles.tabs} {...(tabs ? { role: 'tablist', ...SPACE_KEY_PRESS } : null)}>
+        <View style={styles.tabs} {...(tabs ? { role: 'tablist', ...tabKeys.group } : null)}>
           {tabs ? tabButton('direct', 'Direct') : null}
           {tabs ? tabButton('group', 'Group') : null}
         </View>

@@ -13,6 +13,7 @@ import {
   View,
 } from 'react-native';
 
+import { DIALOG_COLORS } from '../frame/dialogColors';
 import type { EmptySocket, SignallingSocket } from '../../state/SignallingSocket';
 import type { CoHostResponsibility, Participant, ShowAlert } from '../../state/roomTypes';
 import { DialogFrame } from '../frame/DialogFrame';
@@ -91,6 +92,7 @@ export function CoHostModal(props: CoHostModalProps): React.JSX.Element {
     <DialogFrame
       visible={visible}
       onClose={props.onCoHostClose}
+      title="Manage Co-Host"
       position={props.position ?? 'topRight'}
       animationType="fade"
       panelStyle={{
@@ -183,11 +185,11 @@ const styles = StyleSheet.create({
   small: { flex: 1, alignItems: 'center', color: 'black', textAlign: 'center' },
   head: { fontWeight: 'bold' },
   save: {
-    backgroundColor: '#1E90FF',
+    backgroundColor: DIALOG_COLORS.action,
     borderRadius: 4,
     paddingVertical: 10,
     alignItems: 'center',
     marginTop: 10,
   },
-  saveText: { color: 'white', fontWeight: 'bold' },
+  saveText: { color: DIALOG_COLORS.onFill, fontWeight: 'bold' },
 });

@@ -3,6 +3,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { DIALOG_COLORS } from '../frame/dialogColors';
 import type { EmptySocket, SignallingSocket } from '../../state/SignallingSocket';
 import { DialogFrame } from '../frame/DialogFrame';
 import { DialogHeader, DialogRule, DialogTitle } from '../frame/DialogHeader';
@@ -54,6 +55,7 @@ export function ConfirmExitModal({
     <DialogFrame
       visible={isConfirmExitModalVisible}
       onClose={onConfirmExitClose}
+      title="Confirm Exit"
       position={position}
       animationType="fade"
       panelStyle={{
@@ -103,8 +105,7 @@ const styles = StyleSheet.create({
   question: { color: 'black', fontSize: 16, marginVertical: 8 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   action: { borderRadius: 5, paddingVertical: 8, paddingHorizontal: 14 },
-  // Shades of grey and red dark enough for white text at 4.5:1.
-  cancel: { backgroundColor: '#6c757d' },
-  exit: { backgroundColor: '#d00000' },
-  actionText: { color: 'white', fontWeight: 'bold' },
+  cancel: { backgroundColor: DIALOG_COLORS.neutral },
+  exit: { backgroundColor: DIALOG_COLORS.danger },
+  actionText: { color: DIALOG_COLORS.onFill, fontWeight: 'bold' },
 });

@@ -12,7 +12,11 @@ import {
 } from 'react-native';
 
 import type { EmptySocket, SignallingSocket } from '../../state/SignallingSocket';
+import { DIALOG_COLORS } from '../frame/dialogColors';
+import { useDialogLayer } from '../frame/dialogLayers';
 import { startCountdown } from './startCountdown';
+
+const STILL_THERE = 'Are you still there?';
 
 export interface ConfirmHereModalProps {
   isConfirmHereModalVisible: boolean;
@@ -29,6 +33,7 @@ export function ConfirmHereModal(props: ConfirmHereModalProps): React.JSX.Elemen
   const { isConfirmHereModalVisible: visible, countdownDuration = 120 } = props;
   const window = useWindowDimensions();
   const [counter, setCounter] = useState(countdownDuration);
+  const layer = useDialogLayer(visible);
 
   // The countdown reads the inputs of the moment it starts; later redraws never restart it.
   const latest = useRef(props);
@@ -66,10 +71,12 @@ export function ConfirmHereModal(props: ConfirmHereModalProps): React.JSX.Elemen
 
   return (
     <Modal
+      ref={layer}
       transparent
       animationType="slide"
       visible={visible}
       onRequestClose={props.onConfirmHereClose}
+      aria-label={STILL_THERE}
     >
       <View style={styles.overlay}>
         <View
@@ -84,7 +91,7 @@ export function ConfirmHereModal(props: ConfirmHereModalProps): React.JSX.Elemen
           testID="confirm-here-modal"
         >
           <ActivityIndicator size="large" color="black" />
-          <Text style={styles.title}>Are you still there?</Text>
+          <Text style={styles.title}>{STILL_THERE}</Text>
           <Text style={styles.text}>Please confirm if you are still present.</Text>
           <Text style={styles.text}>
             Time remaining: <Text style={styles.counter}>{counter}</Text> seconds
@@ -104,6 +111,11 @@ const styles = StyleSheet.create({
   title: { color: 'black', fontSize: 20, fontWeight: 'bold', marginVertical: 10 },
   text: { color: 'black', fontSize: 16, marginBottom: 10, textAlign: 'center' },
   counter: { fontWeight: 'bold' },
-  yes: { backgroundColor: 'red', borderRadius: 5, paddingVertical: 8, paddingHorizontal: 24 },
-  yesText: { color: 'white', fontWeight: 'bold' },
+  yes: {
+    backgroundColor: DIALOG_COLORS.danger,
+    borderRadius: 5,
+    paddingVertical: 8,
+    paddingHorizontal: 24,
+  },
+  yesText: { color: DIALOG_COLORS.onFill, fontWeight: 'bold' },
 });

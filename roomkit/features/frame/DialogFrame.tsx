@@ -1,16 +1,20 @@
 // The frame every room dialog shares: a transparent modal over the whole window whose panel
-// sits where `getModalPosition` places it; the platform's back request closes it. The panel
-// stays inside the window and above what the room keeps clear (its control strip): a longer
-// content scrolls inside it.
+// sits where `getModalPosition` places it; the platform's back request (Escape in the
+// browser) closes it. The panel stays inside the window and above what the room keeps clear
+// (its control strip): a longer content scrolls inside it. In the browser the modal takes
+// the focus while it stands, keeps Tab inside and gives the focus back to its opener.
 import React, { useContext } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getModalPosition } from '../launchers/getModalPosition';
 import { DialogInsetsContext } from './dialogInsets';
+import { useDialogLayer } from './dialogLayers';
 
 export interface DialogFrameProps {
   visible: boolean;
   onClose: () => void;
+  /** The dialog's name for assistive technology: its title as shown, or what it is for. */
+  title: string;
   position: string;
   animationType: 'fade' | 'slide';
   panelStyle: StyleProp<ViewStyle>;
@@ -21,6 +25,7 @@ export interface DialogFrameProps {
 export function DialogFrame({
   visible,
   onClose,
+  title,
   position,
   animationType,
   panelStyle,
@@ -28,8 +33,16 @@ export function DialogFrame({
   children,
 }: DialogFrameProps): React.JSX.Element {
   const insets = useContext(DialogInsetsContext);
+  const layer = useDialogLayer(visible);
   return (
-    <Modal transparent animationType={animationType} visible={visible} onRequestClose={onClose}>
+    <Modal
+      ref={layer}
+      transparent
+      animationType={animationType}
+      visible={visible}
+      onRequestClose={onClose}
+      aria-label={title}
+    >
       <View
         style={[
           styles.overlay,

@@ -1,4 +1,5 @@
-// The menu's feature entries, one per line; hidden entries take no room.
+// The menu's feature entries, one per line; hidden entries take no room. An entry with an
+// icon is one button; an entry of a custom view is that view, whose own controls act.
 import { FontAwesome5 } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
@@ -19,31 +20,42 @@ export function CustomButtons({ buttons }: { buttons: CustomButton[] }): React.J
     <View>
       {buttons
         .filter((button) => button.show)
-        .map((button, index) => (
-          <Pressable
-            key={`${button.text ?? 'custom'}-${index}`}
-            accessibilityRole="button"
-            accessibilityLabel={button.text ?? 'Custom Button'}
-            disabled={button.disabled === true}
-            onPress={button.action}
-            style={[
-              styles.entry,
-              { backgroundColor: button.backgroundColor ?? 'transparent' },
-              button.disabled === true ? styles.disabled : null,
-            ]}
-          >
-            {button.icon ? (
-              <View style={styles.content}>
-                <FontAwesome5 aria-hidden name={button.icon} size={20} color="black" />
-                {button.text ? (
-                  <Text style={[styles.text, button.textStyle]}>{button.text}</Text>
-                ) : null}
+        .map((button, index) => {
+          const key = `${button.text ?? 'custom'}-${index}`;
+          const look = [
+            styles.entry,
+            { backgroundColor: button.backgroundColor ?? 'transparent' },
+            button.disabled === true ? styles.disabled : null,
+          ];
+          // A custom view brings its own controls: a button around them would hold controls
+          // inside a control, so it stands on its own line instead.
+          if (!button.icon && button.customComponent) {
+            return (
+              <View key={key} style={look}>
+                {button.customComponent}
               </View>
-            ) : (
-              (button.customComponent ?? null)
-            )}
-          </Pressable>
-        ))}
+            );
+          }
+          return (
+            <Pressable
+              key={key}
+              accessibilityRole="button"
+              accessibilityLabel={button.text ?? 'Custom Button'}
+              disabled={button.disabled === true}
+              onPress={button.action}
+              style={look}
+            >
+              {button.icon ? (
+                <View style={styles.content}>
+                  <FontAwesome5 aria-hidden name={button.icon} size={20} color="black" />
+                  {button.text ? (
+                    <Text style={[styles.text, button.textStyle]}>{button.text}</Text>
+                  ) : null}
+                </View>
+              ) : null}
+            </Pressable>
+          );
+        })}
     </View>
   );
 }

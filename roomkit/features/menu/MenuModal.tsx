@@ -42,6 +42,7 @@ export function MenuModal({
     <DialogFrame
       visible={isVisible}
       onClose={onClose}
+      title="Menu"
       position={position}
       animationType="fade"
       panelStyle={{

@@ -38,6 +38,7 @@ export function ShareEventModal({
     <DialogFrame
       visible={isShareEventModalVisible}
       onClose={onShareEventClose}
+      title="Share Event"
       position={position}
       animationType="fade"
       panelStyle={{

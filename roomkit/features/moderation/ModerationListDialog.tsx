@@ -28,6 +28,7 @@ export function ModerationListDialog(props: ModerationListDialogProps): React.JS
     <DialogFrame
       visible={props.visible}
       onClose={props.onClose}
+      title={props.title}
       position={props.position ?? 'topRight'}
       animationType={props.animationType}
       panelStyle={{

@@ -4,6 +4,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DIALOG_COLORS } from '../frame/dialogColors';
+import { useDialogLayer } from '../frame/dialogLayers';
+
 export interface AlertComponentProps {
   visible: boolean;
   message: string;
@@ -28,6 +31,7 @@ export function AlertComponent({
   const [shownType, setShownType] = useState(type === '' ? 'success' : type);
   if (type !== '' && type !== shownType) setShownType(type);
 
+  const layer = useDialogLayer(visible);
   const hide = useRef(onHide);
   useEffect(() => {
     hide.current = onHide;
@@ -40,7 +44,15 @@ export function AlertComponent({
   }, [visible, message, duration, noticeId]);
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={() => onHide()}>
+    // The notice is all the dialog says: its text names it.
+    <Modal
+      ref={layer}
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={() => onHide()}
+      aria-label={message}
+    >
       <Pressable
         style={styles.overlay}
         onPress={() => onHide()}
@@ -66,7 +78,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
   },
   panel: { borderRadius: 10, padding: 20, maxWidth: '80%', elevation: 5 },
+  // Both dark enough for the shells' white notice text.
   success: { backgroundColor: 'green' },
-  danger: { backgroundColor: 'red' },
+  danger: { backgroundColor: DIALOG_COLORS.danger },
   message: { fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -1,8 +1,11 @@
 // The busy overlay shown while the room connects and joins, with a word of what it waits
 // for when the owner has one. Only its owner hides it: the platform's back request is
-// ignored.
+// ignored. It is named by what it waits for, and its words stand in a status region, so a
+// screen reader says them when they change (the member let wait at the door is told so).
 import React from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+
+import { useDialogLayer } from '../frame/dialogLayers';
 
 export interface LoadingModalProps {
   isVisible: boolean;
@@ -13,6 +16,7 @@ export interface LoadingModalProps {
 }
 
 const ignoreBack = () => {};
+const LOADING = 'Loading...';
 
 export function LoadingModal({
   isVisible,
@@ -20,15 +24,26 @@ export function LoadingModal({
   displayColor = 'black',
   message,
 }: LoadingModalProps): React.JSX.Element {
+  const layer = useDialogLayer(isVisible);
   return (
-    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={ignoreBack}>
+    <Modal
+      ref={layer}
+      transparent
+      animationType="fade"
+      visible={isVisible}
+      onRequestClose={ignoreBack}
+      aria-label={message || LOADING}
+    >
       <View style={[styles.backdrop, { backgroundColor }]} testID="loading-overlay">
         <View style={styles.panel}>
-          <ActivityIndicator size="large" color={displayColor} />
-          <Text style={[styles.text, { color: displayColor }]}>Loading...</Text>
-          {message ? (
-            <Text style={[styles.text, styles.message, { color: displayColor }]}>{message}</Text>
-          ) : null}
+          <ActivityIndicator size="large" color={displayColor} aria-hidden />
+          {/* One element to the screen reader, read out again when its words change. */}
+          <View accessible role="status" aria-live="polite" style={styles.words}>
+            <Text style={[styles.text, { color: displayColor }]}>{LOADING}</Text>
+            {message ? (
+              <Text style={[styles.text, styles.message, { color: displayColor }]}>{message}</Text>
+            ) : null}
+          </View>
         </View>
       </View>
     </Modal>
@@ -44,6 +59,7 @@ const styles = StyleSheet.create({
     maxWidth: 240,
     alignItems: 'center',
   },
+  words: { alignItems: 'center' },
   text: { marginTop: 10 },
   message: { textAlign: 'center' },
 });

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
+import { DIALOG_COLORS } from '../frame/dialogColors';
 import { AlertComponent } from './AlertComponent';
 import { LoadingModal } from './LoadingModal';
 
@@ -12,11 +13,12 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('AlertComponent', () => {
+  // A red dark enough for the shells' white notice text at 4.5:1.
   it('draws a danger notice red and hides itself after 4000 ms by default', () => {
     const onHide = jest.fn();
     render(<AlertComponent visible message="Room is full" type="danger" onHide={onHide} />);
     expect(screen.getByText('Room is full')).toBeOnTheScreen();
-    expect(panelColour()).toBe('red');
+    expect(panelColour()).toBe(DIALOG_COLORS.danger);
     act(() => jest.advanceTimersByTime(3999));
     expect(onHide).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
@@ -67,7 +69,7 @@ describe('AlertComponent', () => {
     expect(panelColour()).toBe('green');
     rerender(view('danger'));
     rerender(view(''));
-    expect(panelColour()).toBe('red');
+    expect(panelColour()).toBe(DIALOG_COLORS.danger);
   });
 });
 
@@ -77,6 +79,23 @@ describe('LoadingModal', () => {
     expect(StyleSheet.flatten(screen.getByText('Loading...').props.style).color).toBe('white');
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(screen.getByText('Loading...')).toBeOnTheScreen();
+  });
+
+  // A screen reader says the words of a status region when they change: the member let wait
+  // at the door hears so.
+  it.each([
+    ['while it connects', undefined, 'Loading...'],
+    [
+      'while the door is shut',
+      'Waiting for the host to let you in.',
+      'Waiting for the host to let you in.',
+    ],
+  ])('is named by what it waits for %s, its words in a status region', (_case, message, name) => {
+    render(<LoadingModal isVisible message={message} />);
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(name);
+    const status = screen.getByRole('status');
+    expect(within(status).getByText('Loading...')).toBeOnTheScreen();
+    if (message) expect(within(status).getByText(message)).toBeOnTheScreen();
   });
 
   it('draws nothing while hidden', () => {

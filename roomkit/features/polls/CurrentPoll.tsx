@@ -5,6 +5,7 @@ import { FontAwesome } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useArrowKeyGroup } from '../../platform/arrowKeyGroup';
 import { SPACE_KEY_PRESS } from '../../platform/spaceKeyPress';
 import type { Poll } from '../../state/roomTypes';
 import { EndPollButton } from './EndPollButton';
@@ -26,6 +27,8 @@ export function CurrentPoll({
   onVote,
   onEndPoll,
 }: CurrentPollProps): React.JSX.Element {
+  const voted = poll?.voters?.[member];
+  const choices = useArrowKeyGroup(poll?.options.length ?? 0, voted ?? -1);
   return (
     <View>
       <Text style={pollStyles.section}>Current Poll</Text>
@@ -34,28 +37,31 @@ export function CurrentPoll({
           <Text style={pollStyles.label}>Question:</Text>
           <TextInput style={pollStyles.readOnly} multiline editable={false} value={poll.question} />
           <Text style={pollStyles.label}>Options:</Text>
-          {poll.options.map((option, index) => {
-            const chosen = poll.voters?.[member] === index;
-            return (
-              <Pressable
-                key={index}
-                role="radio"
-                aria-checked={chosen}
-                aria-label={option}
-                {...SPACE_KEY_PRESS}
-                style={styles.row}
-                onPress={() => onVote(index)}
-              >
-                <FontAwesome
-                  aria-hidden
-                  name={chosen ? 'dot-circle-o' : 'circle-o'}
-                  size={18}
-                  color="black"
-                />
-                <Text style={pollStyles.text}>{option}</Text>
-              </Pressable>
-            );
-          })}
+          <View role="radiogroup" aria-label="Options" {...choices.group}>
+            {poll.options.map((option, index) => {
+              const chosen = voted === index;
+              return (
+                <Pressable
+                  key={index}
+                  role="radio"
+                  aria-checked={chosen}
+                  aria-label={option}
+                  {...SPACE_KEY_PRESS}
+                  {...choices.item(index)}
+                  style={styles.row}
+                  onPress={() => onVote(index)}
+                >
+                  <FontAwesome
+                    aria-hidden
+                    name={chosen ? 'dot-circle-o' : 'circle-o'}
+                    size={18}
+                    color="black"
+                  />
+                  <Text style={pollStyles.text}>{option}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
           {isHost ? <EndPollButton pollId={poll.id} onEndPoll={onEndPoll} /> : null}
         </View>
       ) : (

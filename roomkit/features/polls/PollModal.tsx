@@ -83,6 +83,7 @@ export function PollModal(props: PollModalProps): React.JSX.Element {
     <DialogFrame
       visible={visible}
       onClose={props.onClose}
+      title="Polls"
       position={props.position ?? 'topRight'}
       animationType="slide"
       panelStyle={{

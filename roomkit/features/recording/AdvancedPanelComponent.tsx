@@ -35,7 +35,17 @@ export type AdvancedPanelParameters = Pick<
 
 export type ColorTarget = '' | 'backgroundColor' | 'customTextColor' | 'nameTagsColor';
 
-function Swatch({ label, color, onPress }: { label: string; color: string; onPress: () => void }) {
+type ColorName = Exclude<ColorTarget, ''>;
+
+// What each colour window picks, as its swatch's label says.
+const COLOR_TITLES: Record<ColorName, string> = {
+  backgroundColor: 'Background Color',
+  customTextColor: 'Custom Text Color',
+  nameTagsColor: 'Name Tags Color',
+};
+
+function Swatch({ name, color, onPress }: { name: ColorName; color: string; onPress: () => void }) {
+  const label = `${COLOR_TITLES[name]}:`;
   return (
     <View>
       <Text style={recordingRowStyles.label}>{label}</Text>
@@ -68,7 +78,7 @@ export function AdvancedPanelComponent({
 
   useEffect(() => setOrientation(p.recordingOrientationVideo), [p.recordingOrientationVideo]);
 
-  const toggleColorPicker = (name: Exclude<ColorTarget, ''>) => {
+  const toggleColorPicker = (name: ColorName) => {
     setTarget(name);
     setOpen({ backgroundColor: false, customTextColor: false, nameTagsColor: false, [name]: true });
   };
@@ -119,7 +129,7 @@ export function AdvancedPanelComponent({
         </>
       )}
       <Swatch
-        label="Background Color:"
+        name="backgroundColor"
         color={p.recordingBackgroundColor}
         onPress={() => toggleColorPicker('backgroundColor')}
       />
@@ -152,7 +162,7 @@ export function AdvancedPanelComponent({
           />
           {rule}
           <Swatch
-            label="Custom Text Color:"
+            name="customTextColor"
             color={p.recordingCustomTextColor}
             onPress={() => toggleColorPicker('customTextColor')}
           />
@@ -168,7 +178,7 @@ export function AdvancedPanelComponent({
       />
       {rule}
       <Swatch
-        label="Name Tags Color:"
+        name="nameTagsColor"
         color={p.recordingNameTagsColor}
         onPress={() => toggleColorPicker('nameTagsColor')}
       />
@@ -185,6 +195,7 @@ export function AdvancedPanelComponent({
       />
       <ColorWindow
         visible={target !== '' && open[target]}
+        title={target === '' ? '' : COLOR_TITLES[target]}
         value={colorOf[target]}
         onSelectColor={handleColorChange}
         onDone={closeWindow}

@@ -63,6 +63,7 @@ export function ColorPicker({ value, onComplete }: ColorPickerProps): React.JSX.
               return (
                 <Pressable
                   key={column}
+                  accessibilityRole="button"
                   accessibilityLabel={`Shade ${hex}`}
                   style={[styles.cell, { backgroundColor: hex }]}
                   onPress={() => choose(cell)}
@@ -90,6 +91,7 @@ export function ColorPicker({ value, onComplete }: ColorPickerProps): React.JSX.
         {colorSwatches.map((swatch) => (
           <Pressable
             key={swatch}
+            accessibilityRole="button"
             accessibilityLabel={`Swatch ${swatch}`}
             style={[styles.swatch, { backgroundColor: swatch }]}
             onPress={() => choose(hexToHsva(swatch))}

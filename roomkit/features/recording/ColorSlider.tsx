@@ -1,7 +1,9 @@
 // A horizontal slider over a row of colour bands: drag or tap to choose a value from 0 to 1.
-// Screen readers adjust it in steps of 5 %.
+// Screen readers and the keyboard adjust it in steps of 5 %.
 import React, { useRef } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+
+import { sliderKeyPress } from '../../platform/sliderKeyPress';
 
 export interface ColorSliderProps {
   label: string;
@@ -34,9 +36,13 @@ export function ColorSlider({
   return (
     <View
       accessible
-      accessibilityRole="adjustable"
-      accessibilityLabel={label}
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(value * 100) }}
+      focusable
+      role="slider"
+      aria-label={label}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(value * 100)}
+      {...sliderKeyPress(step)}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(event) =>
         step(event.nativeEvent.actionName === 'increment' ? 0.05 : -0.05)

@@ -3,10 +3,14 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DIALOG_COLORS } from '../frame/dialogColors';
+import { useDialogLayer } from '../frame/dialogLayers';
 import { ColorPicker } from './ColorPicker';
 
 export interface ColorWindowProps {
   visible: boolean;
+  /** The colour it picks, which names the window. */
+  title: string;
   value: string;
   onSelectColor: (hex: string) => void;
   onDone: () => void;
@@ -14,12 +18,21 @@ export interface ColorWindowProps {
 
 export function ColorWindow({
   visible,
+  title,
   value,
   onSelectColor,
   onDone,
 }: ColorWindowProps): React.JSX.Element {
+  const layer = useDialogLayer(visible);
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onDone}>
+    <Modal
+      ref={layer}
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={onDone}
+      aria-label={title}
+    >
       <View style={styles.backdrop}>
         <View style={styles.window} testID="color-window">
           {visible ? <ColorPicker value={value} onComplete={onSelectColor} /> : null}
@@ -42,10 +55,10 @@ const styles = StyleSheet.create({
   window: { width: '80%', maxWidth: 360, backgroundColor: 'white', borderRadius: 8, padding: 12 },
   done: {
     marginTop: 10,
-    backgroundColor: '#1E90FF',
+    backgroundColor: DIALOG_COLORS.action,
     borderRadius: 4,
     paddingVertical: 8,
     alignItems: 'center',
   },
-  doneText: { color: 'white', fontWeight: 'bold' },
+  doneText: { color: DIALOG_COLORS.onFill, fontWeight: 'bold' },
 });

@@ -13,6 +13,7 @@ import {
   type RoomTestState,
 } from '../../../test/roomkit/createTestRoomParameters';
 import type { RoomParameters } from '../../contract/RoomParameters';
+import { DIALOG_COLORS } from '../frame/dialogColors';
 import { RecordingModal } from './RecordingModal';
 import { startRecording } from './startRecording';
 
@@ -67,16 +68,19 @@ describe('RecordingModal', () => {
     });
   });
 
+  // Held back or not, Start's text keeps 4.5:1 on what is behind it: red on white, or white
+  // on red.
   it.each([
-    [false, 0.45],
-    [true, undefined],
+    [false, '#ffffff', DIALOG_COLORS.danger],
+    [true, DIALOG_COLORS.danger, DIALOG_COLORS.onFill],
   ])(
-    'with the choices confirmed %p, Start is drawn at opacity %p',
-    (confirmedToRecord, opacity) => {
+    'with the choices confirmed %p, Start is drawn on %p in %p',
+    (confirmedToRecord, fill, text) => {
       setUp({ confirmedToRecord });
-      expect(StyleSheet.flatten(screen.getByTestId('recording-start').props.style).opacity).toBe(
-        opacity,
-      );
+      const start = StyleSheet.flatten(screen.getByTestId('recording-start').props.style);
+      expect(start.backgroundColor).toBe(fill);
+      expect(start.opacity).toBeUndefined();
+      expect(screen.getByText(/^Start/)).toHaveStyle({ color: text });
     },
   );
 

@@ -4,6 +4,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { RoomParameters } from '../../contract/RoomParameters';
+import { DIALOG_COLORS } from '../frame/dialogColors';
 import { DialogFrame } from '../frame/DialogFrame';
 import { DialogHeader, DialogRule } from '../frame/DialogHeader';
 import { AdvancedPanelComponent, type AdvancedPanelParameters } from './AdvancedPanelComponent';
@@ -33,10 +34,12 @@ export function RecordingModal<P extends RecordingModalParameters>({
   parameters,
 }: RecordingModalProps<P>): React.JSX.Element {
   const { width, height } = useWindowDimensions();
+  const held = !parameters.confirmedToRecord;
   return (
     <DialogFrame
       visible={visible}
       onClose={onClose}
+      title="Recording Settings"
       position={position}
       animationType="slide"
       panelStyle={{
@@ -74,13 +77,20 @@ export function RecordingModal<P extends RecordingModalParameters>({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Start"
-            // Until the choices are confirmed Start looks held back; a press still says why.
-            style={[styles.button, styles.start, parameters.confirmedToRecord ? null : styles.held]}
+            // Until the choices are confirmed Start is drawn as an outline only; a press still
+            // says why. Both looks keep its text readable.
+            style={[styles.button, held ? styles.held : styles.start]}
             testID="recording-start"
             onPress={() => void startRecording({ parameters })}
           >
-            <Text style={styles.buttonText}>
-              Start <FontAwesome aria-hidden name="play" size={14} color="white" />
+            <Text style={[styles.buttonText, held ? styles.heldText : null]}>
+              Start{' '}
+              <FontAwesome
+                aria-hidden
+                name="play"
+                size={14}
+                color={held ? DIALOG_COLORS.danger : DIALOG_COLORS.onFill}
+              />
             </Text>
           </Pressable>
         )}
@@ -93,9 +103,17 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: 'bold', color: 'black' },
   body: { flex: 1 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: 10 },
-  button: { flex: 1, borderRadius: 4, paddingVertical: 10, alignItems: 'center' },
-  confirm: { backgroundColor: '#4CAF50' },
-  start: { backgroundColor: '#f44336' },
-  held: { opacity: 0.45 },
-  buttonText: { color: 'white', fontWeight: 'bold' },
+  button: {
+    flex: 1,
+    borderRadius: 4,
+    borderWidth: 2,
+    borderColor: 'transparent',
+    paddingVertical: 8,
+    alignItems: 'center',
+  },
+  confirm: { backgroundColor: DIALOG_COLORS.confirm },
+  start: { backgroundColor: DIALOG_COLORS.danger },
+  held: { backgroundColor: '#ffffff', borderColor: DIALOG_COLORS.danger },
+  buttonText: { color: DIALOG_COLORS.onFill, fontWeight: 'bold' },
+  heldText: { color: DIALOG_COLORS.danger },
 });

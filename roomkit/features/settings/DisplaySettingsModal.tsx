@@ -64,6 +64,7 @@ export function DisplaySettingsModal({
     <DialogFrame
       visible={isDisplaySettingsModalVisible}
       onClose={onDisplaySettingsClose}
+      title="Display Settings"
       position={corners.has(position) ? position : 'topRight'}
       animationType="fade"
       panelStyle={{

@@ -90,6 +90,7 @@ export function EventSettingsModal(props: EventSettingsModalProps): React.JSX.El
     <DialogFrame
       visible={visible}
       onClose={onEventSettingsClose}
+      title="Event Settings"
       position={props.position ?? 'topRight'}
       animationType="fade"
       panelStyle={{

@@ -4,6 +4,7 @@ import { FontAwesome5 } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
+import { DIALOG_COLORS } from '../frame/dialogColors';
 import { kitLogger } from '../../platform/logger';
 import type { RoomParameters } from '../../contract/RoomParameters';
 import { DialogFrame } from '../frame/DialogFrame';
@@ -84,6 +85,7 @@ export function MediaSettingsModal({
     <DialogFrame
       visible={isMediaSettingsModalVisible}
       onClose={onMediaSettingsClose}
+      title="Media Settings"
       position={position}
       animationType="fade"
       panelStyle={{
@@ -123,7 +125,7 @@ export function MediaSettingsModal({
           style={styles.flip}
           onPress={() => void flipCamera()}
         >
-          <FontAwesome5 aria-hidden name="sync-alt" size={16} color="white" />
+          <FontAwesome5 aria-hidden name="sync-alt" size={16} color={DIALOG_COLORS.onFill} />
           <Text style={styles.flipText}>Switch Camera</Text>
         </Pressable>
       </ScrollView>
@@ -137,10 +139,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
-    backgroundColor: '#1E90FF',
+    backgroundColor: DIALOG_COLORS.action,
     borderRadius: 5,
     paddingVertical: 10,
     marginTop: 12,
   },
-  flipText: { color: 'white', fontWeight: 'bold' },
+  flipText: { color: DIALOG_COLORS.onFill, fontWeight: 'bold' },
 });

@@ -2,6 +2,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { DIALOG_COLORS } from '../frame/dialogColors';
+
 export function SaveButton({
   accessibilityLabel,
   onPress,
@@ -23,11 +25,11 @@ export function SaveButton({
 
 const styles = StyleSheet.create({
   button: {
-    backgroundColor: '#1E90FF',
+    backgroundColor: DIALOG_COLORS.action,
     borderRadius: 5,
     paddingVertical: 10,
     alignItems: 'center',
     marginTop: 10,
   },
-  text: { color: 'white', fontWeight: 'bold' },
+  text: { color: DIALOG_COLORS.onFill, fontWeight: 'bold' },
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { fontAwesome5Glyph, GLYPHS_HIDDEN } from '../../../test/roomkit/glyphText';
@@ -109,19 +109,23 @@ describe('Record or the recording controls, never both', () => {
     expect(screen.getByText('00:00:00')).toBeOnTheScreen();
   });
 
-  it('lets the controls inside the menu act, the entry itself only logs', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  it('holds the controls in the menu each as a control of its own, in no other', async () => {
     const shell = mountMenu({ islevel: '2', showRecordButtons: true });
-    // The entry holding the bar is named by the bar's buttons too: the innermost is the control.
-    fireEvent.press(screen.getAllByRole('button', { name: 'Stop recording' }).at(-1)!);
+    expect(screen.queryByRole('button', { name: 'Custom Button' })).toBeNull();
+    for (const name of ['Pause recording', 'Stop recording', 'Recording', 'Recording settings']) {
+      const controls = screen.getAllByRole('button', { name });
+      expect(controls).toHaveLength(1);
+      const inside = within(controls[0]!)
+        .queryAllByRole('button')
+        .filter((control) => control !== controls[0]);
+      expect(inside).toHaveLength(0);
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Stop recording' }));
     await waitFor(() =>
       expect(shell.core.values.alertMessage).toBe(
         'Recording is not started yet or already stopped',
       ),
     );
-    expect(log).not.toHaveBeenCalledWith('record buttons pressed');
-    fireEvent.press(screen.getByRole('button', { name: 'Custom Button' }));
-    expect(log).toHaveBeenCalledWith('record buttons pressed');
   });
 
   it('opens the recording dialog from Record', () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { fontAwesome5Glyph, GLYPHS_HIDDEN } from '../../../test/roomkit/glyphText';
@@ -28,13 +28,14 @@ function mountBar(list: 'recordButtons' | 'singleRecordButton', values: Partial<
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 describe('the recording controls as drawn', () => {
-  it('draws the five controls, the clock at its start', () => {
+  it('draws the four controls and the clock at its start, which is read but no control', () => {
     mountBar('recordButtons');
-    expect(screen.getAllByRole('button')).toHaveLength(5);
+    expect(screen.getAllByRole('button')).toHaveLength(4);
     for (const name of ['pause-circle', 'stop-circle', 'dot-circle', 'cog']) {
       expect(glyph(name)).toBeOnTheScreen();
     }
-    expect(screen.getByText('00:00:00')).toBeOnTheScreen();
+    const clock = screen.getByRole('img', { name: 'Recording time 00:00:00' });
+    expect(within(clock).getByText('00:00:00')).toBeOnTheScreen();
   });
 
   it.each([
@@ -50,7 +51,6 @@ describe('the recording controls as drawn', () => {
     expect(names).toEqual([
       paused ? 'Resume recording' : 'Pause recording',
       'Stop recording',
-      'Recording time 00:00:00',
       paused ? 'Recording paused' : 'Recording',
       'Recording settings',
     ]);

@@ -37,6 +37,8 @@ const shownNames = () =>
   shownButtons().map((button) => button.props.accessibilityLabel as string | undefined);
 
 const exitButton = () => shownButtons()[shownNames().indexOf('Leave room')]!;
+// The member count: read as one item, no control.
+const counter = () => screen.getByRole('img', { name: /^\d+ participants$/ });
 
 describe('the broadcast touch bar by role', () => {
   it.each([
@@ -50,28 +52,26 @@ describe('the broadcast touch bar by role', () => {
         'Switch camera',
         'Turn camera on',
         'Turn microphone on',
-        '0 participants',
         'Leave room',
-        // The blank spacer keeps the name of its glyph.
-        'phone',
       ],
     ],
-    ['participant', '1', ['Share event', 'Messages', '0 participants', 'Leave room', 'phone']],
-  ])('a %s (level %s) sees the entries of the role', (_role, islevel, names) => {
+    ['participant', '1', ['Share event', 'Messages', 'Leave room']],
+  ])('a %s (level %s) has the controls of the role', (_role, islevel, names) => {
     mountBar('broadcastButtons', { islevel });
+    // The member count and the blank spacer are no controls.
     expect(shownNames()).toEqual(names);
+    expect(counter()).toBeOnTheScreen();
   });
 
   it('follows a level that changes, at the next redraw', () => {
     const shell = mountBar('broadcastButtons', { islevel: '1' });
     shell.hold({ islevel: '2' });
     shell.set('updateShowMessagesBadge', false);
-    expect(shownButtons()).toHaveLength(9);
+    expect(shownButtons()).toHaveLength(7);
   });
 
   it('counts the members, and the matching ones while the list is searched', () => {
     const shell = mountBar('broadcastButtons');
-    const counter = () => shownButtons()[2]!;
     expect(within(counter()).getByText('0')).toBeOnTheScreen();
     const members: Participant[] = ['ann', 'anna', 'bob'].map((name) => ({
       name,
@@ -82,19 +82,25 @@ describe('the broadcast touch bar by role', () => {
     shell.core.setters.updateParticipants?.(members);
     shell.set('updateShowMessagesBadge', false);
     expect(within(counter()).getByText('3')).toBeOnTheScreen();
+    expect(counter()).toHaveAccessibleName('3 participants');
     shell.core.filters.onParticipantsFilterChange('ann');
     shell.set('updateShowMessagesBadge', false);
     expect(within(counter()).getByText('2')).toBeOnTheScreen();
   });
 
-  it('draws the last entry as an invisible spacer that only logs a press', () => {
+  it('draws the last entry as an invisible spacer, hidden from the reader, that only logs a tap', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const shell = mountBar('broadcastButtons');
-    const spacer = shownButtons()[4]!;
+    // The pressable that holds the last phone glyph.
+    let spacer = screen.getAllByText(fontAwesome5Glyph('phone'), GLYPHS_HIDDEN).at(-1)!;
+    while (spacer.props.onClick === undefined && spacer.parent) spacer = spacer.parent;
     expect(spacer).toHaveStyle({ backgroundColor: 'transparent' });
     expect(within(spacer).getByText(fontAwesome5Glyph('phone'), GLYPHS_HIDDEN)).toHaveStyle({
       color: 'transparent',
     });
+    expect(spacer).not.toBeVisible();
+    expect(spacer.props).toMatchObject({ 'aria-hidden': true, tabIndex: -1 });
+    expect(screen.queryByRole('button', { name: 'phone' })).toBeNull();
     fireEvent.press(spacer);
     expect(log).toHaveBeenCalledWith('End Call pressed');
     expect(shell.core.values.isConfirmExitModalVisible).toBe(false);

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 
 import { mountLocalRoom } from '../../../test/roomkit/localRoom';
 import type { RoomParameters } from '../../contract/RoomParameters';
@@ -31,22 +31,33 @@ function mountRoom(options: RoomShellOptions = {}) {
 
 type FlagSetter = Extract<RoomSetterName, `updateIs${string}Visible`>;
 
-// Each dialog the record can open, in drawing order, with what the user sees of it.
-const dialogs: [string, FlagSetter, string][] = [
-  ['menu', 'updateIsMenuModalVisible', 'menu-modal'],
-  ['event settings', 'updateIsSettingsModalVisible', 'event-settings-modal'],
-  ['requests', 'updateIsRequestsModalVisible', 'requests-modal'],
-  ['waiting room', 'updateIsWaitingModalVisible', 'waiting-modal'],
-  ['co-host', 'updateIsCoHostModalVisible', 'cohost-modal'],
-  ['media settings', 'updateIsMediaSettingsModalVisible', 'media-settings-modal'],
-  ['participants', 'updateIsParticipantsModalVisible', 'participants-modal'],
-  ['display settings', 'updateIsDisplaySettingsModalVisible', 'display-settings-modal'],
-  ['recording', 'updateIsRecordingModalVisible', 'recording-modal'],
-  ['messages', 'updateIsMessagesModalVisible', 'messages-modal'],
-  ['exit', 'updateIsConfirmExitModalVisible', 'confirm-exit-modal'],
-  ['poll', 'updateIsPollModalVisible', 'poll-modal'],
-  ['breakout rooms', 'updateIsBreakoutRoomsModalVisible', 'breakout-rooms-modal'],
+// Each dialog the record can open, in drawing order, with what the user sees of it and the
+// title that names it for assistive technology.
+const dialogs: [string, FlagSetter, string, string][] = [
+  ['menu', 'updateIsMenuModalVisible', 'menu-modal', 'Menu'],
+  ['event settings', 'updateIsSettingsModalVisible', 'event-settings-modal', 'Event Settings'],
+  ['requests', 'updateIsRequestsModalVisible', 'requests-modal', 'Requests'],
+  ['waiting room', 'updateIsWaitingModalVisible', 'waiting-modal', 'Waiting'],
+  ['co-host', 'updateIsCoHostModalVisible', 'cohost-modal', 'Manage Co-Host'],
+  ['media settings', 'updateIsMediaSettingsModalVisible', 'media-settings-modal', 'Media Settings'],
+  ['participants', 'updateIsParticipantsModalVisible', 'participants-modal', 'Participants'],
+  [
+    'display settings',
+    'updateIsDisplaySettingsModalVisible',
+    'display-settings-modal',
+    'Display Settings',
+  ],
+  ['recording', 'updateIsRecordingModalVisible', 'recording-modal', 'Recording Settings'],
+  ['messages', 'updateIsMessagesModalVisible', 'messages-modal', 'Messages'],
+  ['exit', 'updateIsConfirmExitModalVisible', 'confirm-exit-modal', 'Confirm Exit'],
+  ['poll', 'updateIsPollModalVisible', 'poll-modal', 'Polls'],
+  ['breakout rooms', 'updateIsBreakoutRoomsModalVisible', 'breakout-rooms-modal', 'Breakout Rooms'],
 ];
+
+// The name the modal around `testID` gives its dialog.
+const dialogName = (testID: string) =>
+  screen.UNSAFE_getAllByType(Modal).find((modal) => within(modal).queryByTestId(testID) !== null)
+    ?.props['aria-label'];
 
 const flagOf = (setter: FlagSetter) =>
   `is${setter.slice('updateIs'.length)}` as keyof RoomParameters;
@@ -65,10 +76,17 @@ describe('dialogs open and close through their flags', () => {
     expect(record()[flagOf(setter)]).toBe(false);
   });
 
+  it.each(dialogs)('%s is named by its title', (_name, setter, testID, title) => {
+    const { record } = mountRoom();
+    act(() => record()[setter](true));
+    expect(dialogName(testID)).toBe(title);
+  });
+
   it('the presence check closes with its Yes', () => {
     const { record } = mountRoom();
     act(() => record().updateIsConfirmHereModalVisible(true));
     expect(screen.getByText('Are you still there?')).toBeTruthy();
+    expect(dialogName('confirm-here-modal')).toBe('Are you still there?');
     fireEvent.press(screen.getByText('Yes'));
     expect(screen.queryByText('Are you still there?')).toBeNull();
     expect(record().isConfirmHereModalVisible).toBe(false);
@@ -92,6 +110,7 @@ describe('notices', () => {
     const { record } = mountRoom();
     act(() => record().showAlert({ message: 'Room is full', type: 'danger' }));
     expect(screen.getByText('Room is full')).toBeTruthy();
+    expect(dialogName('alert-overlay')).toBe('Room is full');
     fireEvent.press(screen.getByTestId('alert-overlay'));
     expect(screen.queryByText('Room is full')).toBeNull();
     expect(record().getUpdatedAllParams().alertVisible).toBe(false);
