@@ -94,6 +94,7 @@ export function DurationSelector({
       <DialogLayer
         testID={`${testID}-list`}
         visible={isOpen}
+        title="Select Duration"
         onRequestClose={close}
         onBackdropPress={close}
         cardStyle={styles.card}
