@@ -42,7 +42,7 @@ export function useConfigTransfer(
 
   const handleImportConfig = useCallback(async () => {
     if (configText === '') {
-      showStatus('Please paste configuration JSON first', 'failure');
+      showStatus('Please paste configuration JSON first', 'failure', 'configJson');
       return;
     }
     if (await importConfig(configText)) {
@@ -51,7 +51,11 @@ export function useConfigTransfer(
     } else if (isImportableText(configText)) {
       showStatus('Failed to save the imported configuration', 'failure');
     } else {
-      showStatus('Failed to import configuration. Please check the JSON format.', 'failure');
+      showStatus(
+        'Failed to import configuration. Please check the JSON format.',
+        'failure',
+        'configJson',
+      );
     }
   }, [configText, importConfig, discardFormEdits, showStatus]);
 

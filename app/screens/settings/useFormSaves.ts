@@ -15,7 +15,7 @@ import { limitedNote } from './typedWholeNumber';
 import { uiSectionFrom } from './interfaceForm';
 import type { FormEdits } from './useFormEdits';
 import type { SettingsForms } from './useSettingsForms';
-import type { StatusLine } from './useStatusMessage';
+import type { SettingsField, StatusLine } from './useStatusMessage';
 
 export interface FormSaves {
   handleSaveApiSettings(): Promise<void>;
@@ -36,6 +36,8 @@ interface Wording {
   failed: string;
   // Shown instead of saving when the typed number could not be read.
   refused?: string;
+  // The field the warning or the refusal is about.
+  field?: SettingsField;
 }
 
 // Saves what the form shows (typed numbers taken with their minimum) and reports whether it
@@ -49,13 +51,13 @@ async function saveForm<T>(
   unreadable = false,
 ): Promise<void> {
   if (unreadable && wording.refused !== undefined) {
-    showStatus(wording.refused, 'failure');
+    showStatus(wording.refused, 'failure', wording.field);
     return;
   }
   form.hold(record);
   if (await save(record)) {
     form.discardIfUnchanged(record);
-    if (wording.warning !== undefined) showStatus(wording.warning, 'failure');
+    if (wording.warning !== undefined) showStatus(wording.warning, 'failure', wording.field);
     else showStatus(wording.saved);
   } else {
     showStatus(wording.failed, 'failure');
@@ -78,7 +80,7 @@ export function useFormSaves(
   const handleSaveApiSettings = useCallback(async () => {
     const problem = baseUrlProblem(api.value.baseUrl);
     if (problem !== null) {
-      showStatus(problem, 'failure');
+      showStatus(problem, 'failure', 'baseUrl');
       return;
     }
     const { key } = api.value;
@@ -93,6 +95,7 @@ export function useFormSaves(
             ? `API settings saved. ${API_KEY_LENGTH_PROBLEM}`
             : undefined,
         failed: 'Failed to save API settings',
+        field: 'key',
       },
       showStatus,
     );
@@ -110,6 +113,7 @@ export function useFormSaves(
           : 'Realtime settings saved successfully!',
         failed: 'Failed to save realtime settings',
         refused: INTERVAL_NOT_A_NUMBER,
+        field: 'interval',
       },
       showStatus,
       record.intervalDraft !== null,
@@ -143,6 +147,7 @@ export function useFormSaves(
           : 'Call settings saved successfully!',
         failed: 'Failed to save call settings',
         refused: RING_TIME_NOT_A_NUMBER,
+        field: 'ringTime',
       },
       showStatus,
       record.ringTimeDraft !== null,
