@@ -17,8 +17,9 @@ import {
   TABLET,
   waitForSelectedTab,
 } from './support/browser.mjs';
-import { launchMediaBrowser, loopbackModule, startMediaServer } from './support/media.mjs';
+import { launchMediaBrowser, startMediaServer } from './support/media.mjs';
 import { startRemoteParticipant } from './support/remoteParticipant.mjs';
+import { startRoomSignalling } from './support/roomSignalling.mjs';
 import { startService } from './support/service.mjs';
 import { seededConfig } from './support/appSeed.mjs';
 
@@ -186,54 +187,6 @@ const receivedAudioPackets = (page) =>
     }
     return packets;
   });
-
-// The room's signalling: sockets let in with a room's name and secret, the join answered
-// with the media server's capabilities, and the send and receive sides through the server.
-async function startRoomSignalling(media, rooms) {
-  const { startSignallingServer, ack } = loopbackModule('signallingServer.js');
-  const server = await startSignallingServer();
-  server.setAuthorize((query) =>
-    rooms().some((room) => room.roomName === query.apiUserName && room.secret === query.apiToken)
-      ? null
-      : 'Invalid credentials',
-  );
-  const receive = loopbackModule('mediaSignalling.js').attachMediaSignalling({
-    server,
-    router: media,
-  });
-  const send = loopbackModule('mediaSendSignalling.js').answerSendSignalling(server, media, {
-    receiveTransports: receive.handlers.createWebRtcTransport,
-  });
-  server.answer('joinRoom', ({ payload }) => {
-    const room = rooms().find((entry) => entry.roomName === payload?.roomName);
-    if (!room || room.secret !== payload?.sec) {
-      return ack({ success: false, rtpCapabilities: null, reason: 'Invalid room.' });
-    }
-    return ack({
-      success: true,
-      rtpCapabilities: media.rtpCapabilities,
-      roomRecvIPs: [],
-      meetingRoomParams: {
-        type: room.eventType,
-        itemPageLimit: 4,
-        mediaType: 'audio',
-        audioSetting: 'allow',
-        videoSetting: 'allow',
-        screenshareSetting: 'allow',
-        chatSetting: 'allow',
-        targetOrientation: 'neutral',
-        targetOrientationHost: 'neutral',
-        targetResolution: 'sd',
-        targetResolutionHost: 'sd',
-      },
-      recordingParams: {},
-      secureCode: room.secureCode,
-      isHost: room.creator === payload?.member,
-    });
-  });
-  server.answer('getMessage', ack({ messages_: [] }));
-  return { server, receive, send };
-}
 
 describe('the road of one outgoing voice call', () => {
   const clientDist = join('e2e-output', `voice-call-client-dist-${process.pid}`);

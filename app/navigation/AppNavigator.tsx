@@ -1,6 +1,7 @@
 import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { getHeaderTitle, Header } from '@react-navigation/elements';
 import { View } from 'react-native';
 
 import { SPACE_KEY_PRESS } from '../platform/spaceKeyPress';
@@ -22,9 +23,11 @@ export default function AppNavigator(): React.JSX.Element {
     <NavigationContainer theme={navigationTheme(palette)}>
       <Tab.Navigator
         initialRouteName="Dashboard"
-        // Space on a focused tab opens it, as Enter does.
+        // The page's landmarks: the header is the banner, the shown page the main part (see
+        // tabScreens) and the tab bar the navigation. Space on a focused tab opens it, as Enter
+        // does.
         tabBar={(props) => (
-          <View {...SPACE_KEY_PRESS}>
+          <View role="navigation" {...SPACE_KEY_PRESS}>
             <BottomTabBar {...props} />
           </View>
         )}
@@ -36,6 +39,11 @@ export default function AppNavigator(): React.JSX.Element {
           tabBarInactiveTintColor: palette.tabInactive,
           sceneStyle: navigation.isFocused() ? undefined : INACTIVE_TAB_SCENE,
           tabBarButtonTestID: `tab-${route.name}`,
+          header: ({ layout, options }) => (
+            <View role="banner">
+              <Header {...options} layout={layout} title={getHeaderTitle(options, route.name)} />
+            </View>
+          ),
           tabBarIcon: ({ color, size }) => (
             <TabIcon name={TAB_GLYPHS[route.name]} color={color} size={size} />
           ),

@@ -19,8 +19,12 @@ function TabScreen({
   children?: React.ReactNode;
 }): React.JSX.Element {
   const styles = useThemedStyles(createStyles);
+  // The page is the main part. The tabs not shown stay laid out behind the shown one, out of
+  // the accessibility tree, so the shown page is the one main part there. The role stays on
+  // every page: in the browser it decides the element, and a changed element would draw the
+  // page anew, losing its state (a connected room among it).
   return (
-    <View testID={`tab-screen-${name}`} style={styles.screen}>
+    <View testID={`tab-screen-${name}`} role="main" style={styles.screen}>
       {children}
     </View>
   );

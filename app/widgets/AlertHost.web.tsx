@@ -34,8 +34,8 @@ export function AlertHost(): React.JSX.Element | null {
 
   const stacked = current.buttons.length > 2;
   return (
-    <DialogLayer visible onRequestClose={ignoreBackRequest}>
-      <View key={current.id} testID="system-alert" role="alertdialog">
+    <DialogLayer visible title={current.title} onRequestClose={ignoreBackRequest}>
+      <View key={current.id} testID="system-alert" role="alertdialog" aria-label={current.title}>
         <Text style={dialogText.title}>{current.title}</Text>
         {current.message ? <Text style={dialogText.message}>{current.message}</Text> : null}
         <View style={[styles.buttons, stacked && styles.buttonsStacked]}>

@@ -21,6 +21,9 @@ export type ButtonVariant =
 
 export interface ButtonProps {
   label: string;
+  // The name assistive technology reads, where the label alone does not say enough (which
+  // of several calls a button acts on); it starts with the label.
+  accessibleName?: string;
   onPress: () => void;
   variant?: ButtonVariant;
   small?: boolean;
@@ -62,6 +65,7 @@ function lookOf(palette: Palette, variant: ButtonVariant): Look {
 
 export function Button({
   label,
+  accessibleName = label,
   onPress,
   variant = 'primary',
   small = false,
@@ -83,7 +87,7 @@ export function Button({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={accessibleName}
       aria-busy={busy}
       disabled={disabled}
       onPress={onPress}
@@ -97,7 +101,9 @@ export function Button({
       ]}
     >
       {busy ? (
+        // The button itself says it is busy, and its name what it does.
         <ActivityIndicator
+          aria-hidden
           testID={testID ? `${testID}-busy` : undefined}
           size="small"
           color={look.text}

@@ -27,7 +27,7 @@ export function ConfirmationModal({
 }: ConfirmationModalProps): React.JSX.Element {
   const dialogText = useThemedStyles(createDialogText);
   return (
-    <DialogLayer testID="confirmation" visible={visible} onRequestClose={onCancel}>
+    <DialogLayer testID="confirmation" visible={visible} title={title} onRequestClose={onCancel}>
       <Text testID="confirmation-title" style={dialogText.title}>
         {title}
       </Text>

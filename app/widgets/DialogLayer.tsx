@@ -1,26 +1,33 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Palette } from '../theme/palette';
 import { useThemedStyles } from '../theme/useThemedStyles';
 
 export interface DialogLayerProps {
   visible: boolean;
+  // The dialog's name for assistive technology: the title its card shows.
+  title: string;
   // The system's back request (Android back button, Escape on the web).
   onRequestClose: () => void;
   // A tap on the dimmed area around the card; by default it does nothing. Keyboard and
   // screen-reader users close through the card's own controls or Escape, so the area is no
-  // focus stop and has no name.
+  // control at all: no role, no name, nothing the dialog's focus can land on.
   onBackdropPress?: () => void;
   cardStyle?: StyleProp<ViewStyle>;
   testID?: string;
   children: React.ReactNode;
 }
 
+function claimTouch(): boolean {
+  return true;
+}
+
 // A full-screen layer that fades in over dimmed content, with a centred card at most
 // 300 wide (the full width on narrower screens).
 export function DialogLayer({
   visible,
+  title,
   onRequestClose,
   onBackdropPress,
   cardStyle,
@@ -35,15 +42,16 @@ export function DialogLayer({
       transparent
       animationType="fade"
       onRequestClose={onRequestClose}
+      aria-label={title}
     >
       <View style={styles.backdrop}>
         {onBackdropPress ? (
-          <Pressable
+          <View
             testID={testID ? `${testID}-backdrop` : undefined}
             aria-hidden
-            tabIndex={-1}
             style={StyleSheet.absoluteFill}
-            onPress={onBackdropPress}
+            onStartShouldSetResponder={claimTouch}
+            onResponderRelease={onBackdropPress}
           />
         ) : null}
         <View testID={testID ? `${testID}-card` : undefined} style={[styles.card, cardStyle]}>

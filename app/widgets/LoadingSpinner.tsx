@@ -12,6 +12,8 @@ export interface LoadingSpinnerProps {
   color?: string;
 }
 
+const LOADING = 'Loading';
+
 // The overlay is not closed by the back request: it goes when its caller stops showing it.
 function ignoreBackRequest(): void {}
 
@@ -25,7 +27,9 @@ export function LoadingSpinner({
   const styles = useThemedStyles(createStyles);
   const block = (
     <View style={styles.block}>
+      {/* Its message says what is loading; without one the indicator says it. */}
       <ActivityIndicator
+        {...(message ? { 'aria-hidden': true } : { 'aria-label': LOADING })}
         testID="loading-spinner-indicator"
         size={size}
         color={color ?? palette.primary}
@@ -47,6 +51,7 @@ export function LoadingSpinner({
       transparent
       animationType="fade"
       onRequestClose={ignoreBackRequest}
+      aria-label={message || LOADING}
     >
       <View style={styles.backdrop}>
         <View style={styles.card}>{block}</View>

@@ -36,6 +36,7 @@ export function NotificationModal({
     <DialogLayer
       testID="notification"
       visible={visible}
+      title={title}
       onRequestClose={onClose}
       cardStyle={{ backgroundColor: colors.background, borderColor: colors.border }}
     >

@@ -1,5 +1,5 @@
 // The accessibility rule engine in a page: injected from the axe-core package, run over the
-// whole document with the WCAG 2.0 A and AA and WCAG 2.1 AA rules, every violation worded
+// whole document with the WCAG 2.0 and 2.1 A and AA rules and axe's best practices, every violation worded
 // as rule, impact and the elements it found.
 //
 //   const violations = await axeViolations(page);
@@ -9,7 +9,7 @@ import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-const RULE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa'];
+const RULE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 
 export async function axeViolations(page, tags = RULE_TAGS) {
   if (!(await page.evaluate(() => 'axe' in window)))

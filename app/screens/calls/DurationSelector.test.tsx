@@ -107,9 +107,11 @@ describe('DurationSelector list', () => {
     ['the close button', () => fireEvent.press(screen.getByTestId('duration-selector-close'))],
     [
       'a tap outside the rows',
+      // The dimmed area is no control (no focus stop): it takes the touch itself.
       () =>
-        fireEvent.press(
+        fireEvent(
           screen.getByTestId('duration-selector-list-backdrop', { includeHiddenElements: true }),
+          'responderRelease',
         ),
     ],
     ['the back request', () => fireEvent(list(), 'requestClose')],

@@ -10,11 +10,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { SPACE_KEY_PRESS } from '../../platform/spaceKeyPress';
 import type { Palette } from '../../theme/palette';
 import { usePalette } from '../../theme/PaletteContext';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { DialogLayer } from '../../widgets/DialogLayer';
+import { radioGroupProps, radioProps, radioStopIndex } from '../../widgets/radioGroup';
 
 export interface DurationOption {
   value: number;
@@ -58,6 +58,9 @@ export function DurationSelector({
   const selected = DURATION_OPTIONS.find((option) => option.value === selectedDuration);
   const shownLabel = (selected ?? DURATION_OPTIONS[0])?.label ?? '';
   const close = (): void => setIsOpen(false);
+  const stop = radioStopIndex(
+    DURATION_OPTIONS.map((option) => ({ checked: option.value === selectedDuration })),
+  );
 
   // The value goes out even when it is the one already chosen, then the list closes.
   const handleOptionSelect = (value: number): void => {
@@ -94,6 +97,7 @@ export function DurationSelector({
       <DialogLayer
         testID={`${testID}-list`}
         visible={isOpen}
+        title="Select Duration"
         onRequestClose={close}
         onBackdropPress={close}
         cardStyle={styles.card}
@@ -110,20 +114,18 @@ export function DurationSelector({
             <Ionicons aria-hidden name="close" size={22} color={palette.text} />
           </Pressable>
         </View>
+        {/* A choice closes the list, so the arrows move the focus and Space or Enter choose. */}
         <ScrollView
           style={styles.list}
-          role="radiogroup"
-          aria-label="Select Duration"
-          {...SPACE_KEY_PRESS}
+          {...radioGroupProps('Select Duration', { pressOnMove: false })}
         >
-          {DURATION_OPTIONS.map((option) => {
+          {DURATION_OPTIONS.map((option, position) => {
             const isSelected = option.value === selectedDuration;
             return (
               <Pressable
                 key={option.value}
                 testID={`${testID}-option-${option.value}`}
-                role="radio"
-                aria-checked={isSelected}
+                {...radioProps(isSelected, position === stop)}
                 onPress={() => handleOptionSelect(option.value)}
                 style={[styles.row, isSelected ? styles.selectedRow : null]}
               >

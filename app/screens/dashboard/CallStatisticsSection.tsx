@@ -39,7 +39,9 @@ export function CallStatisticsSection({
         />
       </View>
 
-      <Text style={styles.heading}>Call Overview</Text>
+      <Text role="heading" aria-level={3} style={styles.heading}>
+        Call Overview
+      </Text>
       <LabelValueRow label="Total Calls:" value={stats.totalCalls} testID="overview-total" />
       <LabelValueRow
         label="Connected Calls:"
@@ -60,7 +62,9 @@ export function CallStatisticsSection({
         testID="overview-talk-time"
       />
 
-      <Text style={styles.heading}>By Status</Text>
+      <Text role="heading" aria-level={3} style={styles.heading}>
+        By Status
+      </Text>
       <View style={styles.chips}>
         <CountChip label="Active" hue="blue" count={stats.activeCalls} testID="chip-active" />
         <CountChip
@@ -72,7 +76,9 @@ export function CallStatisticsSection({
         <CountChip label="Failed" hue="red" count={stats.failedCalls} testID="chip-failed" />
       </View>
 
-      <Text style={styles.heading}>By Direction</Text>
+      <Text role="heading" aria-level={3} style={styles.heading}>
+        By Direction
+      </Text>
       <View style={styles.chips}>
         <CountChip label="Inbound" hue="blue" count={stats.inboundCalls} testID="chip-inbound" />
         <CountChip

@@ -25,7 +25,9 @@ export function DashboardSection({
   return (
     <View testID={testID} style={[styles.section, style]}>
       <View style={styles.titleRow}>
-        <Text style={styles.title}>{title}</Text>
+        <Text role="heading" aria-level={2} style={styles.title}>
+          {title}
+        </Text>
         {badge !== undefined ? (
           <View style={styles.badge}>
             <Text testID={testID ? `${testID}-badge` : undefined} style={styles.badgeText}>

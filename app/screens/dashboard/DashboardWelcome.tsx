@@ -37,11 +37,15 @@ export function DashboardWelcome({
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     >
       <View style={styles.card}>
-        <Text style={styles.title}>Welcome to VOIP Application</Text>
+        <Text role="heading" aria-level={2} style={styles.title}>
+          Welcome to VOIP Application
+        </Text>
         <Text style={styles.intro}>
           Get started by configuring your API credentials to begin making and receiving calls.
         </Text>
-        <Text style={styles.heading}>Key Features:</Text>
+        <Text role="heading" aria-level={3} style={styles.heading}>
+          Key Features:
+        </Text>
         {FEATURES.map((feature) => (
           <View key={feature} style={styles.feature}>
             <Ionicons aria-hidden name="checkmark-circle" size={16} color={palette.green} />

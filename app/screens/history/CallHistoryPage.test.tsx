@@ -335,7 +335,11 @@ describe('CallHistoryPage refresh', () => {
 
     fireEvent.press(screen.getByTestId('history-refresh'));
     expect(screen.getByTestId('history-refresh')).toBeDisabled();
-    expect(screen.getByTestId('history-refresh-busy')).toBeOnTheScreen();
+    // Drawn, and left out for screen readers: the button says it is busy.
+    expect(
+      screen.getByTestId('history-refresh-busy', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('history-refresh')).toBeBusy();
     await settle();
     expect(listedIds()).toEqual(['s-in-1', 'p-out-2']);
 

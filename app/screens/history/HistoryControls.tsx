@@ -1,7 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { SPACE_KEY_PRESS } from '../../platform/spaceKeyPress';
 import type { CallHistoryStats } from '../../state/callHistoryStats';
 import type { DirectionFilter } from './callHistoryFilter';
 import { HistoryStatsRow } from './HistoryStatsRow';
@@ -9,6 +8,7 @@ import { createHistoryStyles } from './historyStyles';
 import type { Palette } from '../../theme/palette';
 import { usePalette } from '../../theme/PaletteContext';
 import { useThemedStyles } from '../../theme/useThemedStyles';
+import { radioGroupProps, radioProps, radioStopIndex } from '../../widgets/radioGroup';
 
 export interface HistoryControlsProps {
   searchText: string;
@@ -36,14 +36,17 @@ export function HistoryControls({
   const palette = usePalette();
   const styles = useThemedStyles(createStyles);
   const historyStyles = useThemedStyles(createHistoryStyles);
-  const renderFilterButton = (option: { filter: DirectionFilter; label: string }) => {
+  const stop = radioStopIndex(FILTERS.map((option) => ({ checked: option.filter === filter })));
+  const renderFilterButton = (
+    option: { filter: DirectionFilter; label: string },
+    position: number,
+  ) => {
     const selected = option.filter === filter;
     return (
       <Pressable
         key={option.filter}
         testID={`history-filter-${option.filter}`}
-        role="radio"
-        aria-checked={selected}
+        {...radioProps(selected, position === stop)}
         onPress={() => onFilterChange(option.filter)}
         style={[styles.filterButton, selected ? styles.filterSelected : null]}
       >
@@ -68,12 +71,7 @@ export function HistoryControls({
         autoCorrect={false}
       />
       <Text style={styles.label}>Filter by Direction</Text>
-      <View
-        style={styles.filters}
-        role="radiogroup"
-        aria-label="Filter by Direction"
-        {...SPACE_KEY_PRESS}
-      >
+      <View style={styles.filters} {...radioGroupProps('Filter by Direction')}>
         {FILTERS.map(renderFilterButton)}
       </View>
       <HistoryStatsRow stats={stats} filteredCount={filteredCount} />

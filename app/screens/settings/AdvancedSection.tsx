@@ -1,6 +1,8 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { fieldMessageProps } from '../../platform/fieldMessage';
+import { fieldMessageOf, type StatusMessage } from './useStatusMessage';
 import { ConfigBadge } from './ConfigBadge';
 import { FormField, useFieldInputStyle } from './FormField';
 import { Button } from '../../widgets/Button';
@@ -20,6 +22,8 @@ export interface AdvancedSectionProps {
   onExport: () => void;
   onImport: () => void;
   onReset: () => void;
+  // The status line's message, which may be about the JSON box.
+  status: StatusMessage | null;
 }
 
 const LINE_HEIGHT = 20;
@@ -35,6 +39,7 @@ export function AdvancedSection({
   onExport,
   onImport,
   onReset,
+  status,
 }: AdvancedSectionProps): React.JSX.Element {
   const inputStyle = useFieldInputStyle();
   const palette = usePalette();
@@ -72,6 +77,7 @@ export function AdvancedSection({
         <TextInput
           testID="settings-config-json"
           accessibilityLabel="Configuration JSON"
+          {...fieldMessageProps(fieldMessageOf(status, 'configJson'))}
           style={[inputStyle, styles.json, { height: lines * LINE_HEIGHT + 20 }]}
           value={configText}
           onChangeText={onChangeConfigText}

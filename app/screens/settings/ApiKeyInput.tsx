@@ -2,6 +2,7 @@ import React, { type ComponentProps } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
+import { fieldMessageProps, type FieldMessage } from '../../platform/fieldMessage';
 import { useFieldInputStyle } from './FormField';
 import type { Palette } from '../../theme/palette';
 import { usePalette } from '../../theme/PaletteContext';
@@ -13,6 +14,8 @@ export interface ApiKeyInputProps {
   shown: boolean;
   onToggleShown: () => void;
   onCopy: () => void;
+  // The status line's message about the key, while one shows.
+  message: FieldMessage | null;
 }
 
 function IconControl({
@@ -56,6 +59,7 @@ export function ApiKeyInput({
   shown,
   onToggleShown,
   onCopy,
+  message,
 }: ApiKeyInputProps): React.JSX.Element {
   const inputStyle = useFieldInputStyle();
   const palette = usePalette();
@@ -65,6 +69,7 @@ export function ApiKeyInput({
       <TextInput
         testID="settings-api-key"
         accessibilityLabel="API Key"
+        {...fieldMessageProps(message)}
         style={[inputStyle, styles.input]}
         value={value}
         onChangeText={onChangeText}

@@ -2,6 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { DEFAULT_SERVICE_URL } from '../../config/serviceRoot';
+import { fieldMessageProps } from '../../platform/fieldMessage';
+import { fieldMessageOf, type StatusMessage } from './useStatusMessage';
 import type { ApiForm } from './apiForm';
 import { ApiKeyInput } from './ApiKeyInput';
 import { ConfigBadge } from './ConfigBadge';
@@ -25,6 +27,8 @@ export interface ApiSectionProps {
   onTest: () => void;
   testRunning: boolean;
   testResult: ConnectionTestResult | null;
+  // The status line's message, which may be about one of the section's fields.
+  status: StatusMessage | null;
 }
 
 export function ApiSection({
@@ -38,6 +42,7 @@ export function ApiSection({
   onTest,
   testRunning,
   testResult,
+  status,
 }: ApiSectionProps): React.JSX.Element {
   const inputStyle = useFieldInputStyle();
   const palette = usePalette();
@@ -56,6 +61,7 @@ export function ApiSection({
           shown={keyShown}
           onToggleShown={onToggleKeyShown}
           onCopy={onCopyKey}
+          message={fieldMessageOf(status, 'key')}
         />
       </FormField>
       <FormField
@@ -81,6 +87,7 @@ export function ApiSection({
         <TextInput
           testID="settings-base-url"
           accessibilityLabel="Base URL"
+          {...fieldMessageProps(fieldMessageOf(status, 'baseUrl'))}
           style={inputStyle}
           value={form.baseUrl}
           onChangeText={(baseUrl) => onEdit({ baseUrl })}

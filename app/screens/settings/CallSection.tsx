@@ -2,6 +2,8 @@ import React from 'react';
 import { TextInput } from 'react-native';
 
 import { applyRingTimeDraft, ringTimeFieldText, type CallForm } from './callForm';
+import { fieldMessageProps } from '../../platform/fieldMessage';
+import { fieldMessageOf, type StatusMessage } from './useStatusMessage';
 import { FormField, useFieldInputStyle } from './FormField';
 import { Button } from '../../widgets/Button';
 import { SettingsSection } from './SettingsSection';
@@ -12,9 +14,11 @@ export interface CallSectionProps {
   form: CallForm;
   onEdit: (patch: Partial<CallForm>) => void;
   onSave: () => void;
+  // The status line's message, which may be about the section's field.
+  status: StatusMessage | null;
 }
 
-export function CallSection({ form, onEdit, onSave }: CallSectionProps): React.JSX.Element {
+export function CallSection({ form, onEdit, onSave, status }: CallSectionProps): React.JSX.Element {
   const inputStyle = useFieldInputStyle();
   const palette = usePalette();
   return (
@@ -38,6 +42,7 @@ export function CallSection({ form, onEdit, onSave }: CallSectionProps): React.J
         <TextInput
           testID="settings-ring-time"
           accessibilityLabel="Default Ring Time (seconds)"
+          {...fieldMessageProps(fieldMessageOf(status, 'ringTime'))}
           style={inputStyle}
           value={ringTimeFieldText(form)}
           onChangeText={(ringTimeDraft) => onEdit({ ringTimeDraft })}

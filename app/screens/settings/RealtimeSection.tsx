@@ -1,6 +1,8 @@
 import React from 'react';
 import { TextInput } from 'react-native';
 
+import { fieldMessageProps } from '../../platform/fieldMessage';
+import { fieldMessageOf, type StatusMessage } from './useStatusMessage';
 import { FormField, useFieldInputStyle } from './FormField';
 import { applyIntervalDraft, intervalFieldText, type RealtimeForm } from './realtimeForm';
 import { Button } from '../../widgets/Button';
@@ -12,9 +14,16 @@ export interface RealtimeSectionProps {
   form: RealtimeForm;
   onEdit: (patch: Partial<RealtimeForm>) => void;
   onSave: () => void;
+  // The status line's message, which may be about the section's field.
+  status: StatusMessage | null;
 }
 
-export function RealtimeSection({ form, onEdit, onSave }: RealtimeSectionProps): React.JSX.Element {
+export function RealtimeSection({
+  form,
+  onEdit,
+  onSave,
+  status,
+}: RealtimeSectionProps): React.JSX.Element {
   const inputStyle = useFieldInputStyle();
   const palette = usePalette();
   return (
@@ -37,6 +46,7 @@ export function RealtimeSection({ form, onEdit, onSave }: RealtimeSectionProps):
           <TextInput
             testID="settings-interval"
             accessibilityLabel="Update Interval (seconds)"
+            {...fieldMessageProps(fieldMessageOf(status, 'interval'))}
             style={inputStyle}
             value={intervalFieldText(form)}
             onChangeText={(intervalDraft) => onEdit({ intervalDraft })}

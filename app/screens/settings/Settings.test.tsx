@@ -12,6 +12,8 @@ import {
   startAppTelephonyService,
   stopAppTelephonyService,
 } from '../../../test/fixtures/appTelephonyService';
+import { RING_TIME_NOT_A_NUMBER } from './callForm';
+import { INTERVAL_NOT_A_NUMBER } from './realtimeForm';
 import { Settings } from './Settings';
 
 const API_KEY = 'a1'.repeat(32);
@@ -730,6 +732,62 @@ describe('status line', () => {
     act(() => jest.advanceTimersByTime(3000));
     expect(screen.queryByTestId('settings-status')).toBeNull();
   });
+
+  const FIELDS = ['settings-base-url', 'settings-interval', 'settings-ring-time'];
+  it.each([
+    [
+      'the Base URL',
+      'settings-base-url',
+      () => {
+        typeInto('settings-base-url', 'not a url');
+        press('Save API Settings');
+      },
+      'Invalid Base URL: enter an http:// or https:// address, such as https://api.example.com',
+    ],
+    [
+      'the update interval',
+      'settings-interval',
+      () => {
+        typeInto('settings-interval', 'soon');
+        press('Save Realtime Settings');
+      },
+      INTERVAL_NOT_A_NUMBER,
+    ],
+    [
+      'the ring time',
+      'settings-ring-time',
+      () => {
+        typeInto('settings-ring-time', 'soon');
+        press('Save Call Settings');
+      },
+      RING_TIME_NOT_A_NUMBER,
+    ],
+    [
+      'the configuration box',
+      'settings-config-json',
+      () => {
+        openAdvanced();
+        press('Import Config');
+      },
+      'Please paste configuration JSON first',
+    ],
+  ])(
+    'tells %s its failure while the message shows, and no other field',
+    async (_f, id, fail, text) => {
+      await showSettings();
+      const hint = (testID: string): unknown => screen.getByTestId(testID).props.accessibilityHint;
+      fail();
+      await act(async () => {});
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(hint(id)).toBe(text);
+      for (const other of FIELDS.filter((field) => field !== id))
+        expect(hint(other)).toBeUndefined();
+
+      act(() => jest.advanceTimersByTime(3000));
+      expect(screen.queryByTestId('settings-status')).toBeNull();
+      expect(hint(id)).toBeUndefined();
+    },
+  );
 
   it('stops its timer when the page closes', async () => {
     await showSettings();

@@ -63,11 +63,13 @@ export function Settings(): React.JSX.Element {
         onTest={handleTestConnection}
         testRunning={connectionTest.running}
         testResult={connectionTest.result}
+        status={status}
       />
       <RealtimeSection
         form={forms.realtime.value}
         onEdit={forms.realtime.edit}
         onSave={() => void saves.handleSaveRealtimeSettings()}
+        status={status}
       />
     </>
   );
@@ -84,6 +86,7 @@ export function Settings(): React.JSX.Element {
         form={forms.calls.value}
         onEdit={forms.calls.edit}
         onSave={() => void saves.handleSaveCallsSettings()}
+        status={status}
       />
     </>
   );
@@ -130,6 +133,7 @@ export function Settings(): React.JSX.Element {
               onExport={() => void transfer.handleExportConfig()}
               onImport={() => void transfer.handleImportConfig()}
               onReset={transfer.handleResetConfig}
+              status={status}
             />
           ) : null}
         </View>

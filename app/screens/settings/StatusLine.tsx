@@ -5,7 +5,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { toneOf, type Palette } from '../../theme/palette';
 import { usePalette } from '../../theme/PaletteContext';
 import { useThemedStyles } from '../../theme/useThemedStyles';
-import type { StatusMessage } from './useStatusMessage';
+import { STATUS_TEXT_ID, type StatusMessage } from './useStatusMessage';
 
 // Floats over the top of the page's viewport, so the answer to Save, Import or Export far down
 // the page is in view wherever the page is scrolled, and nothing on the page moves for it.
@@ -31,7 +31,9 @@ export function StatusLine({ status }: { status: StatusMessage | null }): React.
           size={18}
           color={tone.text}
         />
-        <Text style={[styles.text, { color: notice.text }]}>{status.text}</Text>
+        <Text nativeID={STATUS_TEXT_ID} style={[styles.text, { color: notice.text }]}>
+          {status.text}
+        </Text>
       </View>
     </View>
   );

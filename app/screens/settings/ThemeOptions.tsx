@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import type { Theme } from '../../config/voipConfig';
-import { SPACE_KEY_PRESS } from '../../platform/spaceKeyPress';
 import type { Palette } from '../../theme/palette';
 import { usePalette } from '../../theme/PaletteContext';
 import { useThemedStyles } from '../../theme/useThemedStyles';
+import { radioGroupProps, radioProps, radioStopIndex } from '../../widgets/radioGroup';
 
 const OPTIONS: { theme: Theme; label: string; glyph: ComponentProps<typeof Ionicons>['name'] }[] = [
   { theme: 'light', label: 'Light', glyph: 'sunny' },
@@ -22,18 +22,18 @@ export interface ThemeOptionsProps {
 export function ThemeOptions({ storedTheme, onToggleTheme }: ThemeOptionsProps): React.JSX.Element {
   const palette = usePalette();
   const styles = useThemedStyles(createStyles);
+  const stop = radioStopIndex(OPTIONS.map(({ theme }) => ({ checked: theme === storedTheme })));
   return (
-    <View style={styles.row} role="radiogroup" aria-label="Theme" {...SPACE_KEY_PRESS}>
-      {OPTIONS.map(({ theme, label, glyph }) => {
+    <View style={styles.row} {...radioGroupProps('Theme')}>
+      {OPTIONS.map(({ theme, label, glyph }, position) => {
         const selected = theme === storedTheme;
         const color = selected ? palette.primaryText : palette.text;
         return (
           <Pressable
             key={theme}
             testID={`settings-theme-${theme}`}
-            role="radio"
+            {...radioProps(selected, position === stop)}
             aria-label={label}
-            aria-checked={selected}
             onPress={selected ? undefined : onToggleTheme}
             style={[styles.option, selected && styles.selected]}
           >

@@ -38,7 +38,7 @@ export function useConfigTransfer(
 
   const handleImportConfig = useCallback(async () => {
     if (configText === '') {
-      showStatus('Please paste configuration JSON first', 'failure');
+      showStatus('Please paste configuration JSON first', 'failure', 'configJson');
       return;
     }
     // The import takes values as Save does: what Save refuses stops it, and what Save would
@@ -61,7 +61,11 @@ export function useConfigTransfer(
     } else if (check.kind === 'checked') {
       showStatus('Failed to save the imported configuration', 'failure');
     } else {
-      showStatus('Failed to import configuration. Please check the JSON format.', 'failure');
+      showStatus(
+        'Failed to import configuration. Please check the JSON format.',
+        'failure',
+        'configJson',
+      );
     }
   }, [configText, importConfig, discardFormEdits, showStatus]);
 

@@ -9,7 +9,7 @@ import { joinedNotes } from './typedWholeNumber';
 import { uiSectionFrom } from './interfaceForm';
 import type { FormEdits } from './useFormEdits';
 import type { SettingsForms } from './useSettingsForms';
-import type { StatusLine } from './useStatusMessage';
+import type { SettingsField, StatusLine } from './useStatusMessage';
 
 export interface FormSaves {
   handleSaveApiSettings(): Promise<void>;
@@ -30,6 +30,8 @@ interface Wording {
   failed: string;
   // Shown instead of saving when the typed number could not be read.
   refused?: string;
+  // The field the warning or the refusal is about.
+  field?: SettingsField;
 }
 
 // Saves what the form shows (typed numbers taken with their minimum) and reports whether it
@@ -43,13 +45,13 @@ async function saveForm<T>(
   unreadable = false,
 ): Promise<void> {
   if (unreadable && wording.refused !== undefined) {
-    showStatus(wording.refused, 'failure');
+    showStatus(wording.refused, 'failure', wording.field);
     return;
   }
   form.hold(record);
   if (await save(record)) {
     form.discardIfUnchanged(record);
-    if (wording.warning !== undefined) showStatus(wording.warning, 'failure');
+    if (wording.warning !== undefined) showStatus(wording.warning, 'failure', wording.field);
     else showStatus(wording.saved);
   } else {
     showStatus(wording.failed, 'failure');
@@ -72,7 +74,7 @@ export function useFormSaves(
   const handleSaveApiSettings = useCallback(async () => {
     const problem = baseUrlProblem(api.value.baseUrl);
     if (problem !== null) {
-      showStatus(problem, 'failure');
+      showStatus(problem, 'failure', 'baseUrl');
       return;
     }
     const notes = credentialNotes(api.value);
@@ -84,6 +86,7 @@ export function useFormSaves(
         saved: 'API settings saved successfully!',
         warning: notes.length > 0 ? `API settings saved. ${joinedNotes(notes)}` : undefined,
         failed: 'Failed to save API settings',
+        field: 'key',
       },
       showStatus,
     );
@@ -102,6 +105,7 @@ export function useFormSaves(
             : 'Realtime settings saved successfully!',
         failed: 'Failed to save realtime settings',
         refused: INTERVAL_NOT_A_NUMBER,
+        field: 'interval',
       },
       showStatus,
       record.intervalDraft !== null,
@@ -136,6 +140,7 @@ export function useFormSaves(
             : 'Call settings saved successfully!',
         failed: 'Failed to save call settings',
         refused: RING_TIME_NOT_A_NUMBER,
+        field: 'ringTime',
       },
       showStatus,
       record.ringTimeDraft !== null,

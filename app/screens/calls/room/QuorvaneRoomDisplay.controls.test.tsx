@@ -125,6 +125,25 @@ describe('hold', () => {
   });
 });
 
+// What a screen reader is told of the two controls that switch something on and off.
+describe('room audio and the advanced panel', () => {
+  it('tells Room Audio as a switch that is on or off, and whether Advanced is open', async () => {
+    await showCallRoom();
+    const roomAudio = (checked: boolean) =>
+      screen.queryByRole('switch', { name: 'Room Audio', checked });
+    const wasOn = roomAudio(true) !== null;
+    expect(roomAudio(!wasOn)).toBeNull();
+    await press('control-room-audio');
+    expect(roomAudio(!wasOn)).toBeTruthy();
+
+    const advanced = () => screen.getByTestId('control-advanced');
+    expect(advanced()).toBeCollapsed();
+    await press('control-advanced');
+    expect(advanced()).toBeExpanded();
+    expect(screen.getByTestId('advanced-section')).toBeTruthy();
+  });
+});
+
 describe('bot audio', () => {
   it('flips between all participants and the caller', async () => {
     await showCallRoom();

@@ -8,6 +8,7 @@ export interface BotModeCardProps {
   readiness: CallModeReadiness;
   callMode: CallMode | null;
   setCallMode: (mode: CallMode) => void;
+  isTabStop: boolean;
 }
 
 function AgentDetails({ readiness }: { readiness: CallModeReadiness }): React.JSX.Element {
@@ -61,6 +62,7 @@ export function BotModeCard({
   readiness,
   callMode,
   setCallMode,
+  isTabStop,
 }: BotModeCardProps): React.JSX.Element {
   return (
     <ModeCard
@@ -72,6 +74,7 @@ export function BotModeCard({
       highlighted={callMode === 'bot' || readiness.botRecommended}
       dimmed={!readiness.aiEligible}
       chosen={callMode === 'bot'}
+      isTabStop={isTabStop}
       onChoose={() => {
         if (readiness.aiEligible) setCallMode('bot');
       }}

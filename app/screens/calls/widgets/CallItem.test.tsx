@@ -186,6 +186,23 @@ describe('CallItem actions', () => {
     expect(model.toggleCallHold).toHaveBeenCalledWith(call);
   });
 
+  // The list holds several calls: each Hold and End says whose call it acts on.
+  it.each<[string, Partial<CallRecord>, string, string]>([
+    ['placed', {}, '⏸️ Hold call to +15557654321', '🔴 End Call to +15557654321'],
+    [
+      'held incoming',
+      { direction: 'incoming', onHold: true },
+      '▶️ Resume call from +15550001111',
+      '🔴 End Call from +15550001111',
+    ],
+  ])('names Hold and End of a %s call after the other party', (_case, fields, hold, end) => {
+    show({ ...OUTGOING, ...fields });
+    expect(screen.getByRole('button', { name: hold })).toBe(
+      screen.getByTestId('call-item-s1-hold'),
+    );
+    expect(screen.getByRole('button', { name: end })).toBe(screen.getByTestId('call-item-s1-end'));
+  });
+
   it.each<[string, keyof CallItemModel, string]>([
     ['answer', 'answerListedCall', 'ringing'],
     ['decline', 'declineCall', 'ringing'],

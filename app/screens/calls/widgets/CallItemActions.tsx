@@ -5,6 +5,12 @@ import type { CallRecord } from '../../../services/callRecord';
 import { isAwaitingAnswer } from './CallItemAnswer';
 import type { CallItemModel } from './callItemModel';
 import { Button } from '../../../widgets/Button';
+import { isIncomingCall, otherPartyOf } from './callParty';
+
+// The list holds several calls, each with its own Hold and End: the names say whose call.
+function whoseCall(call: CallRecord): string {
+  return `${isIncomingCall(call.direction) ? 'from' : 'to'} ${otherPartyOf(call)}`;
+}
 
 export interface CallItemActionsProps {
   call: CallRecord;
@@ -17,6 +23,7 @@ export interface CallItemActionsProps {
 export function CallItemActions({ call, model, testID }: CallItemActionsProps): React.JSX.Element {
   const canJoin = Boolean(call.roomName) && call.roomName !== model.currentRoomName;
   const answered = !isAwaitingAnswer(call);
+  const holdLabel = call.onHold === true ? '▶️ Resume' : '⏸️ Hold';
   return (
     <View style={styles.actions}>
       {canJoin ? (
@@ -33,7 +40,8 @@ export function CallItemActions({ call, model, testID }: CallItemActionsProps): 
           <Button
             testID={`${testID}-hold`}
             small
-            label={call.onHold === true ? '▶️ Resume' : '⏸️ Hold'}
+            label={holdLabel}
+            accessibleName={`${holdLabel} call ${whoseCall(call)}`}
             variant="warning"
             onPress={() => void model.toggleCallHold(call)}
           />
@@ -41,6 +49,7 @@ export function CallItemActions({ call, model, testID }: CallItemActionsProps): 
             testID={`${testID}-end`}
             small
             label="🔴 End Call"
+            accessibleName={`🔴 End Call ${whoseCall(call)}`}
             variant="danger"
             onPress={() => void model.endActiveCall(call)}
           />

@@ -129,7 +129,8 @@ function createStyles(palette: Palette) {
     },
     time: { fontSize: 12, color: palette.muted, marginTop: 4 },
     expand: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-    hint: { fontSize: 12, color: palette.faint },
+    // Muted, not faint: the faint grey is too pale to read at this size.
+    hint: { fontSize: 12, color: palette.muted },
     glyph: { fontSize: 14 },
   });
 }

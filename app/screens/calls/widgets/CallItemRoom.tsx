@@ -71,7 +71,7 @@ export function CallItemRoom({
       )}
       {showsOwnDisplay && !model.isConnected ? (
         <View style={styles.connecting}>
-          <ActivityIndicator size="small" color={palette.blue} />
+          <ActivityIndicator aria-hidden size="small" color={palette.blue} />
           <Text style={styles.line}>Connecting to media room...</Text>
         </View>
       ) : null}

@@ -43,7 +43,9 @@ export function CallList({ model }: { model: CallListSectionModel }): React.JSX.
   return (
     <View testID="call-list">
       <View style={styles.header}>
-        <Text style={callsStyles.sectionTitle}>Active Calls</Text>
+        <Text role="heading" aria-level={2} style={callsStyles.sectionTitle}>
+          Active Calls
+        </Text>
         <DialerToggle model={model} testID="calls-dialer-toggle" />
       </View>
       {model.serviceRefusal !== null ? (
@@ -58,7 +60,7 @@ export function CallList({ model }: { model: CallListSectionModel }): React.JSX.
       ) : null}
       {calls.length > 0 ? (
         <View style={callsStyles.card}>
-          <Text testID="call-list-title" style={styles.listTitle}>
+          <Text testID="call-list-title" role="heading" aria-level={3} style={styles.listTitle}>
             📞 Current Active Calls ({calls.length})
           </Text>
           {calls.map((call, position) => (

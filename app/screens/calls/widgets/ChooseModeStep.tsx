@@ -4,11 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { formatPhoneForDisplay } from '../logic/phoneInput';
 import { CallModeCards } from './CallModeCards';
 import { getCallModeReadiness, isCallModeUnavailable } from './callModeReadiness';
-import { createCallsStyles } from './callsStyles';
 import type { DialerSectionModel } from './dialerModel';
 import { Button } from '../../../widgets/Button';
 import type { Palette } from '../../../theme/palette';
 import { useThemedStyles } from '../../../theme/useThemedStyles';
+import { StepTitle } from './StepTitle';
 
 function SummaryCell({ label, value }: { label: string; value: string }): React.JSX.Element {
   const styles = useThemedStyles(createStyles);
@@ -24,12 +24,11 @@ function SummaryCell({ label, value }: { label: string; value: string }): React.
 
 export function ChooseModeStep({ model }: { model: DialerSectionModel }): React.JSX.Element {
   const styles = useThemedStyles(createStyles);
-  const callsStyles = useThemedStyles(createCallsStyles);
   const readiness = getCallModeReadiness(model);
   const unavailable = isCallModeUnavailable(readiness);
   return (
     <View testID="dialer-step-choose-mode">
-      <Text style={callsStyles.stepTitle}>Step 3: Choose how to handle the call</Text>
+      <StepTitle>Step 3: Choose how to handle the call</StepTitle>
       <View style={styles.summary}>
         <SummaryCell label="To:" value={formatPhoneForDisplay(model.calledUri)} />
         <SummaryCell label="From:" value={formatPhoneForDisplay(model.callerIdRaw)} />

@@ -5,6 +5,7 @@ import { createCallsStyles } from './callsStyles';
 import type { DialerSectionModel } from './dialerModel';
 import type { Palette } from '../../../theme/palette';
 import { useThemedStyles } from '../../../theme/useThemedStyles';
+import { StepTitle } from './StepTitle';
 
 // Shown for a moment once the service has accepted the call.
 export function ConnectedStep({ model }: { model: DialerSectionModel }): React.JSX.Element {
@@ -12,7 +13,7 @@ export function ConnectedStep({ model }: { model: DialerSectionModel }): React.J
   const callsStyles = useThemedStyles(createCallsStyles);
   return (
     <View testID="dialer-step-connected" style={styles.centre}>
-      <Text style={[callsStyles.stepTitle, styles.success]}>✅ Call initiated successfully!</Text>
+      <StepTitle style={styles.success}>✅ Call initiated successfully!</StepTitle>
       <Text style={styles.line}>Your call to {model.placedNumber} has been set up.</Text>
       <Text style={[callsStyles.muted, styles.centredText]}>
         Monitor the call status in the Active Calls section below.

@@ -6,6 +6,7 @@ import type { DialerSectionModel } from './dialerModel';
 import type { Palette } from '../../../theme/palette';
 import { usePalette } from '../../../theme/PaletteContext';
 import { useThemedStyles } from '../../../theme/useThemedStyles';
+import { StepTitle } from './StepTitle';
 
 // Step 4, while the service sets the call up.
 export function ConnectingStep({ model }: { model: DialerSectionModel }): React.JSX.Element {
@@ -14,8 +15,8 @@ export function ConnectingStep({ model }: { model: DialerSectionModel }): React.
   const callsStyles = useThemedStyles(createCallsStyles);
   return (
     <View testID="dialer-step-connecting" style={styles.centre}>
-      <Text style={callsStyles.stepTitle}>Step 4: Connecting your call...</Text>
-      <ActivityIndicator size="large" color={palette.accent} />
+      <StepTitle>Step 4: Connecting your call...</StepTitle>
+      <ActivityIndicator aria-hidden size="large" color={palette.accent} />
       <Text style={styles.line}>Setting up your call to {model.calledUri}</Text>
       <Text style={styles.line}>From: {model.callerIdRaw}</Text>
       <Text style={[callsStyles.muted, styles.centredText]}>Please wait...</Text>

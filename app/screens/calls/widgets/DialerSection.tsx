@@ -44,7 +44,9 @@ export function DialerSection({
       style={[callsStyles.card, Step ? styles.active : null]}
     >
       <View style={[styles.header, Step ? styles.headerWithStep : null]}>
-        <Text style={callsStyles.sectionTitle}>📞 Make a Call</Text>
+        <Text role="heading" aria-level={2} style={callsStyles.sectionTitle}>
+          📞 Make a Call
+        </Text>
         <Button
           testID="dialer-hide"
           small

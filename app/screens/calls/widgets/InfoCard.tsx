@@ -8,6 +8,8 @@ export interface InfoCardProps {
   // A one-line text, or drawn content (inputs, buttons).
   children: React.ReactNode;
   testID?: string;
+  // The label's id, for a field in the card that the label names.
+  labelID?: string;
   // Holds a field and a button: the card asks for a wider share of the row, and takes a
   // row of its own where the row has no room for it.
   wide?: boolean;
@@ -18,12 +20,17 @@ export function InfoCard({
   label,
   children,
   testID,
+  labelID,
   wide = false,
 }: InfoCardProps): React.JSX.Element {
   const styles = useThemedStyles(createStyles);
   return (
     <View testID={testID} style={[styles.card, wide ? styles.wide : null]}>
-      {label !== undefined ? <Text style={styles.label}>{label}</Text> : null}
+      {label !== undefined ? (
+        <Text nativeID={labelID} style={styles.label}>
+          {label}
+        </Text>
+      ) : null}
       {typeof children === 'string' ? (
         <Text style={styles.value} numberOfLines={1}>
           {children}

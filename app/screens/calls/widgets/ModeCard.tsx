@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SPACE_KEY_PRESS } from '../../../platform/spaceKeyPress';
 import type { Palette } from '../../../theme/palette';
 import { usePalette } from '../../../theme/PaletteContext';
 import { useThemedStyles } from '../../../theme/useThemedStyles';
+import { radioProps } from '../../../widgets/radioGroup';
 
 export type DetailTone = 'plain' | 'success' | 'warning' | 'error';
 
@@ -17,6 +17,8 @@ export interface ModeCardProps {
   highlighted: boolean;
   dimmed: boolean;
   chosen: boolean;
+  // The mode group's one Tab stop.
+  isTabStop: boolean;
   onChoose: () => void;
   children?: React.ReactNode;
   /** Controls of their own below the details; a press on them is no press on the card. */
@@ -34,6 +36,7 @@ export function ModeCard({
   highlighted,
   dimmed,
   chosen,
+  isTabStop,
   onChoose,
   children,
   controls,
@@ -48,13 +51,11 @@ export function ModeCard({
     >
       <Pressable
         testID={testID ? `${testID}-choice` : undefined}
-        role="radio"
+        {...radioProps(chosen, isTabStop)}
         aria-label={name}
-        aria-checked={chosen}
         disabled={dimmed}
         onPress={onChoose}
         style={styles.choice}
-        {...SPACE_KEY_PRESS}
       >
         {chosen ? (
           <View style={styles.check}>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, type View } from 'react-native';
 
 import type { SipConfig } from '../../../services/callRecord';
 import {
@@ -8,13 +8,26 @@ import {
   isNumberEligible,
 } from '../logic/sipConfigEligibility';
 import type { Palette } from '../../../theme/palette';
+import { radioProps, type RadioChoice } from '../../../widgets/radioGroup';
 import { useThemedStyles } from '../../../theme/useThemedStyles';
 
 export interface NumberOptionProps {
   config: SipConfig;
   callerIdRaw: string;
   onSelect: (number: string) => void;
+  // The caller-number group's one Tab stop.
+  isTabStop: boolean;
+  ref?: React.Ref<View>;
   testID?: string;
+}
+
+// The number the row shows and, when chosen, places calls from.
+function shownNumberOf(config: SipConfig): string {
+  return callerNumberOf(config) || 'Unknown';
+}
+
+export function numberOptionChoice(config: SipConfig, callerIdRaw: string): RadioChoice {
+  return { checked: callerIdRaw === shownNumberOf(config), disabled: !isNumberEligible(config) };
 }
 
 // One caller number of dialer step 1; a number that may not place calls takes no press.
@@ -22,19 +35,20 @@ export function NumberOption({
   config,
   callerIdRaw,
   onSelect,
+  isTabStop,
+  ref,
   testID,
 }: NumberOptionProps): React.JSX.Element {
   const styles = useThemedStyles(createStyles);
-  // The number the row shows and, when chosen, places calls from.
-  const number = callerNumberOf(config) || 'Unknown';
+  const number = shownNumberOf(config);
   const eligible = isNumberEligible(config);
   const selected = callerIdRaw === number;
   const verdict = eligible ? '✅' : `❌ ${getIneligibilityReason(config) ?? ''}`;
   return (
     <Pressable
+      ref={ref}
       testID={testID}
-      role="radio"
-      aria-checked={selected}
+      {...radioProps(selected, isTabStop)}
       disabled={!eligible}
       onPress={() => onSelect(number)}
       style={[styles.row, selected ? styles.selected : null, eligible ? null : styles.ineligible]}

@@ -63,7 +63,11 @@ export function PageHeader({ model }: { model: PageHeaderModel }): React.JSX.Ele
     />
   );
   const title = (
-    <Text style={[styles.title, large ? styles.largeTitle : styles.phoneTitle]}>
+    <Text
+      role="heading"
+      aria-level={2}
+      style={[styles.title, large ? styles.largeTitle : styles.phoneTitle]}
+    >
       Outgoing Call Room
     </Text>
   );

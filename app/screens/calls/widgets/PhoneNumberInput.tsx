@@ -1,5 +1,7 @@
 import React from 'react';
 import { StyleSheet, TextInput } from 'react-native';
+
+import { fieldMessageProps, type FieldMessage } from '../../../platform/fieldMessage';
 import type { Palette } from '../../../theme/palette';
 import { usePalette } from '../../../theme/PaletteContext';
 import { useThemedStyles } from '../../../theme/useThemedStyles';
@@ -9,6 +11,10 @@ export interface PhoneNumberInputProps {
   // Gets the raw text; the page formats it.
   onChangeText: (text: string) => void;
   autoFocus?: boolean;
+  // The id of the visible label that names the field (the placeholder is only an example).
+  labelledBy: string;
+  // The validation message under the field, while one shows.
+  message: FieldMessage | null;
   testID?: string;
 }
 
@@ -19,6 +25,8 @@ export function PhoneNumberInput({
   value,
   onChangeText,
   autoFocus = false,
+  labelledBy,
+  message,
   testID,
 }: PhoneNumberInputProps): React.JSX.Element {
   const palette = usePalette();
@@ -26,6 +34,8 @@ export function PhoneNumberInput({
   return (
     <TextInput
       testID={testID}
+      aria-labelledby={labelledBy}
+      {...fieldMessageProps(message)}
       value={value}
       onChangeText={onChangeText}
       placeholder="+1234567890"

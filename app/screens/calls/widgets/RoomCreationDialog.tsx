@@ -17,10 +17,11 @@ export function RoomCreationDialog({ visible }: { visible: boolean }): React.JSX
     <DialogLayer
       testID="room-creation-dialog"
       visible={visible}
+      title="Creating Voice Room"
       onRequestClose={ignoreBackRequest}
       cardStyle={styles.card}
     >
-      <ActivityIndicator size="large" color={palette.accent} />
+      <ActivityIndicator aria-hidden size="large" color={palette.accent} />
       <Text style={styles.title}>Creating Voice Room</Text>
       <Text style={styles.text}>
         Setting up your conference room. This will only take a moment.

@@ -30,6 +30,7 @@ export type VoiceModeCardModel = Pick<
 export interface VoiceModeCardProps {
   readiness: CallModeReadiness;
   model: VoiceModeCardModel;
+  isTabStop: boolean;
 }
 
 const MIC_READY = '🎤 Microphone is active and ready';
@@ -110,7 +111,11 @@ function CreateRoomControls({ model }: { model: VoiceModeCardModel }): React.JSX
 }
 
 // The user talks with the callee from a room of their own.
-export function VoiceModeCard({ readiness, model }: VoiceModeCardProps): React.JSX.Element {
+export function VoiceModeCard({
+  readiness,
+  model,
+  isTabStop,
+}: VoiceModeCardProps): React.JSX.Element {
   return (
     <ModeCard
       testID="mode-card-voice"
@@ -121,6 +126,7 @@ export function VoiceModeCard({ readiness, model }: VoiceModeCardProps): React.J
       highlighted={model.callMode === 'voice' || readiness.voiceReady}
       dimmed={!readiness.voiceAvailable}
       chosen={model.callMode === 'voice'}
+      isTabStop={isTabStop}
       onChoose={() => {
         if (readiness.voiceAvailable) model.setCallMode('voice');
       }}

@@ -52,13 +52,15 @@ function SetupCards({ model }: { model: VoiceRoomModel }): React.JSX.Element {
       <InfoCard label="Type:">Outgoing Setup</InfoCard>
       <InfoCard label="Duration:">{`${model.selectedDuration}min`}</InfoCard>
       {model.outgoingCallRoom?.hasActiveSipCall ? null : (
-        <InfoCard label="To:" testID="own-room-dial" wide>
+        <InfoCard label="To:" labelID="own-room-dial-label" testID="own-room-dial" wide>
           <View style={styles.dial}>
             <View style={styles.input}>
               <PhoneNumberInput
                 testID="own-room-phone-input"
                 value={model.calledUri}
                 onChangeText={model.setCalledUri}
+                labelledBy="own-room-dial-label"
+                message={null}
               />
             </View>
             <Button

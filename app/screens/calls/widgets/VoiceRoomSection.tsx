@@ -74,7 +74,7 @@ export function VoiceRoomSection({ model }: { model: VoiceRoomModel }): React.JS
       {visible ? <VoiceRoomCards model={model} /> : null}
       {visible && !model.isConnected ? (
         <View style={styles.connecting}>
-          <ActivityIndicator size="small" color={palette.accent} />
+          <ActivityIndicator aria-hidden size="small" color={palette.accent} />
           <Text style={callsStyles.muted}>Connecting to media room...</Text>
         </View>
       ) : null}

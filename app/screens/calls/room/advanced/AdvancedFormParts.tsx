@@ -79,6 +79,8 @@ export interface Choice {
 // white, whatever the theme.
 export function ChoicePicker(props: {
   testID: string;
+  // Its name: the label the group shows above it.
+  label: string;
   enabled: boolean;
   selectedValue: string;
   onValueChange: (value: string) => void;
@@ -89,6 +91,7 @@ export function ChoicePicker(props: {
   return (
     <Picker
       testID={props.testID}
+      aria-label={props.label}
       enabled={props.enabled}
       selectedValue={props.selectedValue}
       onValueChange={(value) => props.onValueChange(String(value))}

@@ -30,6 +30,7 @@ function AudioDevicePanel({
     <ControlCard testID="audio-device" icon="headset" title="Audio Device Settings">
       <InputGroup label="Microphone">
         <ChoicePicker
+          label="Microphone"
           testID="microphone-picker"
           enabled={!isBusy}
           selectedValue={selected}

@@ -40,6 +40,7 @@ function AudioPlaybackPanel({ isBusy, run }: AdvancedCardProps): React.JSX.Eleme
     <ControlCard testID="audio-playback" icon="volume-high" title="Audio Playback">
       <InputGroup label="Audio Source">
         <ChoicePicker
+          label="Audio Source"
           testID="audio-source-picker"
           enabled={!isBusy}
           selectedValue={playback.type}
@@ -55,6 +56,7 @@ function AudioPlaybackPanel({ isBusy, run }: AdvancedCardProps): React.JSX.Eleme
       <InputGroup label={isTts ? 'Text to Speak' : 'Audio URL'}>
         <TextInput
           testID="audio-source-text"
+          aria-label={isTts ? 'Text to Speak' : 'Audio URL'}
           ref={field}
           style={[styles.input, isTts ? styles.multiline : null]}
           defaultValue={typed.current}

@@ -24,6 +24,7 @@ function CallSourcePanel({
     <ControlCard testID="call-source" icon="call" title="Call Source Control">
       <InputGroup label="Call Source Control">
         <ChoicePicker
+          label="Call Source Control"
           testID="call-source-picker"
           enabled={!isBusy}
           selectedValue={source}

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { SPACE_KEY_PRESS } from '../../../../platform/spaceKeyPress';
 import type { Palette } from '../../../../theme/palette';
 import { usePalette } from '../../../../theme/PaletteContext';
 import { useThemedStyles } from '../../../../theme/useThemedStyles';
@@ -26,6 +27,10 @@ export interface ControlButtonProps {
   color?: string;
   // The red look of a step that ends something: red fill, white glyph and label.
   danger?: boolean;
+  // Switches something on and off: drawn as a button, told as a switch with its state.
+  switchedOn?: boolean;
+  // Shows and hides a part of the page: whether that part is shown.
+  expanded?: boolean;
   testID?: string;
 }
 
@@ -42,6 +47,8 @@ export function ControlButton({
   disabled = false,
   color,
   danger = false,
+  switchedOn,
+  expanded,
   testID,
 }: ControlButtonProps): React.JSX.Element {
   const palette = usePalette();
@@ -56,9 +63,12 @@ export function ControlButton({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      {...(switchedOn === undefined
+        ? { accessibilityRole: 'button' as const }
+        : { role: 'switch' as const, 'aria-checked': switchedOn, ...SPACE_KEY_PRESS })}
       accessibilityLabel={label}
       aria-busy={isLoading}
+      aria-expanded={expanded}
       disabled={disabled || isLoading}
       onPress={onPress}
       style={[

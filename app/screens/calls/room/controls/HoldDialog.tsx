@@ -73,15 +73,23 @@ export function HoldOptionsModal({
   );
 }
 
+const HOLD_DIALOG_TITLE = 'Hold Call Options';
+
 export function HoldDialog(props: HoldOptionsModalProps): React.JSX.Element {
   const styles = useThemedStyles(createStyles);
   const palette = usePalette();
   return (
-    <Modal visible={props.isOpen} transparent animationType="slide" onRequestClose={props.onCancel}>
+    <Modal
+      visible={props.isOpen}
+      transparent
+      animationType="slide"
+      onRequestClose={props.onCancel}
+      aria-label={HOLD_DIALOG_TITLE}
+    >
       <View style={styles.backdrop}>
         <View style={styles.sheet}>
           <View style={styles.header}>
-            <Text style={styles.title}>Hold Call Options</Text>
+            <Text style={styles.title}>{HOLD_DIALOG_TITLE}</Text>
             <Pressable
               testID="hold-dialog-close"
               accessibilityRole="button"

@@ -103,6 +103,7 @@ export function RoomControls({
             icon="settings"
             label={c.isAdvancedOpen ? 'Hide Advanced' : 'Advanced'}
             isActive={c.isAdvancedOpen}
+            expanded={c.isAdvancedOpen}
             disabled={notConnected}
             onPress={c.toggleAdvanced}
           />
@@ -167,6 +168,7 @@ export function RoomControls({
           icon={c.isRoomAudioOn ? 'volume-high' : 'volume-mute'}
           label="Room Audio"
           isActive={c.isRoomAudioOn}
+          switchedOn={c.isRoomAudioOn}
           onPress={c.toggleRoomAudio}
         />
       </View>
