@@ -214,7 +214,7 @@ describe('BreakoutRoomsModal: requests', () => {
     ],
   ];
 
-  it('starts with the saved plan on both sockets, then stop restores the display type', async () => {
+  it('starts with the saved plan on both sockets, then stop brings back the display type', async () => {
     localSocket = await openLoopbackSocket(server);
     server.answer('startBreakout', ack({ success: true }));
     server.answer('stopBreakout', ack({ success: true }));
@@ -243,7 +243,8 @@ describe('BreakoutRoomsModal: requests', () => {
     expect(screen.getByText('Update Breakout')).toBeOnTheScreen();
     press('Stop Breakout');
     await waitFor(() => expect(state.breakOutRoomEnded).toBe(true));
-    expect(state.meetingDisplayType).toBe('video');
+    // The room ran with "media"; "video" is only what display settings would have stored.
+    expect(state.meetingDisplayType).toBe('media');
     expect(messages(calls)).toContain('Breakout rooms stopped');
   });
 

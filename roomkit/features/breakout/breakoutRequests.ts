@@ -4,6 +4,7 @@
 import { kitLogger } from '../../platform/logger';
 import type { RoomParameters } from '../../contract/RoomParameters';
 import { isSignallingSocket } from '../../state/SignallingSocket';
+import { keepDisplayTypeForStop } from './keepDisplayTypeForStop';
 import { copyPlan } from './breakoutPlan';
 
 export const NO_BREAKOUT_WHILE_SHARING =
@@ -80,16 +81,18 @@ export async function handleStartBreakout({
       const now = parameters.getUpdatedAllParams();
       if (!success) return refuse(reason);
       now.showAlert?.({ message: 'Breakout rooms active', type: 'success' });
+      const starting = !isActive(now);
       now.updateBreakOutRoomStarted(true);
       now.updateBreakOutRoomEnded(false);
       onBreakoutRoomsClose();
+      if (starting) keepDisplayTypeForStop(now);
       if (now.meetingDisplayType !== 'all') now.updateMeetingDisplayType('all');
     },
     'Error starting local breakout rooms:',
   );
 }
 
-/** Stops the breakout rooms; the display type returns to the one applied before them. */
+/** Stops the breakout rooms; the display type returns to the one the room had before them. */
 export async function handleStopBreakout({
   parameters,
   onBreakoutRoomsClose,

@@ -67,6 +67,37 @@ describe('breakoutRoomUpdated', () => {
     expect(calls.methods.rePort).toBeUndefined();
   });
 
+  // The display settings store the type they last applied, "video" before any; the room
+  // itself may run with another.
+  it.each([
+    ['media', 'video'],
+    ['all', 'video'],
+    ['video', 'media'],
+  ] as const)(
+    'a room that ran with %s (%s stored) gets it back at the end',
+    async (type, stored) => {
+      const { parameters: first, state } = room({
+        meetingDisplayType: type,
+        prevMeetingDisplayType: stored,
+      });
+      await breakoutRoomUpdated({
+        data: { breakoutRooms: plan, status: 'started' },
+        parameters: first.getUpdatedAllParams(),
+      });
+      expect(state.meetingDisplayType).toBe('all');
+      // A second start notice (the host's update) while they run changes nothing.
+      await breakoutRoomUpdated({
+        data: { breakoutRooms: plan, status: 'started' },
+        parameters: first.getUpdatedAllParams(),
+      });
+      await breakoutRoomUpdated({
+        data: { breakoutRooms: [], status: 'ended' },
+        parameters: first.getUpdatedAllParams(),
+      });
+      expect(state.meetingDisplayType).toBe(type);
+    },
+  );
+
   it('reports the layout again for the host and swallows failures', async () => {
     const host = room({ islevel: '2' });
     await breakoutRoomUpdated({ data: { status: 'started' }, parameters: host.parameters });

@@ -2,6 +2,7 @@
 // to another breakout room. The room is laid out again after each change.
 import type { RoomParameters } from '../../contract/RoomParameters';
 import type { BreakoutRoomEntry, Participant } from '../../state/roomTypes';
+import { keepDisplayTypeForStop } from './keepDisplayTypeForStop';
 
 /** The server's breakout update. */
 export interface BreakoutRoomUpdate {
@@ -47,8 +48,9 @@ export async function breakoutRoomUpdated({
     if (data.status === 'started') {
       parameters.updateBreakOutRoomStarted(true);
       parameters.updateBreakOutRoomEnded(false);
-      if (!running && parameters.meetingDisplayType !== 'all') {
-        parameters.updateMeetingDisplayType('all');
+      if (!running) {
+        keepDisplayTypeForStop(parameters);
+        if (parameters.meetingDisplayType !== 'all') parameters.updateMeetingDisplayType('all');
       }
     } else if (data.status === 'ended') {
       parameters.updateBreakOutRoomEnded(true);
