@@ -5,7 +5,7 @@ import { kitLogger } from '../../platform/logger';
 import type { RoomParameters } from '../../contract/RoomParameters';
 import { isSignallingSocket } from '../../state/SignallingSocket';
 import { keepDisplayTypeForStop } from './keepDisplayTypeForStop';
-import { copyPlan } from './breakoutPlan';
+import { copyPlan, emptyPlanReason } from './breakoutPlan';
 
 export const NO_BREAKOUT_WHILE_SHARING =
   'You cannot start breakout rooms while screen sharing is active';
@@ -67,9 +67,13 @@ export async function handleStartBreakout({
   if (p.shareScreenStarted || p.shared) return refuse(NO_BREAKOUT_WHILE_SHARING);
   // Only a plan that passed Save is sent, and the gate is open only then.
   if (!p.canStartBreakout) return;
+  // The service's notices replace the saved plan, and may leave none behind.
+  const plan = copyPlan(p.breakoutRooms);
+  const empty = emptyPlanReason(plan);
+  if (empty) return refuse(empty);
   const event = isActive(p) ? 'updateBreakout' : 'startBreakout';
   const payload = {
-    breakoutRooms: copyPlan(p.breakoutRooms),
+    breakoutRooms: plan,
     newParticipantAction,
     roomName: p.roomName,
   };
