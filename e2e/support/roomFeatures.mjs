@@ -30,9 +30,11 @@ export async function startRoomFeaturesLoop({ waitingRoom = false, meetingSettin
   const pages = [];
 
   // `watch`: the page's peer connections are kept for reading what it receives (pageWatch).
-  async function openPage({ role, name, room = '', watch = false }) {
+  // `prepare(context)` runs before the page loads (routes of its requests, say).
+  async function openPage({ role, name, room = '', watch = false, prepare }) {
     const context = await browser.newContext({ viewport: PHONE });
     if (watch) await watchPage(context, []);
+    await prepare?.(context);
     await context.addInitScript(
       (credentials) => {
         window.roomFeaturesCredentials = credentials;

@@ -1,9 +1,9 @@
 // What a page button shows: the star for page 0, "Room N" (with a lock on rooms the
 // participant may not enter) for breakout pages, else the page number.
-import { FontAwesome5 } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ControlGlyph } from '../controls/ControlGlyph';
 import { breakoutRunning, type PageBarRecord } from './pageChange';
 
 export interface PageButtonLabelProps {
@@ -18,9 +18,7 @@ export function PageButtonLabel({
   record,
 }: PageButtonLabelProps): React.JSX.Element {
   if (page === 0) {
-    return (
-      <FontAwesome5 aria-hidden name="star" size={18} color={current ? 'yellow' : 'gray'} solid />
-    );
+    return <ControlGlyph name="star" size={18} color={current ? 'yellow' : 'gray'} />;
   }
   if (breakoutRunning(record) && page >= record.mainRoomsLength) {
     const room = page - record.mainRoomsLength + 1;
@@ -29,14 +27,9 @@ export function PageButtonLabel({
       <View style={styles.row}>
         <Text style={styles.text}>{`Room ${room}`}</Text>
         {locked ? (
-          <FontAwesome5
-            aria-hidden
-            name="lock"
-            size={16}
-            color="black"
-            style={styles.lock}
-            testID="room-lock"
-          />
+          <View style={styles.lock} testID="room-lock">
+            <ControlGlyph name="lock" size={16} color="black" />
+          </View>
         ) : null}
       </View>
     );
