@@ -68,11 +68,11 @@ describe('room features between a host page and a member page', () => {
       { what: `for the relay's recording to be ${state}` },
     );
   // The menu's count follows an answer at the next redraw, not the server's next list.
-  const badgeGone = () =>
+  const badgeAtZero = () =>
     waitFor(
       () => menuCount(host.page),
-      (count) => count === null,
-      { what: 'for the menu badge to go', timeoutMs: REDRAW_MS * 2, everyMs: 100 },
+      (count) => count === 0,
+      { what: 'for the menu badge to read 0', timeoutMs: REDRAW_MS * 2, everyMs: 100 },
     );
 
   before(async () => {
@@ -111,7 +111,7 @@ describe('room features between a host page and a member page', () => {
     await waiting.getByRole('button', { name: `Admit ${MEMBER}` }).click();
     assert.equal(await member.joined(), roomName);
     await shows(waiting, 'No participants found.');
-    await badgeGone();
+    await badgeAtZero();
     await closeDialogs(host.page, 'waiting-modal', 'menu-modal');
     assert.deepEqual(
       room().members.map((entry) => entry.name),
@@ -325,7 +325,7 @@ describe('room features between a host page and a member page', () => {
     await shot(host.page, 'requests');
     await requests.getByRole('button', { name: `Accept unmute request from ${MEMBER}` }).click();
     await shows(requests, 'No requests found.');
-    await badgeGone();
+    await badgeAtZero();
     await closeDialogs(host.page, 'requests-modal', 'menu-modal');
     await shows(member.page, 'Unmute request was accepted; click the mic button again to begin.');
 
