@@ -5,9 +5,16 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-// expo-audio loads a native module at import time; tests never play sound.
+// expo-audio loads a native module at import time; tests never play sound: a player never
+// reports its sound loaded, nor failed.
 jest.mock('expo-audio', () => ({
-  createAudioPlayer: () => ({ play: () => {}, pause: () => {}, remove: () => {}, volume: 1 }),
+  createAudioPlayer: () => ({
+    play: () => {},
+    pause: () => {},
+    remove: () => {},
+    volume: 1,
+    addListener: () => ({ remove: () => {} }),
+  }),
   setAudioModeAsync: () => Promise.resolve(),
 }));
 
