@@ -5,10 +5,13 @@
 // them (the members of different rooms no longer hear each other), then stops them: within
 // 2 s every page hears the other two again (packets and sound received on each consumer, the
 // consumer resumed at the media server), and every grid shows all three, members without a
-// camera included. The breakout dialog then offers no start of the plan the end cleared.
+// camera included. The breakout dialog then offers no start of the plan the end cleared. The
+// breakout and poll dialogs and the page buttons pass the accessibility rules (axe) and are
+// named by what they read.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { axeViolationsWithin, describeViolations } from './support/axe.mjs';
 import { screenshot } from './support/browser.mjs';
 import { memberAudio } from './support/memberAudio.mjs';
 import { startRoomFeaturesLoop } from './support/roomFeatures.mjs';
@@ -18,6 +21,23 @@ import { waitFor } from './support/sendRoom.mjs';
 const HOST = 'alice';
 const MEMBERS = ['bob', 'carol'];
 const HEARD_AGAIN_MS = 2_000;
+
+/** Fails unless the page's accessibility tree holds buttons of exactly these names. */
+async function named(page, names) {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+  await cdp.detach();
+  const buttons = nodes
+    .filter((node) => node.role?.value === 'button' && !node.ignored)
+    .map((node) => node.name?.value ?? '');
+  const missing = names.filter((name) => !buttons.includes(name));
+  assert.deepEqual(missing, [], `buttons named ${JSON.stringify(buttons)}`);
+}
+
+async function noViolations(page, testId, where) {
+  const violations = await axeViolationsWithin(page, `[data-testid="${testId}"]`);
+  assert.deepEqual(violations, [], describeViolations(where, violations));
+}
 
 const sleep = (ms) => new Promise((resolveSleep) => setTimeout(resolveSleep, ms));
 // Dialogs fade in: a shot waits for the animation to end.
@@ -76,6 +96,13 @@ describe('breakout rooms between a host and two members', () => {
     await dialog.getByRole('button', { name: 'Save Rooms' }).click();
     await shows(host.page, 'Rooms saved successfully');
     await shot(host.page, 'plan');
+    // Every button is named by what it reads, and the dialog passes the rules (once the
+    // notice over it has gone).
+    await named(host.page, ['Random', 'Manual', 'Add Room', 'Save Rooms', 'Start Breakout']);
+    await host.page
+      .getByText('Rooms saved successfully', { exact: true })
+      .waitFor({ state: 'hidden', timeout: SHOWN_MS });
+    await noViolations(host.page, 'breakout-rooms-modal', 'the breakout dialog');
     await dialog.getByRole('button', { name: 'Start Breakout' }).click();
     await shows(host.page, 'Breakout rooms active');
     await dialog.waitFor({ state: 'hidden', timeout: SHOWN_MS });
@@ -88,6 +115,13 @@ describe('breakout rooms between a host and two members', () => {
 
     // A member of one room no longer gets the other room's microphone from the server.
     const [bob] = pages.filter((opened) => opened.name === 'bob');
+    // The page buttons name the rooms as they read, the other room's lock included.
+    const own = room().breakout.rooms.findIndex((entries) => entries[0].name === 'bob') + 1;
+    await bob.page
+      .getByTestId('page-strip')
+      .getByText(`Room ${3 - own}`)
+      .waitFor();
+    await named(bob.page, ['Page Star', `Room ${own}`, `Room ${3 - own}, locked`]);
     await waitFor(
       () => audio.heardBy(bob),
       (heard) => heard.carol?.paused === true,
@@ -110,10 +144,11 @@ describe('breakout rooms between a host and two members', () => {
     );
     console.log(`breakout rooms, heard again after the stop: ${figures.join(', ')} (target ≤ 2 s)`);
     await closeDialogs(host.page, 'menu-modal');
-    // Each grid: the own card ("You") and a card for each of the other two.
+    // Each grid: the own card ("You", the host's "You (Host)") and one for each of the others.
     for (const opened of pages) {
       const others = pages.filter((page) => page !== opened).map((page) => page.name);
-      for (const text of ['You', ...others]) {
+      const own = /^You( \(Host\))?$/;
+      for (const text of [own, ...others]) {
         await opened.page.getByText(text, { exact: true }).first().waitFor({ timeout: SHOWN_MS });
       }
       await shot(opened.page, `after-${opened.name}`);
@@ -133,5 +168,16 @@ describe('breakout rooms between a host and two members', () => {
       [2],
     );
     for (const opened of pages) assert.deepEqual(opened.errors, [], `${opened.name}'s page`);
+  });
+
+  it("the poll dialog's form passes the rules, its fields named by their labels", async () => {
+    await openMenuEntry(host.page, 'Poll');
+    const poll = host.page.getByTestId('poll-modal');
+    await poll.getByRole('combobox', { name: 'Select Poll Answer Type' }).selectOption('custom');
+    await poll.getByRole('textbox', { name: 'Poll Question' }).fill('Where to?');
+    await poll.getByRole('textbox', { name: 'Option 1' }).fill('Park');
+    await shot(host.page, 'poll-form');
+    await noViolations(host.page, 'poll-modal', 'the poll dialog');
+    await closeDialogs(host.page, 'poll-modal', 'menu-modal');
   });
 });

@@ -30,7 +30,13 @@ export function CurrentPoll({
       {poll && poll.status === 'active' ? (
         <View>
           <Text style={pollStyles.label}>Question:</Text>
-          <TextInput style={pollStyles.readOnly} multiline editable={false} value={poll.question} />
+          <TextInput
+            accessibilityLabel="Question"
+            style={pollStyles.readOnly}
+            multiline
+            editable={false}
+            value={poll.question}
+          />
           <Text style={pollStyles.label}>Options:</Text>
           {poll.options.map((option, index) => {
             const chosen = poll.voters?.[member] === index;

@@ -141,10 +141,10 @@ describe('PollModal for the host', () => {
     ]);
     view.rerender(<PollModal {...host({ isPollModalVisible: false })} />);
     view.rerender(<PollModal {...host()} />);
-    expect(screen.getByPlaceholderText('Enter your question here...').props.value).toBe('Where?');
-    expect(screen.getByTestId('poll-type-picker').props.selectedIndex).toBe(3);
-    expect(screen.getByPlaceholderText('Option 5').props.value).toBe('Roof');
-    expect(screen.getByPlaceholderText('Option 3').props.value).toBe('');
+    expect(screen.getByLabelText('Poll Question').props.value).toBe('Where?');
+    expect(screen.getByLabelText('Select Poll Answer Type').props.selectedIndex).toBe(3);
+    expect(screen.getByLabelText('Option 5').props.value).toBe('Roof');
+    expect(screen.getByLabelText('Option 3').props.value).toBe('');
   });
 
   it('shows a refusal with the reason and leaves the dialog and form open', async () => {

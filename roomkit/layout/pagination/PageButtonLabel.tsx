@@ -12,6 +12,21 @@ export interface PageButtonLabelProps {
   record: PageBarRecord;
 }
 
+/** The breakout room a page shows (numbered from 1), and whether the user is kept out. */
+function breakoutRoomOf(page: number, record: PageBarRecord) {
+  if (page === 0 || !breakoutRunning(record) || page < record.mainRoomsLength) return null;
+  const room = page - record.mainRoomsLength + 1;
+  return { room, locked: record.islevel !== '2' && room !== record.memberRoom + 1 };
+}
+
+/** The button's name, which holds what it reads: "Room 2, locked" for a locked room. */
+export function pageButtonName(page: number, record: PageBarRecord): string {
+  if (page === 0) return 'Page Star';
+  const breakout = breakoutRoomOf(page, record);
+  if (!breakout) return `Page ${page}`;
+  return `Room ${breakout.room}${breakout.locked ? ', locked' : ''}`;
+}
+
 export function PageButtonLabel({
   page,
   current,
@@ -20,9 +35,9 @@ export function PageButtonLabel({
   if (page === 0) {
     return <ControlGlyph name="star" size={18} color={current ? 'yellow' : 'gray'} />;
   }
-  if (breakoutRunning(record) && page >= record.mainRoomsLength) {
-    const room = page - record.mainRoomsLength + 1;
-    const locked = record.islevel !== '2' && room !== record.memberRoom + 1;
+  const breakout = breakoutRoomOf(page, record);
+  if (breakout) {
+    const { room, locked } = breakout;
     return (
       <View style={styles.row}>
         <Text style={styles.text}>{`Room ${room}`}</Text>
