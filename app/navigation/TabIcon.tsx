@@ -1,7 +1,7 @@
 import React from 'react';
-import Ionicons from '@expo/vector-icons/Ionicons';
 
 import type { TabGlyph } from './tabTable';
+import { Ionicons } from '../widgets/Ionicons';
 
 export interface TabIconProps {
   name: TabGlyph;
