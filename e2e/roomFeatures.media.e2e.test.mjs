@@ -4,7 +4,7 @@
 // dialogs the host admits the waiting member (who is told whom they wait for), records (the
 // clock in the recording controls counts, halts while paused and counts on after the
 // resume; no change comes within 15 s of the last), sends a group and a direct message, runs
-// a poll the member votes in and reads the result of, answers the member's unmute request
+// a poll the member votes in (the host reads the result), answers the member's unmute request
 // (the menu's count follows each answer at once), and ends the event, whose notice the
 // member reads in the room before the room closes; each page shows what the other did, and
 // the relay received what the pages sent.
@@ -68,11 +68,11 @@ describe('room features between a host page and a member page', () => {
       { what: `for the relay's recording to be ${state}` },
     );
   // The menu's count follows an answer at the next redraw, not the server's next list.
-  const badgeGone = () =>
+  const badgeAtZero = () =>
     waitFor(
       () => menuCount(host.page),
-      (count) => count === null,
-      { what: 'for the menu badge to go', timeoutMs: REDRAW_MS * 2, everyMs: 100 },
+      (count) => count === 0,
+      { what: 'for the menu badge to read 0', timeoutMs: REDRAW_MS * 2, everyMs: 100 },
     );
 
   before(async () => {
@@ -111,7 +111,7 @@ describe('room features between a host page and a member page', () => {
     await waiting.getByRole('button', { name: `Admit ${MEMBER}` }).click();
     assert.equal(await member.joined(), roomName);
     await shows(waiting, 'No participants found.');
-    await badgeGone();
+    await badgeAtZero();
     await closeDialogs(host.page, 'waiting-modal', 'menu-modal');
     assert.deepEqual(
       room().members.map((entry) => entry.name),
@@ -255,15 +255,19 @@ describe('room features between a host page and a member page', () => {
       (votes) => votes?.[0] === 1,
       { what: 'for the vote at the relay' },
     );
-    // The panel stays, so the member sees the vote marked (the picture shows the mark).
-    await sleep(REDRAW_MS);
-    assert.equal(await memberPoll.isVisible(), true, 'the poll stays open after the vote');
+    // An accepted vote hides the dialog; reopened, it shows the vote marked.
+    await memberPoll.waitFor({ state: 'hidden', timeout: SHOWN_MS });
+    await openMenuEntry(member.page, 'Poll');
+    await memberPoll.getByRole('radio', { name: 'Yes', checked: true }).waitFor();
     await shot(member.page, 'member-voted');
-    await closeDialogs(member.page, 'poll-modal');
+    await closeDialogs(member.page, 'poll-modal', 'menu-modal');
 
     await openMenuEntry(host.page, 'Poll');
-    // A created poll leaves the form empty for the next one.
-    assert.equal(await poll.getByPlaceholder('Enter your question here...').inputValue(), '');
+    // The form keeps the poll just created.
+    assert.equal(
+      await poll.getByPlaceholder('Enter your question here...').inputValue(),
+      'Lunch at noon?',
+    );
     await poll.getByText('End Poll', { exact: true }).first().click();
     await shows(host.page, 'Poll ended successfully');
     await poll.waitFor({ state: 'hidden', timeout: SHOWN_MS });
@@ -273,11 +277,11 @@ describe('room features between a host page and a member page', () => {
     await shot(host.page, 'poll');
     await closeDialogs(host.page, 'poll-modal', 'menu-modal');
 
-    // The member reads the ended poll's result too.
+    // A member has no poll to read once it has ended.
     await openMenuEntry(member.page, 'Poll');
-    const results = memberPoll.getByTestId('ended-poll-results');
-    await shows(results, 'Yes: 1 votes (100.00%)');
-    await shot(member.page, 'member-poll-results');
+    await shows(memberPoll, 'No active poll');
+    assert.equal(await memberPoll.getByText('Yes: 1 votes (100.00%)').count(), 0);
+    await shot(member.page, 'member-poll-ended');
     await closeDialogs(member.page, 'poll-modal', 'menu-modal');
     assert.deepEqual(loop.signalling.received('votePoll'), [
       { roomName, poll_id: room().polls[0].id, member: MEMBER, choice: 0 },
@@ -325,7 +329,7 @@ describe('room features between a host page and a member page', () => {
     await shot(host.page, 'requests');
     await requests.getByRole('button', { name: `Accept unmute request from ${MEMBER}` }).click();
     await shows(requests, 'No requests found.');
-    await badgeGone();
+    await badgeAtZero();
     await closeDialogs(host.page, 'requests-modal', 'menu-modal');
     await shows(member.page, 'Unmute request was accepted; click the mic button again to begin.');
 

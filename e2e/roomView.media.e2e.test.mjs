@@ -319,8 +319,10 @@ describe('the room view on the real media server', () => {
         const { page } = room;
         await shot(page, name('room'));
 
-        // Nothing waits: the menu button carries no count.
-        assert.equal(await page.getByTestId('menu-button').getByText(/^\d+$/).count(), 0);
+        // Nothing waits: the menu button's count reads 0.
+        assert.deepEqual(await page.getByTestId('menu-button').getByText(/^\d+$/).allInnerTexts(), [
+          '0',
+        ]);
         await fromBar(
           page,
           page.getByRole('button', { name: 'Participants', exact: true }),

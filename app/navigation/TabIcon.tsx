@@ -1,7 +1,7 @@
 import React from 'react';
-import Ionicons from '@expo/vector-icons/Ionicons';
 
 import type { TabIconProps } from './tabTable';
+import { Ionicons } from '../widgets/Ionicons';
 
 // A tab's glyph in the icon font.
 export function TabIcon({ name, color, size }: TabIconProps): React.JSX.Element {

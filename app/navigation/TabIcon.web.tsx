@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Text } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 
 import type { TabIconProps } from './tabTable';
+import { Ionicons } from '../widgets/Ionicons';
 
 // An icon draws an empty text until its font has loaded, and starts that load once mounted.
 // The tab bar's icons are mounted right after the first frame, which draws that same empty

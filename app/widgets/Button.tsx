@@ -7,11 +7,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 
 import type { Palette } from '../theme/palette';
 import { usePalette } from '../theme/PaletteContext';
 import { useThemedStyles } from '../theme/useThemedStyles';
+import { Ionicons } from './Ionicons';
 
 // What the button does decides its look: the usual step, the page's own accent, going ahead
 // with a call, a step that cannot be taken back, a warning, a way back, and the quiet answer

@@ -49,3 +49,20 @@ export async function expectNoViolations(page, where, tags = RULE_TAGS) {
   const violations = await axeViolations(page, tags);
   if (violations.length > 0) throw new Error(describeViolations(where, violations));
 }
+
+// The violations found on elements inside `selector` only (one dialog of a page, say).
+export async function axeViolationsWithin(page, selector) {
+  const violations = await axeViolations(page);
+  const targets = violations.flatMap((violation) => violation.targets.map(({ target }) => target));
+  const inside = await page.evaluate(
+    ([within, found]) => found.map((target) => !!document.querySelector(target)?.closest(within)),
+    [selector, targets],
+  );
+  const keep = new Set(targets.filter((_target, index) => inside[index]));
+  return violations
+    .map((violation) => ({
+      ...violation,
+      targets: violation.targets.filter(({ target }) => keep.has(target)),
+    }))
+    .filter((violation) => violation.targets.length > 0);
+}

@@ -1,7 +1,8 @@
 // The loop behind the room-features browser test: the loopback service that creates and
 // joins rooms on the build's port, the loopback signalling server with the room relay
-// (members, waiting room, chat, polls, recording, requests) and the receive and send sides
-// on the real media server, the roomFeatures fixture served, and one page per user.
+// (members, waiting room, chat, polls, recording, requests, breakout rooms) and the receive
+// and send sides on the real media server, the roomFeatures fixture served, and one page
+// per user.
 //
 //   const loop = await startRoomFeaturesLoop({ waitingRoom: true });
 //   const host = await loop.openPage({ role: 'host', name: 'alice' });
@@ -12,11 +13,12 @@
 import { PHONE } from './browser.mjs';
 import { ACCOUNT, ACCOUNT_KEY, startLoopbackRoomService } from './loopbackRoomService.mjs';
 import { launchMediaBrowser, loopbackModule } from './media.mjs';
+import { watchPage } from './pageWatch.mjs';
 import { waitFor } from './sendRoom.mjs';
 
 export async function startRoomFeaturesLoop({ waitingRoom = false, meetingSettings = {} } = {}) {
   const service = await startLoopbackRoomService({ fixture: 'roomFeatures' });
-  const { site, media, http, signalling, rooms, send } = service;
+  const { site, media, http, signalling, rooms, send, receive } = service;
   const relay = loopbackModule('roomRelay.js').attachRoomRelay({
     server: signalling,
     rooms: () => rooms.list(),
@@ -27,8 +29,12 @@ export async function startRoomFeaturesLoop({ waitingRoom = false, meetingSettin
   const browser = await launchMediaBrowser();
   const pages = [];
 
-  async function openPage({ role, name, room = '' }) {
+  // `watch`: the page's peer connections are kept for reading what it receives (pageWatch).
+  // `prepare(context)` runs before the page loads (routes of its requests, say).
+  async function openPage({ role, name, room = '', watch = false, prepare }) {
     const context = await browser.newContext({ viewport: PHONE });
+    if (watch) await watchPage(context, []);
+    await prepare?.(context);
     await context.addInitScript(
       (credentials) => {
         window.roomFeaturesCredentials = credentials;
@@ -71,6 +77,8 @@ export async function startRoomFeaturesLoop({ waitingRoom = false, meetingSettin
             `${error.message}\nservice requests: ${asked.join(', ')}\npage: ${logs.join('\n')}`,
           );
         });
+        // The relay answered the join: the receive side learns whose socket it is.
+        receive.knowMember(state.socketId, name);
         return state.roomName;
       },
       close: () => context.close(),
@@ -82,6 +90,7 @@ export async function startRoomFeaturesLoop({ waitingRoom = false, meetingSettin
   return {
     media,
     send,
+    receive,
     signalling,
     rooms,
     relay,

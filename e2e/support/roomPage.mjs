@@ -3,7 +3,7 @@
 //
 //   await openMenuEntry(page, 'Poll');
 //   await closeDialogs(page, 'poll-modal', 'menu-modal');
-//   await menuCount(page);            // 2, or null while the badge shows nothing
+//   await menuCount(page);            // the count the badge shows (0 included), or null
 
 /** How long a text or dialog may take to show. */
 export const SHOWN_MS = 10_000;

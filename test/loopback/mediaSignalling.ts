@@ -7,6 +7,7 @@
 //   const server = await startSignallingServer();
 //   const router = startFakeMediaRouter();            // or the real media server
 //   const media = attachMediaSignalling({ server, router });
+//   media.knowMember(socketId, 'bob');               // a socket joined through another answer
 //   media.announceProducer({ producerId, islevel: '1', owner: 'bob' });
 //   await media.pauseProducer(producerId, { name: 'bob' });
 //   await media.closeProducer(producerId);            // "producer-closed" to the receivers
@@ -63,6 +64,11 @@ export interface MediaSignalling {
   resumeProducer(producerId: string, options: { name: string }): Promise<void>;
   /** Closes a producer: "producer-closed" goes to every receiver of the room. */
   closeProducer(producerId: string): Promise<void>;
+  /**
+   * Names the member of a socket that joined the room elsewhere (the room relay's
+   * "joinRoom"), so the member is not offered its own producers on that socket.
+   */
+  knowMember(socketId: string, member: string): void;
   /** The member name of every socket that asked to receive, by socket id. */
   receivers(): Map<string, string>;
   /** Server consumer ids created for a socket. */
@@ -246,6 +252,11 @@ export function attachMediaSignalling({
     },
     async closeProducer(producerId) {
       await router.closeProducer(producerId);
+    },
+    knowMember(socketId, member) {
+      joinedMembers.set(socketId, member);
+      const receiver = receivers.get(socketId);
+      if (receiver?.community && receiver.member === '') receiver.member = member;
     },
     receivers: () => new Map([...receivers].map(([socketId, r]) => [socketId, r.member])),
     consumersOf: (socketId) =>

@@ -1,11 +1,14 @@
 // The rooms a loopback room relay holds: who has joined over which socket, who waits to
-// be let in, and what each room's chat, polls, requests and recording hold now. The
-// relay's feature answers share this one record and its way of reaching the room.
+// be let in, and what each room's chat, polls, requests, recording and breakout rooms hold
+// now. The relay's feature answers share this one record and its way of reaching the room.
 export interface RelayMember {
   socketId: string;
   name: string;
   /** "2" for the room's creator, "1" for everyone else. */
   islevel: string;
+  /** The member's microphone producer as the member lists give it: none until it produces. */
+  audioID?: string;
+  muted?: boolean;
 }
 
 export interface RelayWaiting {
@@ -52,6 +55,19 @@ export interface RelayRecording {
   choices: unknown;
 }
 
+export interface RelayBreakoutEntry {
+  name: string;
+  breakRoom: number;
+}
+
+export interface RelayBreakout {
+  active: boolean;
+  rooms: RelayBreakoutEntry[][];
+  newParticipantAction: string;
+  /** The breakout room the host is in, -1 the main room. */
+  hostRoom: number;
+}
+
 export interface RelayRoom {
   roomName: string;
   members: RelayMember[];
@@ -60,6 +76,7 @@ export interface RelayRoom {
   messages: RelayMessage[];
   polls: RelayPoll[];
   recording: RelayRecording;
+  breakout: RelayBreakout;
 }
 
 export interface RelayContext {
@@ -88,6 +105,7 @@ export function createRelayRoom(roomName: string): RelayRoom {
     messages: [],
     polls: [],
     recording: { state: 'idle', pauseCount: 0, doneMs: 0, runningSince: null, choices: null },
+    breakout: { active: false, rooms: [], newParticipantAction: '', hostRoom: -1 },
   };
 }
 

@@ -3,7 +3,7 @@
 // keeps who is in which room and tells every member "allMembers" when that changes, holds
 // members of a room with a waiting room until the host lets them in, and carries the
 // room's chat, polls, recording, and participants' requests to the host and the host's
-// answers back. A member's leave request ("disconnectUser") ends that member's connection;
+// answers back, and runs breakout rooms. A member's leave request ("disconnectUser") ends that member's connection;
 // the host's ends the meeting for everyone ("meetingEnded"). Rights are checked as the
 // service checks them: the host alone records, makes and ends polls, answers requests and
 // admits; a member speaks only under its own name and socket. Nothing here is test-runner
@@ -20,12 +20,14 @@
 //   });
 //   relay.room(roomName)?.members;                   // who is in, host first
 //   relay.room(roomName)?.waiting;                   // who waits
-//   relay.room(roomName)?.messages / .polls / .requests / .recording
+//   relay.room(roomName)?.messages / .polls / .requests / .recording / .breakout
+//   relay.memberMedia(socketId, { audioID, muted }); // the member's microphone, listed to all
 //   relay.endMeeting(roomName);                      // the service ends it: "meetingEnded"
 //   relay.detach();
 import { answerRoomJoin, type RoomJoinAnswerOptions } from './roomJoinAnswer';
 import { chatHandlers } from './relayChat';
 import { pollHandlers } from './relayPolls';
+import { breakoutHandlers } from './relayBreakout';
 import { recordingHandlers } from './relayRecording';
 import {
   createRelayRoom,
@@ -43,7 +45,14 @@ import {
   type SignallingServer,
 } from './signallingServer';
 
-export type { RelayMember, RelayMessage, RelayPoll, RelayRequest, RelayRoom } from './relayRooms';
+export type {
+  RelayBreakout,
+  RelayMember,
+  RelayMessage,
+  RelayPoll,
+  RelayRequest,
+  RelayRoom,
+} from './relayRooms';
 
 export const NOT_ADMITTED = 'The host did not let you in.';
 
@@ -73,6 +82,11 @@ export interface RelayGuest {
 export interface RoomRelay {
   /** The room as the relay holds it now, once anyone has joined or waited. */
   room(roomName: string): RelayRoom | undefined;
+  /**
+   * What the member lists give of a member's microphone from now on (none at first); the
+   * room hears the new list at once, as when the service sees a member produce or mute.
+   */
+  memberMedia(socketId: string, media: { audioID: string; muted: boolean }): void;
   /** Ends the meeting: every member is told "meetingEnded" and leaves the room's lists. */
   endMeeting(roomName: string): void;
   /** Stops answering; the server keeps its connections. */
@@ -132,6 +146,8 @@ export function attachRoomRelay(options: RoomRelayOptions): RoomRelay {
         name: member.name,
         islevel: member.islevel,
       }),
+      audioID: member.audioID ?? '',
+      muted: member.muted ?? true,
       // The service marks the room's host so in its lists, beside the level.
       isHost: isHost(member),
       isAdmin: isHost(member),
@@ -250,6 +266,7 @@ export function attachRoomRelay(options: RoomRelayOptions): RoomRelay {
     ...chatHandlers(context),
     ...pollHandlers(context),
     ...recordingHandlers(context),
+    ...breakoutHandlers(context),
   };
   Object.entries(handlers).forEach(([event, handler]) => server.answer(event, handler));
 
@@ -267,6 +284,12 @@ export function attachRoomRelay(options: RoomRelayOptions): RoomRelay {
 
   return {
     room: (roomName) => rooms.get(roomName),
+    memberMedia(socketId, { audioID, muted }) {
+      const joined = memberOf(socketId);
+      if (!joined) return;
+      Object.assign(joined.member, { audioID, muted });
+      announceMembers(joined.room);
+    },
     endMeeting(roomName) {
       const room = rooms.get(roomName);
       if (room) endMeeting(room);

@@ -27,6 +27,7 @@ const HEARD = [
   'participantRequested',
   'hostRequestResponse',
   'meetingEnded',
+  'breakoutRoomUpdated',
 ] as const;
 
 const serviceRoom: ServiceRoom = {

@@ -6,6 +6,9 @@ type GlyphProps = { name: string; testID?: string };
 function Glyph({ name, testID }: GlyphProps): React.JSX.Element {
   return <span data-testid={testID}>{name}</span>;
 }
+// The icon sets' font names and files, which the kit's glyphs load before drawing.
+Glyph.getFontFamily = (): string => 'glyphs';
+Glyph.font = { glyphs: 'glyphs.ttf' };
 
 export const Ionicons = Glyph;
 export const MaterialIcons = Glyph;

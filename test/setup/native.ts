@@ -5,8 +5,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-// expo-audio loads a native module at import time; tests never play sound: a player takes
-// its status listener and never reports a status.
+// expo-audio loads a native module at import time; tests never play sound: a player never
+// reports its sound loaded, nor failed.
 jest.mock('expo-audio', () => ({
   createAudioPlayer: () => ({
     play: () => {},

@@ -1,5 +1,12 @@
 import './screenOrientation';
 
+// Report icon fonts as loaded, as the native run does: jsdom loads no fonts.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
+
 class ResizeObserverStub {
   observe(): void {}
   unobserve(): void {}

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import {
   Pressable,
@@ -15,6 +14,7 @@ import { usePalette } from '../../theme/PaletteContext';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { DialogLayer } from '../../widgets/DialogLayer';
 import { radioGroupProps, radioProps, radioStopIndex } from '../../widgets/radioGroup';
+import { Ionicons } from '../../widgets/Ionicons';
 
 export interface DurationOption {
   value: number;

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { Button } from '../../widgets/Button';
 import type { Palette } from '../../theme/palette';
 import { usePalette } from '../../theme/PaletteContext';
 import { useThemedStyles } from '../../theme/useThemedStyles';
+import { Ionicons } from '../../widgets/Ionicons';
 
 export interface DashboardWelcomeProps {
   refreshing: boolean;

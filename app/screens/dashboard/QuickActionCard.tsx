@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
@@ -6,6 +5,7 @@ import { dashboardTile } from './dashboardTile';
 import type { Palette } from '../../theme/palette';
 import { usePalette } from '../../theme/PaletteContext';
 import { useThemedStyles } from '../../theme/useThemedStyles';
+import { Ionicons } from '../../widgets/Ionicons';
 
 export interface QuickActionCardProps {
   glyph: ComponentProps<typeof Ionicons>['name'];

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { Palette } from '../../theme/palette';
 import { usePalette } from '../../theme/PaletteContext';
 import { useThemedStyles } from '../../theme/useThemedStyles';
+import { Ionicons } from '../../widgets/Ionicons';
 
 export function AdvancedBar({
   shown,

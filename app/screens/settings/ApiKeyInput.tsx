@@ -1,12 +1,12 @@
 import React, { type ComponentProps } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { fieldMessageProps, type FieldMessage } from '../../platform/fieldMessage';
 import { useFieldInputStyle } from './FormField';
 import type { Palette } from '../../theme/palette';
 import { usePalette } from '../../theme/PaletteContext';
 import { useThemedStyles } from '../../theme/useThemedStyles';
+import { Ionicons } from '../../widgets/Ionicons';
 
 export interface ApiKeyInputProps {
   value: string;

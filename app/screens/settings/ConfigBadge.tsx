@@ -1,9 +1,9 @@
 import React from 'react';
-import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { toneOf } from '../../theme/palette';
 import { usePalette } from '../../theme/PaletteContext';
 import { ToneBadge } from '../../widgets/ToneBadge';
+import { Ionicons } from '../../widgets/Ionicons';
 
 export interface ConfigBadgeProps {
   configured: boolean;

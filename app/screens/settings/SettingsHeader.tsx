@@ -1,11 +1,11 @@
 import React, { type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 
 import type { Theme } from '../../config/voipConfig';
 import type { Palette } from '../../theme/palette';
 import { usePalette } from '../../theme/PaletteContext';
 import { useThemedStyles } from '../../theme/useThemedStyles';
+import { Ionicons } from '../../widgets/Ionicons';
 
 export interface SettingsHeaderProps {
   storedTheme: Theme | undefined;

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { toneOf, type Palette } from '../../theme/palette';
 import { usePalette } from '../../theme/PaletteContext';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { STATUS_TEXT_ID, type StatusMessage } from './useStatusMessage';
+import { Ionicons } from '../../widgets/Ionicons';
 
 // Floats over the top of the page's viewport, so the answer to Save, Import or Export far down
 // the page is in view wherever the page is scrolled, and nothing on the page moves for it.

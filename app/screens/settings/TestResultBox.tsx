@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 
 import type { ConnectionTestResult } from './connectionTest';
 import { usePalette } from '../../theme/PaletteContext';
+import { Ionicons } from '../../widgets/Ionicons';
 
 export function TestResultBox({
   result,

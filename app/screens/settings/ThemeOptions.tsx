@@ -1,12 +1,12 @@
 import React, { type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 
 import type { Theme } from '../../config/voipConfig';
 import type { Palette } from '../../theme/palette';
 import { usePalette } from '../../theme/PaletteContext';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { radioGroupProps, radioProps, radioStopIndex } from '../../widgets/radioGroup';
+import { Ionicons } from '../../widgets/Ionicons';
 
 const OPTIONS: { theme: Theme; label: string; glyph: ComponentProps<typeof Ionicons>['name'] }[] = [
   { theme: 'light', label: 'Light', glyph: 'sunny' },

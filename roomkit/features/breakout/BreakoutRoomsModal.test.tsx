@@ -13,8 +13,9 @@ import {
 } from '../../../test/roomkit/createTestRoomParameters';
 import type { SignallingSocket } from '../../state/SignallingSocket';
 import type { Participant } from '../../state/roomTypes';
-import { INVALID_ROOM_COUNT } from './breakoutPlan';
+import { EMPTY_ROOM, INVALID_ROOM_COUNT, NO_ROOM } from './breakoutPlan';
 import { NO_BREAKOUT_WHILE_SHARING } from './breakoutRequests';
+import { breakoutRoomUpdated } from './breakoutRoomUpdated';
 import { BreakoutRoomsModal } from './BreakoutRoomsModal';
 
 let server: SignallingServer;
@@ -214,7 +215,7 @@ describe('BreakoutRoomsModal: requests', () => {
     ],
   ];
 
-  it('starts with the saved plan on both sockets, then stop restores the display type', async () => {
+  it('starts with the saved plan on both sockets, then stop brings back the display type', async () => {
     localSocket = await openLoopbackSocket(server);
     server.answer('startBreakout', ack({ success: true }));
     server.answer('stopBreakout', ack({ success: true }));
@@ -243,8 +244,50 @@ describe('BreakoutRoomsModal: requests', () => {
     expect(screen.getByText('Update Breakout')).toBeOnTheScreen();
     press('Stop Breakout');
     await waitFor(() => expect(state.breakOutRoomEnded).toBe(true));
-    expect(state.meetingDisplayType).toBe('video');
+    // The room ran with "media"; "video" is only what display settings would have stored.
+    expect(state.meetingDisplayType).toBe('media');
     expect(messages(calls)).toContain('Breakout rooms stopped');
+  });
+
+  // The service's end notice carries no plan: the room's saved plan is empty afterwards.
+  it('after the rooms end, offers no Start until a new plan is saved', async () => {
+    server.answer('startBreakout', ack({ success: true }));
+    server.answer('stopBreakout', ack({ success: true }));
+    const { state, parameters, redraw } = setUp();
+    buildAndSave();
+    press('Start Breakout');
+    await waitFor(() => expect(state.breakOutRoomStarted).toBe(true));
+    redraw();
+    state.isBreakoutRoomsModalVisible = true;
+    redraw();
+    press('Stop Breakout');
+    await waitFor(() => expect(state.breakOutRoomEnded).toBe(true));
+    await breakoutRoomUpdated({
+      data: { status: 'ended', breakoutRooms: [] },
+      parameters: parameters.getUpdatedAllParams(),
+    });
+    redraw();
+    state.isBreakoutRoomsModalVisible = true;
+    redraw();
+    expect(screen.queryByTestId('breakout-room-1')).toBeNull();
+    expect(screen.queryByText('Start Breakout')).toBeNull();
+    buildAndSave();
+    press('Start Breakout');
+    await server.whenReceived('startBreakout', 2);
+    const plans = server
+      .received('startBreakout')
+      .map((sent) => (sent as { breakoutRooms: unknown }).breakoutRooms);
+    expect(plans).toEqual([savedPlan, savedPlan]);
+  });
+
+  it.each([
+    ['no room', [], NO_ROOM],
+    ['an empty room', [[{ name: 'p0', breakRoom: 0 }], []], EMPTY_ROOM],
+  ])('refuses to start a plan with %s, with a notice', async (_case, breakoutRooms, notice) => {
+    const { calls } = setUp({ canStartBreakout: true, breakoutRooms });
+    press('Start Breakout');
+    expect(messages(calls)).toEqual([notice]);
+    expect(await sentSoFar(server, socket, 'startBreakout')).toEqual([]);
   });
 
   it('shows a refusal and changes nothing', async () => {

@@ -36,9 +36,16 @@ const newParticipantActions = [
   { value: 'manualAssign', label: 'No action' },
 ];
 
+// Each button is named by its text alone: read from its content, the name would start
+// with the glyph's line.
 function ToolButton(props: { icon: string; label: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" style={styles.tool} onPress={props.onPress}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      style={styles.tool}
+      onPress={props.onPress}
+    >
       <FontAwesome5 aria-hidden name={props.icon} size={14} color="white" />
       <Text style={styles.toolText}>{props.label}</Text>
     </Pressable>
@@ -132,17 +139,26 @@ export function BreakoutRoomsModal({
           {editor.showStart ? (
             <Pressable
               accessibilityRole="button"
-              style={[styles.request, { backgroundColor: active ? '#d4a017' : 'green' }]}
+              accessibilityLabel={active ? 'Update Breakout' : 'Start Breakout'}
+              style={[styles.request, active ? styles.update : styles.start]}
               onPress={start}
             >
-              <FontAwesome5 aria-hidden name={active ? 'sync' : 'play'} size={14} color="white" />
-              <Text style={styles.toolText}>{active ? 'Update Breakout' : 'Start Breakout'}</Text>
+              <FontAwesome5
+                aria-hidden
+                name={active ? 'sync' : 'play'}
+                size={14}
+                color={active ? 'black' : 'white'}
+              />
+              <Text style={[styles.toolText, active ? styles.updateText : null]}>
+                {active ? 'Update Breakout' : 'Start Breakout'}
+              </Text>
             </Pressable>
           ) : null}
           {editor.showStop ? (
             <Pressable
               accessibilityRole="button"
-              style={[styles.request, { backgroundColor: 'red' }]}
+              accessibilityLabel="Stop Breakout"
+              style={[styles.request, styles.stop]}
               onPress={stop}
             >
               <FontAwesome5 aria-hidden name="stop" size={14} color="white" />
@@ -181,12 +197,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    backgroundColor: '#1E90FF',
+    backgroundColor: '#0062cc',
     borderRadius: 5,
     paddingVertical: 8,
     paddingHorizontal: 12,
   },
   toolText: { color: 'white', fontWeight: 'bold' },
+  // Text on these reads at 4.5:1 or more: white on green and on this red, black on yellow.
+  start: { backgroundColor: 'green' },
+  update: { backgroundColor: '#d4a017' },
+  updateText: { color: 'black' },
+  stop: { backgroundColor: '#c82333' },
   picker: { minHeight: 36, backgroundColor: 'white' },
   footer: { flexDirection: 'row', justifyContent: 'center', gap: 10, marginTop: 10 },
   request: {

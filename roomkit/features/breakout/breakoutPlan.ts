@@ -67,11 +67,20 @@ export function withoutRoom(plan: BreakoutPlan, index: number): BreakoutPlan {
     .map((room, k) => room.map(({ name }) => ({ name, breakRoom: k })));
 }
 
+export const NO_ROOM = 'There must be at least one room';
+export const EMPTY_ROOM = 'Rooms must not be empty';
+
+/** Why the plan would put nobody anywhere: no room, or a room without anyone; else null. */
+export function emptyPlanReason(plan: BreakoutPlan): string | null {
+  if (plan.length === 0) return NO_ROOM;
+  return plan.some((room) => room.length === 0) ? EMPTY_ROOM : null;
+}
+
 /** The first reason the plan cannot be saved, or null. */
 export function validateRooms(plan: BreakoutPlan, limit: number): string | null {
-  if (plan.length === 0) return 'There must be at least one room';
+  if (plan.length === 0) return NO_ROOM;
   for (const room of plan) {
-    if (room.length === 0) return 'Rooms must not be empty';
+    if (room.length === 0) return EMPTY_ROOM;
     if (new Set(room.map((entry) => entry.name)).size !== room.length) {
       return 'Duplicate participant names in a room';
     }

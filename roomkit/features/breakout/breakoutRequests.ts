@@ -4,7 +4,8 @@
 import { kitLogger } from '../../platform/logger';
 import type { RoomParameters } from '../../contract/RoomParameters';
 import { isSignallingSocket } from '../../state/SignallingSocket';
-import { copyPlan } from './breakoutPlan';
+import { keepDisplayTypeForStop } from './keepDisplayTypeForStop';
+import { copyPlan, emptyPlanReason } from './breakoutPlan';
 
 export const NO_BREAKOUT_WHILE_SHARING =
   'You cannot start breakout rooms while screen sharing is active';
@@ -66,9 +67,13 @@ export async function handleStartBreakout({
   if (p.shareScreenStarted || p.shared) return refuse(NO_BREAKOUT_WHILE_SHARING);
   // Only a plan that passed Save is sent, and the gate is open only then.
   if (!p.canStartBreakout) return;
+  // The service's notices replace the saved plan, and may leave none behind.
+  const plan = copyPlan(p.breakoutRooms);
+  const empty = emptyPlanReason(plan);
+  if (empty) return refuse(empty);
   const event = isActive(p) ? 'updateBreakout' : 'startBreakout';
   const payload = {
-    breakoutRooms: copyPlan(p.breakoutRooms),
+    breakoutRooms: plan,
     newParticipantAction,
     roomName: p.roomName,
   };
@@ -80,16 +85,18 @@ export async function handleStartBreakout({
       const now = parameters.getUpdatedAllParams();
       if (!success) return refuse(reason);
       now.showAlert?.({ message: 'Breakout rooms active', type: 'success' });
+      const starting = !isActive(now);
       now.updateBreakOutRoomStarted(true);
       now.updateBreakOutRoomEnded(false);
       onBreakoutRoomsClose();
+      if (starting) keepDisplayTypeForStop(now);
       if (now.meetingDisplayType !== 'all') now.updateMeetingDisplayType('all');
     },
     'Error starting local breakout rooms:',
   );
 }
 
-/** Stops the breakout rooms; the display type returns to the one applied before them. */
+/** Stops the breakout rooms; the display type returns to the one the room had before them. */
 export async function handleStopBreakout({
   parameters,
   onBreakoutRoomsClose,

@@ -2,7 +2,10 @@ import {
   createTestRoomParameters,
   type RoomTestState,
 } from '../../../test/roomkit/createTestRoomParameters';
-import type { Participant } from '../../state/roomTypes';
+import { createFakeSocket, type FakeSocket } from '../../../test/roomkit/fakeSocket';
+import { createLayoutRoom, member } from '../../../test/roomkit/layoutRoom';
+import { receiveMethods } from '../../shells/record/kitMethods';
+import type { ConsumerTransportEntry, Participant } from '../../state/roomTypes';
 import { breakoutRoomUpdated } from './breakoutRoomUpdated';
 
 const members: Participant[] = [
@@ -64,6 +67,37 @@ describe('breakoutRoomUpdated', () => {
     expect(calls.methods.rePort).toBeUndefined();
   });
 
+  // The display settings store the type they last applied, "video" before any; the room
+  // itself may run with another.
+  it.each([
+    ['media', 'video'],
+    ['all', 'video'],
+    ['video', 'media'],
+  ] as const)(
+    'a room that ran with %s (%s stored) gets it back at the end',
+    async (type, stored) => {
+      const { parameters: first, state } = room({
+        meetingDisplayType: type,
+        prevMeetingDisplayType: stored,
+      });
+      await breakoutRoomUpdated({
+        data: { breakoutRooms: plan, status: 'started' },
+        parameters: first.getUpdatedAllParams(),
+      });
+      expect(state.meetingDisplayType).toBe('all');
+      // A second start notice (the host's update) while they run changes nothing.
+      await breakoutRoomUpdated({
+        data: { breakoutRooms: plan, status: 'started' },
+        parameters: first.getUpdatedAllParams(),
+      });
+      await breakoutRoomUpdated({
+        data: { breakoutRooms: [], status: 'ended' },
+        parameters: first.getUpdatedAllParams(),
+      });
+      expect(state.meetingDisplayType).toBe(type);
+    },
+  );
+
   it('reports the layout again for the host and swallows failures', async () => {
     const host = room({ islevel: '2' });
     await breakoutRoomUpdated({ data: { status: 'started' }, parameters: host.parameters });
@@ -76,5 +110,84 @@ describe('breakoutRoomUpdated', () => {
     await expect(
       breakoutRoomUpdated({ data: { status: 'ended' }, parameters: failing.parameters }),
     ).resolves.toBeUndefined();
+  });
+});
+
+// The whole layout pass as the room runs it, with consumers whose pause and resume the
+// member's socket carries to the server.
+describe('remote audio through breakout rooms and after them', () => {
+  function audioConsumer(producerId: string, socket: FakeSocket): ConsumerTransportEntry {
+    const consumer = {
+      kind: 'audio',
+      paused: false,
+      closed: false,
+      pause() {
+        consumer.paused = true;
+      },
+      resume() {
+        consumer.paused = false;
+      },
+    };
+    return {
+      producerId,
+      serverConsumerTransportId: `c-${producerId}`,
+      consumer,
+      socket_: socket,
+    } as unknown as ConsumerTransportEntry;
+  }
+
+  function conference() {
+    const socket = createFakeSocket();
+    const hana = member('hana', { host: true, audio: 'ah' });
+    const people = [hana, member('bob', { audio: 'ab' }), member('cat', { audio: 'ac' })];
+    const others = ['ah', 'ac'].map((id) => audioConsumer(id, socket));
+    const room = createLayoutRoom({
+      overrides: {
+        eventType: 'conference',
+        member: 'bob',
+        islevel: '1',
+        participants: people,
+        ref_participants: people,
+        allAudioStreams: [{ producerId: 'ah' }, { producerId: 'ac' }],
+        consumerTransports: others,
+        audStreamNames: [
+          { producerId: 'ah', name: 'hana' },
+          { producerId: 'ac', name: 'cat' },
+        ],
+      },
+      methods: {
+        ...receiveMethods,
+        prepopulateUserMedia: async () => undefined,
+        rePort: async () => undefined,
+      },
+    });
+    const playing = () => others.filter((entry) => !entry.consumer.paused).map((e) => e.producerId);
+    return { socket, room, playing };
+  }
+  const rooms = [[{ name: 'bob', breakRoom: 0 }], [{ name: 'cat', breakRoom: 1 }]];
+
+  it('pauses the other rooms while they run and plays every remote audio once they end', async () => {
+    const { socket, room, playing } = conference();
+    await breakoutRoomUpdated({
+      data: { status: 'started', breakoutRooms: rooms },
+      parameters: room.parameters,
+    });
+    // In the main room's page only the host is heard; cat is in another room.
+    expect(playing()).toEqual(['ah']);
+    expect(socket.emitted('consumer-pause')).toEqual([{ serverConsumerId: 'c-ac' }]);
+
+    await breakoutRoomUpdated({
+      data: { status: 'ended', breakoutRooms: [] },
+      parameters: room.parameters,
+    });
+    expect(socket.emitted('consumer-resume')).toContainEqual({ serverConsumerId: 'c-ac' });
+    while (socket.emits.some((e) => e.event === 'consumer-resume' && !e.answered)) {
+      socket.answer('consumer-resume', { resumed: true });
+    }
+    expect(playing()).toEqual(['ah', 'ac']);
+    // Nothing is asked again once every audio plays.
+    const asked = socket.emits.length;
+    await room.parameters.onScreenChanges({ changed: true, parameters: room.parameters });
+    expect(socket.emits.slice(asked).map((e) => e.event)).not.toContain('consumer-resume');
   });
 });

@@ -2,6 +2,8 @@
 // to another breakout room. The room is laid out again after each change.
 import type { RoomParameters } from '../../contract/RoomParameters';
 import type { BreakoutRoomEntry, Participant } from '../../state/roomTypes';
+import { emptyPlanReason } from './breakoutPlan';
+import { keepDisplayTypeForStop } from './keepDisplayTypeForStop';
 
 /** The server's breakout update. */
 export interface BreakoutRoomUpdate {
@@ -41,14 +43,21 @@ export async function breakoutRoomUpdated({
       );
       parameters.updateParticipants(data.members.filter((member) => !member.isBanned));
     }
-    parameters.updateBreakoutRooms(data.breakoutRooms ?? []);
+    const plan = data.breakoutRooms ?? [];
+    parameters.updateBreakoutRooms(plan);
+    // With no plan left (the end notice carries none) there is nothing to start again
+    // until the host saves a new one.
+    if (emptyPlanReason(plan) && parameters.canStartBreakout) {
+      parameters.updateCanStartBreakout(false);
+    }
 
     const running = parameters.breakOutRoomStarted && !parameters.breakOutRoomEnded;
     if (data.status === 'started') {
       parameters.updateBreakOutRoomStarted(true);
       parameters.updateBreakOutRoomEnded(false);
-      if (!running && parameters.meetingDisplayType !== 'all') {
-        parameters.updateMeetingDisplayType('all');
+      if (!running) {
+        keepDisplayTypeForStop(parameters);
+        if (parameters.meetingDisplayType !== 'all') parameters.updateMeetingDisplayType('all');
       }
     } else if (data.status === 'ended') {
       parameters.updateBreakOutRoomEnded(true);

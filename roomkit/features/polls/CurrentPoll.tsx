@@ -1,6 +1,5 @@
-// The poll that takes votes now: one row per option, the member's own choice marked. Once
-// it has ended, a member who is not the host reads its results here (the host has them
-// among the earlier polls).
+// The poll that takes votes now: one row per option, the member's own choice marked; the
+// host reads the results of ended polls among the earlier ones.
 import { FontAwesome } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -9,7 +8,6 @@ import { useArrowKeyGroup } from '../../platform/arrowKeyGroup';
 import { SPACE_KEY_PRESS } from '../../platform/spaceKeyPress';
 import type { Poll } from '../../state/roomTypes';
 import { EndPollButton } from './EndPollButton';
-import { PollResults } from './PollResults';
 import { pollStyles } from './pollStyles';
 
 export interface CurrentPollProps {
@@ -35,7 +33,13 @@ export function CurrentPoll({
       {poll && poll.status === 'active' ? (
         <View>
           <Text style={pollStyles.label}>Question:</Text>
-          <TextInput style={pollStyles.readOnly} multiline editable={false} value={poll.question} />
+          <TextInput
+            accessibilityLabel="Question"
+            style={pollStyles.readOnly}
+            multiline
+            editable={false}
+            value={poll.question}
+          />
           <Text style={pollStyles.label}>Options:</Text>
           <View role="radiogroup" aria-label="Options" {...choices.group}>
             {poll.options.map((option, index) => {
@@ -65,15 +69,7 @@ export function CurrentPoll({
           {isHost ? <EndPollButton pollId={poll.id} onEndPoll={onEndPoll} /> : null}
         </View>
       ) : (
-        <>
-          <Text style={pollStyles.text}>No active poll</Text>
-          {poll && !isHost ? (
-            <View testID="ended-poll-results">
-              <Text style={pollStyles.label}>Results of the last poll</Text>
-              <PollResults poll={poll} />
-            </View>
-          ) : null}
-        </>
+        <Text style={pollStyles.text}>No active poll</Text>
       )}
     </View>
   );

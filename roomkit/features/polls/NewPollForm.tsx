@@ -40,6 +40,7 @@ function PollOptions({ poll, onChange }: Omit<NewPollFormProps, 'onCreate'>) {
       {poll.options.map((option, index) => (
         <TextInput
           key={`option-${index}`}
+          accessibilityLabel={`Option ${index + 1}`}
           style={pollStyles.input}
           placeholder={`Option ${index + 1}`}
           maxLength={OPTION_MAX_LENGTH}
@@ -54,6 +55,7 @@ function PollOptions({ poll, onChange }: Omit<NewPollFormProps, 'onCreate'>) {
       {Array.from({ length: free }, (_, extra) => (
         <TextInput
           key={`option-${poll.options.length + extra}`}
+          accessibilityLabel={`Option ${poll.options.length + extra + 1}`}
           style={pollStyles.input}
           placeholder={`Option ${poll.options.length + extra + 1}`}
           maxLength={OPTION_MAX_LENGTH}
@@ -71,6 +73,7 @@ export function NewPollForm({ poll, onChange, onCreate }: NewPollFormProps): Rea
       <Text style={pollStyles.section}>Create a New Poll</Text>
       <Text style={pollStyles.label}>Poll Question</Text>
       <TextInput
+        accessibilityLabel="Poll Question"
         style={[pollStyles.input, styles.question]}
         multiline
         maxLength={QUESTION_MAX_LENGTH}
@@ -81,6 +84,7 @@ export function NewPollForm({ poll, onChange, onCreate }: NewPollFormProps): Rea
       <Text style={pollStyles.label}>Select Poll Answer Type</Text>
       <Picker
         testID="poll-type-picker"
+        accessibilityLabel="Select Poll Answer Type"
         selectedValue={poll.type}
         onValueChange={(type) => onChange(handlePollTypeChange(poll, String(type)))}
         style={styles.picker}

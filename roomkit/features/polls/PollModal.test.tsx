@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { loopbackSocketPerTest } from '../../../test/roomkit/loopbackSocketPerTest';
@@ -62,16 +62,15 @@ describe('PollModal for a member', () => {
     expect(screen.queryByText('Create a New Poll')).toBeNull();
   });
 
-  it('reads the results of the poll that has just ended', () => {
+  it('reads only "No active poll" once the poll has ended, not its results', () => {
     render(<PollModal {...props({ poll: { ...lunch, status: 'inactive' } })} />);
     expect(screen.getByText('No active poll')).toBeOnTheScreen();
-    const results = within(screen.getByTestId('ended-poll-results'));
-    expect(results.getByText('Yes: 1 votes (33.33%)')).toBeOnTheScreen();
-    expect(results.getByText('No: 2 votes (66.67%)')).toBeOnTheScreen();
+    expect(screen.queryByText(/votes \(/)).toBeNull();
+    expect(screen.queryByDisplayValue(lunch.question)).toBeNull();
     expect(screen.queryByRole('radio')).toBeNull();
   });
 
-  it('marks the chosen option, shows the question as text and votes for a row, staying open', async () => {
+  it('marks the chosen option, shows the question as text and votes for a row, then hides', async () => {
     loop.server.answer('votePoll', ack({ success: true }));
     render(<PollModal {...props({ poll: lunch, polls: [lunch] })} />);
     expect(screen.getByDisplayValue('Lunch <script>alert(1)</script>?')).toBeOnTheScreen();
@@ -82,7 +81,7 @@ describe('PollModal for a member', () => {
     await waitFor(() =>
       expect(alerts).toEqual([{ message: 'Vote submitted successfully', type: 'success' }]),
     );
-    expect(shown).toEqual([]);
+    expect(shown).toEqual([false]);
     expect(loop.server.received('votePoll')).toEqual([
       { roomName: ROOM, poll_id: 'p1', member: 'ann', choice: 1 },
     ]);
@@ -117,7 +116,7 @@ describe('PollModal for the host', () => {
     expect(loop.server.received('endPoll')).toEqual([{ roomName: ROOM, poll_id: 'p2' }]);
   });
 
-  it('creates a custom poll of at most five answers and empties the form afterwards', async () => {
+  it('creates a custom poll of at most five answers and keeps the form for the next opening', async () => {
     loop.server.answer('createPoll', ack({ success: true }));
     const view = render(<PollModal {...host()} />);
     fireEvent.changeText(screen.getByPlaceholderText('Enter your question here...'), 'Where?');
@@ -142,8 +141,10 @@ describe('PollModal for the host', () => {
     ]);
     view.rerender(<PollModal {...host({ isPollModalVisible: false })} />);
     view.rerender(<PollModal {...host()} />);
-    expect(screen.getByPlaceholderText('Enter your question here...').props.value).toBe('');
-    expect(screen.queryByDisplayValue('Roof')).toBeNull();
+    expect(screen.getByLabelText('Poll Question').props.value).toBe('Where?');
+    expect(screen.getByLabelText('Select Poll Answer Type').props.selectedIndex).toBe(3);
+    expect(screen.getByLabelText('Option 5').props.value).toBe('Roof');
+    expect(screen.getByLabelText('Option 3').props.value).toBe('');
   });
 
   it('shows a refusal with the reason and leaves the dialog and form open', async () => {
@@ -174,12 +175,18 @@ describe('PollModal for the host', () => {
     expect(screen.getByDisplayValue('Sure?')).toBeOnTheScreen();
   });
 
-  it('treats a current poll the server no longer lists as active as over', async () => {
+  it('marks a current poll the server no longer lists as active over, through its setter', async () => {
     const current = { ...lunch };
-    const view = render(<PollModal {...host({ polls: [], poll: current })} />);
-    await waitFor(() => expect(current.status).toBe('inactive'));
-    view.rerender(<PollModal {...host({ polls: [], poll: current })} />);
+    const stored: (Poll | null)[] = [];
+    const view = render(
+      <PollModal {...host({ polls: [], poll: current, updatePoll: (p) => stored.push(p) })} />,
+    );
+    await waitFor(() => expect(stored).toEqual([{ ...lunch, status: 'inactive' }]));
+    // The record's own poll is left as it came: only the setter changes it.
+    expect(current.status).toBe('active');
+    view.rerender(<PollModal {...host({ polls: [], poll: stored[0] ?? null })} />);
     expect(screen.getByText('No active poll')).toBeOnTheScreen();
+    expect(stored).toHaveLength(1);
     expect(await sentSoFar(loop.server, loop.socket, 'endPoll')).toEqual([]);
   });
 });

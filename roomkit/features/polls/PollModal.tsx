@@ -32,28 +32,29 @@ export interface PollModalProps {
   handleCreatePoll: (options: HandleCreatePollOptions) => Promise<void>;
   handleEndPoll: (options: HandleEndPollOptions) => Promise<void>;
   handleVotePoll: (options: HandleVotePollOptions) => Promise<void>;
+  /** The record's setter of the current poll; the host's dialog marks a poll over with it. */
+  updatePoll?: (poll: Poll | null) => void;
 }
 
 export function PollModal(props: PollModalProps): React.JSX.Element {
   const { isPollModalVisible: visible, polls, poll, islevel, member } = props;
   const { socket, roomName, showAlert, updateIsPollModalVisible } = props;
   const { width, height } = useWindowDimensions();
+  // The form outlives a creation and the dialog's closing: reopened, it shows the last poll.
   const [newPoll, setNewPoll] = useState<NewPoll>(emptyNewPoll);
   const isHost = islevel === '2';
+  const { updatePoll } = props;
 
   useEffect(() => {
     if (!visible || !isHost || !poll || poll.status !== 'active') return;
     const listed = polls.some((entry) => entry?.status === 'active' && entry.id === poll.id);
     // The server no longer lists it as active: it is over, whatever the held copy says.
-    if (!listed) poll.status = 'inactive';
-  }, [visible, isHost, polls, poll]);
+    if (!listed) updatePoll?.({ ...poll, status: 'inactive' });
+  }, [visible, isHost, polls, poll, updatePoll]);
 
+  // Each request hides the dialog once the server accepts it, and leaves it open on a refusal.
   const endPoll = (pollId: string) =>
     void props.handleEndPoll({ pollId, socket, showAlert, roomName, updateIsPollModalVisible });
-  // A vote keeps the dialog open, so the voter sees the mark of the choice just made.
-  const keepOpen = (value: boolean) => {
-    if (value) updateIsPollModalVisible(true);
-  };
   const vote = (optionIndex: number) =>
     void props.handleVotePoll({
       pollId: poll?.id ?? '',
@@ -62,21 +63,15 @@ export function PollModal(props: PollModalProps): React.JSX.Element {
       showAlert,
       member,
       roomName,
-      updateIsPollModalVisible: keepOpen,
+      updateIsPollModalVisible,
     });
-  // A created poll closes the dialog and empties the form for the next one; a refused one
-  // keeps both as they are.
-  const closeAfterCreate = (value: boolean) => {
-    if (!value) setNewPoll(emptyNewPoll);
-    updateIsPollModalVisible(value);
-  };
   const create = () =>
     void props.handleCreatePoll({
       poll: newPoll,
       socket,
       roomName,
       showAlert,
-      updateIsPollModalVisible: closeAfterCreate,
+      updateIsPollModalVisible,
     });
 
   return (

@@ -5,7 +5,7 @@ import { PollModal } from './PollModal';
 
 // In the browser the answer-type picker is a select element.
 describe('PollModal in the browser', () => {
-  it('offers the answer types in a select and shows the custom answer inputs', () => {
+  it('offers the answer types in a named select and shows the named custom answer inputs', () => {
     const handleCreatePoll = jest.fn(async () => {});
     render(
       <PollModal
@@ -23,7 +23,10 @@ describe('PollModal in the browser', () => {
         handleVotePoll={async () => {}}
       />,
     );
-    const select = screen.getByRole('combobox') as HTMLSelectElement;
+    expect(screen.getByRole('textbox', { name: 'Poll Question' })).toBeTruthy();
+    const select = screen.getByRole('combobox', {
+      name: 'Select Poll Answer Type',
+    }) as HTMLSelectElement;
     expect([...select.options].map((option) => option.text)).toEqual([
       'Choose...',
       'True/False',
@@ -31,7 +34,7 @@ describe('PollModal in the browser', () => {
       'Custom',
     ]);
     fireEvent.change(select, { target: { value: 'custom' } });
-    expect(screen.getByPlaceholderText('Option 5')).toBeTruthy();
+    expect(screen.getByRole('textbox', { name: 'Option 5' })).toBeTruthy();
     fireEvent.click(screen.getByText('Create Poll'));
     expect(handleCreatePoll).toHaveBeenCalledWith(
       expect.objectContaining({ poll: { question: '', type: 'custom', options: [] } }),

@@ -10,7 +10,13 @@ export function PollResults({ poll }: { poll: Poll }): React.JSX.Element {
   return (
     <View>
       <Text style={pollStyles.label}>Question:</Text>
-      <TextInput style={pollStyles.readOnly} multiline editable={false} value={poll.question} />
+      <TextInput
+        accessibilityLabel="Question"
+        style={pollStyles.readOnly}
+        multiline
+        editable={false}
+        value={poll.question}
+      />
       <Text style={pollStyles.label}>Options:</Text>
       {(poll.options ?? []).map((option, optionIndex) => (
         <Text key={optionIndex} style={pollStyles.text}>

@@ -22,8 +22,9 @@ export const pollStyles = StyleSheet.create({
     backgroundColor: '#eee',
     color: 'black',
   },
+  // White text on this blue reads at 5.8:1.
   button: {
-    backgroundColor: '#1E90FF',
+    backgroundColor: '#0062cc',
     borderRadius: 4,
     paddingVertical: 8,
     alignItems: 'center',

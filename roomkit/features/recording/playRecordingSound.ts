@@ -1,7 +1,7 @@
 // The three recording notice sounds on the service's web host, each played once without
 // waiting for it.
 import { getServiceRoot } from '../../entry/serviceRoot';
-import { SoundPlayer } from '../../layout/audio/SoundPlayer';
+import { playNoticeSound } from '../../layout/audio/SoundPlayer';
 
 const soundPaths = {
   progress: '/sounds/record-progress.mp3',
@@ -10,5 +10,5 @@ const soundPaths = {
 } as const;
 
 export function playRecordingSound(kind: keyof typeof soundPaths): void {
-  SoundPlayer({ soundUrl: new URL(soundPaths[kind], getServiceRoot()).href });
+  playNoticeSound({ soundUrl: new URL(soundPaths[kind], getServiceRoot()).href });
 }

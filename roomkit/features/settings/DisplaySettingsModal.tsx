@@ -1,5 +1,6 @@
-// Each participant's own display choices. The dialog keeps the user's last choices between
-// openings; Save applies them and closes, also after a refusal.
+// Each participant's own display choices. Each opening starts from what the room shows now
+// (a breakout or a refusal may have changed it meanwhile); Save applies the choices and
+// closes, also after a refusal.
 import React, { useState } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
 
@@ -46,6 +47,16 @@ export function DisplaySettingsModal({
   const [autoWave, setAutoWave] = useState(parameters.autoWave);
   const [forceFull, setForceFull] = useState(parameters.forceFullDisplay);
   const [videoOptimized, setVideoOptimized] = useState(parameters.meetingVideoOptimized);
+  const [openedBefore, setOpenedBefore] = useState(isDisplaySettingsModalVisible);
+  if (isDisplaySettingsModalVisible !== openedBefore) {
+    setOpenedBefore(isDisplaySettingsModalVisible);
+    if (isDisplaySettingsModalVisible) {
+      setDisplayType(parameters.meetingDisplayType);
+      setAutoWave(parameters.autoWave);
+      setForceFull(parameters.forceFullDisplay);
+      setVideoOptimized(parameters.meetingVideoOptimized);
+    }
+  }
 
   const handleSave = async () => {
     await onModifyDisplaySettings({

@@ -204,7 +204,10 @@ describe('DisplaySettingsModal', () => {
     expect(calls.methods.onScreenChanges).toHaveLength(1);
   });
 
-  it("closes after a refusal and keeps the user's choice for the next opening", async () => {
+  // Indices of the picker: 0 "Video Participants Only", 1 "Media", 2 "Show All Participants".
+  const shownType = () => screen.getByTestId('display-settings-type').props.selectedIndex;
+
+  it('closes after a refusal and opens next time on what the room shows', async () => {
     const { state, calls, redraw } = setUp({
       breakOutRoomStarted: true,
       meetingDisplayType: 'all',
@@ -213,9 +216,22 @@ describe('DisplaySettingsModal', () => {
     fireEvent.press(screen.getByLabelText('Save Display Settings'));
     await waitFor(() => expect(state.isDisplaySettingsModalVisible).toBe(false));
     expect(calls.showAlert.map((n) => n.message)).toEqual([BREAKOUT_DISPLAY_ONLY_ALL]);
+    redraw();
     state.isDisplaySettingsModalVisible = true;
     redraw();
-    // Index 0 is "Video Participants Only".
-    expect(screen.getByTestId('display-settings-type').props.selectedIndex).toBe(0);
+    expect(shownType()).toBe(2);
+  });
+
+  it('opens on the choices the room holds now, changed elsewhere since the last opening', () => {
+    const { state, redraw } = setUp({ meetingDisplayType: 'media', autoWave: true });
+    fireEvent(screen.getByTestId('display-settings-type'), 'valueChange', 'video');
+    fireEvent.press(screen.getByLabelText('Close Display Settings'));
+    redraw();
+    // Breakout rooms start and end meanwhile, and another view turned audiographs off.
+    Object.assign(state, { meetingDisplayType: 'all', autoWave: false });
+    state.isDisplaySettingsModalVisible = true;
+    redraw();
+    expect(shownType()).toBe(2);
+    expect(checked('Toggle Display Audiographs')).toBe(false);
   });
 });

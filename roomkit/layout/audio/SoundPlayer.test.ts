@@ -1,5 +1,12 @@
 import { captureConsoleLines } from '../../../test/fixtures/captureConsoleLines';
-import { SoundPlayer } from './SoundPlayer';
+import { waitFor } from '@testing-library/react-native';
+
+import {
+  empty,
+  startLoopbackHttpServer,
+  type LoopbackHttpServer,
+} from '../../../test/loopback/loopbackHttpServer';
+import { playNoticeSound, SoundPlayer } from './SoundPlayer';
 
 type Status = { isLoaded?: boolean; didJustFinish?: boolean; error?: string | null };
 
@@ -53,16 +60,13 @@ describe('sound playback', () => {
     expect(lines).toEqual(['Sound played successfully', 'Sound played successfully']);
   });
 
-  it('notes a sound that never loads at debug level only, and returns normally', async () => {
-    const debug: string[] = [];
-    jest.spyOn(console, 'debug').mockImplementation((message: string) => debug.push(message));
-    const errors = jest.spyOn(console, 'error');
+  it('writes a sound that never loads as an error, and returns normally', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => SoundPlayer({ soundUrl: 'https://unreachable/none.mp3' })).not.toThrow();
     players[0]?.emit({ error: 'not found' });
     await flush();
     expect(players[0]?.played).toBe(0);
-    expect(debug[0]).toMatch(/^Failed to load sound/);
-    expect(errors).not.toHaveBeenCalled();
+    expect(errors.mock.calls.map(([message]) => message)).toEqual(['Failed to load sound']);
   });
 
   it('reports a playback that failed after loading', async () => {
@@ -71,5 +75,46 @@ describe('sound playback', () => {
     players[0]?.emit({ error: 'decoder' });
     await flush();
     expect(lines).toEqual(['Sound playback failed']);
+  });
+});
+
+describe('notice sounds of the service host', () => {
+  let host: LoopbackHttpServer;
+  beforeAll(async () => {
+    host = await startLoopbackHttpServer();
+    host.route('HEAD', '/sounds/record-paused.mp3', empty(200));
+  });
+  afterAll(() => host.close());
+
+  it.each([
+    ['a sound the host does not serve: debug only', '/sounds/record-stopped.mp3', 'debug'],
+    [
+      'a sound the host serves but that fails to load: an error',
+      '/sounds/record-paused.mp3',
+      'error',
+    ],
+  ])('%s', async (_case, path, level) => {
+    const written: [string, string][] = [];
+    for (const name of ['debug', 'error'] as const) {
+      jest.spyOn(console, name).mockImplementation((...values: unknown[]) => {
+        written.push([name, String(values[0])]);
+      });
+    }
+    playNoticeSound({ soundUrl: `${host.url}${path}` });
+    players[0]?.emit({ error: 'Playback error (code 4)' });
+    await waitFor(() => expect(written).toHaveLength(1));
+    expect(written).toEqual([[level, 'Failed to load sound']]);
+    expect(host.requests.at(-1)).toMatchObject({ method: 'HEAD', path });
+  });
+
+  it('writes an error when the host cannot be asked', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const gone = await startLoopbackHttpServer();
+    const soundUrl = `${gone.url}/sounds/record-progress.mp3`;
+    await gone.close();
+    playNoticeSound({ soundUrl });
+    players[0]?.emit({ error: 'Playback error (code 2)' });
+    await waitFor(() => expect(errors).toHaveBeenCalledTimes(1));
+    expect(errors.mock.calls[0]?.[0]).toBe('Failed to load sound');
   });
 });

@@ -1,11 +1,11 @@
 // The two host buttons of a card: the participant's microphone and camera. Both are
 // always enabled; the requests decide whether a press does anything.
-import { FontAwesome5 } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CardCorner, CardParticipant } from '../../contract/RoomParameters';
 import { getOverlayPosition } from '../audio/getOverlayPosition';
+import { ControlGlyph } from '../controls/ControlGlyph';
 
 export interface CardMediaButtonsProps {
   participant: CardParticipant | undefined;
@@ -61,13 +61,7 @@ function MediaButton(props: {
       onPress={props.onPress}
       style={[styles.button, square]}
     >
-      <FontAwesome5
-        aria-hidden
-        name={props.glyph}
-        size={props.iconSize}
-        color={props.on ? 'green' : 'red'}
-        solid
-      />
+      <ControlGlyph name={props.glyph} size={props.iconSize} color={props.on ? 'green' : 'red'} />
     </Pressable>
   );
 }

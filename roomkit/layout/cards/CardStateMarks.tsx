@@ -1,10 +1,10 @@
 // The marks of a card whose member has no media on it: a red microphone and camera, each
 // struck through, while the member is muted or shows no video. Marks only, not buttons.
-import { FontAwesome5 } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getOverlayPosition } from '../audio/getOverlayPosition';
+import { ControlGlyph } from '../controls/ControlGlyph';
 
 export interface CardStateMarksProps {
   muted: boolean;
@@ -24,7 +24,7 @@ export function CardStateMarks({ muted, videoOff }: CardStateMarksProps): React.
 function Mark({ glyph, label }: { glyph: string; label: string }): React.JSX.Element {
   return (
     <View style={styles.mark} role="img" aria-label={label}>
-      <FontAwesome5 aria-hidden name={glyph} size={12} color="red" solid />
+      <ControlGlyph name={glyph} size={12} color="red" />
     </View>
   );
 }

@@ -35,6 +35,22 @@ function visibleEntries(page: PageEntry[]): PageEntry[] {
 }
 
 /**
+ * Audio is paused only to keep the breakout rooms apart: outside them every remote audio
+ * plays, whatever page is shown, and whether or not the room pages.
+ */
+async function playAudioPausedByBreakout(fresh: RoomParameters): Promise<void> {
+  const audio = fresh.consumerTransports.filter(
+    (entry) => entry.producerId && entry.consumer.kind === 'audio' && !entry.consumer.closed,
+  );
+  if (!audio.some((entry) => entry.consumer.paused)) return;
+  await fresh.processConsumerTransportsAudio({
+    consumerTransports: fresh.consumerTransports,
+    lStreams: audio.map((entry) => ({ producerId: entry.producerId })),
+    parameters: fresh,
+  });
+}
+
+/**
  * Shows one page: records the names on screen, lays the page out in its grids, sets the
  * main area's share, pauses and resumes video by what is visible, refreshes the main window
  * and, on page 0, reports the layout.
@@ -54,6 +70,7 @@ export async function dispStreams({
   const visible = visibleEntries(page);
   const chat = fresh.eventType === 'chat';
   const sharing = fresh.shared || fresh.shareScreenStarted;
+  const breakoutActive = fresh.breakOutRoomStarted && !fresh.breakOutRoomEnded;
   let updateMainWindow = fresh.updateMainWindow;
   let changed = true;
 
@@ -77,6 +94,8 @@ export async function dispStreams({
   const report = async () => {
     if (ind === 0 && !chat) await fresh.rePort({ parameters: fresh });
   };
+
+  if (!breakoutActive) await playAudioPausedByBreakout(fresh);
 
   if (!changed && auto) {
     await refreshMainWindow();
@@ -137,7 +156,7 @@ export async function dispStreams({
       parameters: fresh,
     });
     try {
-      if (!fresh.breakOutRoomStarted || fresh.breakOutRoomEnded) {
+      if (!breakoutActive) {
         await fresh.resumePauseStreams?.({ parameters: fresh });
       } else {
         await fresh.resumePauseAudioStreams?.({ inBreakRoom, breakRoom, parameters: fresh });

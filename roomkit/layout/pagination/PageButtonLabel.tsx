@@ -1,9 +1,9 @@
 // What a page button shows: the star for page 0, "Room N" (with a lock on rooms the
 // participant may not enter) for breakout pages, else the page number.
-import { FontAwesome5 } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ControlGlyph } from '../controls/ControlGlyph';
 import { breakoutRunning, type PageBarRecord } from './pageChange';
 
 export interface PageButtonLabelProps {
@@ -12,31 +12,39 @@ export interface PageButtonLabelProps {
   record: PageBarRecord;
 }
 
+/** The breakout room a page shows (numbered from 1), and whether the user is kept out. */
+function breakoutRoomOf(page: number, record: PageBarRecord) {
+  if (page === 0 || !breakoutRunning(record) || page < record.mainRoomsLength) return null;
+  const room = page - record.mainRoomsLength + 1;
+  return { room, locked: record.islevel !== '2' && room !== record.memberRoom + 1 };
+}
+
+/** The button's name, which holds what it reads: "Room 2, locked" for a locked room. */
+export function pageButtonName(page: number, record: PageBarRecord): string {
+  if (page === 0) return 'Page Star';
+  const breakout = breakoutRoomOf(page, record);
+  if (!breakout) return `Page ${page}`;
+  return `Room ${breakout.room}${breakout.locked ? ', locked' : ''}`;
+}
+
 export function PageButtonLabel({
   page,
   current,
   record,
 }: PageButtonLabelProps): React.JSX.Element {
   if (page === 0) {
-    return (
-      <FontAwesome5 aria-hidden name="star" size={18} color={current ? 'yellow' : 'gray'} solid />
-    );
+    return <ControlGlyph name="star" size={18} color={current ? 'yellow' : 'gray'} />;
   }
-  if (breakoutRunning(record) && page >= record.mainRoomsLength) {
-    const room = page - record.mainRoomsLength + 1;
-    const locked = record.islevel !== '2' && room !== record.memberRoom + 1;
+  const breakout = breakoutRoomOf(page, record);
+  if (breakout) {
+    const { room, locked } = breakout;
     return (
       <View style={styles.row}>
         <Text style={styles.text}>{`Room ${room}`}</Text>
         {locked ? (
-          <FontAwesome5
-            aria-hidden
-            name="lock"
-            size={16}
-            color="black"
-            style={styles.lock}
-            testID="room-lock"
-          />
+          <View style={styles.lock} testID="room-lock">
+            <ControlGlyph name="lock" size={16} color="black" />
+          </View>
         ) : null}
       </View>
     );

@@ -39,10 +39,11 @@ function bar(
   return { room, handlePageChange };
 }
 
-const page = (label: string) => screen.getByRole('button', { name: `Page ${label}` });
+const button = (name: string) => screen.getByRole('button', { name });
+const page = (label: string) => button(`Page ${label}`);
 const locks = () => screen.queryAllByText(fontAwesome5Glyph('lock'), GLYPHS_HIDDEN);
-const press = async (label: string) => {
-  fireEvent.press(page(label));
+const press = async (name: string) => {
+  fireEvent.press(button(name));
   await Promise.resolve();
 };
 
@@ -68,11 +69,20 @@ describe('Pagination buttons', () => {
 
   it('labels breakout pages as rooms and locks the rooms a participant may not enter', () => {
     bar({ ...breakout, islevel: '1', memberRoom: 0 });
-    expect(within(page('2')).getByText('Room 1')).toBeOnTheScreen();
-    expect(within(page('3')).getByText('Room 2')).toBeOnTheScreen();
+    // Each button is named by what it reads, the lock included.
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Page Star',
+      'Page 1',
+      'Room 1',
+      'Room 2, locked',
+    ]);
+    expect(within(button('Room 1')).getByText('Room 1')).toBeOnTheScreen();
+    expect(within(button('Room 2, locked')).getByText('Room 2')).toBeOnTheScreen();
     expect(within(page('1')).getByText('1')).toBeOnTheScreen();
     expect(locks()).toHaveLength(1);
-    expect(within(page('3')).getByText(fontAwesome5Glyph('lock'), GLYPHS_HIDDEN)).toBeOnTheScreen();
+    expect(
+      within(button('Room 2, locked')).getByText(fontAwesome5Glyph('lock'), GLYPHS_HIDDEN),
+    ).toBeOnTheScreen();
   });
 
   it('shows the host no locks, and plain numbers once the breakout has ended', () => {
@@ -91,14 +101,14 @@ describe('Pagination presses', () => {
       { ...breakout, islevel: '2', hostNewRoom: 1 },
       { currentUserPage: 3 },
     );
-    await press('3');
+    await press('Room 2');
     expect(handlePageChange).not.toHaveBeenCalled();
     expect(socket.emits).toEqual([]);
   });
 
   it('shows a main-room page without telling the server while the host is in the main room', async () => {
     const { handlePageChange } = bar({ islevel: '2', hostNewRoom: -1 });
-    await press('2');
+    await press('Page 2');
     expect(handlePageChange).toHaveBeenCalledWith(
       expect.objectContaining({ page: 2, breakRoom: 0, inBreakRoom: false }),
     );
@@ -107,7 +117,7 @@ describe('Pagination presses', () => {
 
   it('refuses a participant another breakout room and stays on the page', async () => {
     const { handlePageChange, room } = bar({ ...breakout, islevel: '1', memberRoom: 0 });
-    await press('3');
+    await press('Room 2, locked');
     expect(handlePageChange).not.toHaveBeenCalled();
     expect(room.calls.showAlert).toEqual([
       { message: 'You are not part of the breakout room 2.', type: 'danger' },
@@ -116,7 +126,7 @@ describe('Pagination presses', () => {
 
   it('lets a participant open their own breakout room', async () => {
     const { handlePageChange } = bar({ ...breakout, islevel: '1', memberRoom: 0 });
-    await press('2');
+    await press('Room 1');
     expect(handlePageChange).toHaveBeenCalledWith(
       expect.objectContaining({ page: 2, breakRoom: 0, inBreakRoom: true }),
     );
@@ -130,7 +140,7 @@ describe('Pagination presses', () => {
       islevel: '2',
       hostNewRoom: -1,
     });
-    await press('3');
+    await press('Room 2');
     expect(handlePageChange).toHaveBeenCalledWith(
       expect.objectContaining({ page: 3, breakRoom: 1, inBreakRoom: true }),
     );
@@ -139,7 +149,7 @@ describe('Pagination presses', () => {
 
     screen.unmount();
     bar({ ...breakout, member: 'host', islevel: '2', hostNewRoom: 1 }, { currentUserPage: 3 });
-    await press('Star');
+    await press('Page Star');
     expect(socket.emitted('updateHostBreakout')).toEqual([
       { prevRoom: 1, newRoom: -1, roomName: ROOM },
     ]);
@@ -147,7 +157,7 @@ describe('Pagination presses', () => {
 
   it('changes the host’s page without a message for the room it is already in', async () => {
     const { handlePageChange } = bar({ ...breakout, member: 'host', islevel: '2', hostNewRoom: 1 });
-    await press('3');
+    await press('Room 2');
     expect(handlePageChange).toHaveBeenCalledTimes(1);
     expect(socket.emits).toEqual([]);
   });
@@ -159,7 +169,7 @@ describe('Pagination presses', () => {
       islevel: '2',
       hostNewRoom: -1,
     });
-    await press('3');
+    await press('Page 3');
     expect(handlePageChange).toHaveBeenCalledWith(
       expect.objectContaining({ page: 3, breakRoom: 0, inBreakRoom: false }),
     );
@@ -174,7 +184,7 @@ describe('Pagination default page handler', () => {
       overrides: { roomName: ROOM, paginatedStreams: pages as never, currentUserPage: 0 },
     });
     render(<Pagination totalPages={1} currentUserPage={0} parameters={room.parameters} />);
-    await press('1');
+    await press('Page 1');
     expect(room.state).toMatchObject({ currentUserPage: 1, updateMainWindow: true });
     expect(room.calls.methods.dispStreams).toEqual([
       [expect.objectContaining({ lStreams: pages[1], ind: 1, breakRoom: 0, inBreakRoom: false })],

@@ -12,7 +12,7 @@ import {
 
 import type { RoomParameters } from '../../contract/RoomParameters';
 import { generatePageContent } from '../display/generatePageContent';
-import { PageButtonLabel } from './PageButtonLabel';
+import { PageButtonLabel, pageButtonName } from './PageButtonLabel';
 import { pageChange, type PageChangeHandler } from './pageChange';
 
 export interface PaginationProps {
@@ -81,7 +81,7 @@ export function Pagination({
           <Pressable
             key={page}
             accessibilityRole="button"
-            accessibilityLabel={`Page ${page === 0 ? 'Star' : page}`}
+            accessibilityLabel={pageButtonName(page, record)}
             onPress={() =>
               void pageChange({
                 page,

@@ -109,17 +109,20 @@ describe('the control bar as drawn', () => {
     expect(glyph('users')).toHaveStyle({ color: 'black' });
   });
 
-  it('counts pending requests and waiting members on the menu, with no badge for none', () => {
+  it('counts pending requests and waiting members on the menu, 0 included', () => {
     const shell = mountBar();
     const menu = () => within(screen.getByTestId('menu-button'));
-    expect(menu().queryByText('0')).toBeNull();
-    expect(menu().queryByText(/^\d+$/)).toBeNull();
+    expect(menu().getByText('0')).toBeOnTheScreen();
     shell.hold({ totalReqWait: 3 });
     shell.set('updateShowMessagesBadge', false); // any redraw
     expect(menu().getByText('3')).toBeOnTheScreen();
     shell.hold({ totalReqWait: 0 });
     shell.set('updateShowMessagesBadge', false);
-    expect(menu().queryByText(/^\d+$/)).toBeNull();
+    expect(
+      menu()
+        .getAllByText(/^\d+$/)
+        .map((badge) => badge.props.children),
+    ).toEqual(['0']);
   });
 
   it('stars the messages button only while unread messages wait', () => {

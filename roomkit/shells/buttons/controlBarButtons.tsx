@@ -82,8 +82,8 @@ export function controlBarButtons(core: ShellCore, render: ShellRender): Control
       customComponent: (
         <BadgedGlyph
           name="bars"
-          // Nothing waiting, nothing to show: no badge for a count of 0.
-          badge={core.values.totalReqWait > 0 ? String(core.values.totalReqWait) : undefined}
+          // The count always shows, 0 included.
+          badge={String(core.values.totalReqWait)}
           testID="menu-button"
         />
       ),

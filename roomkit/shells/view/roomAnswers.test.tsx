@@ -64,7 +64,7 @@ function mountHostRoom() {
 const menuCount = () => within(screen.getByTestId('menu-button')).queryByText(/^\d+$/);
 
 describe('answers from the room view', () => {
-  it('lower the menu count at once, down to no badge', async () => {
+  it('lower the menu count at once, down to 0', async () => {
     const { record, redraw } = mountHostRoom();
     expect(menuCount()).toHaveTextContent('3');
 
@@ -80,7 +80,7 @@ describe('answers from the room view', () => {
     fireEvent.press(screen.getByLabelText('Admit dee'));
     redraw();
     expect(record()).toMatchObject({ totalReqWait: 0, requestList: [], waitingRoomList: [] });
-    expect(menuCount()).toBeNull();
+    expect(menuCount()).toHaveTextContent('0');
 
     expect(await sentSoFar(server, socket, 'allowUserIn')).toHaveLength(1);
     expect(server.received('updateUserofRequestStatus')).toHaveLength(2);

@@ -165,6 +165,7 @@ export const PollOverlay: OverlayElement = ({ view, values, setters, services, t
     handleCreatePoll={handleCreatePoll}
     handleEndPoll={handleEndPoll}
     handleVotePoll={handleVotePoll}
+    updatePoll={setters.updatePoll}
     backgroundColor={table.panelColor}
   />
 );

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import type { Palette } from '../../../theme/palette';
 import { usePalette } from '../../../theme/PaletteContext';
 import { useThemedStyles } from '../../../theme/useThemedStyles';
 import type { RoomNotice } from './useRoomNotice';
+import { Ionicons } from '../../../widgets/Ionicons';
 
 export function NoticeBanner({
   notice,

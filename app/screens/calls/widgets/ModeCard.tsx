@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Palette } from '../../../theme/palette';
 import { usePalette } from '../../../theme/PaletteContext';
 import { useThemedStyles } from '../../../theme/useThemedStyles';
 import { radioProps } from '../../../widgets/radioGroup';
+import { Ionicons } from '../../../widgets/Ionicons';
 
 export type DetailTone = 'plain' | 'success' | 'warning' | 'error';
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Picker } from '@react-native-picker/picker';
 import React, { type ComponentProps, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -8,6 +7,7 @@ import { usePalette } from '../../../../theme/PaletteContext';
 import { useThemedStyles } from '../../../../theme/useThemedStyles';
 import { Button, type ButtonVariant } from '../../../../widgets/Button';
 import { SPACE_KEY_PRESS } from '../../../../platform/spaceKeyPress';
+import { Ionicons } from '../../../../widgets/Ionicons';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 

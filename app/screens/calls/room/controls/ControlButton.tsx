@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { type ComponentProps } from 'react';
 import {
   Dimensions,
@@ -13,6 +12,7 @@ import { SPACE_KEY_PRESS } from '../../../../platform/spaceKeyPress';
 import type { Palette } from '../../../../theme/palette';
 import { usePalette } from '../../../../theme/PaletteContext';
 import { useThemedStyles } from '../../../../theme/useThemedStyles';
+import { Ionicons } from '../../../../widgets/Ionicons';
 
 export type Glyph = ComponentProps<typeof Ionicons>['name'];
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { usePalette } from '../../../../theme/PaletteContext';
 import { useThemedStyles } from '../../../../theme/useThemedStyles';
 import { Button } from '../../../../widgets/Button';
 import { SPACE_KEY_PRESS } from '../../../../platform/spaceKeyPress';
+import { Ionicons } from '../../../../widgets/Ionicons';
 
 export interface HoldOptionsModalProps {
   isOpen: boolean;
