@@ -9,7 +9,7 @@
 //   await room.settle();                              // everything pushed so far is handled
 //   expect(room.data()).toEqual(before);
 //   expect(session.refusals()).toHaveLength(1);       // the kit's "Refused …" lines
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
 import { QuorvaneGeneric } from '../../roomkit/shells/QuorvaneGeneric';
@@ -17,6 +17,7 @@ import type { RoomParameters } from '../../roomkit/contract/RoomParameters';
 import { captureConsoleLines } from '../fixtures/captureConsoleLines';
 import type { ShellLoop } from './shellLoop';
 import { shellLoopPerFile } from './shellLoopPerFile';
+import { waitInAct } from './waitInAct';
 
 export interface EventRoomSession {
   /** The file's shell loop, reset after each test. */
@@ -71,7 +72,7 @@ export async function joinEventRoom(loop: ShellLoop): Promise<EventRoom> {
     return null;
   }
   render(React.createElement(QuorvaneGeneric, loop.shellOptions({ customComponent: Latest })));
-  await waitFor(() => expect(loop.pushes.some((record) => record.device !== null)).toBe(true));
+  await waitInAct(() => expect(loop.pushes.some((record) => record.device !== null)).toBe(true));
   const record = () => (latest.current as RoomParameters).getUpdatedAllParams();
 
   const data = () => {
@@ -88,7 +89,7 @@ export async function joinEventRoom(loop: ShellLoop): Promise<EventRoom> {
   // event has been handled. The dialog is closed again so the room looks as before.
   const settle = async () => {
     loop.server.push('meetingStillThere', []);
-    await waitFor(() => expect(record().isConfirmHereModalVisible).toBe(true));
+    await waitInAct(() => expect(record().isConfirmHereModalVisible).toBe(true));
     act(() => record().updateIsConfirmHereModalVisible(false));
   };
 
@@ -121,7 +122,7 @@ export async function expectRefusedThenGood(
   expect(session.refusals()[0]).toContain(`"${event}"`);
 
   session.loop.server.push(goodEvent, [goodPayload]);
-  await waitFor(() => check(room.record()));
+  await waitInAct(() => check(room.record()));
   await room.settle();
   expect(session.handlerErrors()).toEqual([]);
 }

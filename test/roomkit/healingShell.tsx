@@ -22,15 +22,14 @@ import { answerSendSignalling, type SendSignalling } from '../loopback/mediaSend
 import { createFakeMediaDevices } from '../media/fakeMediaDevices';
 import type { ShellLoop } from './shellLoop';
 import { shellLoopPerFile } from './shellLoopPerFile';
+import { waitInAct } from './waitInAct';
 
 const turn = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
 export async function until(ready: () => boolean, what: string): Promise<void> {
-  for (let round = 0; round < 5000; round += 1) {
-    if (ready()) return;
-    await turn();
-  }
-  throw new Error(`Timed out waiting for ${what}`);
+  await waitInAct(() => {
+    if (!ready()) throw new Error(`Timed out waiting for ${what}`);
+  });
 }
 
 /** Lets `ms` of fake time pass in short steps, the sockets' I/O running in between. */

@@ -1,5 +1,3 @@
-import { waitFor } from '@testing-library/react-native';
-
 import {
   eventRoomSession,
   expectRefusedThenGood,
@@ -7,6 +5,7 @@ import {
   type GoodEvent,
   type RoomCheck,
 } from '../../../test/roomkit/eventRoom';
+import { waitInAct } from '../../../test/roomkit/waitInAct';
 
 const session = eventRoomSession();
 const { refusals, handlerErrors } = session;
@@ -152,7 +151,7 @@ describe('a list with one malformed entry keeps the sound ones', () => {
   ])('"%s"', async (event, payload, check) => {
     const room = await joinEventRoom(session.loop);
     session.loop.server.push(event, [payload]);
-    await waitFor(() => check(room.record()));
+    await waitInAct(() => check(room.record()));
     await room.settle();
     expect(refusals()).toHaveLength(1);
     expect(handlerErrors()).toEqual([]);

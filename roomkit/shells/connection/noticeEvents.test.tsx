@@ -1,5 +1,3 @@
-import { waitFor } from '@testing-library/react-native';
-
 import { ack } from '../../../test/loopback/signallingServer';
 import {
   eventRoomSession,
@@ -7,6 +5,7 @@ import {
   joinEventRoom,
   type GoodEvent,
 } from '../../../test/roomkit/eventRoom';
+import { waitInAct } from '../../../test/roomkit/waitInAct';
 
 const session = eventRoomSession();
 const { refusals } = session;
@@ -95,7 +94,7 @@ describe('a malformed room notice, chat message or poll update is refused and ch
     const room = await joinEventRoom(session.loop);
     // Bob is a member, so that his good message is taken; the room is laid out for him.
     session.loop.server.push('allMembers', [{ members: [bob] }]);
-    await waitFor(() =>
+    await waitInAct(() =>
       expect(room.record()).toMatchObject({ firstAll: true, isLoadingModalVisible: false }),
     );
     await room.settle();
@@ -105,9 +104,9 @@ describe('a malformed room notice, chat message or poll update is refused and ch
   it('keeps the host in the main room for a move to room -1', async () => {
     const room = await joinEventRoom(session.loop);
     session.loop.server.push('breakoutRoomUpdated', [{ forHost: true, newRoom: 2 }]);
-    await waitFor(() => expect(room.record().hostNewRoom).toBe(2));
+    await waitInAct(() => expect(room.record().hostNewRoom).toBe(2));
     session.loop.server.push('breakoutRoomUpdated', [{ forHost: true, newRoom: -1 }]);
-    await waitFor(() => expect(room.record().hostNewRoom).toBe(-1));
+    await waitInAct(() => expect(room.record().hostNewRoom).toBe(-1));
     expect(refusals()).toEqual([]);
   });
 });
@@ -119,7 +118,7 @@ describe('the stored messages of the join', () => {
       ack({ messages_: [hello, null, { ...hello, sender: { name: 'eve' } }] }),
     );
     const room = await joinEventRoom(session.loop);
-    await waitFor(() => expect(room.record().messages).toEqual([hello]));
+    await waitInAct(() => expect(room.record().messages).toEqual([hello]));
     expect(refusals()).toEqual([
       'Refused 2 of 3 entries of messages_ in the "getMessage" reply: they are malformed',
     ]);

@@ -1,11 +1,10 @@
-import { waitFor } from '@testing-library/react-native';
-
 import {
   eventRoomSession,
   expectRefusedThenGood,
   joinEventRoom,
   type GoodEvent,
 } from '../../../test/roomkit/eventRoom';
+import { waitInAct } from '../../../test/roomkit/waitInAct';
 
 const session = eventRoomSession();
 const { refusals } = session;
@@ -97,7 +96,7 @@ describe('a malformed recording event is refused and changes nothing', () => {
     session.loop.server.push('roomRecordParams', [
       { recordParams: { recordingVideoSupport: true } },
     ]);
-    await waitFor(() => expect(room.record().recordingAudioSupport).toBeUndefined());
+    await waitInAct(() => expect(room.record().recordingAudioSupport).toBeUndefined());
     expect(refusals()).toEqual([]);
   });
 });
