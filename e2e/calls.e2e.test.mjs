@@ -245,6 +245,36 @@ describe('calls page', () => {
     });
   }
 
+  // The service refuses the join at once, well inside the 2 s in which the page switches rooms.
+  it('says at once that an answered call’s room cannot be entered, and stops connecting', async () => {
+    service.calls.add({
+      sipCallId: 'ring_gone',
+      direction: 'incoming',
+      status: 'ringing',
+      callerIdRaw: 'sip:+15557770002@pbx.example.test',
+      roomName: 'sgone1',
+    });
+    const { context, page, errors } = await openCalls(browser, PHONE);
+    const item = page.getByTestId('call-item-ring_gone');
+    await item.getByRole('button', { name: '📞 Answer', exact: true }).click(POLL_WAIT);
+    await page
+      .getByTestId('notification-title')
+      .filter({ hasText: 'Connection Error' })
+      .waitFor({ timeout: 5000 });
+    await page
+      .getByTestId('notification-message')
+      .filter({ hasText: 'Unable to join room, HTTP error! Status: 404' })
+      .waitFor();
+    await screenshot(page, 'calls-answer-refused-phone');
+    await button(page, 'OK').click();
+    await item.getByText('🔴 Not Connected').waitFor();
+    assert.equal(await page.getByText('Connecting to media room...').count(), 0);
+    const joins = requestsTo(service, '/v1/rooms/').filter((r) => r.json?.action === 'join');
+    assert.equal(joins.length, 1);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   // The dial pad makes step 2 tall; its "Next" button sits far down the page.
   it('brings each dialer step into view on a landscape tablet', async () => {
     const { context, page, errors } = await openCalls(browser, { width: 1024, height: 768 });

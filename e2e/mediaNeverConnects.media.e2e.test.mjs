@@ -452,6 +452,23 @@ describe("media that never works, in the app's voice room, on the real media ser
       expect.check(found === null, found ?? '');
       microphone = (await page.getByText('Microphone muted').count()) > 0 ? 'muted' : 'active';
     }
+    // The dialer's voice mode says the same, and offers no call into the lost room.
+    let voiceMode = null;
+    if (lostAt) {
+      await page.getByTestId('calls-dialer-toggle').click();
+      await page.getByRole('button', { name: 'Next: Enter Phone Number', exact: true }).click();
+      await page.getByTestId('dialer-phone-input').fill('+14155552671');
+      await page.getByRole('button', { name: 'Next: Choose Mode →', exact: true }).click();
+      const card = page.getByTestId('mode-card-voice');
+      await card.waitFor();
+      await screenshot(page, 'never-connects-app-lost-dialer');
+      const text = (await card.textContent()) ?? '';
+      voiceMode = {
+        lost: text.includes('🔴 Connection lost'),
+        ready: text.includes('✅ Ready'),
+        callable: (await page.getByTestId('dialer-call').getAttribute('aria-disabled')) !== 'true',
+      };
+    }
     const packets = await sent;
     report("app's voice room", {
       '"Reconnecting…" after the tap': `${seconds(shownAt && shownAt - tappedAt)} (target 14–20 s)`,
@@ -459,6 +476,9 @@ describe("media that never works, in the app's voice room, on the real media ser
       'header button': `${before.header} / ${whileReconnecting.header} / ${once.header}`,
       'own room badge': `${before.badge} / ${whileReconnecting.badge} / ${once.badge}`,
       'microphone once lost': microphone,
+      "dialer's voice mode once lost": voiceMode
+        ? `${voiceMode.lost ? '"Connection lost"' : 'no "Connection lost"'}, ${voiceMode.ready ? '"Ready"' : 'no "Ready"'}, call ${voiceMode.callable ? 'offered' : 'not offered'}`
+        : null,
       'packets at the server': packets,
     });
     const within = (shown, from, low, high) =>
@@ -470,6 +490,9 @@ describe("media that never works, in the app's voice room, on the real media ser
     expect.check(!/Ready/.test(whileReconnecting.badge), 'no "✅ Ready" while reconnecting');
     expect.check(!/Ready/.test(once.badge), 'no "✅ Ready" once lost');
     expect.check(microphone === 'muted', 'the microphone shows muted once nothing is sent');
+    expect.check(voiceMode?.lost === true, 'the voice mode says "Connection lost"');
+    expect.check(voiceMode?.ready === false, 'no "✅ Ready" on the voice mode once lost');
+    expect.check(voiceMode?.callable === false, 'no call offered into the lost room');
     expect.check(packets === 0, 'nothing reached the server');
     assert.deepEqual(errors, []);
     await context.close();

@@ -445,6 +445,55 @@ describe('CallsPage answering a ringing call', () => {
     );
     expect(entryFailed()).toBe(true);
   });
+
+  // However soon the way in fails, within the switch window too, the card stops connecting
+  // and says why.
+  it.each<[string, 'answer' | 'join', 'unreachable' | 'unknown', string]>([
+    [
+      'Answer into a room whose socket never opens',
+      'answer',
+      'unreachable',
+      'Unable to connect. Check your credentials and try again.',
+    ],
+    [
+      'Join Media Room into a room whose socket never opens',
+      'join',
+      'unreachable',
+      'Unable to connect. Check your credentials and try again.',
+    ],
+    [
+      'Answer into a room the service does not know',
+      'answer',
+      'unknown',
+      'Unable to join room, HTTP error! Status: 404',
+    ],
+  ])('%s ends the connecting, in the kit’s words', async (_case, press, room, words) => {
+    const roomName = room === 'unknown' ? 'sgone1' : await serviceRoom();
+    service.calls.add({ sipCallId: 'ring1', direction: 'incoming', status: 'ringing', roomName });
+    await showLoadedPage();
+    await until(() => shown('📞 Answer'));
+    if (press === 'join') {
+      fireEvent.press(screen.getByTestId('call-item-ring1-header'));
+      fireEvent.press(screen.getByText('🎯 Join Media Room'));
+    } else {
+      fireEvent.press(screen.getByText('📞 Answer'));
+    }
+    const noticeShown = () => screen.queryByTestId('notification-title') !== null;
+    for (let waited = 0; waited < 8000 && !noticeShown(); waited += 250) {
+      await advance(250);
+      await until(() => true);
+    }
+
+    expect(screen.getByTestId('notification-title')).toHaveTextContent('Connection Error');
+    expect(screen.getByTestId('notification-message')).toHaveTextContent(words);
+    expect(shown('Connecting to media room...')).toBe(false);
+    const item = within(screen.getByTestId('call-item-ring1-room'));
+    expect(item.getByText('🔴 Not Connected')).toBeOnTheScreen();
+    expect(item.getByText('🎯 Join Media Room')).toBeOnTheScreen();
+    // Nothing enters the room again by itself.
+    await advance(5000);
+    expect(joinsOf(roomName)).toHaveLength(1);
+  });
 });
 
 describe('CallsPage leave confirmation', () => {

@@ -100,7 +100,7 @@ export interface RoomModel extends Pick<
   handleMicrophoneChange(isEnabled: boolean): void;
   handleRoomNameUpdate(roomName: string): Promise<void>;
   handleParticipantsUpdate(participants: ParticipantSnapshot[]): void;
-  handleRoomDisconnect(reason?: RoomDisconnectReason): void;
+  handleRoomDisconnect(reason?: RoomDisconnectReason, reportedRoom?: string): void;
   endCallById(callId: string): Promise<void>;
 }
 

@@ -372,6 +372,33 @@ describe('switching rooms', () => {
     expect(result.current.isSwitchingRoom).toBe(false);
   });
 
+  it('ends a join that fails at once, in its words, though the switch window runs', async () => {
+    const { result } = await renderCallsPage();
+    await run(() => result.current.joinCallRoom(listed(result, 'live_a')));
+    await run(() => result.current.joinCallRoom(listed(result, 'ring_b')));
+    await advance(1000);
+    expect(result.current.currentRoomName).toBe('sroomB');
+    expect(result.current.isSwitchingRoom).toBe(true);
+    const failure: RoomDisconnectReason = {
+      type: 'socket-error',
+      details: 'Unable to connect. Check your credentials and try again.',
+    };
+
+    // The room left behind is no concern of the user's.
+    await act(async () =>
+      result.current.roomDisplayForCall(listed(result, 'live_a')).onDisconnect?.(failure),
+    );
+    expect(noticeOf(result.current)).toBeUndefined();
+    expect(result.current.currentRoomName).toBe('sroomB');
+
+    await act(async () =>
+      result.current.roomDisplayForCall(listed(result, 'ring_b')).onDisconnect?.(failure),
+    );
+    expect(noticeOf(result.current)).toEqual(['Connection Error', failure.details, 'error']);
+    expect(result.current.currentRoomName).toBe('');
+    expect(result.current.isConnected).toBe(false);
+  });
+
   it('asks before the connected own room is closed for another room, and keeps it on Cancel', async () => {
     const { result } = await renderCallsPage();
     await connectOwnRoom(result, 'sown9');

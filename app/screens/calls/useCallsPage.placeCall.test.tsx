@@ -4,12 +4,14 @@ import { callHistoryStore } from '../../state/callHistoryStore';
 import { json } from '../../../test/loopback/loopbackHttpServer';
 import { refusal } from '../../../test/loopback/telephonyService';
 import type { CallsPageModel } from './callsPageTypes';
+import type { RoomConnectionStatus } from './room/roomDisplayContract';
 import {
   AGENT_CALLER,
   CALLEE,
   CALLER,
   advance,
   agentSipConfig,
+  connectOwnRoom,
   noticeOf,
   outgoingCallBodies,
   renderCallsPage,
@@ -136,6 +138,76 @@ describe('refusals that come from the rooms', () => {
     expect(result.current.isConnected).toBe(true);
     expect(result.current.currentRoomName).toBe('sown6');
     expect(result.current.isMakingCall).toBe(false);
+  });
+});
+
+describe('a room that is not up', () => {
+  // The page keeps a room while the kit heals an outage, and once it gave up until Retry or
+  // Leave; a call that needs the user in a room does not go into it meanwhile.
+  async function holdRoom(result: Page, room: 'joined' | 'own', status: RoomConnectionStatus) {
+    if (room === 'own') {
+      await connectOwnRoom(result, 'sown7');
+      await act(async () => result.current.mainRoomDisplay.onConnectionStateChange?.(status));
+    } else {
+      await connectToListedRoom(result);
+      const call = result.current.currentCalls.find((listed) => listed.sipCallId === 'live_a');
+      if (!call) throw new Error('live_a is not listed');
+      await act(async () =>
+        result.current.roomDisplayForCall(call).onConnectionStateChange?.(status),
+      );
+    }
+    return room === 'own' ? 'sown7' : 'sroomA';
+  }
+
+  it.each<[string, 'joined' | 'own', RoomConnectionStatus, string, 'voice' | null]>([
+    ['a joined room healing an outage', 'joined', 'reconnecting', CALLER, null],
+    ['a joined room whose connection was lost', 'joined', 'lost', CALLER, null],
+    ['the own room healing an outage', 'own', 'reconnecting', CALLER, null],
+    ['the own room whose connection was lost, in voice mode', 'own', 'lost', AGENT_CALLER, 'voice'],
+  ])('refuses a call into %s as "Room Required"', async (_case, room, status, caller, mode) => {
+    const { result } = await renderCallsPage();
+    const roomName = await holdRoom(result, room, status);
+    await dial(result, caller, CALLEE);
+    if (mode) await run(() => result.current.setCallMode(mode));
+
+    await run(() => result.current.handleMakeCall());
+    await advance(2000);
+
+    expect(noticeOf(result.current)).toEqual([
+      'Room Required',
+      'Please connect to a Quorvane room first. An active room is required when you need to talk to the caller/callee.',
+      'warning',
+    ]);
+    expect(result.current.microphoneConfirmation.isOpen).toBe(false);
+    expect(result.current.dialerStep).toBe('choose-mode');
+    expect(result.current.isMakingCall).toBe(false);
+    expect(placedCalls()).toEqual([]);
+    // The room stays the page's, for Retry or Leave.
+    expect(result.current.currentRoomName).toBe(roomName);
+    expect(result.current.roomConnection).toBe(status);
+  });
+
+  it('lets the agent take the call from a lost own room, in a bot room of its own', async () => {
+    const { result } = await renderCallsPage();
+    await holdRoom(result, 'own', 'lost');
+    await act(async () => result.current.handleMicrophoneChange(true));
+    await run(() => result.current.openDialer());
+    await dial(result, AGENT_CALLER, CALLEE);
+    await run(() => result.current.goToNextStep());
+    await run(() => result.current.goToNextStep());
+    expect(result.current.dialerStep).toBe('choose-mode');
+    expect(result.current.callMode).toBe('bot');
+
+    await run(() => result.current.handleMakeCall());
+    await advance(250);
+
+    const [botRoom] = harness.service.rooms;
+    expect(botRoom).toBeDefined();
+    expect(placedCalls()).toEqual([
+      expect.objectContaining({ roomName: botRoom?.roomName, initiatorName: 'voipuser' }),
+    ]);
+    expect(placedCalls()[0]).not.toHaveProperty('startWithInitiatorAudio');
+    expect(result.current.currentRoomName).toBe('sown7');
   });
 });
 

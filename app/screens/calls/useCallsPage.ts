@@ -21,7 +21,7 @@ import {
 } from './logic/roomDisplayInputs';
 import { findSelectedConfig, isAiEligible } from './logic/sipConfigEligibility';
 import { useStandingReactions } from './logic/useStandingReactions';
-import type { RoomDisplayProps } from './room/roomDisplayContract';
+import type { RoomDisconnectReason, RoomDisplayProps } from './room/roomDisplayContract';
 
 const LARGE_SCREEN_WIDTH = 768;
 const DESKTOP_WIDTH = 1024;
@@ -93,13 +93,16 @@ export function useCallsPage({
   );
   const { dialer, roomState, roomSwitch, callActions, ownRoomCallActions, expansion } = controller;
   const { wasRoomCreatedByUs } = roomState;
-  const reports = {
+  // Each display's end report names its room: a switch tells the room it left from the one
+  // it enters.
+  const reports = (roomName: string) => ({
     onConnectionStateChange: roomState.handleConnectionStateChange,
     onMicrophoneChange: roomState.handleMicrophoneChange,
     onRoomNameUpdate: roomState.handleRoomNameUpdate,
-    onDisconnect: controller.handleRoomDisconnect,
+    onDisconnect: (reason: RoomDisconnectReason) =>
+      controller.handleRoomDisconnect(reason, roomName),
     onEndCall: callActions.endCallById,
-  };
+  });
   const roomFacts = {
     currentRoomName: state.currentRoomName,
     displayedCalls,
@@ -117,7 +120,7 @@ export function useCallsPage({
     autoJoin: true,
     onConnectionChange: roomState.handleConnectionChange,
     onParticipantsUpdate: controller.answerDetection.handleParticipantsUpdate,
-    ...reports,
+    ...reports(state.currentRoomName),
   };
   const roomDisplayForCall = (call: CallRecord): RoomDisplayProps => ({
     roomName: call.roomName ?? '',
@@ -128,7 +131,7 @@ export function useCallsPage({
     duration: state.selectedDuration ? state.selectedDuration : 30,
     autoJoin: true,
     onConnectionChange: roomState.handleCallItemConnectionChange,
-    ...reports,
+    ...reports(call.roomName ?? ''),
   });
 
   return {

@@ -1,4 +1,5 @@
 import type { CallMode } from './callsPageVocabulary';
+import type { RoomConnectionStatus } from '../room/roomDisplayContract';
 
 export interface CallModeInputs {
   aiEligible: boolean;
@@ -7,6 +8,9 @@ export interface CallModeInputs {
   isOwnRoomActive: boolean;
   isMicrophoneEnabled: boolean;
   callerIdRaw: string;
+  // The held room's link: while the kit heals an outage or after it gave up, the room stays
+  // the page's but takes no call.
+  roomConnection: RoomConnectionStatus;
 }
 
 // What dialer step 3 knows about the two ways to place the call; the mode cards show it and
@@ -22,7 +26,9 @@ export interface CallModeAvailability {
 }
 
 export function callModeAvailability(inputs: CallModeInputs): CallModeAvailability {
-  const roomReady = (inputs.isConnected && inputs.currentRoomName !== '') || inputs.isOwnRoomActive;
+  const roomReady =
+    ((inputs.isConnected && inputs.currentRoomName !== '') || inputs.isOwnRoomActive) &&
+    inputs.roomConnection === 'connected';
   const roomCreatable = !inputs.isConnected && !inputs.isOwnRoomActive && inputs.callerIdRaw !== '';
   const voiceReady = roomReady && inputs.isMicrophoneEnabled;
   return {

@@ -34,7 +34,8 @@ export interface CallsPageController {
   callActions: CallActions;
   roomSwitch: RoomSwitch;
   ownRoomCallActions: OwnRoomCallActions;
-  handleRoomDisconnect(reason?: RoomDisconnectReason): void;
+  // `reportedRoom`: the room of the display that reports, when the page knows it.
+  handleRoomDisconnect(reason?: RoomDisconnectReason, reportedRoom?: string): void;
   handleMakeCall(): Promise<void>;
   voiceRoom: VoiceRoomCreation;
   fetchSipConfigs(): Promise<void>;

@@ -1,4 +1,5 @@
 import { callService } from '../../../state/CallService';
+import type { SipConfig } from '../../../services/callRecord';
 import { readReplyCallId } from '../../../services/callReply';
 import { placedCallRecord } from '../../../services/localCallEntry';
 import { cleanParticipantName, DEFAULT_PARTICIPANT_NAME } from '../../../services/participantName';
@@ -46,9 +47,27 @@ function sipCallIdOf(reply: unknown): string | undefined {
   return nonEmptyText((reply as { sipCallId?: unknown }).sipCallId);
 }
 
+// The page holds a room that takes calls: not one the kit is healing or gave up on, which
+// stays the page's until Retry or Leave.
+function isRoomUp(state: CallsPageState): boolean {
+  return state.isConnected && state.currentRoomName !== '' && state.roomConnection === 'connected';
+}
+
+// A room the page holds whose link is down: a call that needs the user waits for it.
+function isRoomDown(state: CallsPageState): boolean {
+  return state.currentRoomName !== '' && state.roomConnection !== 'connected';
+}
+
 // The page is connected to the own room: the call goes into it.
 function isInOwnRoomNow(start: CallsPageState, room: OutgoingCallRoom | null): boolean {
-  return room !== null && start.isConnected && start.currentRoomName === room.roomName;
+  return room !== null && isRoomUp(start) && start.currentRoomName === room.roomName;
+}
+
+// The user is to talk in a room: the number has no agent, or the user chose the voice mode
+// while a room is held (a fresh room would take the held one off the page).
+function needsRoom(state: CallsPageState, config: SipConfig): boolean {
+  if (!isAiEligible(config)) return true;
+  return state.callMode === 'voice' && isRoomDown(state);
 }
 
 // The first check the call fails, in the order the user can mend them.
@@ -98,7 +117,7 @@ function refusalOf(state: CallsPageState): Refusal | undefined {
       log: 'Selected number is not eligible for outgoing calls',
     };
   }
-  if (!isAiEligible(config) && !(state.isConnected && state.currentRoomName !== '')) {
+  if (needsRoom(state, config) && !isRoomUp(state)) {
     return {
       step: 'choose-mode',
       notice: [
@@ -165,13 +184,12 @@ export function createPlaceCall(
 
   async function place(start: CallsPageState, room: OutgoingCallRoom | null): Promise<void> {
     const aiEligible = isAiEligible(findSelectedConfig(start.sipConfigs, start.callerIdRaw));
-    const usedExistingRoom =
-      isInOwnRoomNow(start, room) || (start.isConnected && start.currentRoomName !== '');
+    const usedExistingRoom = isInOwnRoomNow(start, room) || isRoomUp(start);
     const callRoom: CallRoom | undefined = usedExistingRoom
       ? { roomName: start.currentRoomName, initiator: start.participantName }
       : await roomWithoutConnection(start, aiEligible);
     if (!callRoom) return;
-    const startWithInitiatorAudio = !aiEligible || (start.isConnected && start.isMicrophoneEnabled);
+    const startWithInitiatorAudio = !aiEligible || (isRoomUp(start) && start.isMicrophoneEnabled);
     if (!startWithInitiatorAudio) await pageDelay(context, AGENT_AUDIO_WAIT_MS);
     const result = await callService.makeCallWithOptions(
       dialableNumber(start.calledUri),

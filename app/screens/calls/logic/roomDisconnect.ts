@@ -35,11 +35,11 @@ function creationErrorOf(reason: RoomDisconnectReason | undefined): string {
 }
 
 // The room display reports that its room went away: ended by the service, lost, or left by
-// the user.
+// the user. A display's report names its room where the page knows it.
 export function createRoomDisconnectHandler(
   context: PageContext,
   dependencies: RoomDisconnectDependencies,
-): (reason?: RoomDisconnectReason) => void {
+): (reason?: RoomDisconnectReason, reportedRoom?: string) => void {
   const { store } = context;
 
   // Only a room the user closed blocks calls for a while; a room that ended or failed does not.
@@ -49,10 +49,15 @@ export function createRoomDisconnectHandler(
     dependencies.botCallTimeout.stop();
   }
 
-  return function handleRoomDisconnect(reason) {
+  return function handleRoomDisconnect(reason, reportedRoom) {
     const state = store.get();
     const { currentRoomName: roomName, isConnected, currentCalls } = state;
-    if (state.isSwitchingRoom) {
+    // A switch silences what the room it left says on its way out. The room it enters speaks
+    // for itself: a join refused or a socket that never opens ends the connecting at once,
+    // however soon it comes.
+    const isEnteredRoom =
+      reportedRoom !== undefined && roomName !== '' && reportedRoom === roomName;
+    if (state.isSwitchingRoom && !isEnteredRoom) {
       roomLogger.info('Room disconnect during room switching - suppressing notifications', {
         roomName,
         details: reason?.details,

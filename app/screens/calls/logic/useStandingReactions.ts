@@ -90,6 +90,7 @@ export function useStandingReactions({
           isOwnRoomActive: ownRoom?.isActive === true,
           isMicrophoneEnabled: state.isMicrophoneEnabled,
           callerIdRaw,
+          roomConnection: state.roomConnection,
         })
       : null;
   useEffect(() => {

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { CallRecord } from '../../../services/callRecord';
 import { QuorvaneRoomDisplay } from '../room/QuorvaneRoomDisplay';
 import type { CallItemModel } from './callItemModel';
+import { roomConnectionBadge } from './roomConnectionBadge';
 import { Button } from '../../../widgets/Button';
 import type { Palette } from '../../../theme/palette';
 import { usePalette } from '../../../theme/PaletteContext';
@@ -20,8 +21,8 @@ export interface CallItemRoomProps {
 // The current room's state on the call's card: live, healing an outage, or lost, when the
 // card offers to enter the room again.
 function currentRoomBadge(model: CallItemModel): [string, 'active' | 'healing' | 'inactive'] {
-  if (model.roomConnection === 'reconnecting') return ['🟠 Reconnecting…', 'healing'];
-  if (model.roomConnection === 'lost') return ['🔴 Connection lost', 'inactive'];
+  const notUp = roomConnectionBadge(model.roomConnection);
+  if (notUp) return [notUp[0], model.roomConnection === 'lost' ? 'inactive' : 'healing'];
   return ['🟢 Currently Active', 'active'];
 }
 

@@ -6,6 +6,7 @@ import type { OutgoingCallRoom } from '../../../state/outgoingCallRoom';
 import { CallModeCards } from './CallModeCards';
 import { getCallModeReadiness, isCallModeUnavailable } from './callModeReadiness';
 import type { VoiceModeCardModel } from './VoiceModeCard';
+import type { RoomConnectionStatus } from '../room/roomDisplayContract';
 import { lightPalette } from '../../../theme/palette';
 
 const NUMBER = '+15550001111';
@@ -231,6 +232,32 @@ describe('voice card', () => {
   });
 });
 
+describe('voice card of a room that is not up', () => {
+  // The words of the voice room's own badge: the card says the room as the section does.
+  it.each<[RoomConnectionStatus, string]>([
+    ['reconnecting', '🟠 Reconnecting…'],
+    ['lost', '🔴 Connection lost'],
+  ])('says a room %s, and is no ready way to call', (roomConnection, words) => {
+    const { voice, bot, model } = show({
+      sipConfigs: [AGENTS.aiAgent],
+      isConnected: true,
+      currentRoomName: 'sown1',
+      isMicrophoneEnabled: true,
+      isOwnRoomConnected: true,
+      outgoingCallRoom: OWN_ROOM,
+      roomConnection,
+    });
+    expect(voice.getByText(words)).toBeOnTheScreen();
+    expect(voice.queryByText('✅ Ready')).toBeNull();
+    expect(voice.queryByText(/^✅ Outgoing call room ready/)).toBeNull();
+    expect(voice.queryByText(/Microphone/)).toBeNull();
+    expect(screen.getByTestId('mode-card-voice')).toHaveStyle({ opacity: 0.55 });
+    fireEvent.press(screen.getByRole('radio', { name: 'Voice Call' }));
+    expect(model.setCallMode).not.toHaveBeenCalled();
+    expect(bot.getByText('✅ Recommended')).toBeOnTheScreen();
+  });
+});
+
 describe('isCallModeUnavailable', () => {
   it.each<[string, Inputs, boolean]>([
     ['no agent, no room, no number', { callerIdRaw: '' }, true],
@@ -239,6 +266,21 @@ describe('isCallModeUnavailable', () => {
     ['a connected room', { callerIdRaw: '', isConnected: true, currentRoomName: 's1' }, false],
     ['connected without a room name', { callerIdRaw: '', isConnected: true }, true],
     ['an active own room', { callerIdRaw: '', outgoingCallRoom: OWN_ROOM }, false],
+    [
+      'a joined room whose connection was lost',
+      { isConnected: true, currentRoomName: 's1', roomConnection: 'lost' },
+      true,
+    ],
+    [
+      'an own room healing an outage',
+      {
+        isConnected: true,
+        currentRoomName: 'sown1',
+        outgoingCallRoom: OWN_ROOM,
+        roomConnection: 'reconnecting',
+      },
+      true,
+    ],
   ])('%s: %j', (_case, overrides, unavailable) => {
     expect(isCallModeUnavailable(getCallModeReadiness(modelWith(overrides)))).toBe(unavailable);
   });

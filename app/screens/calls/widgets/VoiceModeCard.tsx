@@ -5,6 +5,7 @@ import type { CallsPageModel } from '../callsPageTypes';
 import { DurationSelector } from '../DurationSelector';
 import type { CallModeReadiness } from './callModeReadiness';
 import { DetailLine, ModeCard } from './ModeCard';
+import { roomConnectionBadge } from './roomConnectionBadge';
 import { Button } from '../../../widgets/Button';
 
 export type VoiceModeCardModel = Pick<
@@ -49,23 +50,26 @@ function roomLine(model: VoiceModeCardModel): string {
 function RoomLines({ model }: { model: VoiceModeCardModel }): React.JSX.Element {
   const room = model.outgoingCallRoom;
   const ownRoomActive = room?.isActive === true;
+  // A room that is not up takes no call, whatever the microphone.
+  const isUp = roomConnectionBadge(model.roomConnection) === null;
   return (
     <>
       <DetailLine text="Requires: Active Quorvane room connection" />
       {model.isConnected && model.currentRoomName !== '' ? (
         <>
           <DetailLine text={roomLine(model)} />
-          {model.isMicrophoneEnabled ? (
+          {isUp && model.isMicrophoneEnabled ? (
             <DetailLine text={MIC_READY} tone="success" />
-          ) : (
+          ) : null}
+          {isUp && !model.isMicrophoneEnabled ? (
             <DetailLine
               text="🔇 Microphone is muted (you can still make the call)"
               tone="warning"
             />
-          )}
+          ) : null}
         </>
       ) : null}
-      {room && ownRoomActive ? (
+      {room && ownRoomActive && isUp ? (
         <>
           <DetailLine text={`✅ Outgoing call room ready: ${room.displayName}`} />
           {room.isQuorvaneConnected && model.isMicrophoneEnabled ? (
@@ -110,6 +114,13 @@ function CreateRoomControls({ model }: { model: VoiceModeCardModel }): React.JSX
   );
 }
 
+// A held room that is not up says so, as the voice room's own badge does; no call goes into it.
+function voiceBadge(readiness: CallModeReadiness, model: VoiceModeCardModel): string | null {
+  const notUp = roomConnectionBadge(model.roomConnection);
+  if (notUp) return notUp[0];
+  return readiness.voiceReady ? '✅ Ready' : null;
+}
+
 // The user talks with the callee from a room of their own.
 export function VoiceModeCard({
   readiness,
@@ -121,7 +132,7 @@ export function VoiceModeCard({
       testID="mode-card-voice"
       title="👤 Voice Call"
       name="Voice Call"
-      badge={readiness.voiceReady ? '✅ Ready' : null}
+      badge={voiceBadge(readiness, model)}
       description="You talk directly with the caller"
       highlighted={model.callMode === 'voice' || readiness.voiceReady}
       dimmed={!readiness.voiceAvailable}

@@ -10,6 +10,7 @@ import { InfoCard } from './InfoCard';
 import { OwnCallActionCard } from './OwnCallActionCard';
 import { Button } from '../../../widgets/Button';
 import { PhoneNumberInput } from './PhoneNumberInput';
+import { roomConnectionBadge } from './roomConnectionBadge';
 import { StatusText } from './StatusText';
 import { useSecondClock } from './useSecondClock';
 import type { VoiceRoomModel } from './voiceRoomModel';
@@ -42,8 +43,10 @@ function LiveCallCards({ model }: { model: VoiceRoomModel }): React.JSX.Element 
 
 function SetupCards({ model }: { model: VoiceRoomModel }): React.JSX.Element {
   const styles = useThemedStyles(createStyles);
+  // A room the kit is healing, or gave up on, takes no call until it is back.
   const canCall =
     model.isConnected &&
+    roomConnectionBadge(model.roomConnection) === null &&
     model.calledUri !== '' &&
     validatePhoneNumber(model.calledUri) &&
     !model.isMakingCall;

@@ -172,6 +172,16 @@ describe('VoiceRoomSection own room without a call', () => {
     ['a valid number in a connected room', { calledUri: '+1 415 555 2671' }, false],
     ['an invalid number', { calledUri: '+1 234' }, true],
     ['a room not connected', { calledUri: '+1 415 555 2671', isConnected: false }, true],
+    [
+      'a room healing an outage',
+      { calledUri: '+1 415 555 2671', roomConnection: 'reconnecting' },
+      true,
+    ],
+    [
+      'a room whose connection was lost',
+      { calledUri: '+1 415 555 2671', roomConnection: 'lost' },
+      true,
+    ],
     ['a call being made', { calledUri: '+1 415 555 2671', isMakingCall: true }, true],
   ])('the call button with %s is disabled: %j', (_case, overrides, isDisabled) => {
     const model = show(overrides);

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { QuorvaneRoomDisplay } from '../room/QuorvaneRoomDisplay';
 import { otherPartyOf } from './callParty';
+import { roomConnectionBadge } from './roomConnectionBadge';
 import { createCallsStyles } from './callsStyles';
 import { StatusText } from './StatusText';
 import { VoiceRoomCards } from './VoiceRoomCards';
@@ -23,9 +24,7 @@ function ownRoomBadge(model: VoiceRoomModel): [string, PaletteHue] {
   const room = model.outgoingCallRoom;
   if (!room?.isActive) return ['🔄 Setup', 'orange'];
   if (room.hasActiveSipCall) return ['📞 Active Call', 'green'];
-  if (model.roomConnection === 'reconnecting') return ['🟠 Reconnecting…', 'orange'];
-  if (model.roomConnection === 'lost') return ['🔴 Connection lost', 'red'];
-  return ['✅ Ready', 'green'];
+  return roomConnectionBadge(model.roomConnection) ?? ['✅ Ready', 'green'];
 }
 
 // The room that the page shows: the user's own voice room, or a room joined from the call

@@ -11,7 +11,8 @@ export type CallModeInputs = Pick<
   | 'currentRoomName'
   | 'isMicrophoneEnabled'
   | 'outgoingCallRoom'
->;
+> &
+  Partial<Pick<CallsPageModel, 'roomConnection'>>;
 
 // What dialer step 3 knows about the two ways to place the call, with the chosen number's agent.
 export interface CallModeReadiness extends CallModeAvailability {
@@ -34,6 +35,7 @@ export function getCallModeReadiness(inputs: CallModeInputs): CallModeReadiness 
       isOwnRoomActive: inputs.outgoingCallRoom?.isActive === true,
       isMicrophoneEnabled: inputs.isMicrophoneEnabled,
       callerIdRaw: inputs.callerIdRaw,
+      roomConnection: inputs.roomConnection ?? 'connected',
     }),
   };
 }
