@@ -75,6 +75,9 @@ beforeEach(async () => {
   ];
   await callHistoryStore.clearCallHistory();
   await AsyncStorage.clear();
+  // A fake clock from the first render on: the list's own batching timers then run only when a
+  // test moves the clock, inside act, never between two acts on a loaded machine.
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
 });
 
 afterEach(() => {
@@ -326,8 +329,6 @@ describe('CallHistoryPage deletion', () => {
 
 describe('CallHistoryPage refresh', () => {
   it('keeps Refresh disabled until 300 ms after the reload and then shows what is stored', async () => {
-    // Fake from the first render on: the list's own batching timers run only inside act.
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
     await seed(RECORDS.slice(0, 1));
     await showPage();
     // Written by another writer (the call service) since the screen last read the key.
@@ -351,8 +352,6 @@ describe('CallHistoryPage refresh', () => {
   });
 
   it('settles after a failed reload, which leaves the list empty', async () => {
-    // Fake from the first render on: the list's own batching timers run only inside act.
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
     await seed(RECORDS);
     await showPage();
     storageMock.getItem.mockRejectedValueOnce(new Error('unreadable'));
@@ -368,8 +367,6 @@ describe('CallHistoryPage refresh', () => {
   });
 
   it('stays refreshing until the last of two overlapping reloads has settled', async () => {
-    // Fake from the first render on: the list's own batching timers run only inside act.
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
     await seed([]);
     await showPage();
     fireEvent.press(screen.getByTestId('history-empty-refresh'));
