@@ -33,7 +33,15 @@ export function shellLoopPerFile(onStart?: (loop: ShellLoop) => void): ShellLoop
     started = await startShellLoop();
     onStart?.(started);
   });
+  // The room's updates come from real socket traffic, which lands whenever the loopback
+  // servers answer, also between two waits or after a test's last one. These tests wait for
+  // what the user would see, as the testing library's own waits do with React's act
+  // bookkeeping off; render, presses and act() still flush their updates at once.
+  const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  let previousActEnvironment: boolean | undefined;
   beforeEach(async () => {
+    previousActEnvironment = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
     await AsyncStorage.clear();
     jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -45,6 +53,7 @@ export function shellLoopPerFile(onStart?: (loop: ShellLoop) => void): ShellLoop
     await session.loop.server.whenNoConnections();
     session.loop.reset();
     jest.restoreAllMocks();
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = previousActEnvironment;
   });
   afterAll(async () => {
     process.env.EXPO_PUBLIC_QUORVANE_SERVICE_URL = serviceUrl;
