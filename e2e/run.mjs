@@ -45,7 +45,9 @@ function runAsync(command, args, env = {}) {
 
 const options = process.argv.slice(2);
 const media = options.includes('--media');
-const requested = options.filter((option) => option !== '--media');
+// --summary=NAME writes summary-media-NAME.json, for runs of several groups side by side.
+const summaryName = options.find((option) => option.startsWith('--summary='))?.slice(10);
+const requested = options.filter((option) => option !== '--media' && !option.startsWith('--'));
 const isMediaTest = (name) => name.endsWith('.media.e2e.test.mjs');
 
 const files = requested.length
@@ -55,7 +57,8 @@ const files = requested.length
       .map((name) => join('e2e', name));
 
 function writeSummary(passed, failed) {
-  const name = media ? 'summary-media.json' : 'summary.json';
+  const kind = media ? 'summary-media' : 'summary';
+  const name = summaryName ? `${kind}-${summaryName}.json` : `${kind}.json`;
   writeFileSync(join(OUTPUT, name), JSON.stringify({ passed, failed }));
 }
 
