@@ -96,12 +96,12 @@ describe('breakout rooms between a host and two members', () => {
     await dialog.getByRole('button', { name: 'Save Rooms' }).click();
     await shows(host.page, 'Rooms saved successfully');
     await shot(host.page, 'plan');
-    // Every button is named by what it reads, and the dialog passes the rules (once the
-    // notice over it has gone).
-    await named(host.page, ['Random', 'Manual', 'Add Room', 'Save Rooms', 'Start Breakout']);
+    // Once the notice over it has gone (it keeps the dialog out of reach while it shows),
+    // every button is named by what it reads, and the dialog passes the rules.
     await host.page
       .getByText('Rooms saved successfully', { exact: true })
       .waitFor({ state: 'hidden', timeout: SHOWN_MS });
+    await named(host.page, ['Random', 'Manual', 'Add Room', 'Save Rooms', 'Start Breakout']);
     await noViolations(host.page, 'breakout-rooms-modal', 'the breakout dialog');
     await dialog.getByRole('button', { name: 'Start Breakout' }).click();
     await shows(host.page, 'Breakout rooms active');

@@ -92,11 +92,12 @@ describe('accessibility of the room view', () => {
     it(`finds no violation on the room and its dialogs, and names each control (${size})`, async () => {
       const { context, page, errors } = await openHost(viewport, `host${size}`);
       await expectNoViolations(page, `${size}, room view`, RULE_SETS);
-      for (const name of ['Leave room', 'Participants', 'Menu', 'Messages']) {
+      // The menu's name carries the count its badge shows: nothing waits in this room.
+      for (const name of ['Leave room', 'Participants', 'Menu, 0 pending', 'Messages']) {
         await control(page, name).waitFor();
       }
 
-      await dialogChecked(page, 'Menu', 'menu-modal', `${size}, menu`);
+      await dialogChecked(page, 'Menu, 0 pending', 'menu-modal', `${size}, menu`);
       await dialogChecked(page, 'Participants', 'participants-modal', `${size}, participants`);
       await dialogChecked(page, 'Messages', 'messages-modal', `${size}, messages`);
       await dialogChecked(page, 'Leave room', 'confirm-exit-modal', `${size}, exit`);
@@ -401,7 +402,10 @@ describe('accessibility of each room shell and every dialog it offers', () => {
       await waiting.waitFor({ timeout: 15_000 });
       await page.waitForTimeout(FADE_MS);
       await expectNoViolations(page, 'a member waiting at the door', RULE_SETS);
-      const status = (await axNodes(page)).find((node) => node.role === 'status');
+      // The room's connection region is a status region too, empty while the room is fine.
+      const status = (await axNodes(page)).find(
+        (node) => node.role === 'status' && node.text !== '',
+      );
       assert.ok(status, 'the overlay holds a status region');
       assert.match(status.text, /Waiting for the host to let you in\./);
       assert.equal(status.live, 'polite');

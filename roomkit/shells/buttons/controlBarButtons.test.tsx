@@ -56,7 +56,7 @@ describe('the control bar as drawn', () => {
       'Share screen',
       'Leave room',
       'Participants',
-      'Menu',
+      'Menu, 0 pending',
       'Messages',
     ]);
     shell.hold({ totalReqWait: 2 });

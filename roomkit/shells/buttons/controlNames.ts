@@ -18,9 +18,9 @@ export function recordingStatusName(paused: boolean): string {
   return paused ? 'Recording paused' : 'Recording';
 }
 
-/** The menu, with the count of pending requests and waiting members its badge shows. */
+/** The menu, with the count of pending requests and waiting members its badge shows (0 too). */
 export function menuName(pending: number): string {
-  return pending > 0 ? `Menu, ${pending} pending` : 'Menu';
+  return `Menu, ${pending} pending`;
 }
 
 export function messagesName(unread: boolean): string {
