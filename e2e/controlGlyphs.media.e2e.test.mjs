@@ -2,7 +2,8 @@
 // join), for longer than the font loader waits (12 s): once it has given up, the glyphs of
 // the control bar, of the menu and of a dialog opened from it show their names, nothing goes
 // uncaught in the page, and once the fonts can be fetched again every glyph is drawn
-// without any action of the user.
+// without any action of the user. A page whose fonts are reachable opens the same menu and
+// dialog without a name ever standing in for a glyph.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
@@ -143,6 +144,48 @@ describe('glyphs when the icon fonts fail to load during the join', () => {
       host.errors.map((error) => error.message),
       [],
       'nothing uncaught in the page',
+    );
+  });
+
+  it('shows no name in place of a glyph while reachable fonts load', async () => {
+    const other = await loop.openPage({
+      role: 'host',
+      name: 'bob',
+      // Every name that comes into the page, however briefly.
+      prepare: (context) =>
+        context.addInitScript(() => {
+          window.glyphNamesSeen = [];
+          new MutationObserver((changes) => {
+            for (const change of changes) {
+              for (const node of change.addedNodes) {
+                if (!(node instanceof Element)) continue;
+                for (const name of [node, ...node.querySelectorAll('*')]) {
+                  if (name.dataset.testid === 'glyph-name')
+                    window.glyphNamesSeen.push(name.textContent);
+                }
+              }
+            }
+          }).observe(document, { childList: true, subtree: true });
+        }),
+    });
+    await other.joined();
+    await openMenuEntry(other.page, 'Display');
+    await other.page.getByTestId('display-settings-modal').waitFor();
+    await waitFor(
+      () =>
+        other.page.evaluate(
+          (families) => families.every((family) => document.fonts.check(`16px "${family}"`)),
+          FAMILIES,
+        ),
+      (ready) => ready,
+      { what: 'for the icon fonts to load', timeoutMs: DRAWN_AFTER_HEAL_MS, everyMs: 100 },
+    );
+    // Longer than the pause before a failed load is tried again.
+    await other.page.waitForTimeout(2_500);
+    assert.deepEqual(await other.page.evaluate(() => window.glyphNamesSeen), []);
+    assert.deepEqual(
+      other.errors.map((error) => error.message),
+      [],
     );
   });
 });
