@@ -6,6 +6,9 @@ import * as Font from 'expo-font';
 
 export type GlyphFontSource = Font.FontSource;
 
+/** How long a face fetched once may take to load again, from the browser's cache. */
+const RELOAD_MS = 2_000;
+
 const probe = (family: string) => `16px ${JSON.stringify(family)}`;
 
 function fontSet(): FontFaceSet | undefined {
@@ -18,6 +21,19 @@ export function isGlyphFontReady(family: string): boolean {
   return fonts ? fonts.check(probe(family)) : true;
 }
 
+/** Asks the browser to load the family's face, waiting `ms` at most; never rejects. */
+function loadFace(fonts: FontFaceSet, family: string, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, ms);
+  });
+  const loaded = fonts.load(probe(family)).then(
+    () => undefined,
+    () => undefined,
+  );
+  return Promise.race([loaded, waited]).finally(() => clearTimeout(timer));
+}
+
 /** Loads the font; rejects when it cannot be loaded now. */
 export async function loadGlyphFont(family: string, source: GlyphFontSource): Promise<void> {
   const fonts = fontSet();
@@ -28,5 +44,9 @@ export async function loadGlyphFont(family: string, source: GlyphFontSource): Pr
     await Font.unloadAsync(family);
   }
   await Font.loadAsync({ [family]: source });
+  // Each rule expo-font puts in makes the browser read all the rules anew, so a font loaded
+  // while another one's rule went in has a new face that waits for its first use: load it
+  // (from the cache) before judging, or it would count as failed.
+  if (fonts && !fonts.check(probe(family))) await loadFace(fonts, family, RELOAD_MS);
   if (!isGlyphFontReady(family)) throw new Error(`The font ${family} did not load`);
 }

@@ -1,6 +1,6 @@
 // Under the native jest run an icon renders as one character of its font: these give
 // the character a glyph name stands for, so tests can find icons on screen.
-import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
+import { FontAwesome, FontAwesome5, MaterialIcons } from '@expo/vector-icons';
 
 function character(map: Record<string, number | string>, name: string): string {
   const code = map[name];
@@ -10,6 +10,11 @@ function character(map: Record<string, number | string>, name: string): string {
 
 export function fontAwesome5Glyph(name: string): string {
   return character(FontAwesome5.getRawGlyphMap() as Record<string, number>, name);
+}
+
+/** A glyph of Font Awesome 4, whose names a few of the kit's dialogs use ("dot-circle-o"). */
+export function fontAwesome4Glyph(name: string): string {
+  return character(FontAwesome.glyphMap as Record<string, number>, name);
 }
 
 export function materialGlyph(name: string): string {

@@ -1,8 +1,8 @@
 // One room of the working plan: its number, edit and delete buttons, and its entries.
-import { FontAwesome5 } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ControlGlyph } from '../../layout/controls/ControlGlyph';
 import type { BreakoutRoomEntry } from '../../state/roomTypes';
 
 export interface BreakoutRoomCardProps {
@@ -25,7 +25,7 @@ export function BreakoutRoomCard({
     <View style={styles.card} testID={`breakout-room-${number}`}>
       <View style={styles.header}>
         <Text style={styles.title}>
-          Room {number} <FontAwesome5 aria-hidden name="users" size={14} color="black" />
+          Room {number} <ControlGlyph name="users" size={14} color="black" />
         </Text>
         <View style={styles.actions}>
           <Pressable
@@ -33,14 +33,14 @@ export function BreakoutRoomCard({
             accessibilityLabel={`Edit Room ${number}`}
             onPress={onEdit}
           >
-            <FontAwesome5 aria-hidden name="pen" size={16} color="black" />
+            <ControlGlyph name="pen" size={16} color="black" />
           </Pressable>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Delete Room ${number}`}
             onPress={onDelete}
           >
-            <FontAwesome5 aria-hidden name="times" size={16} color="black" />
+            <ControlGlyph name="times" size={16} color="black" />
           </Pressable>
         </View>
       </View>
@@ -52,7 +52,7 @@ export function BreakoutRoomCard({
             accessibilityLabel={`Remove ${entry.name} from Room ${number}`}
             onPress={() => onRemove(entry)}
           >
-            <FontAwesome5 aria-hidden name="times" size={14} color="black" />
+            <ControlGlyph name="times" size={14} color="black" />
           </Pressable>
         </View>
       ))}

@@ -1,6 +1,5 @@
 // The host's breakout rooms dialog: build a plan (random or by hand), save it, and start,
 // update or stop the breakout rooms with it.
-import { FontAwesome5 } from '@expo/vector-icons';
 import { Picker } from '@react-native-picker/picker';
 import React, { useState } from 'react';
 import {
@@ -13,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import { ControlGlyph } from '../../layout/controls/ControlGlyph';
 import { kitLogger } from '../../platform/logger';
 import type { RoomParameters } from '../../contract/RoomParameters';
 import { DialogFrame } from '../frame/DialogFrame';
@@ -46,7 +46,7 @@ function ToolButton(props: { icon: string; label: string; onPress: () => void })
       style={styles.tool}
       onPress={props.onPress}
     >
-      <FontAwesome5 aria-hidden name={props.icon} size={14} color="white" />
+      <ControlGlyph name={props.icon} size={14} color="white" face="regular" />
       <Text style={styles.toolText}>{props.label}</Text>
     </Pressable>
   );
@@ -88,7 +88,7 @@ export function BreakoutRoomsModal({
       <DialogHeader
         title={
           <DialogTitle>
-            Breakout Rooms <FontAwesome5 aria-hidden name="door-open" size={16} color="black" />
+            Breakout Rooms <ControlGlyph name="door-open" size={16} color="black" />
           </DialogTitle>
         }
         onClose={onBreakoutRoomsClose}
@@ -96,7 +96,7 @@ export function BreakoutRoomsModal({
       />
       <ScrollView>
         <Text style={styles.label}>
-          Number of Rooms <FontAwesome5 aria-hidden name="users" size={14} color="black" />
+          Number of Rooms <ControlGlyph name="users" size={14} color="black" />
         </Text>
         <TextInput
           accessibilityLabel="Number of Rooms"
@@ -112,7 +112,7 @@ export function BreakoutRoomsModal({
           <ToolButton icon="save" label="Save Rooms" onPress={editor.handleSaveRooms} />
         </View>
         <Text style={styles.label}>
-          New Participant Action <FontAwesome5 aria-hidden name="users" size={14} color="black" />
+          New Participant Action <ControlGlyph name="users" size={14} color="black" />
         </Text>
         <Picker
           testID="breakout-new-participant-action"
@@ -143,8 +143,7 @@ export function BreakoutRoomsModal({
               style={[styles.request, active ? styles.update : styles.start]}
               onPress={start}
             >
-              <FontAwesome5
-                aria-hidden
+              <ControlGlyph
                 name={active ? 'sync' : 'play'}
                 size={14}
                 color={active ? 'black' : 'white'}
@@ -161,7 +160,7 @@ export function BreakoutRoomsModal({
               style={[styles.request, styles.stop]}
               onPress={stop}
             >
-              <FontAwesome5 aria-hidden name="stop" size={14} color="white" />
+              <ControlGlyph name="stop" size={14} color="white" />
               <Text style={styles.toolText}>Stop Breakout</Text>
             </Pressable>
           ) : null}

@@ -1,9 +1,9 @@
 // The sub-dialog for one room: its entries with a remove button each, and the participants
 // not yet placed with an add button each.
-import { FontAwesome5 } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { ControlGlyph } from '../../layout/controls/ControlGlyph';
 import type { BreakoutRoomEntry, Participant } from '../../state/roomTypes';
 import { DialogFrame } from '../frame/DialogFrame';
 import { DialogHeader, DialogTitle } from '../frame/DialogHeader';
@@ -42,7 +42,7 @@ export function EditRoomModal(props: EditRoomModalProps): React.JSX.Element {
       <DialogHeader
         title={
           <DialogTitle>
-            Edit Room {number} <FontAwesome5 aria-hidden name="pen" size={16} color="black" />
+            Edit Room {number} <ControlGlyph name="pen" size={16} color="black" />
           </DialogTitle>
         }
         onClose={props.onClose}
@@ -50,7 +50,7 @@ export function EditRoomModal(props: EditRoomModalProps): React.JSX.Element {
       />
       <ScrollView>
         <Text style={styles.heading}>
-          Assigned Participants <FontAwesome5 aria-hidden name="users" size={14} color="black" />
+          Assigned Participants <ControlGlyph name="users" size={14} color="black" />
         </Text>
         {props.currentRoom.length === 0 ? (
           <Text style={styles.empty}>None assigned</Text>
@@ -63,13 +63,13 @@ export function EditRoomModal(props: EditRoomModalProps): React.JSX.Element {
                 accessibilityLabel={`Remove ${entry.name}`}
                 onPress={() => props.handleRemoveParticipant(entry)}
               >
-                <FontAwesome5 aria-hidden name="times" size={14} color="black" />
+                <ControlGlyph name="times" size={14} color="black" />
               </Pressable>
             </View>
           ))
         )}
         <Text style={styles.heading}>
-          Unassigned Participants <FontAwesome5 aria-hidden name="users" size={14} color="black" />
+          Unassigned Participants <ControlGlyph name="users" size={14} color="black" />
         </Text>
         {unassigned.length === 0 ? (
           <Text style={styles.empty}>None pending</Text>
@@ -82,7 +82,7 @@ export function EditRoomModal(props: EditRoomModalProps): React.JSX.Element {
                 accessibilityLabel={`Add ${participant.name}`}
                 onPress={() => props.handleAddParticipant(participant)}
               >
-                <FontAwesome5 aria-hidden name="plus" size={14} color="black" />
+                <ControlGlyph name="plus" size={14} color="black" />
               </Pressable>
             </View>
           ))

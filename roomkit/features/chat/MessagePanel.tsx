@@ -1,8 +1,8 @@
 // One tab of the messages dialog: the messages, the reply target and the text input.
-import { FontAwesome } from '@expo/vector-icons';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { ControlGlyph } from '../../layout/controls/ControlGlyph';
 import { DIALOG_COLORS } from '../frame/dialogColors';
 import type { EmptySocket, SignallingSocket } from '../../state/SignallingSocket';
 import type {
@@ -125,7 +125,7 @@ export function MessagePanel(props: MessagePanelProps): React.JSX.Element {
                     accessibilityLabel={`Reply to ${entry.sender}`}
                     onPress={() => setReplyTarget(entry.sender)}
                   >
-                    <FontAwesome aria-hidden name="reply" size={14} color="black" />
+                    <ControlGlyph name="reply" size={14} color="black" face="v4" />
                   </Pressable>
                 ) : null}
               </View>
@@ -156,7 +156,7 @@ export function MessagePanel(props: MessagePanelProps): React.JSX.Element {
           onPress={() => void handleSendButton()}
           style={styles.send}
         >
-          <FontAwesome aria-hidden name="paper-plane" size={18} color={DIALOG_COLORS.onFill} />
+          <ControlGlyph name="paper-plane" size={18} color={DIALOG_COLORS.onFill} face="v4" />
         </Pressable>
       </View>
     </View>

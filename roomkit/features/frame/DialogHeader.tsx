@@ -1,7 +1,8 @@
 // A dialog's title row with the close glyph "times", and the rule below it.
-import { FontAwesome } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ControlGlyph } from '../../layout/controls/ControlGlyph';
 
 export interface DialogHeaderProps {
   title?: React.ReactNode;
@@ -23,7 +24,7 @@ export function DialogHeader({
         {title !== undefined ? <View style={styles.title}>{title}</View> : null}
         {children}
         <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel={closeLabel}>
-          <FontAwesome aria-hidden name="times" size={20} color="black" />
+          <ControlGlyph name="times" size={20} color="black" face="v4" />
         </Pressable>
       </View>
       <DialogRule />

@@ -1,28 +1,27 @@
+import { contrastRatio } from '../../../test/roomkit/contrastRatio';
 import { DIALOG_COLORS } from './dialogColors';
-
-// The contrast ratio of two "#rrggbb" colours, by the WCAG formula.
-function contrast(first: string, second: string): number {
-  const luminance = (hex: string) => {
-    const [r, g, b] = [1, 3, 5].map((at) => {
-      const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
-      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
-  };
-  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
-  return (light! + 0.05) / (dark! + 0.05);
-}
 
 describe('the dialog buttons’ fills', () => {
   it.each(['action', 'confirm', 'danger', 'neutral'] as const)(
     '%s carries its white text at 4.5:1 or more',
     (fill) => {
-      expect(contrast(DIALOG_COLORS[fill], DIALOG_COLORS.onFill)).toBeGreaterThanOrEqual(4.5);
+      expect(contrastRatio(DIALOG_COLORS[fill], DIALOG_COLORS.onFill)).toBeGreaterThanOrEqual(4.5);
     },
   );
 
-  it('measures as the rule does', () => {
+  it.each([
     // The shade the dialogs used before: too bright for white text.
-    expect(contrast('#1e90ff', '#ffffff')).toBeCloseTo(3.24, 2);
+    ['#1e90ff', '#ffffff', 3.24],
+    // Named colours count alike: the menu badge's old white on red.
+    ['white', 'red', 4.0],
+    ['black', '#2c678f', 3.44],
+  ])('measures %s on %s as the rule does', (text, fill, ratio) => {
+    expect(contrastRatio(text, fill)).toBeCloseTo(ratio, 2);
+  });
+
+  it('refuses a see-through colour, which has no ratio of its own', () => {
+    expect(() => contrastRatio('rgba(255, 255, 255, 0.25)', 'black')).toThrow(
+      'Not an opaque colour',
+    );
   });
 });

@@ -1,8 +1,9 @@
 // The menu's feature entries, one per line; hidden entries take no room. An entry with an
 // icon is one button; an entry of a custom view is that view, whose own controls act.
-import { FontAwesome5 } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { ControlGlyph } from '../../layout/controls/ControlGlyph';
 
 export interface CustomButton {
   action: () => void;
@@ -47,7 +48,7 @@ export function CustomButtons({ buttons }: { buttons: CustomButton[] }): React.J
             >
               {button.icon ? (
                 <View style={styles.content}>
-                  <FontAwesome5 aria-hidden name={button.icon} size={20} color="black" />
+                  <ControlGlyph name={button.icon} size={20} color="black" face="regular" />
                   {button.text ? (
                     <Text style={[styles.text, button.textStyle]}>{button.text}</Text>
                   ) : null}

@@ -1,8 +1,8 @@
 // The event ID, read-only, with a button that copies it.
-import { FontAwesome5 } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { ControlGlyph } from '../../layout/controls/ControlGlyph';
 import { copyToClipboard } from '../../platform/clipboard';
 
 export function MeetingIdComponent({ meetingID = '' }: { meetingID?: string }): React.JSX.Element {
@@ -22,7 +22,7 @@ export function MeetingIdComponent({ meetingID = '' }: { meetingID?: string }): 
           style={styles.copy}
           onPress={() => void copyToClipboard(meetingID)}
         >
-          <FontAwesome5 aria-hidden name="copy" size={18} color="#0F0F10FF" />
+          <ControlGlyph name="copy" size={18} color="#0F0F10FF" face="regular" />
         </Pressable>
       </View>
     </View>

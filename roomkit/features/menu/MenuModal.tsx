@@ -1,8 +1,8 @@
 // The room's menu: the feature entries, then the host's passcode, the event ID and sharing.
-import { FontAwesome5 } from '@expo/vector-icons';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
+import { ControlGlyph } from '../../layout/controls/ControlGlyph';
 import { DialogFrame } from '../frame/DialogFrame';
 import { DialogHeader, DialogRule } from '../frame/DialogHeader';
 import { CustomButtons, type CustomButton } from './CustomButtons';
@@ -56,7 +56,7 @@ export function MenuModal({
       <DialogHeader
         title={
           <Text style={styles.title}>
-            <FontAwesome5 aria-hidden name="bars" size={18} color="black" /> Menu
+            <ControlGlyph name="bars" size={18} color="black" /> Menu
           </Text>
         }
         onClose={onClose}

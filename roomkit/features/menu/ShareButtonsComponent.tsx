@@ -1,9 +1,9 @@
 // The share buttons: copy the room's link, mail it, or hand it to a social or messaging
 // service. A given list of buttons replaces the standard targets.
-import { FontAwesome } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ControlGlyph } from '../../layout/controls/ControlGlyph';
 import { copyToClipboard } from '../../platform/clipboard';
 import { openLink } from '../../platform/openLink';
 import { getShareLink, mailLinkOf, socialShareLinks } from './shareLinks';
@@ -62,11 +62,11 @@ export function ShareButtonsComponent({
             style={[styles.button, { backgroundColor: button.color ?? 'black' }]}
             onPress={button.action}
           >
-            <FontAwesome
-              aria-hidden
-              name={button.icon as React.ComponentProps<typeof FontAwesome>['name']}
+            <ControlGlyph
+              name={button.icon}
               size={20}
               color={button.iconColor ?? '#ffffff'}
+              face="v4"
             />
           </Pressable>
         ))}

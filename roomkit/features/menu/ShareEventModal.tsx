@@ -1,8 +1,8 @@
 // Invite others: the host's passcode (when set), the event ID and the share buttons.
-import { FontAwesome5 } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { ControlGlyph } from '../../layout/controls/ControlGlyph';
 import { DialogFrame } from '../frame/DialogFrame';
 import { MeetingIdComponent } from './MeetingIdComponent';
 import { MeetingPasscodeComponent } from './MeetingPasscodeComponent';
@@ -56,7 +56,7 @@ export function ShareEventModal({
             accessibilityLabel="Close Share Event Modal"
             onPress={onShareEventClose}
           >
-            <FontAwesome5 aria-hidden name="times" size={20} color="black" />
+            <ControlGlyph name="times" size={20} color="black" />
           </Pressable>
         </View>
         {islevel === '2' && adminPasscode ? (

@@ -1,9 +1,9 @@
 // The yes and no controls of a moderation row (accept or reject a request, admit or deny a
 // waiting member), each labelled with what it does and to whom.
-import { FontAwesome } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable } from 'react-native';
 
+import { ControlGlyph } from '../../layout/controls/ControlGlyph';
 import { rowStyles } from './rowStyles';
 
 export interface AnswerControlsProps {
@@ -22,7 +22,7 @@ export function AnswerControls(props: AnswerControlsProps): React.JSX.Element {
         onPress={() => props.onAnswer(true)}
         style={rowStyles.control}
       >
-        <FontAwesome aria-hidden name="check" size={18} color="green" />
+        <ControlGlyph name="check" size={18} color="green" face="v4" />
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -30,7 +30,7 @@ export function AnswerControls(props: AnswerControlsProps): React.JSX.Element {
         onPress={() => props.onAnswer(false)}
         style={rowStyles.control}
       >
-        <FontAwesome aria-hidden name="times" size={18} color="red" />
+        <ControlGlyph name="times" size={18} color="red" face="v4" />
       </Pressable>
     </>
   );

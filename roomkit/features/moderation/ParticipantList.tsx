@@ -1,10 +1,10 @@
 // The moderators' member list: each row with the mute state and the mute, message and remove
 // controls (only the remove control in a broadcast room). The user's own row carries no
 // controls, and a muted member shows as muted: nobody can unmute someone else.
-import { FontAwesome } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ControlGlyph } from '../../layout/controls/ControlGlyph';
 import type { EmptySocket, SignallingSocket } from '../../state/SignallingSocket';
 import type { CoHostResponsibility, Participant, ShowAlert } from '../../state/roomTypes';
 import type { MessageParticipantsOptions } from './messageParticipants';
@@ -76,13 +76,14 @@ export function ParticipantListItem(props: ParticipantListItemProps): React.JSX.
     <View style={styles.row}>
       <Text style={styles.name}>{label}</Text>
       {isBroadcast ? null : (
-        <FontAwesome
-          aria-hidden
-          testID={`state-${name}`}
-          name="dot-circle-o"
-          size={18}
-          color={participant.muted ? 'red' : 'green'}
-        />
+        <View testID={`state-${name}`}>
+          <ControlGlyph
+            name="dot-circle-o"
+            size={18}
+            color={participant.muted ? 'red' : 'green'}
+            face="v4"
+          />
+        </View>
       )}
       {/* The controls keep their column on every row, the own row's left empty. */}
       <View style={[styles.controls, { width: controlsWidth(isBroadcast ? 1 : 3) }]}>
@@ -97,7 +98,7 @@ export function ParticipantListItem(props: ParticipantListItemProps): React.JSX.
                     style={styles.control}
                     testID={`muted-${name}`}
                   >
-                    <FontAwesome aria-hidden name="microphone-slash" size={18} color="red" />
+                    <ControlGlyph name="microphone-slash" size={18} color="red" face="v4" />
                   </View>
                 ) : (
                   <RowControl label={`Mute ${name}`} glyph="microphone" onPress={handleMute} />
@@ -115,7 +116,7 @@ export function ParticipantListItem(props: ParticipantListItemProps): React.JSX.
 
 function RowControl(props: {
   label: string;
-  glyph: React.ComponentProps<typeof FontAwesome>['name'];
+  glyph: string;
   onPress: () => void;
   remove?: boolean;
 }): React.JSX.Element {
@@ -126,11 +127,11 @@ function RowControl(props: {
       onPress={props.onPress}
       style={[styles.control, props.remove ? styles.remove : null]}
     >
-      <FontAwesome
-        aria-hidden
+      <ControlGlyph
         name={props.glyph}
         size={18}
         color={props.remove ? 'white' : 'black'}
+        face="v4"
       />
     </Pressable>
   );

@@ -1,8 +1,8 @@
 // The member list for everybody else: names with their roles and the mute state.
-import { FontAwesome } from '@expo/vector-icons';
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { ControlGlyph } from '../../layout/controls/ControlGlyph';
 import type { Participant } from '../../state/roomTypes';
 import { participantRowStyles as styles } from './ParticipantList';
 
@@ -26,13 +26,14 @@ export function ParticipantListOthersItem(
   return (
     <View style={styles.row}>
       <Text style={styles.name}>{`${participant.name}${suffixOf(props)}`}</Text>
-      <FontAwesome
-        aria-hidden
-        testID={`state-${participant.name}`}
-        name="dot-circle-o"
-        size={18}
-        color={participant.muted ? 'red' : 'green'}
-      />
+      <View testID={`state-${participant.name}`}>
+        <ControlGlyph
+          name="dot-circle-o"
+          size={18}
+          color={participant.muted ? 'red' : 'green'}
+          face="v4"
+        />
+      </View>
     </View>
   );
 }

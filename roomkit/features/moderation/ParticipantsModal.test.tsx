@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { fontAwesome4Glyph, GLYPHS_HIDDEN } from '../../../test/roomkit/glyphText';
 import { loopbackSocketPerTest } from '../../../test/roomkit/loopbackSocketPerTest';
 import { sentSoFar } from '../../../test/roomkit/signallingClient';
 import {
@@ -155,9 +156,12 @@ describe('ParticipantsModal for others', () => {
     expect(screen.getByText('cat (you)')).toBeOnTheScreen();
     expect(screen.getAllByText('bob (co-host)')).toHaveLength(2);
     expect(screen.queryByLabelText(/Remove/)).toBeNull();
-    expect(screen.getByTestId('state-cat', { includeHiddenElements: true }).props.style).toEqual(
-      expect.arrayContaining([expect.objectContaining({ color: 'red' })]),
-    );
+    expect(
+      within(screen.getByTestId('state-cat', GLYPHS_HIDDEN)).getByText(
+        fontAwesome4Glyph('dot-circle-o'),
+        GLYPHS_HIDDEN,
+      ),
+    ).toHaveStyle({ color: 'red' });
   });
 
   it('gives the co-host with the participants duty the controls, but mute needs media', async () => {

@@ -1,8 +1,8 @@
 // One row of the requests dialog: who asks, for what, and the accept and reject controls.
-import { FontAwesome } from '@expo/vector-icons';
 import React from 'react';
 import { Text, View } from 'react-native';
 
+import { ControlGlyph } from '../../layout/controls/ControlGlyph';
 import type { EmptySocket, SignallingSocket } from '../../state/SignallingSocket';
 import type { ParticipantRequest } from '../../state/roomTypes';
 import { AnswerControls } from './AnswerControls';
@@ -46,7 +46,9 @@ export function RenderRequestComponent(props: RenderRequestComponentProps): Reac
     <View style={rowStyles.row}>
       <Text style={rowStyles.name}>{request.name}</Text>
       {glyph ? (
-        <FontAwesome aria-hidden testID={`kind-${glyph}`} name={glyph} size={18} color="black" />
+        <View testID={`kind-${glyph}`}>
+          <ControlGlyph name={glyph} size={18} color="black" face="v4" />
+        </View>
       ) : null}
       <AnswerControls
         name={`${kind?.words ?? 'request'} from ${request.name}`}

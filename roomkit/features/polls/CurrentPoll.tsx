@@ -1,9 +1,9 @@
 // The poll that takes votes now: one row per option, the member's own choice marked; the
 // host reads the results of ended polls among the earlier ones.
-import { FontAwesome } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { ControlGlyph } from '../../layout/controls/ControlGlyph';
 import { useArrowKeyGroup } from '../../platform/arrowKeyGroup';
 import { SPACE_KEY_PRESS } from '../../platform/spaceKeyPress';
 import type { Poll } from '../../state/roomTypes';
@@ -55,11 +55,11 @@ export function CurrentPoll({
                   style={styles.row}
                   onPress={() => onVote(index)}
                 >
-                  <FontAwesome
-                    aria-hidden
+                  <ControlGlyph
                     name={chosen ? 'dot-circle-o' : 'circle-o'}
                     size={18}
                     color="black"
+                    face="v4"
                   />
                   <Text style={pollStyles.text}>{option}</Text>
                 </Pressable>

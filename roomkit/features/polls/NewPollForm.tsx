@@ -1,9 +1,9 @@
 // The host's form for a new poll: question, answer type and answers, then "Create Poll".
-import { FontAwesome } from '@expo/vector-icons';
 import { Picker } from '@react-native-picker/picker';
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { ControlGlyph } from '../../layout/controls/ControlGlyph';
 import {
   handlePollTypeChange,
   MAX_CUSTOM_OPTIONS,
@@ -26,7 +26,7 @@ function PollOptions({ poll, onChange }: Omit<NewPollFormProps, 'onCreate'>) {
       <View>
         {poll.options.map((option) => (
           <View key={option} style={styles.radioRow}>
-            <FontAwesome aria-hidden name="circle-o" size={16} color="black" />
+            <ControlGlyph name="circle-o" size={16} color="black" face="v4" />
             <Text style={pollStyles.text}>{option}</Text>
           </View>
         ))}

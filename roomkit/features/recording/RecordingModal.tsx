@@ -1,8 +1,8 @@
 // The recording settings dialog: the host's choices, then Confirm and Start.
-import { FontAwesome } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { ControlGlyph } from '../../layout/controls/ControlGlyph';
 import type { RoomParameters } from '../../contract/RoomParameters';
 import { DIALOG_COLORS } from '../frame/dialogColors';
 import { DialogFrame } from '../frame/DialogFrame';
@@ -54,7 +54,7 @@ export function RecordingModal<P extends RecordingModalParameters>({
         onClose={onClose}
         title={
           <Text style={styles.title}>
-            <FontAwesome aria-hidden name="bars" size={18} color="black" /> Recording Settings
+            <ControlGlyph name="bars" size={18} color="black" face="v4" /> Recording Settings
           </Text>
         }
       />
@@ -85,11 +85,11 @@ export function RecordingModal<P extends RecordingModalParameters>({
           >
             <Text style={[styles.buttonText, held ? styles.heldText : null]}>
               Start{' '}
-              <FontAwesome
-                aria-hidden
+              <ControlGlyph
                 name="play"
                 size={14}
                 color={held ? DIALOG_COLORS.danger : DIALOG_COLORS.onFill}
+                face="v4"
               />
             </Text>
           </Pressable>

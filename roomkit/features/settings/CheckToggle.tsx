@@ -1,9 +1,9 @@
 // A labelled check box that flips a choice: a green ticked box when on, an empty grey box
 // when off, so the two states never look alike.
-import { FontAwesome5 } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ControlGlyph } from '../../layout/controls/ControlGlyph';
 import { SPACE_KEY_PRESS } from '../../platform/spaceKeyPress';
 
 export interface CheckToggleProps {
@@ -30,9 +30,9 @@ export function CheckToggle({
         {...SPACE_KEY_PRESS}
       >
         {value ? (
-          <FontAwesome5 aria-hidden name="check-square" solid size={24} color="green" />
+          <ControlGlyph name="check-square" size={24} color="green" />
         ) : (
-          <FontAwesome5 aria-hidden name="square" size={24} color="#555555" />
+          <ControlGlyph name="square" size={24} color="#555555" face="regular" />
         )}
       </Pressable>
     </View>

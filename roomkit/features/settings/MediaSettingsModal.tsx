@@ -1,9 +1,9 @@
 // Choose the camera and the microphone, or flip the camera. The pickers hold the user's
 // picks; the switches behind them report their own refusals.
-import { FontAwesome5 } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
+import { ControlGlyph } from '../../layout/controls/ControlGlyph';
 import { DIALOG_COLORS } from '../frame/dialogColors';
 import { kitLogger } from '../../platform/logger';
 import type { RoomParameters } from '../../contract/RoomParameters';
@@ -102,7 +102,7 @@ export function MediaSettingsModal({
       />
       <ScrollView>
         <SettingPicker
-          icon={<FontAwesome5 aria-hidden name="camera" size={16} color="black" />}
+          icon={<ControlGlyph name="camera" size={16} color="black" />}
           label="Select Camera:"
           placeholder="Select a camera..."
           choices={choicesOf(parameters.videoInputs, 'Camera')}
@@ -111,7 +111,7 @@ export function MediaSettingsModal({
           testID="media-settings-camera"
         />
         <SettingPicker
-          icon={<FontAwesome5 aria-hidden name="microphone" size={16} color="black" />}
+          icon={<ControlGlyph name="microphone" size={16} color="black" />}
           label="Select Microphone:"
           placeholder="Select a microphone..."
           choices={choicesOf(parameters.audioInputs, 'Microphone')}
@@ -125,7 +125,7 @@ export function MediaSettingsModal({
           style={styles.flip}
           onPress={() => void flipCamera()}
         >
-          <FontAwesome5 aria-hidden name="sync-alt" size={16} color={DIALOG_COLORS.onFill} />
+          <ControlGlyph name="sync-alt" size={16} color={DIALOG_COLORS.onFill} />
           <Text style={styles.flipText}>Switch Camera</Text>
         </Pressable>
       </ScrollView>

@@ -40,7 +40,7 @@ export function PageButtonLabel({
     const { room, locked } = breakout;
     return (
       <View style={styles.row}>
-        <Text style={styles.text}>{`Room ${room}`}</Text>
+        <Text style={[styles.text, current ? styles.currentText : null]}>{`Room ${room}`}</Text>
         {locked ? (
           <View style={styles.lock} testID="room-lock">
             <ControlGlyph name="lock" size={16} color="black" />
@@ -49,11 +49,13 @@ export function PageButtonLabel({
       </View>
     );
   }
-  return <Text style={styles.text}>{page}</Text>;
+  return <Text style={[styles.text, current ? styles.currentText : null]}>{page}</Text>;
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   text: { color: 'black', fontSize: 14, fontWeight: 'bold' },
+  // The current page's fill (#2c678f) carries white text at 6.1:1, black only at 3.4:1.
+  currentText: { color: '#ffffff' },
   lock: { marginLeft: 2 },
 });

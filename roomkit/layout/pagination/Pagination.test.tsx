@@ -1,6 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
+import { contrastRatio } from '../../../test/roomkit/contrastRatio';
 import { fontAwesome5Glyph, GLYPHS_HIDDEN } from '../../../test/roomkit/glyphText';
 import { createFakeSocket, type FakeSocket } from '../../../test/roomkit/fakeSocket';
 import {
@@ -66,6 +68,26 @@ describe('Pagination buttons', () => {
     expect(page('Star')).toHaveStyle({ backgroundColor: '#2c678f' });
     expect(page('1')).toHaveStyle({ backgroundColor: '#ffffff', borderColor: '#2c678f' });
   });
+
+  it.each([
+    ['the current page', {}, 1, 'Page 1', '1'],
+    ['another page', {}, 0, 'Page 1', '1'],
+    [
+      'the current breakout room',
+      { ...breakout, islevel: '1', memberRoom: 0 },
+      2,
+      'Room 1',
+      'Room 1',
+    ],
+  ])(
+    'writes the number of %s at 4.5:1 or more on its fill',
+    (_case, overrides, current, name, text) => {
+      bar(overrides, { currentUserPage: current });
+      const fill = StyleSheet.flatten(button(name).props.style).backgroundColor as string;
+      const label = StyleSheet.flatten(within(button(name)).getByText(text).props.style);
+      expect(contrastRatio(label.color as string, fill)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 
   it('labels breakout pages as rooms and locks the rooms a participant may not enter', () => {
     bar({ ...breakout, islevel: '1', memberRoom: 0 });

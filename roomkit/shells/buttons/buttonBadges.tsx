@@ -4,6 +4,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { DIALOG_COLORS } from '../../features/frame/dialogColors';
 import { ControlGlyph } from '../../layout/controls/ControlGlyph';
 
 const GLYPH_SIZE = 24;
@@ -21,7 +22,7 @@ export function BadgedGlyph({ name, badge, testID }: BadgedGlyphProps): React.JS
     <View style={styles.holder} testID={testID}>
       <ControlGlyph name={name} size={GLYPH_SIZE} color="black" />
       {badge === undefined ? null : (
-        <View style={styles.badge}>
+        <View style={styles.badge} testID={testID ? `${testID}-badge` : undefined}>
           <Text style={styles.badgeText}>{badge}</Text>
         </View>
       )}
@@ -70,11 +71,12 @@ const styles = StyleSheet.create({
     height: 16,
     paddingHorizontal: 3,
     borderRadius: 8,
-    backgroundColor: 'red',
+    // A red dark enough for its white count to stand out at 4.5:1 or more.
+    backgroundColor: DIALOG_COLORS.danger,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: 'white', fontSize: 10, fontWeight: 'bold' },
+  badgeText: { color: DIALOG_COLORS.onFill, fontSize: 10, fontWeight: 'bold' },
   dot: {
     position: 'absolute',
     top: -2,

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
+import { contrastRatio } from '../../../test/roomkit/contrastRatio';
 import { fontAwesome5Glyph, materialGlyph, GLYPHS_HIDDEN } from '../../../test/roomkit/glyphText';
 import { mountShellButtons } from '../../../test/roomkit/mountShellButtons';
 import { ControlButtonsComponent } from '../../layout/controls/ControlButtonsComponent';
@@ -123,6 +125,17 @@ describe('the control bar as drawn', () => {
         .getAllByText(/^\d+$/)
         .map((badge) => badge.props.children),
     ).toEqual(['0']);
+  });
+
+  it('draws the count on a red that carries it at 4.5:1 or more', () => {
+    // The count's text overlaps the glyph and is one character long: the browser's
+    // contrast check cannot measure it, so it is measured here.
+    mountBar();
+    const badge = screen.getByTestId('menu-button-badge');
+    const count = within(badge).getByText('0');
+    const fill = StyleSheet.flatten(badge.props.style).backgroundColor as string;
+    const text = StyleSheet.flatten(count.props.style).color as string;
+    expect(contrastRatio(text, fill)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('stars the messages button only while unread messages wait', () => {
