@@ -1,5 +1,7 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { announce, LIVE_REGION } from '../../../platform/liveAnnouncement';
 
 import type { Palette } from '../../../theme/palette';
 import { usePalette } from '../../../theme/PaletteContext';
@@ -7,7 +9,26 @@ import { useThemedStyles } from '../../../theme/useThemedStyles';
 import type { RoomNotice } from './useRoomNotice';
 import { Ionicons } from '../../../widgets/Ionicons';
 
-export function NoticeBanner({
+// Where the display's notices show. The region is in the page before any notice, so the
+// browser says each notice that appears in it; phones announce each one as it comes.
+export function NoticeRegion({
+  notice,
+  onClose,
+}: {
+  notice: RoomNotice | null;
+  onClose: () => void;
+}): React.JSX.Element {
+  useEffect(() => {
+    if (notice) announce(notice.message ? `${notice.title}. ${notice.message}` : notice.title);
+  }, [notice]);
+  return (
+    <View testID="room-notice-region" {...LIVE_REGION}>
+      {notice ? <NoticeBanner notice={notice} onClose={onClose} /> : null}
+    </View>
+  );
+}
+
+function NoticeBanner({
   notice,
   onClose,
 }: {

@@ -9,7 +9,7 @@ import {
   within,
 } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from 'react-native';
+import { AccessibilityInfo, Alert } from 'react-native';
 
 import { writeStoredCredentials } from '../../../config/storedCredentials';
 import {
@@ -89,11 +89,14 @@ describe("the kit's notices in the voice room", () => {
 
   it("a confirmation of the room shows in the panel's banner, in the kit's words", async () => {
     await ownRoom();
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     act(() => loop.server.push('personJoined', [{ name: 'ann' }]));
     await waitFor(() => expect(screen.getByTestId('room-notice')).toBeOnTheScreen());
     const notice = within(screen.getByTestId('room-notice'));
     expect(notice.getByText('Success')).toBeOnTheScreen();
     expect(notice.getByText('ann joined the event.')).toBeOnTheScreen();
     expect(alerts).toEqual([]);
+    // A phone's screen reader hears it too.
+    expect(said).toHaveBeenCalledWith('Success. ann joined the event.');
   });
 });

@@ -9,7 +9,7 @@ import { HoldDialog } from './controls/HoldDialog';
 import { RoomControls } from './controls/RoomControls';
 import { useCallControls } from './controls/useCallControls';
 import { QuorvaneHandler } from './handler/QuorvaneHandler';
-import { NoticeBanner } from './NoticeBanner';
+import { NoticeRegion } from './NoticeBanner';
 import type { RoomDisplayProps } from './roomDisplayContract';
 import { RoomHeader } from './RoomHeader';
 import { useKitNotices } from './useKitNotices';
@@ -61,7 +61,7 @@ export function QuorvaneRoomDisplay(props: RoomDisplayProps): React.JSX.Element 
   return (
     <View testID="room-display" style={[styles.panel, WIDTH >= 1024 ? styles.wide : null]}>
       {handler}
-      {notices.notice ? <NoticeBanner notice={notices.notice} onClose={notices.hide} /> : null}
+      <NoticeRegion notice={notices.notice} onClose={notices.hide} />
       <RoomHeader
         roomName={roomName}
         held={held}

@@ -39,10 +39,18 @@ it('tells a failed microphone toggle in a banner that hides by itself', async ()
     mockHandler.latest?.updateSourceParameters?.(record);
     await jest.advanceTimersByTimeAsync(0);
   });
+  // The notice shows inside a live region that was there before it, so it is said.
+  const region = screen.getByTestId('room-notice-region');
+  expect([region.getAttribute('role'), region.getAttribute('aria-live')]).toEqual([
+    'status',
+    'polite',
+  ]);
   await act(async () => {
     fireEvent.click(screen.getByTestId('control-microphone'));
     await jest.advanceTimersByTimeAsync(0);
   });
+  expect(screen.getByTestId('room-notice-region')).toBe(region);
+  expect(region.contains(screen.getByTestId('room-notice'))).toBe(true);
   expect(screen.getByTestId('room-notice').textContent).toMatch(
     /^ErrorFailed to toggle microphone/,
   );
