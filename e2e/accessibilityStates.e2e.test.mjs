@@ -131,8 +131,12 @@ describe('accessibility of the app in the states a user reaches', () => {
       // described by it; once the message goes, so does the mark.
       await baseUrl.fill('not a web address');
       assert.equal((await axNode(page, baseUrl)).properties.invalid, 'false', 'before Save');
+      // The answer appears in a live region that is there before it, so it is said.
+      const region = page.getByTestId('settings-status-region');
+      assert.equal(await region.getAttribute('role'), 'status');
+      assert.equal(await region.getAttribute('aria-live'), 'polite');
       await button(page, 'Save API Settings').click();
-      const status = page.getByTestId('settings-status');
+      const status = region.getByTestId('settings-status');
       await status.waitFor();
       const message = await page.locator('#settings-status-text').textContent();
       const field = await axNode(page, baseUrl);

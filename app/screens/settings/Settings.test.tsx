@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import * as SecureStore from 'expo-secure-store';
-import { Alert, Dimensions, type AlertButton } from 'react-native';
+import { AccessibilityInfo, Alert, Dimensions, type AlertButton } from 'react-native';
 
 import { configService } from '../../config/ConfigService';
 import { DEFAULT_CONFIG, type VoipConfig } from '../../config/voipConfig';
@@ -723,12 +723,15 @@ describe('status line', () => {
   // Over the viewport, not in the scrolled page: a message never pushes the page down.
   it('floats outside the scrolled page, where Save far down the page can be seen', async () => {
     await showSettings();
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     await act(async () => {
       press('Save Call Settings');
     });
     const line = await screen.findByTestId('settings-status');
     expect(within(line).getByText('Call settings saved successfully!')).toBeTruthy();
     expect(within(screen.getByTestId('settings-page')).queryByTestId('settings-status')).toBeNull();
+    // A phone's screen reader hears the answer as it comes.
+    expect(said).toHaveBeenCalledWith('Call settings saved successfully!');
     act(() => jest.advanceTimersByTime(3000));
     expect(screen.queryByTestId('settings-status')).toBeNull();
   });
