@@ -2,16 +2,25 @@
 // menu, a colour window opens over the recording dialog, a notice over any of them. Only the
 // one on top is for the user now; those it covers are taken out of the focus order and of
 // what assistive technology reads until it closes, and come back as they were.
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
-import { useInertWhile } from '../../platform/inertWhile';
+import { setInert, useInertWhile } from '../../platform/inertWhile';
 
 let shown: readonly number[] = [];
 let nextLayer = 0;
 const listeners = new Set<() => void>();
+// The modal of each mounted layer.
+const modals = new Map<number, unknown>();
+
+const isCovered = (layers: readonly number[], layer: number): boolean =>
+  layers.includes(layer) && layers[layers.length - 1] !== layer;
 
 function setShown(next: readonly number[]): void {
   shown = next;
+  // The covered modals turn inert at once, not at their next redraw: a dialog that moves the
+  // focus into itself as it opens would otherwise have it pulled back by the focus trap of
+  // the modal it covers.
+  modals.forEach((modal, layer) => setInert(modal, isCovered(shown, layer)));
   listeners.forEach((listener) => listener());
 }
 
@@ -34,6 +43,13 @@ export function useDialogLayer(visible: boolean): (node: unknown) => void {
     return () => setShown(shown.filter((entry) => entry !== layer));
   }, [visible, layer]);
   const layers = useSyncExternalStore(subscribe, snapshot, snapshot);
-  const covered = layers.includes(layer) && layers[layers.length - 1] !== layer;
-  return useInertWhile(covered);
+  const inertRef = useInertWhile(isCovered(layers, layer));
+  return useCallback(
+    (node: unknown) => {
+      if (node) modals.set(layer, node);
+      else modals.delete(layer);
+      inertRef(node);
+    },
+    [layer, inertRef],
+  );
 }
