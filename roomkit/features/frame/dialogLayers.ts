@@ -4,13 +4,15 @@
 // what assistive technology reads until it closes, and come back as they were.
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
+import { focusedControl } from '../../platform/accessibilityFocus';
 import { setInert, useInertWhile } from '../../platform/inertWhile';
 
 let shown: readonly number[] = [];
 let nextLayer = 0;
 const listeners = new Set<() => void>();
-// The modal of each mounted layer.
+// The modal of each mounted layer, and what held the focus as each shown one opened.
 const modals = new Map<number, unknown>();
+const openers = new Map<number, unknown>();
 
 const isCovered = (layers: readonly number[], layer: number): boolean =>
   layers.includes(layer) && layers[layers.length - 1] !== layer;
@@ -32,6 +34,17 @@ function subscribe(listener: () => void): () => void {
 const snapshot = () => shown;
 
 /**
+ * What held the focus as each dialog shown now opened, the latest first: where the focus
+ * goes back to, step by step, as they close.
+ */
+export function focusTrail(): unknown[] {
+  return [...shown].reverse().flatMap((layer) => {
+    const opener = openers.get(layer);
+    return opener ? [opener] : [];
+  });
+}
+
+/**
  * Registers a dialog while `visible`, the latest shown on top. Returns the ref its modal
  * takes, which keeps the dialog inert while another covers it.
  */
@@ -39,8 +52,12 @@ export function useDialogLayer(visible: boolean): (node: unknown) => void {
   const [layer] = useState(() => nextLayer++);
   useEffect(() => {
     if (!visible) return undefined;
+    openers.set(layer, focusedControl());
     setShown([...shown, layer]);
-    return () => setShown(shown.filter((entry) => entry !== layer));
+    return () => {
+      openers.delete(layer);
+      setShown(shown.filter((entry) => entry !== layer));
+    };
   }, [visible, layer]);
   const layers = useSyncExternalStore(subscribe, snapshot, snapshot);
   const inertRef = useInertWhile(isCovered(layers, layer));
