@@ -4,11 +4,13 @@
 // room and first dialogs at phone and tablet widths, with the control bar's names read in
 // both states of each toggle; then over each of the five shells as host, the menu and every
 // dialog the shell offers, each dialog also walked by keyboard alone (focus taken, kept
-// inside, Escape, focus back on its opener); then over the recording controls, the
-// broadcast touch bar's items that are no controls, the arrow keys of the messages tabs and
-// the poll's choices, "Connection lost" over the menu and a dialog of it (both out of reach,
-// the focus kept in the notice, and back on the menu's button once Retry has entered the
-// room again), and a member's wait at the door, whose words the tree announces.
+// inside, Escape, focus back on its opener); then over the recording controls (a recording
+// started and stopped from the keyboard, the focus on the control that took the place of the
+// one pressed), the broadcast touch bar's items that are no controls, the arrow keys of the
+// messages tabs and the poll's choices, "Connection lost" over the menu and a dialog of it
+// (both out of reach, the focus kept in the notice, and back on the menu's button once Retry
+// has entered the room again), and a member's wait at the door, whose words the tree
+// announces.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
@@ -35,6 +37,8 @@ const RULE_SETS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 const FADE_MS = 500;
 // Longer than the meeting clock's redraw of the room view.
 const REDRAW_MS = 1_200;
+// The least time between a recording's start and its stop, with a margin.
+const RECORD_CHANGE_MS = 15_500;
 
 const control = (page, name) => page.getByRole('button', { name, exact: true });
 const dialogNamed = (page, name) => page.getByRole('dialog', { name, exact: true });
@@ -171,8 +175,9 @@ describe('accessibility of each room shell and every dialog it offers', () => {
 
   before(async () => {
     loop = await startShellRoomLoop({ fixture: 'variantShells' });
-    // The service takes a recording's start.
+    // The service takes a recording's start and its stop.
     loop.signalling.answer('startRecord', ack({ success: true }));
+    loop.signalling.answer('stopRecord', ack({ success: true }));
   });
   after(async () => {
     await loop?.close();
@@ -242,8 +247,9 @@ describe('accessibility of each room shell and every dialog it offers', () => {
   }
 
   // The recording dialog with its custom-text rows and a colour window, then a recording
-  // started from it: the controls that take the Record entry's place are each a control of
-  // their own, and its clock is none.
+  // started from it by keyboard: the controls that take the Record entry's place are each a
+  // control of their own, its clock is none, and the focus is on the pause control. Stopped
+  // from the keyboard, Record is back and the focus on it once the notice over it has gone.
   async function recordingWalked(page, shell, opener, controlsIn, found) {
     await opener.focus();
     await page.keyboard.press('Enter');
@@ -267,11 +273,17 @@ describe('accessibility of each room shell and every dialog it offers', () => {
     await page.waitForTimeout(REDRAW_MS);
     await settings.getByRole('button', { name: 'Confirm', exact: true }).click();
     await page.waitForTimeout(REDRAW_MS);
-    await settings.getByRole('button', { name: 'Start', exact: true }).click();
+    await settings.getByRole('button', { name: 'Start', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    const startedAt = Date.now();
     await settings.waitFor({ state: 'hidden' });
     const controls = controlsIn();
     await controls.getByRole('button', { name: 'Stop recording', exact: true }).waitFor();
     await page.waitForTimeout(FADE_MS);
+    const afterStart = await focusedName(page);
+    if (afterStart !== 'Pause recording') {
+      found.push(`${shell}: after Start the focus is on ${afterStart}, not "Pause recording"`);
+    }
     await checked(page, `${shell}, recording controls`, found);
     const names = await controls
       .getByRole('button')
@@ -285,6 +297,20 @@ describe('accessibility of each room shell and every dialog it offers', () => {
     const clock = (await axNodes(page)).find((node) => node.name.startsWith('Recording time'));
     if (!clock || clock.role === 'button' || clock.focusable) {
       found.push(`${shell}: the recording clock reads as ${JSON.stringify(clock)}`);
+    }
+
+    // A recording stops only once the change guard after its start has passed.
+    await page.waitForTimeout(Math.max(0, startedAt + RECORD_CHANGE_MS - Date.now()));
+    const stop = controls.getByRole('button', { name: 'Stop recording', exact: true });
+    await stop.focus();
+    await page.keyboard.press('Enter');
+    const notice = page.getByTestId('alert-overlay').filter({ hasText: 'Recording Stopped' });
+    await notice.waitFor({ timeout: 10_000 });
+    await notice.waitFor({ state: 'detached', timeout: 10_000 });
+    await page.waitForTimeout(FADE_MS);
+    const afterStop = await focusedName(page);
+    if (afterStop !== 'Record') {
+      found.push(`${shell}: after Stop the focus is on ${afterStop}, not "Record"`);
     }
   }
 
