@@ -4,9 +4,13 @@
 // room and first dialogs at phone and tablet widths, with the control bar's names read in
 // both states of each toggle; then over each of the five shells as host, the menu and every
 // dialog the shell offers, each dialog also walked by keyboard alone (focus taken, kept
-// inside, Escape, focus back on its opener); then over the recording controls, the
-// broadcast touch bar's items that are no controls, the arrow keys of the messages tabs and
-// the poll's choices, and a member's wait at the door, whose words the tree announces.
+// inside, Escape, focus back on its opener); then over the recording controls (a recording
+// started and stopped from the keyboard, the focus on the control that took the place of the
+// one pressed), the broadcast touch bar's items that are no controls, the arrow keys of the
+// messages tabs and the poll's choices, "Connection lost" over the menu and a dialog of it
+// (both out of reach, the focus kept in the notice, and back on the menu's button once Retry
+// has entered the room again), and a member's wait at the door, whose words the tree
+// announces.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
@@ -33,9 +37,18 @@ const RULE_SETS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 const FADE_MS = 500;
 // Longer than the meeting clock's redraw of the room view.
 const REDRAW_MS = 1_200;
+// The least time between a recording's start and its stop, with a margin.
+const RECORD_CHANGE_MS = 15_500;
 
 const control = (page, name) => page.getByRole('button', { name, exact: true });
 const dialogNamed = (page, name) => page.getByRole('dialog', { name, exact: true });
+// The name of the control that holds the focus, or where the focus is instead.
+const focusedName = (page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return 'the page body';
+    return element.getAttribute('aria-label') ?? element.tagName.toLowerCase();
+  });
 
 describe('accessibility of the room view', () => {
   let loop;
@@ -148,6 +161,7 @@ const TOUCH_DIALOGS = {
   ],
 };
 const WAITING_FOR_HOST = 'Waiting for the host to let you in.';
+const RECONNECTING_BANNER = 'room-connection-reconnecting';
 const SHELLS = [
   'QuorvaneGeneric',
   'QuorvaneWebinar',
@@ -162,8 +176,9 @@ describe('accessibility of each room shell and every dialog it offers', () => {
 
   before(async () => {
     loop = await startShellRoomLoop({ fixture: 'variantShells' });
-    // The service takes a recording's start.
+    // The service takes a recording's start and its stop.
     loop.signalling.answer('startRecord', ack({ success: true }));
+    loop.signalling.answer('stopRecord', ack({ success: true }));
   });
   after(async () => {
     await loop?.close();
@@ -233,8 +248,9 @@ describe('accessibility of each room shell and every dialog it offers', () => {
   }
 
   // The recording dialog with its custom-text rows and a colour window, then a recording
-  // started from it: the controls that take the Record entry's place are each a control of
-  // their own, and its clock is none.
+  // started from it by keyboard: the controls that take the Record entry's place are each a
+  // control of their own, its clock is none, and the focus is on the pause control. Stopped
+  // from the keyboard, Record is back and the focus on it once the notice over it has gone.
   async function recordingWalked(page, shell, opener, controlsIn, found) {
     await opener.focus();
     await page.keyboard.press('Enter');
@@ -258,11 +274,17 @@ describe('accessibility of each room shell and every dialog it offers', () => {
     await page.waitForTimeout(REDRAW_MS);
     await settings.getByRole('button', { name: 'Confirm', exact: true }).click();
     await page.waitForTimeout(REDRAW_MS);
-    await settings.getByRole('button', { name: 'Start', exact: true }).click();
+    await settings.getByRole('button', { name: 'Start', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    const startedAt = Date.now();
     await settings.waitFor({ state: 'hidden' });
     const controls = controlsIn();
     await controls.getByRole('button', { name: 'Stop recording', exact: true }).waitFor();
     await page.waitForTimeout(FADE_MS);
+    const afterStart = await focusedName(page);
+    if (afterStart !== 'Pause recording') {
+      found.push(`${shell}: after Start the focus is on ${afterStart}, not "Pause recording"`);
+    }
     await checked(page, `${shell}, recording controls`, found);
     const names = await controls
       .getByRole('button')
@@ -276,6 +298,20 @@ describe('accessibility of each room shell and every dialog it offers', () => {
     const clock = (await axNodes(page)).find((node) => node.name.startsWith('Recording time'));
     if (!clock || clock.role === 'button' || clock.focusable) {
       found.push(`${shell}: the recording clock reads as ${JSON.stringify(clock)}`);
+    }
+
+    // A recording stops only once the change guard after its start has passed.
+    await page.waitForTimeout(Math.max(0, startedAt + RECORD_CHANGE_MS - Date.now()));
+    const stop = controls.getByRole('button', { name: 'Stop recording', exact: true });
+    await stop.focus();
+    await page.keyboard.press('Enter');
+    const notice = page.getByTestId('alert-overlay').filter({ hasText: 'Recording Stopped' });
+    await notice.waitFor({ timeout: 10_000 });
+    await notice.waitFor({ state: 'detached', timeout: 10_000 });
+    await page.waitForTimeout(FADE_MS);
+    const afterStop = await focusedName(page);
+    if (afterStop !== 'Record') {
+      found.push(`${shell}: after Stop the focus is on ${afterStop}, not "Record"`);
     }
   }
 
@@ -367,6 +403,98 @@ describe('accessibility of each room shell and every dialog it offers', () => {
       assert.deepEqual(found, [], `\n${found.join('\n')}`);
     });
   }
+
+  // Where the focus is now: inside the lasting connection notice, or elsewhere (named).
+  const focusInNotice = (page) =>
+    page.evaluate(() => {
+      const notice = document
+        .querySelector('[data-testid="room-connection-lost"]')
+        ?.closest('[aria-modal="true"]');
+      const element = document.activeElement;
+      if (notice?.contains(element)) return null;
+      if (!element || element === document.body) return 'the page body';
+      return element.getAttribute('aria-label') ?? element.tagName.toLowerCase();
+    });
+
+  it('"Connection lost" over the menu and a dialog of it: both out of reach, the focus in the notice, back in the room after Retry', async () => {
+    const room = await openShell('QuorvaneGeneric');
+    const { page } = room;
+    const found = [];
+    try {
+      const menuButton = page.getByRole('button', { name: /^Menu/ });
+      await menuButton.focus();
+      await page.keyboard.press('Enter');
+      const menu = dialogNamed(page, 'Menu');
+      await menu.waitFor();
+      await page.waitForTimeout(FADE_MS);
+      await menu.getByRole('button', { name: 'Poll', exact: true }).focus();
+      await page.keyboard.press('Enter');
+      await dialogNamed(page, 'Polls').waitFor();
+      await page.waitForTimeout(FADE_MS);
+
+      // The service goes out of reach: the socket's transport is cut and every new one turned
+      // away, until the room gives up.
+      loop.signalling.refuseTransports(true);
+      loop.signalling.dropTransport(room.socketId);
+      const lost = page.getByTestId('room-connection-lost');
+      await lost.waitFor({ timeout: 75_000 });
+      // From the moment it shows, through its fade, the focus stays in the notice.
+      for (let sample = 0; sample < 40; sample += 1) {
+        const away = await focusInNotice(page);
+        if (away) {
+          found.push(`the focus left the notice for ${away}, ${sample * 25} ms after it showed`);
+          break;
+        }
+        await page.waitForTimeout(25);
+      }
+      const reachable = await page.evaluate(() =>
+        ['menu-modal', 'poll-modal', 'room-connection-lost'].map(
+          (testID) => !document.querySelector(`[data-testid="${testID}"]`)?.closest('[inert]'),
+        ),
+      );
+      if (reachable[0] || reachable[1] || !reachable[2]) {
+        found.push(`reachable under the notice (menu, polls, notice): ${reachable}`);
+      }
+      await checked(page, 'QuorvaneGeneric, connection lost over the menu and polls', found);
+      for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Escape']) {
+        await page.keyboard.press(key);
+        const away = await focusInNotice(page);
+        if (away) found.push(`${key} took the focus out of the notice to ${away}`);
+      }
+      if (!(await lost.isVisible())) found.push('Escape closed the notice');
+
+      loop.signalling.refuseTransports(false);
+      const retry = page.getByTestId('room-connection-retry');
+      if (!(await retry.evaluate((element) => element === document.activeElement))) {
+        found.push(`Retry does not hold the focus (${await focusedName(page)})`);
+        await retry.focus();
+      }
+      await page.keyboard.press('Enter');
+      const rejoined = await waitFor(
+        () => room.view(),
+        (state) => state.socketId !== '' && state.socketId !== room.socketId,
+        { what: 'for Retry to join the room on a new socket', timeoutMs: 15_000, everyMs: 50 },
+      );
+      // The service describes the room to its new socket, as to the first.
+      describeRoom({ socketId: rejoined.socketId }, rejoined.member);
+      // Entered again, the room starts over: its dialogs are closed, the entry's overlay
+      // comes and goes, and the focus is back on the button that opened the menu.
+      for (const gone of ['menu-modal', 'poll-modal', 'loading-overlay', RECONNECTING_BANNER]) {
+        await page.getByTestId(gone).waitFor({ state: 'detached', timeout: 15_000 });
+      }
+      await page.waitForTimeout(FADE_MS);
+      const back = await focusedName(page);
+      if (!back.startsWith('Menu')) found.push(`after Retry the focus is on ${back}`);
+    } catch (error) {
+      await screenshot(page, 'roomAccessibility-connectionLost-stopped');
+      found.push(`the walk stopped: ${error.message.split('\n')[0]}`);
+    } finally {
+      loop.signalling.refuseTransports(false);
+    }
+    found.push(...room.errors.map((error) => `page error ${error.message}`));
+    await room.close();
+    assert.deepEqual(found, [], `\n${found.join('\n')}`);
+  });
 
   it('a member held at the door is told so in a named overlay whose words are announced', async () => {
     const host = await loop.openRoom(

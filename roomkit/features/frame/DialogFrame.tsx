@@ -19,6 +19,8 @@ export interface DialogFrameProps {
   animationType: 'fade' | 'slide';
   panelStyle: StyleProp<ViewStyle>;
   testID?: string;
+  /** Runs once the dialog has gone, its closing animation over. */
+  onClosed?: () => void;
   children: React.ReactNode;
 }
 
@@ -30,6 +32,7 @@ export function DialogFrame({
   animationType,
   panelStyle,
   testID,
+  onClosed,
   children,
 }: DialogFrameProps): React.JSX.Element {
   const insets = useContext(DialogInsetsContext);
@@ -41,6 +44,7 @@ export function DialogFrame({
       animationType={animationType}
       visible={visible}
       onRequestClose={onClose}
+      onDismiss={onClosed}
       aria-label={title}
     >
       <View

@@ -2,16 +2,27 @@
 // menu, a colour window opens over the recording dialog, a notice over any of them. Only the
 // one on top is for the user now; those it covers are taken out of the focus order and of
 // what assistive technology reads until it closes, and come back as they were.
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
-import { useInertWhile } from '../../platform/inertWhile';
+import { focusedControl } from '../../platform/accessibilityFocus';
+import { setInert, useInertWhile } from '../../platform/inertWhile';
 
 let shown: readonly number[] = [];
 let nextLayer = 0;
 const listeners = new Set<() => void>();
+// The modal of each mounted layer, and what held the focus as each shown one opened.
+const modals = new Map<number, unknown>();
+const openers = new Map<number, unknown>();
+
+const isCovered = (layers: readonly number[], layer: number): boolean =>
+  layers.includes(layer) && layers[layers.length - 1] !== layer;
 
 function setShown(next: readonly number[]): void {
   shown = next;
+  // The covered modals turn inert at once, not at their next redraw: a dialog that moves the
+  // focus into itself as it opens would otherwise have it pulled back by the focus trap of
+  // the modal it covers.
+  modals.forEach((modal, layer) => setInert(modal, isCovered(shown, layer)));
   listeners.forEach((listener) => listener());
 }
 
@@ -23,6 +34,17 @@ function subscribe(listener: () => void): () => void {
 const snapshot = () => shown;
 
 /**
+ * What held the focus as each dialog shown now opened, the latest first: where the focus
+ * goes back to, step by step, as they close.
+ */
+export function focusTrail(): unknown[] {
+  return [...shown].reverse().flatMap((layer) => {
+    const opener = openers.get(layer);
+    return opener ? [opener] : [];
+  });
+}
+
+/**
  * Registers a dialog while `visible`, the latest shown on top. Returns the ref its modal
  * takes, which keeps the dialog inert while another covers it.
  */
@@ -30,10 +52,21 @@ export function useDialogLayer(visible: boolean): (node: unknown) => void {
   const [layer] = useState(() => nextLayer++);
   useEffect(() => {
     if (!visible) return undefined;
+    openers.set(layer, focusedControl());
     setShown([...shown, layer]);
-    return () => setShown(shown.filter((entry) => entry !== layer));
+    return () => {
+      openers.delete(layer);
+      setShown(shown.filter((entry) => entry !== layer));
+    };
   }, [visible, layer]);
   const layers = useSyncExternalStore(subscribe, snapshot, snapshot);
-  const covered = layers.includes(layer) && layers[layers.length - 1] !== layer;
-  return useInertWhile(covered);
+  const inertRef = useInertWhile(isCovered(layers, layer));
+  return useCallback(
+    (node: unknown) => {
+      if (node) modals.set(layer, node);
+      else modals.delete(layer);
+      inertRef(node);
+    },
+    [layer, inertRef],
+  );
 }

@@ -1,6 +1,6 @@
 // The menu's feature entries, one per line; hidden entries take no room. An entry with an
 // icon is one button; an entry of a custom view is that view, whose own controls act.
-import React from 'react';
+import React, { type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { ControlGlyph } from '../../layout/controls/ControlGlyph';
@@ -14,6 +14,8 @@ export interface CustomButton {
   customComponent?: React.ReactNode;
   backgroundColor?: string;
   disabled?: boolean;
+  /** Handed the entry's button, for the room to move the focus to it. */
+  controlRef?: Ref<View>;
 }
 
 export function CustomButtons({ buttons }: { buttons: CustomButton[] }): React.JSX.Element {
@@ -40,6 +42,7 @@ export function CustomButtons({ buttons }: { buttons: CustomButton[] }): React.J
           return (
             <Pressable
               key={key}
+              ref={button.controlRef}
               accessibilityRole="button"
               accessibilityLabel={button.text ?? 'Custom Button'}
               disabled={button.disabled === true}

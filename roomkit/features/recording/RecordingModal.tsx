@@ -7,6 +7,7 @@ import type { RoomParameters } from '../../contract/RoomParameters';
 import { DIALOG_COLORS } from '../frame/dialogColors';
 import { DialogFrame } from '../frame/DialogFrame';
 import { DialogHeader, DialogRule } from '../frame/DialogHeader';
+import { focusRecordingControl } from './recordingControlFocus';
 import { AdvancedPanelComponent, type AdvancedPanelParameters } from './AdvancedPanelComponent';
 import { StandardPanelComponent, type StandardPanelParameters } from './StandardPanelComponent';
 
@@ -42,6 +43,8 @@ export function RecordingModal<P extends RecordingModalParameters>({
       title="Recording Settings"
       position={position}
       animationType="slide"
+      // Start replaces the control that opened the dialog: the focus goes to what came instead.
+      onClosed={focusRecordingControl}
       panelStyle={{
         width: Math.min(width * 0.75, 400),
         height: height * 0.75,

@@ -1,6 +1,7 @@
 // One button of a room control bar. The bars hold no state: each press calls the
 // entry's own `onPress`, and the room shells build the lists.
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
+import type { View } from 'react-native';
 
 export interface ControlBarButtonBackground {
   default?: string;
@@ -32,4 +33,6 @@ export interface ControlBarButton {
   /** Touch bar only: the button is drawn while true. */
   show?: boolean;
   backgroundColor?: ControlBarButtonBackground;
+  /** Handed the button's element, for the room to move the focus to it. */
+  controlRef?: Ref<View>;
 }

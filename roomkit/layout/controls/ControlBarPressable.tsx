@@ -66,6 +66,7 @@ export function ControlBarPressable(props: ControlBarPressableProps): React.JSX.
   const blank = drawsNothing(button, colours, background.atRest);
   return (
     <Pressable
+      ref={button.controlRef}
       {...(blank
         ? { 'aria-hidden': true, tabIndex: -1 as const }
         : {

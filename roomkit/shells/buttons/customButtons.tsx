@@ -16,6 +16,7 @@ import {
 import { launchMediaSettings } from '../../features/launchers/launchMediaSettings';
 import type { CustomButton } from '../../features/menu/CustomButtons';
 import { launchRecording } from '../../features/recording/launchRecording';
+import { recordingControlRef } from '../../features/recording/recordingControlFocus';
 import { ControlButtonsAltComponent } from '../../layout/controls/ControlButtonsAltComponent';
 import { kitLogger } from '../../platform/logger';
 import type { ShellCore, ShellRender } from '../model/ShellCore';
@@ -47,6 +48,7 @@ export function customButtons(core: ShellCore, render: ShellRender): CustomButto
       text: 'Record',
       show: host && !recordControls,
       action: () => runPress(() => launchRecording(recordingLaunchInputs(core))),
+      controlRef: recordingControlRef,
     },
     {
       customComponent: (

@@ -3,6 +3,7 @@
 import React from 'react';
 
 import { launchRecording } from '../../features/recording/launchRecording';
+import { recordingControlRef } from '../../features/recording/recordingControlFocus';
 import { stopRecording } from '../../features/recording/stopRecording';
 import { updateRecording } from '../../features/recording/updateRecording';
 import type { ControlBarButton } from '../../layout/controls/ControlBarButton';
@@ -27,6 +28,7 @@ export function recordButtons(core: ShellCore, render: ShellRender): ControlBarB
       inActiveColor: 'black',
       show: true,
       onPress: recordPress(render, updateRecording),
+      controlRef: recordingControlRef,
     },
     {
       accessibilityLabel: CONTROL_NAMES.stopRecording,

@@ -1,6 +1,7 @@
 // The host's single Record touch button of broadcast rooms, shown until the recording
 // controls take its place.
 import { launchRecording } from '../../features/recording/launchRecording';
+import { recordingControlRef } from '../../features/recording/recordingControlFocus';
 import type { ControlBarButton } from '../../layout/controls/ControlBarButton';
 import type { ShellCore } from '../model/ShellCore';
 import { CONTROL_NAMES } from './controlNames';
@@ -16,6 +17,7 @@ export function singleRecordButton(core: ShellCore): ControlBarButton[] {
       inActiveColor: 'black',
       show: true,
       onPress: () => runPress(() => launchRecording(recordingLaunchInputs(core))),
+      controlRef: recordingControlRef,
     },
   ];
 }

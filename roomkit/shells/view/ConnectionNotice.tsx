@@ -4,12 +4,16 @@
 // a screen reader as they come (in the browser the banner's place is a live region that is
 // always there), and the lasting notice is a named dialog whose title is an alert, with the
 // focus on Retry. Only its buttons close it: Escape (the platform's back request) keeps it.
+// It stands above any dialog that was open when the connection went, which stays out of
+// reach until the notice goes; once Retry has brought the room back the focus returns to it.
 import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { focusTrail, useDialogLayer } from '../../features/frame/dialogLayers';
 import { moveFocusTo } from '../../platform/accessibilityFocus';
 import { announce, LIVE_REGION } from '../../platform/liveAnnouncement';
 import type { RoomConnectionState } from '../../state/roomConnectionState';
+import { useFocusBackAfterLoss } from './useFocusBackAfterLoss';
 
 export interface ConnectionNoticeProps {
   state: RoomConnectionState;
@@ -36,6 +40,7 @@ export function ConnectionNotice({
   bannerTop = BANNER_MARGIN,
 }: ConnectionNoticeProps): React.JSX.Element {
   const spoken = spokenState(state);
+  const keepTrail = useFocusBackAfterLoss(state.status);
   useEffect(() => {
     if (spoken) announce(spoken);
   }, [spoken]);
@@ -54,20 +59,38 @@ export function ConnectionNotice({
           </View>
         ) : null}
       </View>
-      {state.status === 'lost' ? <LostNotice onRetry={onRetry} onLeave={onLeave} /> : null}
+      {state.status === 'lost' ? (
+        <LostNotice onRetry={onRetry} onLeave={onLeave} keepTrail={keepTrail} />
+      ) : null}
     </>
   );
 }
 
-function LostNotice({ onRetry, onLeave }: Pick<ConnectionNoticeProps, 'onRetry' | 'onLeave'>) {
+interface LostNoticeProps extends Pick<ConnectionNoticeProps, 'onRetry' | 'onLeave'> {
+  keepTrail: (trail: readonly unknown[]) => void;
+}
+
+function LostNotice({ onRetry, onLeave, keepTrail }: LostNoticeProps) {
+  // Joined before the focus moves, so that the dialogs below can no longer take it back.
+  const layer = useDialogLayer(true);
   const retry = useRef<View>(null);
-  useEffect(() => moveFocusTo(retry.current), []);
+  useEffect(() => {
+    keepTrail(focusTrail());
+    moveFocusTo(retry.current);
+  }, [keepTrail]);
   const actions = [
     { label: 'Retry', testID: 'room-connection-retry', onPress: onRetry, colour: styles.retry },
     { label: 'Leave', testID: 'room-connection-leave', onPress: onLeave, colour: styles.leave },
   ];
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={keepNotice} aria-label={LOST}>
+    <Modal
+      ref={layer}
+      transparent
+      animationType="fade"
+      visible
+      onRequestClose={keepNotice}
+      aria-label={LOST}
+    >
       <View style={styles.backdrop}>
         <View style={styles.panel} testID="room-connection-lost">
           <Text role="alert" style={styles.title}>

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import React from 'react';
 
 import type { RoomParameters } from '../../contract/RoomParameters';
@@ -22,6 +22,17 @@ function mountRoom() {
     );
   });
   return () => (latest.current as RoomParameters).getUpdatedAllParams();
+}
+
+// The browser ends each modal's fade, and the modal then takes part (or, closed, goes); jsdom
+// draws no animation, so the test ends them.
+function endModalAnimations() {
+  act(() => {
+    document.querySelectorAll('[aria-modal="true"]').forEach((modal) => {
+      const animation = modal.parentElement?.parentElement;
+      if (animation) fireEvent.animationEnd(animation);
+    });
+  });
 }
 
 describe('the connection notice in the browser build', () => {
@@ -53,5 +64,49 @@ describe('the connection notice in the browser build', () => {
     });
     expect(screen.getByTestId('room-connection-lost')).toBeTruthy();
     expect(record().connectionState).toEqual({ status: 'lost', since: 1 });
+  });
+
+  it('"Connection lost" over open dialogs leaves them out of reach; back, the room has the focus', () => {
+    const record = mountRoom();
+    const menuButton = screen.getByRole('button', { name: /^Menu/ });
+    act(() => menuButton.focus());
+    act(() => fireEvent.click(menuButton));
+    const pollEntry = screen.getByRole('button', { name: 'Poll' });
+    act(() => pollEntry.focus());
+    act(() => fireEvent.click(pollEntry));
+    const pollsClose = within(screen.getByTestId('poll-modal')).getByRole('button', {
+      name: 'Close',
+    });
+    act(() => pollsClose.focus());
+    // Whether the dialog holding `testID` lies in an inert part of the page.
+    const inert = (testID: string) => screen.getByTestId(testID).closest('[inert]') !== null;
+
+    act(() => record().updateConnectionState({ status: 'lost', since: 1 }));
+    expect([inert('menu-modal'), inert('poll-modal')]).toEqual([true, true]);
+    expect(inert('room-connection-lost')).toBe(false);
+    expect(document.activeElement).toBe(screen.getByTestId('room-connection-retry'));
+
+    // Retry first shows the room coming back: the dialog on top is live again, with the
+    // focus where it was.
+    act(() => record().updateConnectionState({ status: 'reconnecting', since: 2 }));
+    expect([inert('menu-modal'), inert('poll-modal')]).toEqual([true, false]);
+    expect(document.activeElement).toBe(pollsClose);
+
+    // Entered again, the room starts over: its dialogs close under the entry's loading
+    // overlay, which goes once the room is joined (the browser ends each fade). What each
+    // would give the focus back to has gone by then: once the room is connected, it goes to
+    // the button that opened the menu.
+    act(() => {
+      record().updateIsPollModalVisible(false);
+      record().updateIsMenuModalVisible(false);
+      record().updateIsLoadingModalVisible(true);
+    });
+    endModalAnimations();
+    act(() => record().updateIsLoadingModalVisible(false));
+    endModalAnimations();
+    expect(document.querySelector('[aria-modal="true"]')).toBeNull();
+    expect(document.activeElement).toBe(document.body);
+    act(() => record().updateConnectionState({ status: 'connected' }));
+    expect(document.activeElement).toBe(menuButton);
   });
 });
