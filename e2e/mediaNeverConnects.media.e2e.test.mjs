@@ -8,12 +8,10 @@
 // controls showing what is really sent and the app's page following the room's state. A
 // microphone refused in the app's voice room says why, in the kit's words, each time.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { after, before, describe, it } from 'node:test';
 
 import { seededConfig } from './support/appSeed.mjs';
-import { describeViolations } from './support/axe.mjs';
+import { axeViolationsWithin, describeViolations } from './support/axe.mjs';
 import { assertApart } from './support/boxes.mjs';
 import { launchBrowser, openApp, PHONE, screenshot, TABLET } from './support/browser.mjs';
 import { RECONNECTING, LOST, RETRY, LEAVE } from './support/labRoom.mjs';
@@ -31,10 +29,9 @@ const SECOND = 1000;
 // Granted only the clipboard: microphone and camera read "denied", capture still works with
 // the fake devices, and no ICE candidate is gathered.
 const NO_ADDRESS = { permissions: ['clipboard-read'] };
-// The rule sets the notices must pass in both states of the connection, run over what they
-// draw: the kit's banner (its live region) and lasting dialog, the app's voice room section.
-// The page around them is the test's host page, with no landmark or heading of its own.
-const RULE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
+// What the notices draw in both states of the connection, where the rule engine looks: the
+// kit's banner (its live region) and lasting dialog, the app's voice room section. The page
+// around them is the test's host page, with no landmark or heading of its own.
 const KIT_BANNER = '[data-testid="room-connection-region"]';
 const KIT_DIALOG = '[role="dialog"]';
 
@@ -69,35 +66,10 @@ async function whenVisible(locator, timeoutMs) {
     .catch(() => null);
 }
 
-const AXE_SOURCE = readFileSync(
-  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
-  'utf8',
-);
-
-// What the rule engine finds under `selector` (the whole page when absent), worded as rule,
-// impact and elements; null when it finds nothing.
-async function violations(page, where, selector = null) {
-  if (!(await page.evaluate(() => 'axe' in window)))
-    await page.addScriptTag({ content: AXE_SOURCE });
-  const found = await page.evaluate(
-    async ({ tags, selector: within }) => {
-      const result = await window.axe.run(within ? { include: [within] } : document, {
-        runOnly: { type: 'tag', values: tags },
-        resultTypes: ['violations'],
-      });
-      return result.violations.map((violation) => ({
-        rule: violation.id,
-        impact: violation.impact,
-        help: violation.help,
-        targets: violation.nodes.map((node) => ({
-          target: node.target.join(' '),
-          html: node.html.slice(0, 160),
-          summary: node.failureSummary?.split('\n').slice(0, 3).join(' ') ?? '',
-        })),
-      }));
-    },
-    { tags: RULE_TAGS, selector },
-  );
+// What the rule engine finds under `selector`, worded as rule, impact and elements; null when
+// it finds nothing.
+async function violations(page, where, selector) {
+  const found = await axeViolationsWithin(page, selector);
   return found.length === 0 ? null : describeViolations(where, found);
 }
 
