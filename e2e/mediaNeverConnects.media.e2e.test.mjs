@@ -13,6 +13,7 @@ import { after, before, describe, it } from 'node:test';
 import { seededConfig } from './support/appSeed.mjs';
 import { axeViolationsWithin, describeViolations } from './support/axe.mjs';
 import { assertApart } from './support/boxes.mjs';
+import { caseTargets, figuresReport } from './support/caseTargets.mjs';
 import { launchBrowser, openApp, PHONE, screenshot, TABLET } from './support/browser.mjs';
 import { RECONNECTING, LOST, RETRY, LEAVE } from './support/labRoom.mjs';
 import {
@@ -36,26 +37,7 @@ const KIT_BANNER = '[data-testid="room-connection-region"]';
 const KIT_DIALOG = '[role="dialog"]';
 
 const seconds = (ms) => (ms === null ? 'never' : `${(ms / SECOND).toFixed(1)} s`);
-const report = (what, figures) =>
-  console.log(
-    `media never connects, ${what}: ${Object.entries(figures)
-      .map(([name, value]) => `${name} ${value}`)
-      .join('; ')}`,
-  );
-
-// Targets of one case, checked as it goes; the case runs to its end and fails with every
-// target it missed, so its figures are printed either way.
-function targets() {
-  const missed = [];
-  return {
-    check(held, what) {
-      if (!held) missed.push(what);
-    },
-    done() {
-      assert.deepEqual(missed, [], 'every target of the case held');
-    },
-  };
-}
+const report = figuresReport('media never connects');
 
 // The moment (epoch ms) `locator` shows within `timeoutMs`, or null.
 async function whenVisible(locator, timeoutMs) {
@@ -113,7 +95,7 @@ describe('media that never works, in the kit room, on the real media server', ()
   const microphoneOff = (room) => room.page.getByRole('button', { name: 'Turn microphone off' });
 
   it('a first send and a first receive transport that never connect: "Reconnecting…", then "Connection lost"', async () => {
-    const expect = targets();
+    const expect = caseTargets();
     const speaker = await loop.openRoom(
       'speaker',
       { shell: 'QuorvaneGeneric' },
@@ -390,7 +372,7 @@ describe("media that never works, in the app's voice room, on the real media ser
   const ownBadge = (page) => page.getByTestId('voice-room-own-badge').textContent();
 
   it('a first send transport that never connects: "Reconnecting…", then "Connection lost", and the page says so', async () => {
-    const expect = targets();
+    const expect = caseTargets();
     const { context, page, errors } = await ownRoom(browser, NO_ADDRESS);
     const before = { header: await headerLabel(page), badge: await ownBadge(page) };
     await page.getByTestId('control-microphone').click();
