@@ -102,6 +102,23 @@ describe('a live room through network faults, on the real media server', () => {
     lab.restoreSignalling();
   };
 
+  // When "Connection lost" showed (null: not within 65 s of "Reconnecting…") and how long
+  // after "Reconnecting…".
+  async function lostAfterReconnecting({ cutAt, shownAt }) {
+    const lostAt = await room.whenShown(LOST, {
+      timeoutMs: (shownAt ?? cutAt) + 65 * SECOND - Date.now(),
+    });
+    return { lostAt, since: lostAt && shownAt ? lostAt - shownAt : null };
+  }
+  // Presses Retry on the lost room; how soon audio flowed both ways after the press.
+  async function retryAndListen() {
+    const mark = await room.audioMark();
+    const retriedAt = Date.now();
+    await room.page.getByTestId(RETRY).click(TAP);
+    return room.audioBack(mark, { from: retriedAt, timeoutMs: 10 * SECOND });
+  }
+  const NOT_BACK = { receivedMs: null, sentMs: null, bothMs: Infinity };
+
   // Leaves or ends the room during reconnecting (`endAtMs` after the cut, or as soon as it
   // shows); then nothing comes back, even once the network heals, and nothing is left open
   // on either side.
@@ -291,10 +308,7 @@ describe('a live room through network faults, on the real media server', () => {
       async () => {
         const expect = caseTargets();
         const { cutAt, shownAt } = await partitionUntilReconnecting();
-        const lostAt = await room.whenShown(LOST, {
-          timeoutMs: (shownAt ?? cutAt) + 65 * SECOND - Date.now(),
-        });
-        const since = lostAt && shownAt ? lostAt - shownAt : null;
+        const { since } = await lostAfterReconnecting({ cutAt, shownAt });
         const actions = await Promise.all(
           [RETRY, LEAVE].map((id) => room.page.getByTestId(id).isVisible()),
         );
@@ -307,13 +321,7 @@ describe('a live room through network faults, on the real media server', () => {
           room.joins().length === joins && lab.service.signalling.handshakes.length === handshakes;
         lab.udp.partition(false);
 
-        let back = { receivedMs: null, sentMs: null, bothMs: Infinity };
-        if (actions[0]) {
-          const mark = await room.audioMark();
-          const retriedAt = Date.now();
-          await room.page.getByTestId(RETRY).click(TAP);
-          back = await room.audioBack(mark, { from: retriedAt, timeoutMs: 10 * SECOND });
-        }
+        const back = actions[0] ? await retryAndListen() : NOT_BACK;
         const lostGone = !(await room.shown())[LOST].visible;
         report('90 s media partition', {
           '"Reconnecting…" after': against(shownAt && shownAt - cutAt, '≤ 10 s'),
@@ -342,24 +350,15 @@ describe('a live room through network faults, on the real media server', () => {
       async () => {
         const expect = caseTargets();
         const { cutAt, shownAt } = await partitionUntilReconnecting({ signalling: true });
-        const lostAt = await room.whenShown(LOST, {
-          timeoutMs: (shownAt ?? cutAt) + 65 * SECOND - Date.now(),
-        });
-        const since = lostAt && shownAt ? lostAt - shownAt : null;
+        const { lostAt, since } = await lostAfterReconnecting({ cutAt, shownAt });
         const held = await heldOfUser();
         const open = await openOfPage();
         await sleep(cutAt + 90 * SECOND - Date.now());
         healEverything();
         await sleep(3 * SECOND);
 
-        let back = { receivedMs: null, sentMs: null, bothMs: Infinity };
         const joins = room.joins().length;
-        if (lostAt !== null) {
-          const mark = await room.audioMark();
-          const retriedAt = Date.now();
-          await room.page.getByTestId(RETRY).click(TAP);
-          back = await room.audioBack(mark, { from: retriedAt, timeoutMs: 10 * SECOND });
-        }
+        const back = lostAt !== null ? await retryAndListen() : NOT_BACK;
         const lostGone = !(await room.shown())[LOST].visible;
         report('90 s cut, signalling unanswered', {
           '"Reconnecting…" after': against(shownAt && shownAt - cutAt, '≤ 10 s'),
