@@ -16,13 +16,8 @@ import { assertApart } from './support/boxes.mjs';
 import { caseTargets, figuresReport } from './support/caseTargets.mjs';
 import { launchBrowser, openApp, PHONE, screenshot, TABLET } from './support/browser.mjs';
 import { RECONNECTING, LOST, RETRY, LEAVE } from './support/labRoom.mjs';
-import {
-  launchMediaBrowser,
-  loopbackModule,
-  MEDIA_FLAGS,
-  startMediaServer,
-} from './support/media.mjs';
-import { startService } from './support/service.mjs';
+import { launchMediaBrowser, MEDIA_FLAGS } from './support/media.mjs';
+import { startVoiceRoomService } from './support/roomSignalling.mjs';
 import { waitFor } from './support/sendRoom.mjs';
 import { startShellRoomLoop } from './support/shellRoom.mjs';
 
@@ -295,45 +290,17 @@ const POLL_WAIT = { timeout: 20_000 };
 
 describe("media that never works, in the app's voice room, on the real media server", () => {
   let media;
-  let signalling;
-  let receive;
-  let service;
+  let voiceRoom;
   let browser;
   let refusing;
 
   before(async () => {
-    media = await startMediaServer();
-    const { startSignallingServer, ack } = loopbackModule('signallingServer.js');
-    signalling = await startSignallingServer();
-    service = await startService({
+    voiceRoom = await startVoiceRoomService({
       apiUserName: USER,
       apiKey: API_KEY,
       seed: { sipConfigs: SIP_CONFIGS },
-      roomLink: signalling.url,
     });
-    signalling.setAuthorize((query) =>
-      service.rooms.some(
-        (room) => room.roomName === query.apiUserName && room.secret === query.apiToken,
-      )
-        ? null
-        : 'Invalid credentials',
-    );
-    receive = loopbackModule('mediaSignalling.js').attachMediaSignalling({
-      server: signalling,
-      router: media,
-    });
-    loopbackModule('mediaSendSignalling.js').answerSendSignalling(signalling, media, {
-      receiveTransports: receive.handlers.createWebRtcTransport,
-    });
-    signalling.answer(
-      'joinRoom',
-      loopbackModule('roomJoinAnswer.js').answerRoomJoin({
-        rooms: () => service.rooms,
-        router: media,
-        meetingRoomParams: () => ({ mediaType: 'audio' }),
-      }),
-    );
-    signalling.answer('getMessage', ack({ messages_: [] }));
+    ({ media } = voiceRoom);
     browser = await launchMediaBrowser();
     refusing = await launchBrowser({
       args: [...MEDIA_FLAGS, '--use-fake-ui-for-media-stream=deny'],
@@ -342,10 +309,7 @@ describe("media that never works, in the app's voice room, on the real media ser
   after(async () => {
     await refusing?.close();
     await browser?.close();
-    receive?.detach();
-    await signalling?.close();
-    await service?.close();
-    await media?.close();
+    await voiceRoom?.close();
   });
 
   // The Calls tab with the own voice room created and connected.
