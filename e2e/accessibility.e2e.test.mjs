@@ -2,12 +2,12 @@
 // four tabs in both themes, at phone and tablet size, configured and not, and over the
 // dialogs the tabs open; then a keyboard walk through each tab.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { recentHistory, seededConfig } from './support/appSeed.mjs';
 import { axeViolations, describeViolations, expectNoViolations } from './support/axe.mjs';
-import { launchBrowser, openApp, waitForSelectedTab } from './support/browser.mjs';
-import { startService } from './support/service.mjs';
+import { openApp, waitForSelectedTab } from './support/browser.mjs';
+import { browserAndService } from './support/service.mjs';
 
 const API_KEY = 'c4'.repeat(32);
 const USER = 'e2eaccess1';
@@ -90,19 +90,14 @@ async function keyboardWalk(page, tab) {
 
 describe('accessibility of the app', () => {
   let browser;
-  let service;
-  before(async () => {
-    browser = await launchBrowser();
-    service = await startService({
+  browserAndService(
+    {
       apiUserName: USER,
       apiKey: API_KEY,
       seed: { sipConfigs: [{ id: 'cfg_1', contactNumber: '+15550001111', provider: 'Loop' }] },
-    });
-  });
-  after(async () => {
-    await browser?.close();
-    await service?.close();
-  });
+    },
+    (started) => ({ browser } = started),
+  );
 
   for (const theme of ['light', 'dark']) {
     for (const [size, viewport] of Object.entries(VIEWPORTS)) {

@@ -2,7 +2,7 @@
 // step, the phone field's name, its verdict's live region and its invalid mark read from the
 // accessibility tree, the duration list walked), and the radio groups moved by the arrow keys.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { axNode } from './support/a11yTree.mjs';
 import {
@@ -17,25 +17,19 @@ import {
   SIP_CONFIGS,
   USER,
 } from './support/appStates.mjs';
-import { launchBrowser } from './support/browser.mjs';
 import { walkDialog } from './support/dialogWalk.mjs';
-import { startService } from './support/service.mjs';
+import { browserAndService } from './support/service.mjs';
 
 describe('the app by keyboard', () => {
   let browser;
-  let service;
-  before(async () => {
-    browser = await launchBrowser();
-    service = await startService({
+  browserAndService(
+    {
       apiUserName: USER,
       apiKey: API_KEY,
       seed: { sipConfigs: SIP_CONFIGS },
-    });
-  });
-  after(async () => {
-    await browser?.close();
-    await service?.close();
-  });
+    },
+    (started) => ({ browser } = started),
+  );
 
   it('takes the dialer through its steps by keyboard, with names, announcements and focus', async () => {
     const { context, page, errors } = await open(browser, 'light');

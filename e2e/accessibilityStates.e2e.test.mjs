@@ -5,7 +5,7 @@
 // media room, with a keyboard walk through each of those dialogs; and the landmarks and
 // headings of the pages, and the Settings fields' invalid marks, read from the tree.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
 import { axNode } from './support/a11yTree.mjs';
 import {
@@ -19,9 +19,8 @@ import {
   SIP_CONFIGS,
   USER,
 } from './support/appStates.mjs';
-import { launchBrowser } from './support/browser.mjs';
 import { walkDialog } from './support/dialogWalk.mjs';
-import { startService } from './support/service.mjs';
+import { browserAndService } from './support/service.mjs';
 
 const CONNECTED = {
   sipCallId: 'live_out',
@@ -46,19 +45,15 @@ const STATUS_MS = 3000;
 describe('accessibility of the app in the states a user reaches', () => {
   let browser;
   let service;
-  before(async () => {
-    browser = await launchBrowser();
-    service = await startService({
+  browserAndService(
+    {
       apiUserName: USER,
       apiKey: API_KEY,
       seed: { sipConfigs: SIP_CONFIGS, calls: [CONNECTED, RINGING] },
-    });
-  });
+    },
+    (started) => ({ browser, service } = started),
+  );
   beforeEach(() => service.reset());
-  after(async () => {
-    await browser?.close();
-    await service?.close();
-  });
 
   for (const theme of ['light', 'dark']) {
     it(`finds no violation in the live call list, its notices and error notices (${theme})`, async () => {

@@ -12,6 +12,7 @@ import {
   waitForSelectedTab,
 } from './support/browser.mjs';
 import { loopbackModule } from './support/media.mjs';
+import { admitServiceRooms } from './support/roomSignalling.mjs';
 import { startService } from './support/service.mjs';
 import { seededConfig } from './support/appSeed.mjs';
 
@@ -48,13 +49,7 @@ describe('the browser history', () => {
       seed: { sipConfigs: SIP_CONFIGS },
       roomLink: signalling.url,
     });
-    signalling.setAuthorize((query) =>
-      service.rooms.some(
-        (room) => room.roomName === query.apiUserName && room.secret === query.apiToken,
-      )
-        ? null
-        : 'Invalid credentials',
-    );
+    admitServiceRooms(signalling, () => service.rooms);
   });
   after(async () => {
     await browser?.close();

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import { launchBrowser, openApp, PHONE, screenshot, TABLET } from './support/browser.mjs';
-import { startService } from './support/service.mjs';
+import { openApp, PHONE, screenshot, TABLET } from './support/browser.mjs';
+import { browserAndService } from './support/service.mjs';
 import { seededConfig } from './support/appSeed.mjs';
 
 const API_KEY = 'c1'.repeat(32);
@@ -125,19 +125,15 @@ describe('calls page', () => {
   // While a test drives the page's clock, the service records requests on that clock too.
   let pageTime = null;
 
-  before(async () => {
-    browser = await launchBrowser();
-    service = await startService({
+  browserAndService(
+    {
       apiUserName: USER,
       apiKey: API_KEY,
       seed: { sipConfigs: SIP_CONFIGS },
       clock: () => pageTime ?? Date.now(),
-    });
-  });
-  after(async () => {
-    await browser?.close();
-    await service?.close();
-  });
+    },
+    (started) => ({ browser, service } = started),
+  );
   beforeEach(() => service.reset());
 
   for (const [label, viewport] of [

@@ -8,22 +8,16 @@
 // controls showing what is really sent and the app's page following the room's state. A
 // microphone refused in the app's voice room says why, in the kit's words, each time.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { after, before, describe, it } from 'node:test';
 
 import { seededConfig } from './support/appSeed.mjs';
-import { describeViolations } from './support/axe.mjs';
+import { axeViolationsWithin, describeViolations } from './support/axe.mjs';
 import { assertApart } from './support/boxes.mjs';
+import { caseTargets, figuresReport } from './support/caseTargets.mjs';
 import { launchBrowser, openApp, PHONE, screenshot, TABLET } from './support/browser.mjs';
 import { RECONNECTING, LOST, RETRY, LEAVE } from './support/labRoom.mjs';
-import {
-  launchMediaBrowser,
-  loopbackModule,
-  MEDIA_FLAGS,
-  startMediaServer,
-} from './support/media.mjs';
-import { startService } from './support/service.mjs';
+import { launchMediaBrowser, MEDIA_FLAGS } from './support/media.mjs';
+import { startVoiceRoomService } from './support/roomSignalling.mjs';
 import { waitFor } from './support/sendRoom.mjs';
 import { startShellRoomLoop } from './support/shellRoom.mjs';
 
@@ -31,34 +25,14 @@ const SECOND = 1000;
 // Granted only the clipboard: microphone and camera read "denied", capture still works with
 // the fake devices, and no ICE candidate is gathered.
 const NO_ADDRESS = { permissions: ['clipboard-read'] };
-// The rule sets the notices must pass in both states of the connection, run over what they
-// draw: the kit's banner (its live region) and lasting dialog, the app's voice room section.
-// The page around them is the test's host page, with no landmark or heading of its own.
-const RULE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
+// What the notices draw in both states of the connection, where the rule engine looks: the
+// kit's banner (its live region) and lasting dialog, the app's voice room section. The page
+// around them is the test's host page, with no landmark or heading of its own.
 const KIT_BANNER = '[data-testid="room-connection-region"]';
 const KIT_DIALOG = '[role="dialog"]';
 
 const seconds = (ms) => (ms === null ? 'never' : `${(ms / SECOND).toFixed(1)} s`);
-const report = (what, figures) =>
-  console.log(
-    `media never connects, ${what}: ${Object.entries(figures)
-      .map(([name, value]) => `${name} ${value}`)
-      .join('; ')}`,
-  );
-
-// Targets of one case, checked as it goes; the case runs to its end and fails with every
-// target it missed, so its figures are printed either way.
-function targets() {
-  const missed = [];
-  return {
-    check(held, what) {
-      if (!held) missed.push(what);
-    },
-    done() {
-      assert.deepEqual(missed, [], 'every target of the case held');
-    },
-  };
-}
+const report = figuresReport('media never connects');
 
 // The moment (epoch ms) `locator` shows within `timeoutMs`, or null.
 async function whenVisible(locator, timeoutMs) {
@@ -69,35 +43,10 @@ async function whenVisible(locator, timeoutMs) {
     .catch(() => null);
 }
 
-const AXE_SOURCE = readFileSync(
-  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
-  'utf8',
-);
-
-// What the rule engine finds under `selector` (the whole page when absent), worded as rule,
-// impact and elements; null when it finds nothing.
-async function violations(page, where, selector = null) {
-  if (!(await page.evaluate(() => 'axe' in window)))
-    await page.addScriptTag({ content: AXE_SOURCE });
-  const found = await page.evaluate(
-    async ({ tags, selector: within }) => {
-      const result = await window.axe.run(within ? { include: [within] } : document, {
-        runOnly: { type: 'tag', values: tags },
-        resultTypes: ['violations'],
-      });
-      return result.violations.map((violation) => ({
-        rule: violation.id,
-        impact: violation.impact,
-        help: violation.help,
-        targets: violation.nodes.map((node) => ({
-          target: node.target.join(' '),
-          html: node.html.slice(0, 160),
-          summary: node.failureSummary?.split('\n').slice(0, 3).join(' ') ?? '',
-        })),
-      }));
-    },
-    { tags: RULE_TAGS, selector },
-  );
+// What the rule engine finds under `selector`, worded as rule, impact and elements; null when
+// it finds nothing.
+async function violations(page, where, selector) {
+  const found = await axeViolationsWithin(page, selector);
   return found.length === 0 ? null : describeViolations(where, found);
 }
 
@@ -141,7 +90,7 @@ describe('media that never works, in the kit room, on the real media server', ()
   const microphoneOff = (room) => room.page.getByRole('button', { name: 'Turn microphone off' });
 
   it('a first send and a first receive transport that never connect: "Reconnecting…", then "Connection lost"', async () => {
-    const expect = targets();
+    const expect = caseTargets();
     const speaker = await loop.openRoom(
       'speaker',
       { shell: 'QuorvaneGeneric' },
@@ -341,45 +290,17 @@ const POLL_WAIT = { timeout: 20_000 };
 
 describe("media that never works, in the app's voice room, on the real media server", () => {
   let media;
-  let signalling;
-  let receive;
-  let service;
+  let voiceRoom;
   let browser;
   let refusing;
 
   before(async () => {
-    media = await startMediaServer();
-    const { startSignallingServer, ack } = loopbackModule('signallingServer.js');
-    signalling = await startSignallingServer();
-    service = await startService({
+    voiceRoom = await startVoiceRoomService({
       apiUserName: USER,
       apiKey: API_KEY,
       seed: { sipConfigs: SIP_CONFIGS },
-      roomLink: signalling.url,
     });
-    signalling.setAuthorize((query) =>
-      service.rooms.some(
-        (room) => room.roomName === query.apiUserName && room.secret === query.apiToken,
-      )
-        ? null
-        : 'Invalid credentials',
-    );
-    receive = loopbackModule('mediaSignalling.js').attachMediaSignalling({
-      server: signalling,
-      router: media,
-    });
-    loopbackModule('mediaSendSignalling.js').answerSendSignalling(signalling, media, {
-      receiveTransports: receive.handlers.createWebRtcTransport,
-    });
-    signalling.answer(
-      'joinRoom',
-      loopbackModule('roomJoinAnswer.js').answerRoomJoin({
-        rooms: () => service.rooms,
-        router: media,
-        meetingRoomParams: () => ({ mediaType: 'audio' }),
-      }),
-    );
-    signalling.answer('getMessage', ack({ messages_: [] }));
+    ({ media } = voiceRoom);
     browser = await launchMediaBrowser();
     refusing = await launchBrowser({
       args: [...MEDIA_FLAGS, '--use-fake-ui-for-media-stream=deny'],
@@ -388,10 +309,7 @@ describe("media that never works, in the app's voice room, on the real media ser
   after(async () => {
     await refusing?.close();
     await browser?.close();
-    receive?.detach();
-    await signalling?.close();
-    await service?.close();
-    await media?.close();
+    await voiceRoom?.close();
   });
 
   // The Calls tab with the own voice room created and connected.
@@ -418,7 +336,7 @@ describe("media that never works, in the app's voice room, on the real media ser
   const ownBadge = (page) => page.getByTestId('voice-room-own-badge').textContent();
 
   it('a first send transport that never connects: "Reconnecting…", then "Connection lost", and the page says so', async () => {
-    const expect = targets();
+    const expect = caseTargets();
     const { context, page, errors } = await ownRoom(browser, NO_ADDRESS);
     const before = { header: await headerLabel(page), badge: await ownBadge(page) };
     await page.getByTestId('control-microphone').click();

@@ -9,6 +9,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 
+import { caseTargets, figuresReport } from './support/caseTargets.mjs';
 import { LEAVE, LOST, RECONNECTING, RETRY, openLabRoom } from './support/labRoom.mjs';
 import { startNetworkLab } from './support/networkLab.mjs';
 
@@ -25,12 +26,7 @@ const seconds = (ms) =>
   ms === null || ms === Infinity ? 'never' : `${(ms / SECOND).toFixed(1)} s`;
 // A time beside its target, e.g. "0.8 s (target ≤ 5 s)".
 const against = (ms, target) => `${seconds(ms)} (target ${target})`;
-const report = (what, figures) =>
-  console.log(
-    `network recovery, ${what}: ${Object.entries(figures)
-      .map(([name, value]) => `${name} ${value}`)
-      .join('; ')}`,
-  );
+const report = figuresReport('network recovery');
 
 describe('a live room through network faults, on the real media server', () => {
   let lab;
@@ -75,20 +71,6 @@ describe('a live room through network faults, on the real media server', () => {
     return socketId;
   };
 
-  // Targets of one case, checked as it goes; the case runs to its end and fails with every
-  // target it missed, so its figures are printed either way.
-  function targets() {
-    const missed = [];
-    return {
-      check(held, what) {
-        if (!held) missed.push(what);
-      },
-      done() {
-        assert.deepEqual(missed, [], 'every target of the case held');
-      },
-    };
-  }
-
   // A record of lists (what the server holds) or of counts (what the page keeps open).
   const isEmpty = (record) =>
     Object.values(record).every((entry) => (Array.isArray(entry) ? entry.length : entry) === 0);
@@ -120,11 +102,28 @@ describe('a live room through network faults, on the real media server', () => {
     lab.restoreSignalling();
   };
 
+  // When "Connection lost" showed (null: not within 65 s of "Reconnecting…") and how long
+  // after "Reconnecting…".
+  async function lostAfterReconnecting({ cutAt, shownAt }) {
+    const lostAt = await room.whenShown(LOST, {
+      timeoutMs: (shownAt ?? cutAt) + 65 * SECOND - Date.now(),
+    });
+    return { lostAt, since: lostAt && shownAt ? lostAt - shownAt : null };
+  }
+  // Presses Retry on the lost room; how soon audio flowed both ways after the press.
+  async function retryAndListen() {
+    const mark = await room.audioMark();
+    const retriedAt = Date.now();
+    await room.page.getByTestId(RETRY).click(TAP);
+    return room.audioBack(mark, { from: retriedAt, timeoutMs: 10 * SECOND });
+  }
+  const NOT_BACK = { receivedMs: null, sentMs: null, bothMs: Infinity };
+
   // Leaves or ends the room during reconnecting (`endAtMs` after the cut, or as soon as it
   // shows); then nothing comes back, even once the network heals, and nothing is left open
   // on either side.
   async function endDuringReconnecting(what, end, { signalling = false, endAtMs = 0 } = {}) {
-    const expect = targets();
+    const expect = caseTargets();
     // Whatever happens next, the next case needs a room of its own.
     room.ended = true;
     const { cutAt, shownAt } = await partitionUntilReconnecting({ signalling });
@@ -173,7 +172,7 @@ describe('a live room through network faults, on the real media server', () => {
     [
       '5 % loss with 100 ± 30 ms delay for 30 s, both ways: audio flows, little is concealed',
       async () => {
-        const expect = targets();
+        const expect = caseTargets();
         const counted = lab.udp.counters();
         const mark = await room.audioMark();
         const reconnectingShows = (await room.shown())[RECONNECTING].shows;
@@ -215,7 +214,7 @@ describe('a live room through network faults, on the real media server', () => {
     [
       '3 s media partition: audio back within 2 s of the heal, no rejoin',
       async () => {
-        const expect = targets();
+        const expect = caseTargets();
         const joins = room.joins().length;
         const socketId = connectedSocket();
         lab.udp.partition(true);
@@ -237,7 +236,7 @@ describe('a live room through network faults, on the real media server', () => {
     [
       '30 s media partition: "Reconnecting…" within 10 s, audio back within 5 s of the heal',
       async () => {
-        const expect = targets();
+        const expect = caseTargets();
         const { cutAt, shownAt } = await partitionUntilReconnecting();
         await sleep(cutAt + 30 * SECOND - Date.now());
         const mark = await room.audioMark();
@@ -271,7 +270,7 @@ describe('a live room through network faults, on the real media server', () => {
     ].map(([what, cut, outageMs]) => [
       `${what}: rejoined, audio back both ways within 5 s of the signalling being reachable`,
       async () => {
-        const expect = targets();
+        const expect = caseTargets();
         const joins = room.joins().length;
         const socketId = connectedSocket();
         const cutAt = Date.now();
@@ -307,12 +306,9 @@ describe('a live room through network faults, on the real media server', () => {
     [
       '90 s media partition: "Connection lost" 60 s in, nothing held, Retry brings the room back',
       async () => {
-        const expect = targets();
+        const expect = caseTargets();
         const { cutAt, shownAt } = await partitionUntilReconnecting();
-        const lostAt = await room.whenShown(LOST, {
-          timeoutMs: (shownAt ?? cutAt) + 65 * SECOND - Date.now(),
-        });
-        const since = lostAt && shownAt ? lostAt - shownAt : null;
+        const { since } = await lostAfterReconnecting({ cutAt, shownAt });
         const actions = await Promise.all(
           [RETRY, LEAVE].map((id) => room.page.getByTestId(id).isVisible()),
         );
@@ -325,13 +321,7 @@ describe('a live room through network faults, on the real media server', () => {
           room.joins().length === joins && lab.service.signalling.handshakes.length === handshakes;
         lab.udp.partition(false);
 
-        let back = { receivedMs: null, sentMs: null, bothMs: Infinity };
-        if (actions[0]) {
-          const mark = await room.audioMark();
-          const retriedAt = Date.now();
-          await room.page.getByTestId(RETRY).click(TAP);
-          back = await room.audioBack(mark, { from: retriedAt, timeoutMs: 10 * SECOND });
-        }
+        const back = actions[0] ? await retryAndListen() : NOT_BACK;
         const lostGone = !(await room.shown())[LOST].visible;
         report('90 s media partition', {
           '"Reconnecting…" after': against(shownAt && shownAt - cutAt, '≤ 10 s'),
@@ -358,26 +348,17 @@ describe('a live room through network faults, on the real media server', () => {
     [
       '90 s cut with the signalling unanswered: nothing left connecting once lost, Retry 3 s after the heal brings audio back within 10 s',
       async () => {
-        const expect = targets();
+        const expect = caseTargets();
         const { cutAt, shownAt } = await partitionUntilReconnecting({ signalling: true });
-        const lostAt = await room.whenShown(LOST, {
-          timeoutMs: (shownAt ?? cutAt) + 65 * SECOND - Date.now(),
-        });
-        const since = lostAt && shownAt ? lostAt - shownAt : null;
+        const { lostAt, since } = await lostAfterReconnecting({ cutAt, shownAt });
         const held = await heldOfUser();
         const open = await openOfPage();
         await sleep(cutAt + 90 * SECOND - Date.now());
         healEverything();
         await sleep(3 * SECOND);
 
-        let back = { receivedMs: null, sentMs: null, bothMs: Infinity };
         const joins = room.joins().length;
-        if (lostAt !== null) {
-          const mark = await room.audioMark();
-          const retriedAt = Date.now();
-          await room.page.getByTestId(RETRY).click(TAP);
-          back = await room.audioBack(mark, { from: retriedAt, timeoutMs: 10 * SECOND });
-        }
+        const back = lostAt !== null ? await retryAndListen() : NOT_BACK;
         const lostGone = !(await room.shown())[LOST].visible;
         report('90 s cut, signalling unanswered', {
           '"Reconnecting…" after': against(shownAt && shownAt - cutAt, '≤ 10 s'),

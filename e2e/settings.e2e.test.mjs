@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import { launchBrowser, openApp, PHONE, screenshot, TABLET } from './support/browser.mjs';
-import { startService } from './support/service.mjs';
+import { openApp, PHONE, screenshot, TABLET } from './support/browser.mjs';
+import { browserAndService } from './support/service.mjs';
 
 const API_KEY = 'e2'.repeat(32);
 const USER = 'e2euser01';
@@ -57,18 +57,14 @@ describe('settings', () => {
   let browser;
   let service;
 
-  before(async () => {
-    browser = await launchBrowser();
-    service = await startService({
+  browserAndService(
+    {
       apiUserName: USER,
       apiKey: API_KEY,
       seed: { sipConfigs: [{ id: 'cfg_1', contactNumber: '+15550001111' }] },
-    });
-  });
-  after(async () => {
-    await browser?.close();
-    await service?.close();
-  });
+    },
+    (started) => ({ browser, service } = started),
+  );
   beforeEach(() => service.reset());
 
   it('saves the credentials, which survive a reload', async () => {

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { launchBrowser, openApp, screenshot, waitForSelectedTab } from './support/browser.mjs';
+import { openApp, screenshot, waitForSelectedTab } from './support/browser.mjs';
 import { recentHistory, seededConfig } from './support/appSeed.mjs';
-import { startService } from './support/service.mjs';
+import { browserAndService } from './support/service.mjs';
 
 const API_KEY = 'a7'.repeat(32);
 const USER = 'e2etheme01';
@@ -69,20 +69,15 @@ async function scrollToEnd(page) {
 
 describe('themes', () => {
   let browser;
-  let service;
 
-  before(async () => {
-    browser = await launchBrowser();
-    service = await startService({
+  browserAndService(
+    {
       apiUserName: USER,
       apiKey: API_KEY,
       seed: { sipConfigs: [{ id: 'cfg_1', contactNumber: '+15550001111', provider: 'Loop' }] },
-    });
-  });
-  after(async () => {
-    await browser?.close();
-    await service?.close();
-  });
+    },
+    (started) => ({ browser } = started),
+  );
 
   for (const theme of ['light', 'dark']) {
     for (const [label, viewport] of [

@@ -17,10 +17,9 @@ import {
   TABLET,
   waitForSelectedTab,
 } from './support/browser.mjs';
-import { launchMediaBrowser, startMediaServer } from './support/media.mjs';
+import { launchMediaBrowser } from './support/media.mjs';
 import { startRemoteParticipant } from './support/remoteParticipant.mjs';
-import { startRoomSignalling } from './support/roomSignalling.mjs';
-import { startService } from './support/service.mjs';
+import { startVoiceRoomService } from './support/roomSignalling.mjs';
 import { seededConfig } from './support/appSeed.mjs';
 
 const API_KEY = 'd7'.repeat(32);
@@ -192,6 +191,7 @@ describe('the road of one outgoing voice call', () => {
   const clientDist = join('e2e-output', `voice-call-client-dist-${process.pid}`);
   let clientSite;
   let media;
+  let voiceRoom;
   let signalling;
   let service;
   let browser;
@@ -201,16 +201,12 @@ describe('the road of one outgoing voice call', () => {
     mkdirSync('e2e-output', { recursive: true });
     buildMediaClientFixture(clientDist);
     clientSite = await startStaticServer({ root: clientDist });
-    media = await startMediaServer();
-    let rooms = () => [];
-    signalling = await startRoomSignalling(media, () => rooms());
-    service = await startService({
+    voiceRoom = await startVoiceRoomService({
       apiUserName: USER,
       apiKey: API_KEY,
       seed: { sipConfigs: SIP_CONFIGS },
-      roomLink: signalling.server.url,
     });
-    rooms = () => service.rooms;
+    ({ media, signalling, service } = voiceRoom);
     browser = await launchMediaBrowser();
   });
   // The room's receiving socket is told the members, the callee among them, and (the first
@@ -261,10 +257,7 @@ describe('the road of one outgoing voice call', () => {
   after(async () => {
     await callee?.close();
     await browser?.close();
-    signalling?.receive.detach();
-    await signalling?.server.close();
-    await service?.close();
-    await media?.close();
+    await voiceRoom?.close();
     await clientSite?.close();
     rmSync(clientDist, { recursive: true, force: true });
   });

@@ -12,9 +12,8 @@ import { seededConfig } from './support/appSeed.mjs';
 import { expectNoViolations } from './support/axe.mjs';
 import { openApp, TABLET } from './support/browser.mjs';
 import { waitForNoDialog, walkDialog } from './support/dialogWalk.mjs';
-import { launchMediaBrowser, startMediaServer } from './support/media.mjs';
-import { startRoomSignalling } from './support/roomSignalling.mjs';
-import { startService } from './support/service.mjs';
+import { launchMediaBrowser } from './support/media.mjs';
+import { startVoiceRoomService } from './support/roomSignalling.mjs';
 
 const API_KEY = 'd8'.repeat(32);
 const USER = 'e2evoicea11y';
@@ -51,30 +50,20 @@ async function switchTheme(page, theme) {
 }
 
 describe('accessibility of the own voice room', () => {
-  let media;
-  let signalling;
-  let service;
+  let voiceRoom;
   let browser;
 
   before(async () => {
-    media = await startMediaServer();
-    let rooms = () => [];
-    signalling = await startRoomSignalling(media, () => rooms());
-    service = await startService({
+    voiceRoom = await startVoiceRoomService({
       apiUserName: USER,
       apiKey: API_KEY,
       seed: { sipConfigs: SIP_CONFIGS },
-      roomLink: signalling.server.url,
     });
-    rooms = () => service.rooms;
     browser = await launchMediaBrowser();
   });
   after(async () => {
     await browser?.close();
-    signalling?.receive.detach();
-    await signalling?.server.close();
-    await service?.close();
-    await media?.close();
+    await voiceRoom?.close();
   });
 
   it('finds no violation in the room, its call and its Advanced panel, and walks its dialogs', async () => {
@@ -128,8 +117,8 @@ describe('accessibility of the own voice room', () => {
     await check(page, 'the microphone question');
     await button(page, 'Proceed with Call').click();
     await page.getByText('✅ Call initiated successfully!').waitFor(POLL_WAIT);
-    const placed = service.calls.list()[0];
-    service.calls.setStage(placed.sipCallId, 'connected');
+    const placed = voiceRoom.service.calls.list()[0];
+    voiceRoom.service.calls.setStage(placed.sipCallId, 'connected');
     const hold = page.getByTestId('control-hold');
     await hold.waitFor(POLL_WAIT);
     await page.getByTestId('voice-room-own-badge').getByText('📞 Active Call').waitFor(POLL_WAIT);
@@ -164,7 +153,7 @@ describe('accessibility of the own voice room', () => {
     await page.getByTestId('confirmation-confirm').waitFor();
     await check(page, 'the close question');
     await page.getByTestId('confirmation-confirm').click();
-    await signalling.server.whenNoConnections();
+    await voiceRoom.signalling.server.whenNoConnections();
     await button(page, 'Create Voice Room').waitFor();
     assert.deepEqual(errors, []);
     await context.close();

@@ -1,22 +1,31 @@
-// The signalling of the app's own voice room in the media browser tests: the loopback
-// signalling server lets in sockets with a room's name and secret as the loopback service
-// gave them out, answers the join with the media server's capabilities, and carries the send
-// and receive sides through the real media server.
+// The app's own voice room in the browser tests: the real media server, the loopback service,
+// and the loopback signalling server it hands out as the rooms' link, which lets in sockets
+// with a room's name and secret as the service gave them out, answers the join with the media
+// server's capabilities and carries the send and receive sides through the media server (a
+// test that carries no media only lets the rooms in, with `admitServiceRooms`).
 //
-//   let rooms = () => [];
-//   const signalling = await startRoomSignalling(media, () => rooms());
-//   const service = await startService({ ..., roomLink: signalling.server.url });
-//   rooms = () => service.rooms;
-import { loopbackModule } from './media.mjs';
+//   const voiceRoom = await startVoiceRoomService({ apiUserName, apiKey, seed });
+//   voiceRoom.service.rooms;                      // the rooms the app created
+//   voiceRoom.media.producers();
+//   voiceRoom.signalling.server.push('allMembers', [...]);
+//   voiceRoom.signalling.receive.announceProducer({ ... });
+//   await voiceRoom.close();
+import { loopbackModule, startMediaServer } from './media.mjs';
+import { startService } from './service.mjs';
 
-export async function startRoomSignalling(media, rooms) {
-  const { startSignallingServer, ack } = loopbackModule('signallingServer.js');
-  const server = await startSignallingServer();
+/** Lets in the sockets of the rooms `rooms()` lists, by the room's name and secret. */
+export function admitServiceRooms(server, rooms) {
   server.setAuthorize((query) =>
     rooms().some((room) => room.roomName === query.apiUserName && room.secret === query.apiToken)
       ? null
       : 'Invalid credentials',
   );
+}
+
+// The room's join, send and receive answered by `server` through `media`.
+function answerVoiceRoom(server, media, rooms) {
+  const { ack } = loopbackModule('signallingServer.js');
+  admitServiceRooms(server, rooms);
   const receive = loopbackModule('mediaSignalling.js').attachMediaSignalling({
     server,
     router: media,
@@ -24,33 +33,40 @@ export async function startRoomSignalling(media, rooms) {
   const send = loopbackModule('mediaSendSignalling.js').answerSendSignalling(server, media, {
     receiveTransports: receive.handlers.createWebRtcTransport,
   });
-  server.answer('joinRoom', ({ payload }) => {
-    const room = rooms().find((entry) => entry.roomName === payload?.roomName);
-    if (!room || room.secret !== payload?.sec) {
-      return ack({ success: false, rtpCapabilities: null, reason: 'Invalid room.' });
-    }
-    return ack({
-      success: true,
-      rtpCapabilities: media.rtpCapabilities,
-      roomRecvIPs: [],
-      meetingRoomParams: {
-        type: room.eventType,
-        itemPageLimit: 4,
-        mediaType: 'audio',
-        audioSetting: 'allow',
-        videoSetting: 'allow',
-        screenshareSetting: 'allow',
-        chatSetting: 'allow',
-        targetOrientation: 'neutral',
-        targetOrientationHost: 'neutral',
-        targetResolution: 'sd',
-        targetResolutionHost: 'sd',
-      },
-      recordingParams: {},
-      secureCode: room.secureCode,
-      isHost: room.creator === payload?.member,
-    });
-  });
+  server.answer(
+    'joinRoom',
+    loopbackModule('roomJoinAnswer.js').answerRoomJoin({
+      rooms,
+      router: media,
+      meetingRoomParams: () => ({ mediaType: 'audio' }),
+    }),
+  );
   server.answer('getMessage', ack({ messages_: [] }));
   return { server, receive, send };
+}
+
+/** `serviceOptions` as startService takes them, but the rooms' link. */
+export async function startVoiceRoomService(serviceOptions) {
+  const media = await startMediaServer();
+  let server = null;
+  try {
+    server = await loopbackModule('signallingServer.js').startSignallingServer();
+    const service = await startService({ ...serviceOptions, roomLink: server.url });
+    const signalling = answerVoiceRoom(server, media, () => service.rooms);
+    return {
+      media,
+      service,
+      signalling,
+      async close() {
+        signalling.receive.detach();
+        await server.close();
+        await service.close();
+        await media.close();
+      },
+    };
+  } catch (error) {
+    await server?.close();
+    await media.close();
+    throw error;
+  }
 }

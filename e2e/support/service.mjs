@@ -2,8 +2,9 @@
 // runner and started on the port that the web build was pointed at.
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
+import { after, before } from 'node:test';
 
-import { servicePort } from './browser.mjs';
+import { launchBrowser, servicePort } from './browser.mjs';
 
 const require = createRequire(import.meta.url);
 
@@ -17,4 +18,25 @@ function loopbackModule() {
 // Starts the service on the build's port; pass the same options as the jest tests do.
 export function startService(options = {}) {
   return loopbackModule().startTelephonyService({ ...options, port: servicePort() });
+}
+
+/**
+ * A browser and the service for the tests of one `describe`: started before its first test
+ * (`onStart` takes both), closed after its last.
+ *
+ *   let browser;
+ *   let service;
+ *   browserAndService({ apiUserName, apiKey, seed }, (started) => ({ browser, service } = started));
+ */
+export function browserAndService(serviceOptions, onStart) {
+  let started = {};
+  before(async () => {
+    started = { browser: await launchBrowser() };
+    started.service = await startService(serviceOptions);
+    onStart(started);
+  });
+  after(async () => {
+    await started.browser?.close();
+    await started.service?.close();
+  });
 }

@@ -5,6 +5,7 @@
 //   const session = healingShellSession();      // at the top of a test file: its hooks
 //   await session.shell.joinedWithBob();        // joined, receiving member "bob", transport up
 //   await session.shell.unmute();               // the microphone produced, its transport up
+//   (or step by step, the transports left as they come: join, receiveBob, produceMicrophone)
 //   session.loop.server.dropTransport();
 //   await pass(6000);
 //   session.shell.status();                     // 'connected' | 'reconnecting' | 'lost'
@@ -71,13 +72,14 @@ export function healingShell(loop: ShellLoop) {
         .received('createWebRtcTransport')
         .filter((payload) => (payload as { consumer?: unknown }).consumer === false).length,
 
-    /**
-     * The app's room joined (headless, unless `options` say otherwise), a member "bob" whose
-     * microphone it receives, its transport up.
-     */
-    async joinedWithBob(options: Partial<RoomShellOptions> = {}): Promise<{ bobAudio: string }> {
+    /** The app's room joined (headless, unless `options` say otherwise). */
+    async join(options: Partial<RoomShellOptions> = {}): Promise<void> {
       render(<QuorvaneGeneric {...loop.shellOptions(options)} />);
       await until(() => loop.pushes.some((record) => record.device !== null), 'the join');
+    },
+
+    /** A member "bob" whose microphone the joined room consumes; its transport not yet up. */
+    async receiveBob(): Promise<{ bobAudio: string }> {
       const producerTransport = await loop.router.createProducerTransport();
       const { id: bobAudio } = await loop.router.produce(producerTransport, 'audio', {
         codecs: [],
@@ -90,18 +92,30 @@ export function healingShell(loop: ShellLoop) {
       await until(() => latest().membersReceived, 'the receive side to start');
       loop.media.announceProducer({ producerId: bobAudio, islevel: '1', owner: 'bob' });
       await until(() => latest().consumerTransports.length === 1, "bob's consumer");
+      return { bobAudio };
+    },
+
+    /** The room joined, receiving bob's microphone, its transport up. */
+    async joinedWithBob(options: Partial<RoomShellOptions> = {}): Promise<{ bobAudio: string }> {
+      await room.join(options);
+      const { bobAudio } = await room.receiveBob();
       await until(() => latest().audioOnlyStreams.length === 1, "bob's player");
       await setState(latest().consumerTransports[0]?.consumerTransport, 'connected');
       askedBefore = loop.server.received('createReceiveAllTransports').length;
       return { bobAudio };
     },
 
-    async unmute(): Promise<void> {
+    /** The microphone produced; its send transport not yet up. */
+    async produceMicrophone(): Promise<void> {
       const record = latest();
       await act(() =>
         clickAudio({ parameters: { ...record, mediaDevices: createFakeMediaDevices() } }),
       );
       await until(() => latest().audioProducer !== null, 'the microphone producer');
+    },
+
+    async unmute(): Promise<void> {
+      await room.produceMicrophone();
       await setState(latest().producerTransport, 'connected');
     },
 

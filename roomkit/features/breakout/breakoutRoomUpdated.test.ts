@@ -2,10 +2,11 @@ import {
   createTestRoomParameters,
   type RoomTestState,
 } from '../../../test/roomkit/createTestRoomParameters';
-import { createFakeSocket, type FakeSocket } from '../../../test/roomkit/fakeSocket';
+import { createFakeSocket } from '../../../test/roomkit/fakeSocket';
 import { createLayoutRoom, member } from '../../../test/roomkit/layoutRoom';
+import { pausableConsumer } from '../../../test/roomkit/pausableConsumer';
 import { receiveMethods } from '../../shells/record/kitMethods';
-import type { ConsumerTransportEntry, Participant } from '../../state/roomTypes';
+import type { Participant } from '../../state/roomTypes';
 import { breakoutRoomUpdated } from './breakoutRoomUpdated';
 
 const members: Participant[] = [
@@ -116,31 +117,11 @@ describe('breakoutRoomUpdated', () => {
 // The whole layout pass as the room runs it, with consumers whose pause and resume the
 // member's socket carries to the server.
 describe('remote audio through breakout rooms and after them', () => {
-  function audioConsumer(producerId: string, socket: FakeSocket): ConsumerTransportEntry {
-    const consumer = {
-      kind: 'audio',
-      paused: false,
-      closed: false,
-      pause() {
-        consumer.paused = true;
-      },
-      resume() {
-        consumer.paused = false;
-      },
-    };
-    return {
-      producerId,
-      serverConsumerTransportId: `c-${producerId}`,
-      consumer,
-      socket_: socket,
-    } as unknown as ConsumerTransportEntry;
-  }
-
   function conference() {
     const socket = createFakeSocket();
     const hana = member('hana', { host: true, audio: 'ah' });
     const people = [hana, member('bob', { audio: 'ab' }), member('cat', { audio: 'ac' })];
-    const others = ['ah', 'ac'].map((id) => audioConsumer(id, socket));
+    const others = ['ah', 'ac'].map((id) => pausableConsumer(id, 'audio', false, socket));
     const room = createLayoutRoom({
       overrides: {
         eventType: 'conference',

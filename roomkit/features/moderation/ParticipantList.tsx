@@ -75,16 +75,7 @@ export function ParticipantListItem(props: ParticipantListItemProps): React.JSX.
   return (
     <View style={styles.row}>
       <Text style={styles.name}>{label}</Text>
-      {isBroadcast ? null : (
-        <View testID={`state-${name}`}>
-          <ControlGlyph
-            name="dot-circle-o"
-            size={18}
-            color={participant.muted ? 'red' : 'green'}
-            face="v4"
-          />
-        </View>
-      )}
+      {isBroadcast ? null : <MuteState participant={participant} />}
       {/* The controls keep their column on every row, the own row's left empty. */}
       <View style={[styles.controls, { width: controlsWidth(isBroadcast ? 1 : 3) }]}>
         {own ? null : (
@@ -110,6 +101,20 @@ export function ParticipantListItem(props: ParticipantListItemProps): React.JSX.
           </>
         )}
       </View>
+    </View>
+  );
+}
+
+/** Whether a member is muted: the dot red when muted, green when not. */
+export function MuteState({ participant }: { participant: Participant }): React.JSX.Element {
+  return (
+    <View testID={`state-${participant.name}`}>
+      <ControlGlyph
+        name="dot-circle-o"
+        size={18}
+        color={participant.muted ? 'red' : 'green'}
+        face="v4"
+      />
     </View>
   );
 }

@@ -2,9 +2,8 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { ControlGlyph } from '../../layout/controls/ControlGlyph';
 import type { Participant } from '../../state/roomTypes';
-import { participantRowStyles as styles } from './ParticipantList';
+import { MuteState, participantRowStyles as styles } from './ParticipantList';
 
 export interface ParticipantListOthersItemProps {
   participant: Participant;
@@ -26,14 +25,7 @@ export function ParticipantListOthersItem(
   return (
     <View style={styles.row}>
       <Text style={styles.name}>{`${participant.name}${suffixOf(props)}`}</Text>
-      <View testID={`state-${participant.name}`}>
-        <ControlGlyph
-          name="dot-circle-o"
-          size={18}
-          color={participant.muted ? 'red' : 'green'}
-          face="v4"
-        />
-      </View>
+      <MuteState participant={participant} />
     </View>
   );
 }

@@ -1,13 +1,14 @@
 // The poll that takes votes now: one row per option, the member's own choice marked; the
 // host reads the results of ended polls among the earlier ones.
 import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ControlGlyph } from '../../layout/controls/ControlGlyph';
 import { useArrowKeyGroup } from '../../platform/arrowKeyGroup';
 import { SPACE_KEY_PRESS } from '../../platform/spaceKeyPress';
 import type { Poll } from '../../state/roomTypes';
 import { EndPollButton } from './EndPollButton';
+import { PollQuestion } from './PollQuestion';
 import { pollStyles } from './pollStyles';
 
 export interface CurrentPollProps {
@@ -32,14 +33,7 @@ export function CurrentPoll({
       <Text style={pollStyles.section}>Current Poll</Text>
       {poll && poll.status === 'active' ? (
         <View>
-          <Text style={pollStyles.label}>Question:</Text>
-          <TextInput
-            accessibilityLabel="Question"
-            style={pollStyles.readOnly}
-            multiline
-            editable={false}
-            value={poll.question}
-          />
+          <PollQuestion question={poll.question} />
           <Text style={pollStyles.label}>Options:</Text>
           <View role="radiogroup" aria-label="Options" {...choices.group}>
             {poll.options.map((option, index) => {

@@ -1,22 +1,16 @@
 // A poll's question and, per option, its votes and share of all votes.
 import React from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { Poll } from '../../state/roomTypes';
 import { calculatePercentage } from './calculatePercentage';
+import { PollQuestion } from './PollQuestion';
 import { pollStyles } from './pollStyles';
 
 export function PollResults({ poll }: { poll: Poll }): React.JSX.Element {
   return (
     <View>
-      <Text style={pollStyles.label}>Question:</Text>
-      <TextInput
-        accessibilityLabel="Question"
-        style={pollStyles.readOnly}
-        multiline
-        editable={false}
-        value={poll.question}
-      />
+      <PollQuestion question={poll.question} />
       <Text style={pollStyles.label}>Options:</Text>
       {(poll.options ?? []).map((option, optionIndex) => (
         <Text key={optionIndex} style={pollStyles.text}>

@@ -1,34 +1,14 @@
-import { createFakeSocket, type FakeSocket } from '../../../test/roomkit/fakeSocket';
+import { createFakeSocket } from '../../../test/roomkit/fakeSocket';
 import {
   createTestRoomParameters,
   type RoomTestState,
 } from '../../../test/roomkit/createTestRoomParameters';
-import type { ConsumerTransportEntry, Participant } from '../../state/roomTypes';
+import { pausableConsumer } from '../../../test/roomkit/pausableConsumer';
+import type { Participant } from '../../state/roomTypes';
 import { processConsumerTransports } from './processConsumerTransports';
 import { processConsumerTransportsAudio } from './processConsumerTransportsAudio';
 import { resumePauseAudioStreams } from './resumePauseAudioStreams';
 import { resumePauseStreams } from './resumePauseStreams';
-
-function entry(producerId: string, kind: 'audio' | 'video', paused: boolean, socket: FakeSocket) {
-  const consumer = {
-    kind,
-    paused,
-    closed: false,
-    pause() {
-      consumer.paused = true;
-    },
-    resume() {
-      consumer.paused = false;
-    },
-  };
-  return {
-    producerId,
-    serverConsumerTransportId: `c-${producerId}`,
-    consumerTransport: {},
-    consumer,
-    socket_: socket,
-  } as unknown as ConsumerTransportEntry;
-}
 
 function room(overrides: Partial<RoomTestState> = {}) {
   return createTestRoomParameters({ overrides, methods: { processConsumerTransportsAudio } });
@@ -38,11 +18,11 @@ describe('video consumers by what the page shows', () => {
   it('pauses unseen running videos and resumes seen paused ones, never audio', async () => {
     const socket = createFakeSocket();
     const list = [
-      entry('shown', 'video', true, socket),
-      entry('hidden', 'video', false, socket),
-      entry('held', 'video', false, socket),
-      entry('voice', 'audio', false, socket),
-      entry('alreadyPaused', 'video', true, socket),
+      pausableConsumer('shown', 'video', true, socket),
+      pausableConsumer('hidden', 'video', false, socket),
+      pausableConsumer('held', 'video', false, socket),
+      pausableConsumer('voice', 'audio', false, socket),
+      pausableConsumer('alreadyPaused', 'video', true, socket),
     ];
     const test = room({ oldAllStreams: [{ producerId: 'held' }] });
     await processConsumerTransports({
@@ -63,7 +43,7 @@ describe('video consumers by what the page shows', () => {
 
   it('stays paused locally when the server does not say resumed', async () => {
     const socket = createFakeSocket();
-    const list = [entry('v2', 'video', true, socket)];
+    const list = [pausableConsumer('v2', 'video', true, socket)];
     const test = room({
       dispActiveNames: ['bob'],
       participants: [{ id: 'p2', name: 'bob', videoID: 'v2' }],
@@ -82,7 +62,9 @@ describe('video consumers by what the page shows', () => {
       { id: 'h', name: 'hana', islevel: '2', videoID: 'vh' },
       { id: 'p2', name: 'bob', videoID: 'v2' },
     ];
-    const list = ['v2', 's1', 'vh', 'other'].map((id) => entry(id, 'video', false, socket));
+    const list = ['v2', 's1', 'vh', 'other'].map((id) =>
+      pausableConsumer(id, 'video', false, socket),
+    );
     const test = room({ islevel, participants, dispActiveNames: ['bob'], screenId: 's1' });
     await resumePauseStreams({ parameters: { ...test.parameters, consumerTransports: list } });
     expect(socket.emitted('consumer-resume')).toEqual(ids.map((id) => ({ serverConsumerId: id })));
@@ -103,7 +85,7 @@ describe('audio in breakout rooms', () => {
     ['webinar, host elsewhere', 'webinar', 1, ['c-ac']],
   ] as const)('%s: only the audible audio plays', async (_case, eventType, hostNewRoom, paused) => {
     const socket = createFakeSocket();
-    const list = ['ah', 'ab', 'ac'].map((id) => entry(id, 'audio', false, socket));
+    const list = ['ah', 'ab', 'ac'].map((id) => pausableConsumer(id, 'audio', false, socket));
     const test = room({
       eventType,
       member: 'bob',

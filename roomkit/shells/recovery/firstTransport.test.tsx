@@ -1,10 +1,4 @@
-import { act, render } from '@testing-library/react-native';
-import React from 'react';
-
-import { createFakeMediaDevices } from '../../../test/media/fakeMediaDevices';
 import { healingShellSession, pass, until } from '../../../test/roomkit/healingShell';
-import { clickAudio } from '../../media/send/toggles/clickAudio';
-import { QuorvaneGeneric } from '../QuorvaneGeneric';
 
 // A room's first transports, made by the first unmute and the first producer received, that
 // never start connecting (no address for them): as any transport that does not connect in
@@ -15,35 +9,17 @@ const latest = () => session.shell.latest();
 const status = () => session.shell.status();
 const sendTransports = () => session.shell.sendTransports();
 
-async function joined(): Promise<void> {
-  render(<QuorvaneGeneric {...session.loop.shellOptions()} />);
-  await until(() => session.loop.pushes.some((record) => record.device !== null), 'the join');
-}
-
 /** The microphone produced on the room's first send transport, which stays "new". */
 async function unmutedNeverConnected() {
-  await joined();
-  const record = latest();
-  await act(() =>
-    clickAudio({ parameters: { ...record, mediaDevices: createFakeMediaDevices() } }),
-  );
-  await until(() => latest().audioProducer !== null, 'the microphone producer');
+  await session.shell.join();
+  await session.shell.produceMicrophone();
   return latest().producerTransport;
 }
 
 /** Bob's microphone received on the room's first receive transport, which stays "new". */
 async function receivingNeverConnected() {
-  await joined();
-  const { loop } = session;
-  const producerTransport = await loop.router.createProducerTransport();
-  const { id } = await loop.router.produce(producerTransport, 'audio', { codecs: [] });
-  loop.server.push('allMembers', [
-    { members: [{ id: 'bob-socket', name: 'bob', islevel: '1', audioID: id }] },
-  ]);
-  await pass(500);
-  await until(() => latest().membersReceived, 'the receive side to start');
-  loop.media.announceProducer({ producerId: id, islevel: '1', owner: 'bob' });
-  await until(() => latest().consumerTransports.length === 1, "bob's consumer");
+  await session.shell.join();
+  await session.shell.receiveBob();
   return latest().consumerTransports[0]?.consumerTransport;
 }
 

@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setTimeout as realPause } from 'node:timers/promises';
 
 import { ack, silence, type RequestHandler } from '../../../test/loopback/signallingServer';
@@ -15,7 +14,6 @@ import {
 import { clickAudio } from '../../media/send/toggles/clickAudio';
 import { clickVideo } from '../../media/send/toggles/clickVideo';
 import type { SignallingSocket } from '../../state/SignallingSocket';
-import { QuorvaneGeneric } from '../QuorvaneGeneric';
 
 // The calling app's headless room on the loopback service, with fake timers for every wait
 // (test/roomkit/healingShell.tsx).
@@ -279,12 +277,7 @@ describe('the 60 s bound', () => {
 describe('an outage in which the connection attempts go unanswered', () => {
   // The service stops answering: every attempt the client makes waits until it gives it up.
   async function attemptsUnanswered() {
-    render(
-      <QuorvaneGeneric
-        {...session.loop.shellOptions({ PrejoinPage: EntryWithoutForm, returnUI: true })}
-      />,
-    );
-    await until(() => session.loop.pushes.some((record) => record.device !== null), 'the join');
+    await session.shell.join({ PrejoinPage: EntryWithoutForm, returnUI: true });
     session.loop.server.stallHandshakes(true);
     session.loop.server.dropTransport();
     await until(() => status() === 'reconnecting', 'the outage');
@@ -342,12 +335,7 @@ describe('ending the room while it reconnects', () => {
   });
 
   it('confirming the exit in the room view leaves at once', async () => {
-    render(
-      <QuorvaneGeneric
-        {...session.loop.shellOptions({ PrejoinPage: EntryWithoutForm, returnUI: true })}
-      />,
-    );
-    await until(() => session.loop.pushes.some((record) => record.device !== null), 'the join');
+    await session.shell.join({ PrejoinPage: EntryWithoutForm, returnUI: true });
     session.loop.server.refuseTransports(true);
     session.loop.server.dropTransport();
     await until(() => status() === 'reconnecting', 'the outage');

@@ -1,24 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  act,
-  cleanup,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-  within,
-} from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { AccessibilityInfo, Alert } from 'react-native';
 
-import { writeStoredCredentials } from '../../../config/storedCredentials';
-import {
-  ACCOUNT,
-  ACCOUNT_KEY,
-  startShellLoop,
-  type ShellLoop,
-} from '../../../../test/roomkit/shellLoop';
+import type { ShellLoop } from '../../../../test/roomkit/shellLoop';
 import { QuorvaneRoomDisplay } from './QuorvaneRoomDisplay';
+import { displayShellLoop } from './testing/displayShellLoop';
 
 // The kit's own notices in the user's voice room, with the real handler and the kit's shell
 // against the loopback room service: shown as the display's notices, in the kit's words, once
@@ -28,32 +14,14 @@ const MIC_ACCESS =
   'Allow access to your microphone or check if your microphone is not being used by another application.';
 
 let loop: ShellLoop;
-const serviceUrl = process.env.EXPO_PUBLIC_QUORVANE_SERVICE_URL;
 let alerts: [string, string | undefined][] = [];
 
-beforeAll(async () => {
-  loop = await startShellLoop();
-});
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await writeStoredCredentials({ apiUserName: ACCOUNT, apiKey: ACCOUNT_KEY });
-  for (const level of ['log', 'info', 'debug', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => {});
-  }
+displayShellLoop((started) => (loop = started));
+beforeEach(() => {
   alerts = [];
   jest.spyOn(Alert, 'alert').mockImplementation((title, message) => {
     alerts.push([title, message]);
   });
-});
-afterEach(async () => {
-  cleanup();
-  await loop.server.whenNoConnections();
-  loop.reset();
-  jest.restoreAllMocks();
-});
-afterAll(async () => {
-  process.env.EXPO_PUBLIC_QUORVANE_SERVICE_URL = serviceUrl;
-  await loop.close();
 });
 
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));

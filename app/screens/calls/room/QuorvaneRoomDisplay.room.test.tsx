@@ -1,46 +1,19 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { writeStoredCredentials } from '../../../config/storedCredentials';
 import { delayed, json } from '../../../../test/loopback/loopbackHttpServer';
-import {
-  ACCOUNT,
-  ACCOUNT_KEY,
-  startShellLoop,
-  type ShellLoop,
-} from '../../../../test/roomkit/shellLoop';
+import { ACCOUNT, ACCOUNT_KEY, type ShellLoop } from '../../../../test/roomkit/shellLoop';
 import { pass, passUntil } from '../../../../test/roomkit/healingShell';
 import { QuorvaneRoomDisplay } from './QuorvaneRoomDisplay';
 import type { RoomDisplayProps } from './roomDisplayContract';
 import { DISCONNECTED_NOTICE, MEETING_ENDED_NOTICE } from './roomEnd';
+import { displayShellLoop } from './testing/displayShellLoop';
 
 // The display with its real handler and the kit's real shell, against the loopback room
 // service and signalling server: what the service sees of one room request.
 
 let loop: ShellLoop;
-const serviceUrl = process.env.EXPO_PUBLIC_QUORVANE_SERVICE_URL;
-
-beforeAll(async () => {
-  loop = await startShellLoop();
-});
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await writeStoredCredentials({ apiUserName: ACCOUNT, apiKey: ACCOUNT_KEY });
-  for (const level of ['log', 'info', 'debug', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => {});
-  }
-});
-afterEach(async () => {
-  cleanup();
-  await loop.server.whenNoConnections();
-  loop.reset();
-  jest.restoreAllMocks();
-});
-afterAll(async () => {
-  process.env.EXPO_PUBLIC_QUORVANE_SERVICE_URL = serviceUrl;
-  await loop.close();
-});
+displayShellLoop((started) => (loop = started));
 
 const roomRequests = () =>
   loop.http.requests.filter((request) => request.pathname === '/v1/rooms/');
