@@ -11,7 +11,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { seededConfig } from './support/appSeed.mjs';
-import { axeViolationsWithin, describeViolations } from './support/axe.mjs';
+import { axeViolations, describeViolations } from './support/axe.mjs';
 import { assertApart } from './support/boxes.mjs';
 import { caseTargets, figuresReport } from './support/caseTargets.mjs';
 import { launchBrowser, openApp, PHONE, screenshot, TABLET } from './support/browser.mjs';
@@ -25,12 +25,6 @@ const SECOND = 1000;
 // Granted only the clipboard: microphone and camera read "denied", capture still works with
 // the fake devices, and no ICE candidate is gathered.
 const NO_ADDRESS = { permissions: ['clipboard-read'] };
-// What the notices draw in both states of the connection, where the rule engine looks: the
-// kit's banner (its live region) and lasting dialog, the app's voice room section. The page
-// around them is the test's host page, with no landmark or heading of its own.
-const KIT_BANNER = '[data-testid="room-connection-region"]';
-const KIT_DIALOG = '[role="dialog"]';
-
 const seconds = (ms) => (ms === null ? 'never' : `${(ms / SECOND).toFixed(1)} s`);
 const report = figuresReport('media never connects');
 
@@ -43,10 +37,10 @@ async function whenVisible(locator, timeoutMs) {
     .catch(() => null);
 }
 
-// What the rule engine finds under `selector`, worded as rule, impact and elements; null when
-// it finds nothing.
-async function violations(page, where, selector) {
-  const found = await axeViolationsWithin(page, selector);
+// What the rule engine finds in the whole page in this state, worded as rule, impact and
+// elements; null when it finds nothing.
+async function violations(page, where) {
+  const found = await axeViolations(page);
   return found.length === 0 ? null : describeViolations(where, found);
 }
 
@@ -174,7 +168,7 @@ describe('media that never works, in the kit room, on the real media server', ()
         await announces(sender.page, 'Reconnecting…'),
         '"Reconnecting…" in a live region',
       );
-      const found = await violations(sender.page, 'kit room, reconnecting', KIT_BANNER);
+      const found = await violations(sender.page, 'kit room, reconnecting');
       expect.check(found === null, found ?? '');
     }
 
@@ -209,7 +203,7 @@ describe('media that never works, in the kit room, on the real media server', ()
         await announces(sender.page, 'Connection lost'),
         '"Connection lost" in a live region',
       );
-      const found = await violations(sender.page, 'kit room, connection lost', KIT_DIALOG);
+      const found = await violations(sender.page, 'kit room, connection lost');
       expect.check(found === null, found ?? '');
       focused = await focusedTestId(sender.page);
       const stops = [];
@@ -331,7 +325,6 @@ describe("media that never works, in the app's voice room, on the real media ser
     return opened;
   }
 
-  const SECTION = '[data-testid="voice-room-section"]';
   const headerLabel = (page) => page.getByTestId('header-create-room').textContent();
   const ownBadge = (page) => page.getByTestId('voice-room-own-badge').textContent();
 
@@ -354,7 +347,7 @@ describe("media that never works, in the app's voice room, on the real media ser
     if (shownAt) {
       await screenshot(page, 'never-connects-app-reconnecting');
       expect.check(await announces(page, 'Reconnecting…'), '"Reconnecting…" in a live region');
-      const found = await violations(page, "app's voice room, reconnecting", SECTION);
+      const found = await violations(page, "app's voice room, reconnecting");
       expect.check(found === null, found ?? '');
     }
     const lostAt = await whenVisible(
@@ -366,7 +359,7 @@ describe("media that never works, in the app's voice room, on the real media ser
     if (lostAt) {
       await screenshot(page, 'never-connects-app-lost');
       expect.check(await announces(page, 'Connection lost'), '"Connection lost" in a live region');
-      const found = await violations(page, "app's voice room, connection lost", SECTION);
+      const found = await violations(page, "app's voice room, connection lost");
       expect.check(found === null, found ?? '');
       microphone = (await page.getByText('Microphone muted').count()) > 0 ? 'muted' : 'active';
     }
