@@ -162,7 +162,7 @@ export function createShellCore({
       core.session = session;
       const retry = retryEntry;
       retryEntry = null;
-      clockStart = retry ? retry.clockStart : Date.now() / 1000;
+      if (!retry) clockStart = Date.now() / 1000;
       startRoom({ core, render, session, retry, clockStart });
     },
     async onResize(): Promise<void> {
@@ -226,7 +226,7 @@ export function createShellCore({
         stillWanted: () =>
           !disposed && attempt === retries && values.connectionState.status === 'reconnecting',
         enter: () => {
-          retryEntry = { lostSince, resume: mediaOnAtLoss, clockStart };
+          retryEntry = { lostSince, resume: mediaOnAtLoss };
           core.entryCount += 1;
           guardedRedraw();
         },
