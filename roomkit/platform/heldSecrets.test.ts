@@ -38,7 +38,6 @@ function shellNotices(): { values: ShellValues; showAlert: (message: string) => 
     redraw: () => {},
     resizeLater: () => {},
     sharedDrivesButton: true,
-    holdSecret: () => {},
   });
   const services = createShellServices(values, setters, () => {}, mediaDevices);
   return {

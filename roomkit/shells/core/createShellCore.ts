@@ -3,7 +3,7 @@
 // component holds one of these for its whole life.
 import { resetSendSide } from '../../media/send/resetSendSide';
 import { onWebPlatform } from '../../platform/onWebPlatform';
-import { dropSecrets, holdSecrets } from '../../platform/heldSecrets';
+import { dropSecrets } from '../../platform/heldSecrets';
 import type { RoomParameters } from '../../contract/RoomParameters';
 import { closeAndReset } from '../close/closeAndReset';
 import { releaseRoomMedia } from '../close/releaseRoomMedia';
@@ -64,7 +64,6 @@ export function createShellCore({
       });
     },
     sharedDrivesButton: variant.sharedDrivesButton,
-    holdSecret: (value) => holdSecrets(values, [value]),
   });
   const services = createShellServices(values, setters, guardedRedraw, platform.mediaDevices);
   const bundle = createMethodBundle(variant, services.ownMethods);
