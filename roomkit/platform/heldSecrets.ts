@@ -13,7 +13,7 @@
  * Shorter values are not masked: an empty text, or a character or two, would turn every
  * text that happens to contain them into "[redacted]".
  */
-export const SHORTEST_MASKED_SECRET = 4;
+const SHORTEST_MASKED_SECRET = 4;
 
 const held = new Map<object, Set<string>>();
 // Every held value with its encoded forms in one pattern, longest first, so that a value that

@@ -16,7 +16,7 @@ import { useGlyphFont } from './useGlyphFont';
  * Which drawing of a glyph: Font Awesome 5's "solid" or "regular" face (a glyph the face
  * lacks comes from the face that has it, as the icon library does), or Font Awesome 4.
  */
-export type GlyphFace = 'solid' | 'regular' | 'v4';
+type GlyphFace = 'solid' | 'regular' | 'v4';
 
 const materialGlyphs: ReadonlySet<string> = new Set(['desktop-access-disabled']);
 
