@@ -88,6 +88,18 @@ describe('secrets the kit holds, masked by value', () => {
     dropSecrets(other);
   });
 
+  it('masks a value several owners hold until the last of them lets it go', () => {
+    const other = {};
+    holdSecrets(room, ['206054']);
+    holdSecrets(other, ['206054']);
+    holdSecrets(other, ['206054']);
+    dropSecrets(other);
+
+    expect(messageOf(new Error('code 206054'))).toBe('code [redacted]');
+    dropSecrets(room);
+    expect(messageOf(new Error('code 206054'))).toBe('code 206054');
+  });
+
   it('masks a passcode that a log value carries as a number', () => {
     holdSecrets(room, [206054]);
 
