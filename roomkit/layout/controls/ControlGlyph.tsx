@@ -46,6 +46,14 @@ function glyphFontOf(name: string, face: GlyphFace): GlyphFont {
   return fontOf(fontAwesome5.StyledIconSet(face, name).getFontFamily(), fontAwesome5.font);
 }
 
+// Material Icons and Font Awesome 4 have one face each and take the glyph's name as given.
+type SingleFaceGlyph = React.ComponentType<{
+  name: string;
+  size: number;
+  color: string;
+  'aria-hidden': boolean;
+}>;
+
 export interface ControlGlyphProps {
   name: string;
   size: number;
@@ -76,25 +84,9 @@ export function ControlGlyph({
       </Text>
     );
   }
-  if (font === materialFont) {
-    return (
-      <MaterialIcons
-        aria-hidden
-        name={name as React.ComponentProps<typeof MaterialIcons>['name']}
-        size={size}
-        color={color}
-      />
-    );
-  }
-  if (font === v4Font) {
-    return (
-      <FontAwesome
-        aria-hidden
-        name={name as React.ComponentProps<typeof FontAwesome>['name']}
-        size={size}
-        color={color}
-      />
-    );
+  if (font === materialFont || font === v4Font) {
+    const Glyph = (font === materialFont ? MaterialIcons : FontAwesome) as SingleFaceGlyph;
+    return <Glyph aria-hidden name={name} size={size} color={color} />;
   }
   return (
     <FontAwesome5 aria-hidden name={name} size={size} color={color} solid={face === 'solid'} />
