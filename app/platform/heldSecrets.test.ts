@@ -89,6 +89,18 @@ describe('secrets the app holds, masked by value', () => {
     expect(failureMessage(`Room ${SHORTEST_MASKED}`, 'Failed')).toBe('Room [redacted]');
   });
 
+  it('masks a value several owners hold until the last of them lets it go', () => {
+    const request = {};
+    holdSecrets(owner, [SHORTEST_MASKED]);
+    holdSecrets(request, [SHORTEST_MASKED]);
+    holdSecrets(request, [SHORTEST_MASKED]);
+    dropSecrets(request);
+
+    expect(failureMessage(`Room ${SHORTEST_MASKED}`, 'Failed')).toBe('Room [redacted]');
+    dropSecrets(owner);
+    expect(failureMessage(`Room ${SHORTEST_MASKED}`, 'Failed')).toBe(`Room ${SHORTEST_MASKED}`);
+  });
+
   it('masks nothing more once the value is let go', () => {
     holdSecrets(owner, [SHORTEST_MASKED]);
     dropSecrets(owner);

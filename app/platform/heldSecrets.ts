@@ -12,12 +12,15 @@
  * Shorter values are not masked: an empty text, or a character or two, would turn every
  * text that happens to contain them into "[redacted]".
  */
-export const SHORTEST_MASKED_SECRET = 4;
+const SHORTEST_MASKED_SECRET = 4;
 
 const held = new Map<object, Set<string>>();
+// How many owners hold each value: a value that one more owner holds, or that one of several
+// owners lets go, leaves the masked values as they were.
+const holders = new Map<string, number>();
 // Every held value with its encoded forms in one pattern, longest first, so that a value that
-// contains another is masked whole and a mask is never masked again. Rebuilt when the held
-// values change; null while nothing is held.
+// contains another is masked whole and a mask is never masked again. Rebuilt only when a value
+// is held by a first owner or let go by its last; null while nothing is held.
 let pattern: RegExp | null = null;
 
 function encodedForms(value: string): string[] {
@@ -39,9 +42,7 @@ function encodedForms(value: string): string[] {
 
 function rebuild(): void {
   const all = new Set<string>();
-  for (const values of held.values()) {
-    for (const value of values) for (const form of encodedForms(value)) all.add(form);
-  }
+  for (const value of holders.keys()) for (const form of encodedForms(value)) all.add(form);
   const forms = [...all].sort((a, b) => b.length - a.length);
   pattern =
     forms.length === 0
@@ -64,21 +65,39 @@ export function holdSecrets(owner: object, values: readonly unknown[]): void {
   const texts = values.map(secretText).filter((text): text is string => text !== null);
   if (texts.length === 0) return;
   const own = held.get(owner) ?? new Set<string>();
-  const before = own.size;
-  for (const text of texts) own.add(text);
   held.set(owner, own);
-  if (own.size !== before) rebuild();
+  let changed = false;
+  for (const text of texts) {
+    if (own.has(text)) continue;
+    own.add(text);
+    const count = holders.get(text) ?? 0;
+    holders.set(text, count + 1);
+    if (count === 0) changed = true;
+  }
+  if (changed) rebuild();
 }
 
 /** Lets go of everything `owner` held. */
 export function dropSecrets(owner: object): void {
-  if (held.delete(owner)) rebuild();
+  const own = held.get(owner);
+  if (!own) return;
+  held.delete(owner);
+  let changed = false;
+  for (const text of own) {
+    const count = holders.get(text) ?? 0;
+    if (count > 1) {
+      holders.set(text, count - 1);
+    } else {
+      holders.delete(text);
+      changed = true;
+    }
+  }
+  if (changed) rebuild();
 }
 
 /** Whether the text is one of the held values, as given. */
 export function isHeldSecret(text: string): boolean {
-  for (const values of held.values()) if (values.has(text)) return true;
-  return false;
+  return holders.has(text);
 }
 
 /** The text with every held value, plain or encoded, replaced by the mask. */

@@ -12,7 +12,7 @@ import type { RoomRecovery } from '../state/roomRecovery';
 /** How long a "disconnected" transport may come back by itself. */
 export const DISCONNECTED_GRACE_MS = 4000;
 /** How long a new transport may take to connect. */
-export const CONNECT_DEADLINE_MS = 15_000;
+const CONNECT_DEADLINE_MS = 15_000;
 
 export interface WatchTransportConnectionOptions {
   transport: Transport;

@@ -1,6 +1,6 @@
 // Phones move between the choices of a group with their own accessibility gestures: the
 // group and its items need nothing here.
-export interface ArrowKeyGroup {
+interface ArrowKeyGroup {
   group: { onKeyDown?: (event: never) => void };
   item: (index: number) => { tabIndex?: 0 | -1; onFocus?: () => void };
 }

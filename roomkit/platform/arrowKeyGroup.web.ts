@@ -5,7 +5,7 @@
 // Enter on the focused item does that.
 import { useState } from 'react';
 
-export interface ArrowKeyGroup {
+interface ArrowKeyGroup {
   group: { onKeyDown?: (event: KeyDown) => void };
   item: (index: number) => { tabIndex?: 0 | -1; onFocus?: () => void };
 }

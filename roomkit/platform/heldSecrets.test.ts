@@ -38,7 +38,6 @@ function shellNotices(): { values: ShellValues; showAlert: (message: string) => 
     redraw: () => {},
     resizeLater: () => {},
     sharedDrivesButton: true,
-    holdSecret: () => {},
   });
   const services = createShellServices(values, setters, () => {}, mediaDevices);
   return {
@@ -87,6 +86,18 @@ describe('secrets the kit holds, masked by value', () => {
 
     expect(messageOf(new Error('code 206054, Sc0deSc0de7731'))).toBe('code 206054, [redacted]');
     dropSecrets(other);
+  });
+
+  it('masks a value several owners hold until the last of them lets it go', () => {
+    const other = {};
+    holdSecrets(room, ['206054']);
+    holdSecrets(other, ['206054']);
+    holdSecrets(other, ['206054']);
+    dropSecrets(other);
+
+    expect(messageOf(new Error('code 206054'))).toBe('code [redacted]');
+    dropSecrets(room);
+    expect(messageOf(new Error('code 206054'))).toBe('code 206054');
   });
 
   it('masks a passcode that a log value carries as a number', () => {

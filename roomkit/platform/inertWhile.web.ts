@@ -1,10 +1,8 @@
 // In the browser an element made inert takes no focus, no pointer and no part in what
-// assistive technology reads, nor does anything inside it. The ref is given a modal's
+// assistive technology reads, nor does anything inside it. `setInert` is given a modal's
 // content; what turns inert is the modal's whole part of the page (its portal under the
 // body), so that the focus guards around the content, and the box the covered modal's own
 // focus trap would focus when it finds nothing inside, are out of reach with it.
-import { useCallback, useEffect, useRef } from 'react';
-
 function modalPartOf(node: HTMLElement): HTMLElement {
   let part = node;
   while (part.parentElement && part.parentElement !== document.body) part = part.parentElement;
@@ -14,18 +12,4 @@ function modalPartOf(node: HTMLElement): HTMLElement {
 /** Makes the modal holding `node` inert, or live again, now. */
 export function setInert(node: unknown, inert: boolean): void {
   if (node instanceof HTMLElement) modalPartOf(node).toggleAttribute('inert', inert);
-}
-
-/** The returned ref takes a modal's content; the modal stays inert while `inert` holds. */
-export function useInertWhile(inert: boolean): (node: unknown) => void {
-  const element = useRef<HTMLElement | null>(null);
-  const latest = useRef(inert);
-  useEffect(() => {
-    latest.current = inert;
-    setInert(element.current, inert);
-  }, [inert]);
-  return useCallback((node: unknown) => {
-    element.current = node instanceof HTMLElement ? node : null;
-    setInert(element.current, latest.current);
-  }, []);
 }

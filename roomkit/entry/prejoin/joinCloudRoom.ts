@@ -4,7 +4,7 @@ import { messageOf } from '../../platform/messageOf';
 import { holdRoomReply } from '../rest/holdRoomReply';
 import { readRoomReply } from '../rest/readRoomReply';
 import type { RoomRequestPayload } from '../rest/roomRequestTypes';
-import { checkLimitsAndMakeRequest } from '../throttle/checkLimitsAndMakeRequest';
+import { checkLimitsHoldingUnder } from '../throttle/checkLimitsAndMakeRequest';
 import { textOf } from '../uncheckedFields';
 import { FOREIGN_ROOM_LINK, mayReceiveRoomSecret } from './mayReceiveRoomSecret';
 import { pageOwnedParameters } from './pageOwnedParameters';
@@ -39,14 +39,18 @@ export async function joinCloudRoom(
       fail(FOREIGN_ROOM_LINK);
       return;
     }
-    await checkLimitsAndMakeRequest({
-      apiUserName: reply.room.roomName,
-      apiToken: reply.room.secret,
-      link: reply.room.link,
-      userName: textOf(request.userName),
-      parameters: pageOwnedParameters(context),
-      validate: true,
-    });
+    await checkLimitsHoldingUnder(
+      {
+        apiUserName: reply.room.roomName,
+        apiToken: reply.room.secret,
+        link: reply.room.link,
+        userName: textOf(request.userName),
+        parameters: pageOwnedParameters(context),
+        validate: true,
+      },
+      // The page's record, which the room lets go of as it closes.
+      parameters,
+    );
     context.setErrorText('');
   } catch (error) {
     // Only a host-supplied join function can throw; the kit's own never does.

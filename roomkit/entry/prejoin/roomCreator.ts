@@ -4,7 +4,7 @@
 import { holdRoomReply } from '../rest/holdRoomReply';
 import { readRoomReply, type RoomApiRoom } from '../rest/readRoomReply';
 import type { RoomRequestPayload } from '../rest/roomRequestTypes';
-import { checkLimitsAndMakeRequest } from '../throttle/checkLimitsAndMakeRequest';
+import { checkLimitsHoldingUnder } from '../throttle/checkLimitsAndMakeRequest';
 import { textOf } from '../uncheckedFields';
 import { FOREIGN_ROOM_LINK, mayReceiveRoomSecret } from './mayReceiveRoomSecret';
 import { pageOwnedParameters } from './pageOwnedParameters';
@@ -41,13 +41,17 @@ export async function roomCreator(
   if (!reply.room) return fail(reply.error);
   holdRoomReply(parameters, reply.room);
   if (!mayReceiveRoomSecret(reply.room.link, context.localLink)) return fail(FOREIGN_ROOM_LINK);
-  await checkLimitsAndMakeRequest({
-    apiUserName: reply.room.roomName,
-    apiToken: reply.room.secret,
-    link: reply.room.link,
-    userName: textOf(payload.userName),
-    parameters: pageOwnedParameters(context),
-    validate,
-  });
+  await checkLimitsHoldingUnder(
+    {
+      apiUserName: reply.room.roomName,
+      apiToken: reply.room.secret,
+      link: reply.room.link,
+      userName: textOf(payload.userName),
+      parameters: pageOwnedParameters(context),
+      validate,
+    },
+    // The page's record, which the room lets go of as it closes.
+    parameters,
+  );
   return reply.room;
 }

@@ -1,11 +1,11 @@
 // Creates a room over the service's room API, or on a self-hosted server's "/createRoom".
 // An identical creation within 30 seconds is refused without sending; one left unanswered
 // for 20 s fails.
+import { failedRoomRequest } from './failedRoomRequest';
 import { hasRoomApiCredentials } from './hasRoomApiCredentials';
 import { claimRoomRequest, type RoomRequestClaim } from './pendingRoomRequest';
-import { postRoomRequest, RoomRequestUnanswered } from './postRoomRequest';
+import { postRoomRequest } from './postRoomRequest';
 import {
-  failureMessage,
   roomRequestFailure,
   type RoomRequestOptions,
   type RoomRequestPayload,
@@ -52,8 +52,6 @@ export async function createRoomOnQuorvane({
     return { success: true, data };
   } catch (error) {
     await claim?.release();
-    // Unanswered is said plainly, as for every request to the service.
-    if (error instanceof RoomRequestUnanswered) return roomRequestFailure(error.message);
-    return roomRequestFailure(`Unable to create room, ${failureMessage(error)}`);
+    return failedRoomRequest('create', error);
   }
 }

@@ -1,8 +1,8 @@
 // Joins a room over the service's room API, or on a self-hosted server's "/joinRoom".
+import { failedRoomRequest } from './failedRoomRequest';
 import { hasRoomApiCredentials } from './hasRoomApiCredentials';
-import { postRoomRequest, RoomRequestUnanswered } from './postRoomRequest';
+import { postRoomRequest } from './postRoomRequest';
 import {
-  failureMessage,
   roomRequestFailure,
   type RoomRequestOptions,
   type RoomRequestResult,
@@ -22,7 +22,6 @@ export async function joinRoomOnQuorvane({
     const data = await postRoomRequest({ url, apiUserName, apiKey, payload });
     return { success: true, data };
   } catch (error) {
-    if (error instanceof RoomRequestUnanswered) return roomRequestFailure(error.message);
-    return roomRequestFailure(`Unable to join room, ${failureMessage(error)}`);
+    return failedRoomRequest('join', error);
   }
 }

@@ -3,7 +3,7 @@
 // within 20 s: the request is aborted then, so a late answer reaches nobody.
 import type { RoomRequestPayload } from './roomRequestTypes';
 
-export const ROOM_REQUEST_TIMEOUT_MS = 20_000;
+const ROOM_REQUEST_TIMEOUT_MS = 20_000;
 
 /** The failure of a room request the service did not answer in time. */
 export class RoomRequestUnanswered extends Error {

@@ -29,9 +29,3 @@ export type RoomRequest = (options: RoomRequestOptions) => Promise<RoomRequestRe
 export function roomRequestFailure(error: string): RoomRequestResult {
   return { success: false, data: { error } };
 }
-
-/** The failure's message, or "unknown error" when it has none. */
-export function failureMessage(error: unknown): string {
-  const message = error instanceof Error ? error.message : '';
-  return message ? message : 'unknown error';
-}

@@ -44,15 +44,29 @@ const TOO_MANY = 'Too many unsuccessful attempts. Please try again later.';
 const INVALID = 'Invalid credentials.';
 const UNABLE = 'Unable to connect. Check your credentials and try again.';
 
-export async function checkLimitsAndMakeRequest({
-  apiUserName,
-  apiToken,
-  link,
-  apiKey = '',
-  userName,
-  parameters,
-  validate = true,
-}: CheckLimitsAndMakeRequestOptions): Promise<void> {
+export async function checkLimitsAndMakeRequest(
+  options: CheckLimitsAndMakeRequestOptions,
+): Promise<void> {
+  await checkLimitsHoldingUnder(options, options.parameters);
+}
+
+/**
+ * The same, with what the socket is opened with held under `owner`: a caller that hands a
+ * stand-in of its record holds them under the record itself, which is let go when the room
+ * closes, and not under the stand-in, which nothing lets go.
+ */
+export async function checkLimitsHoldingUnder(
+  {
+    apiUserName,
+    apiToken,
+    link,
+    apiKey = '',
+    userName,
+    parameters,
+    validate = true,
+  }: CheckLimitsAndMakeRequestOptions,
+  owner: object,
+): Promise<void> {
   const notify = (message: string): void => {
     try {
       parameters.showAlert?.({ message, type: 'danger', duration: 3000 });
@@ -63,7 +77,7 @@ export async function checkLimitsAndMakeRequest({
   let ticket: LoginAttemptTicket | null = null;
   let counted = false;
   // The server's refusal may quote what the socket was opened with.
-  holdSecrets(parameters, [apiToken, apiKey]);
+  holdSecrets(owner, [apiToken, apiKey]);
 
   try {
     ticket = await admitLoginAttempt();

@@ -15,6 +15,7 @@ import {
 import { ControlGlyph } from '../../layout/controls/ControlGlyph';
 import { kitLogger } from '../../platform/logger';
 import type { RoomParameters } from '../../contract/RoomParameters';
+import { DIALOG_COLORS } from '../frame/dialogColors';
 import { DialogFrame } from '../frame/DialogFrame';
 import { DialogHeader, DialogTitle } from '../frame/DialogHeader';
 import { BreakoutRoomCard } from './BreakoutRoomCard';
@@ -196,12 +197,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    backgroundColor: '#0062cc',
+    backgroundColor: DIALOG_COLORS.action,
     borderRadius: 5,
     paddingVertical: 8,
     paddingHorizontal: 12,
   },
-  toolText: { color: 'white', fontWeight: 'bold' },
+  toolText: { color: DIALOG_COLORS.onFill, fontWeight: 'bold' },
   // Text on these reads at 4.5:1 or more: white on green and on this red, black on yellow.
   start: { backgroundColor: 'green' },
   update: { backgroundColor: '#d4a017' },

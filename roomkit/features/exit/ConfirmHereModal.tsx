@@ -3,7 +3,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -13,7 +12,7 @@ import {
 
 import type { EmptySocket, SignallingSocket } from '../../state/SignallingSocket';
 import { DIALOG_COLORS } from '../frame/dialogColors';
-import { useDialogLayer } from '../frame/dialogLayers';
+import { LayeredModal } from '../frame/LayeredModal';
 import { startCountdown } from './startCountdown';
 
 const STILL_THERE = 'Are you still there?';
@@ -33,7 +32,6 @@ export function ConfirmHereModal(props: ConfirmHereModalProps): React.JSX.Elemen
   const { isConfirmHereModalVisible: visible, countdownDuration = 120 } = props;
   const window = useWindowDimensions();
   const [counter, setCounter] = useState(countdownDuration);
-  const layer = useDialogLayer(visible);
 
   // The countdown reads the inputs of the moment it starts; later redraws never restart it.
   const latest = useRef(props);
@@ -70,9 +68,7 @@ export function ConfirmHereModal(props: ConfirmHereModalProps): React.JSX.Elemen
   };
 
   return (
-    <Modal
-      ref={layer}
-      transparent
+    <LayeredModal
       animationType="slide"
       visible={visible}
       onRequestClose={props.onConfirmHereClose}
@@ -101,7 +97,7 @@ export function ConfirmHereModal(props: ConfirmHereModalProps): React.JSX.Elemen
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </LayeredModal>
   );
 }
 

@@ -4,11 +4,11 @@
 // (its control strip): a longer content scrolls inside it. In the browser the modal takes
 // the focus while it stands, keeps Tab inside and gives the focus back to its opener.
 import React, { useContext } from 'react';
-import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getModalPosition } from '../launchers/getModalPosition';
 import { DialogInsetsContext } from './dialogInsets';
-import { useDialogLayer } from './dialogLayers';
+import { LayeredModal } from './LayeredModal';
 
 export interface DialogFrameProps {
   visible: boolean;
@@ -36,11 +36,8 @@ export function DialogFrame({
   children,
 }: DialogFrameProps): React.JSX.Element {
   const insets = useContext(DialogInsetsContext);
-  const layer = useDialogLayer(visible);
   return (
-    <Modal
-      ref={layer}
-      transparent
+    <LayeredModal
       animationType={animationType}
       visible={visible}
       onRequestClose={onClose}
@@ -58,7 +55,7 @@ export function DialogFrame({
           {children}
         </View>
       </View>
-    </Modal>
+    </LayeredModal>
   );
 }
 

@@ -2,14 +2,13 @@
 // menu, a colour window opens over the recording dialog, a notice over any of them. Only the
 // one on top is for the user now; those it covers are taken out of the focus order and of
 // what assistive technology reads until it closes, and come back as they were.
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { focusedControl } from '../../platform/accessibilityFocus';
-import { setInert, useInertWhile } from '../../platform/inertWhile';
+import { setInert } from '../../platform/inertWhile';
 
 let shown: readonly number[] = [];
 let nextLayer = 0;
-const listeners = new Set<() => void>();
 // The modal of each mounted layer, and what held the focus as each shown one opened.
 const modals = new Map<number, unknown>();
 const openers = new Map<number, unknown>();
@@ -19,19 +18,11 @@ const isCovered = (layers: readonly number[], layer: number): boolean =>
 
 function setShown(next: readonly number[]): void {
   shown = next;
-  // The covered modals turn inert at once, not at their next redraw: a dialog that moves the
-  // focus into itself as it opens would otherwise have it pulled back by the focus trap of
-  // the modal it covers.
+  // The covered modals turn inert here, as the layers change, not at a later redraw: a dialog
+  // that moves the focus into itself as it opens would otherwise have it pulled back by the
+  // focus trap of the modal it covers.
   modals.forEach((modal, layer) => setInert(modal, isCovered(shown, layer)));
-  listeners.forEach((listener) => listener());
 }
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-const snapshot = () => shown;
 
 /**
  * What held the focus as each dialog shown now opened, the latest first: where the focus
@@ -59,14 +50,16 @@ export function useDialogLayer(visible: boolean): (node: unknown) => void {
       setShown(shown.filter((entry) => entry !== layer));
     };
   }, [visible, layer]);
-  const layers = useSyncExternalStore(subscribe, snapshot, snapshot);
-  const inertRef = useInertWhile(isCovered(layers, layer));
   return useCallback(
     (node: unknown) => {
-      if (node) modals.set(layer, node);
-      else modals.delete(layer);
-      inertRef(node);
+      if (!node) {
+        modals.delete(layer);
+        return;
+      }
+      modals.set(layer, node);
+      // Content mounted while the layers stand takes their state at once.
+      setInert(node, isCovered(shown, layer));
     },
-    [layer, inertRef],
+    [layer],
   );
 }

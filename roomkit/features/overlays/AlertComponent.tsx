@@ -2,10 +2,10 @@
 // notice (told by `noticeId`, or by a new text) replaces it; redraws of the owner leave the
 // running timer alone.
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DIALOG_COLORS } from '../frame/dialogColors';
-import { useDialogLayer } from '../frame/dialogLayers';
+import { LayeredModal } from '../frame/LayeredModal';
 
 export interface AlertComponentProps {
   visible: boolean;
@@ -31,7 +31,6 @@ export function AlertComponent({
   const [shownType, setShownType] = useState(type === '' ? 'success' : type);
   if (type !== '' && type !== shownType) setShownType(type);
 
-  const layer = useDialogLayer(visible);
   const hide = useRef(onHide);
   useEffect(() => {
     hide.current = onHide;
@@ -45,9 +44,7 @@ export function AlertComponent({
 
   return (
     // The notice is all the dialog says: its text names it.
-    <Modal
-      ref={layer}
-      transparent
+    <LayeredModal
       animationType="fade"
       visible={visible}
       onRequestClose={() => onHide()}
@@ -66,7 +63,7 @@ export function AlertComponent({
           <Text style={[styles.message, { color: textColor }]}>{message}</Text>
         </View>
       </Pressable>
-    </Modal>
+    </LayeredModal>
   );
 }
 

@@ -3,9 +3,9 @@
 // ignored. It is named by what it waits for, and its words stand in a status region, so a
 // screen reader says them when they change (the member let wait at the door is told so).
 import React from 'react';
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { useDialogLayer } from '../frame/dialogLayers';
+import { LayeredModal } from '../frame/LayeredModal';
 
 export interface LoadingModalProps {
   isVisible: boolean;
@@ -24,11 +24,8 @@ export function LoadingModal({
   displayColor = 'black',
   message,
 }: LoadingModalProps): React.JSX.Element {
-  const layer = useDialogLayer(isVisible);
   return (
-    <Modal
-      ref={layer}
-      transparent
+    <LayeredModal
       animationType="fade"
       visible={isVisible}
       onRequestClose={ignoreBack}
@@ -46,7 +43,7 @@ export function LoadingModal({
           </View>
         </View>
       </View>
-    </Modal>
+    </LayeredModal>
   );
 }
 

@@ -1,6 +1,8 @@
 // Styles the parts of the polls dialog share.
 import { StyleSheet } from 'react-native';
 
+import { DIALOG_COLORS } from '../frame/dialogColors';
+
 export const pollStyles = StyleSheet.create({
   section: { fontSize: 16, fontWeight: 'bold', color: 'black', marginVertical: 6 },
   label: { color: 'black', marginTop: 4 },
@@ -22,9 +24,8 @@ export const pollStyles = StyleSheet.create({
     backgroundColor: '#eee',
     color: 'black',
   },
-  // White text on this blue reads at 5.8:1.
   button: {
-    backgroundColor: '#0062cc',
+    backgroundColor: DIALOG_COLORS.action,
     borderRadius: 4,
     paddingVertical: 8,
     alignItems: 'center',
@@ -37,6 +38,6 @@ export const pollStyles = StyleSheet.create({
     alignItems: 'center',
     marginVertical: 6,
   },
-  buttonText: { color: 'white', fontWeight: 'bold' },
+  buttonText: { color: DIALOG_COLORS.onFill, fontWeight: 'bold' },
   rule: { height: 1, backgroundColor: 'black', marginVertical: 8 },
 });

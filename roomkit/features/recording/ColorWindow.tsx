@@ -1,10 +1,10 @@
 // The colour window of the recording dialog: the colour picker over a dimmed backdrop,
 // closed by Done or the platform's back request.
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DIALOG_COLORS } from '../frame/dialogColors';
-import { useDialogLayer } from '../frame/dialogLayers';
+import { LayeredModal } from '../frame/LayeredModal';
 import { ColorPicker } from './ColorPicker';
 
 export interface ColorWindowProps {
@@ -23,11 +23,8 @@ export function ColorWindow({
   onSelectColor,
   onDone,
 }: ColorWindowProps): React.JSX.Element {
-  const layer = useDialogLayer(visible);
   return (
-    <Modal
-      ref={layer}
-      transparent
+    <LayeredModal
       animationType="slide"
       visible={visible}
       onRequestClose={onDone}
@@ -41,7 +38,7 @@ export function ColorWindow({
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </LayeredModal>
   );
 }
 

@@ -16,7 +16,7 @@ import { useGlyphFont } from './useGlyphFont';
  * Which drawing of a glyph: Font Awesome 5's "solid" or "regular" face (a glyph the face
  * lacks comes from the face that has it, as the icon library does), or Font Awesome 4.
  */
-export type GlyphFace = 'solid' | 'regular' | 'v4';
+type GlyphFace = 'solid' | 'regular' | 'v4';
 
 const materialGlyphs: ReadonlySet<string> = new Set(['desktop-access-disabled']);
 
@@ -45,6 +45,14 @@ function glyphFontOf(name: string, face: GlyphFace): GlyphFont {
   if (face === 'v4') return v4Font;
   return fontOf(fontAwesome5.StyledIconSet(face, name).getFontFamily(), fontAwesome5.font);
 }
+
+// Material Icons and Font Awesome 4 have one face each and take the glyph's name as given.
+type SingleFaceGlyph = React.ComponentType<{
+  name: string;
+  size: number;
+  color: string;
+  'aria-hidden': boolean;
+}>;
 
 export interface ControlGlyphProps {
   name: string;
@@ -76,25 +84,9 @@ export function ControlGlyph({
       </Text>
     );
   }
-  if (font === materialFont) {
-    return (
-      <MaterialIcons
-        aria-hidden
-        name={name as React.ComponentProps<typeof MaterialIcons>['name']}
-        size={size}
-        color={color}
-      />
-    );
-  }
-  if (font === v4Font) {
-    return (
-      <FontAwesome
-        aria-hidden
-        name={name as React.ComponentProps<typeof FontAwesome>['name']}
-        size={size}
-        color={color}
-      />
-    );
+  if (font === materialFont || font === v4Font) {
+    const Glyph = (font === materialFont ? MaterialIcons : FontAwesome) as SingleFaceGlyph;
+    return <Glyph aria-hidden name={name} size={size} color={color} />;
   }
   return (
     <FontAwesome5 aria-hidden name={name} size={size} color={color} solid={face === 'solid'} />

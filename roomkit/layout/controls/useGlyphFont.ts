@@ -10,7 +10,7 @@ import { isGlyphFontReady, loadGlyphFont, type GlyphFontSource } from '../../pla
 export const GLYPH_FONT_RETRY_MS = 2_000;
 
 /** "ready": the font draws; "failed": a load has failed and none has passed since. */
-export type GlyphFontState = 'loading' | 'ready' | 'failed';
+type GlyphFontState = 'loading' | 'ready' | 'failed';
 
 interface FontLoad {
   ready: boolean;

@@ -3,7 +3,7 @@
 // component holds one of these for its whole life.
 import { resetSendSide } from '../../media/send/resetSendSide';
 import { onWebPlatform } from '../../platform/onWebPlatform';
-import { dropSecrets, holdSecrets } from '../../platform/heldSecrets';
+import { dropSecrets } from '../../platform/heldSecrets';
 import type { RoomParameters } from '../../contract/RoomParameters';
 import { closeAndReset } from '../close/closeAndReset';
 import { releaseRoomMedia } from '../close/releaseRoomMedia';
@@ -64,7 +64,6 @@ export function createShellCore({
       });
     },
     sharedDrivesButton: variant.sharedDrivesButton,
-    holdSecret: (value) => holdSecrets(values, [value]),
   });
   const services = createShellServices(values, setters, guardedRedraw, platform.mediaDevices);
   const bundle = createMethodBundle(variant, services.ownMethods);
@@ -162,7 +161,7 @@ export function createShellCore({
       core.session = session;
       const retry = retryEntry;
       retryEntry = null;
-      clockStart = retry ? retry.clockStart : Date.now() / 1000;
+      if (!retry) clockStart = Date.now() / 1000;
       startRoom({ core, render, session, retry, clockStart });
     },
     async onResize(): Promise<void> {
@@ -226,7 +225,7 @@ export function createShellCore({
         stillWanted: () =>
           !disposed && attempt === retries && values.connectionState.status === 'reconnecting',
         enter: () => {
-          retryEntry = { lostSince, resume: mediaOnAtLoss, clockStart };
+          retryEntry = { lostSince, resume: mediaOnAtLoss };
           core.entryCount += 1;
           guardedRedraw();
         },

@@ -1,6 +1,7 @@
 // The shell's setters: one per settable field under the naming rule, each storing
 // exactly what it is given (never a copy). Setting a redrawing field redraws the shell;
 // the setters below also keep the fields that follow them in step.
+import { holdSecrets } from '../../platform/heldSecrets';
 import { roomSetterFields } from '../../state/roomStateSetters';
 import type { ShellSetterName, ShellSetters } from '../model/ShellSetters';
 import type { ShellValues } from '../model/ShellValues';
@@ -13,8 +14,6 @@ export interface RoomSetterHooks {
   resizeLater: () => void;
   /** Whether `updateShared` also drives the screen-share button state. */
   sharedDrivesButton: boolean;
-  /** Called with each secret the room is given (the host's passcode), to be masked. */
-  holdSecret: (value: unknown) => void;
 }
 
 const recordingOptionSetters = [
@@ -125,7 +124,7 @@ export function createRoomSetters(values: ShellValues, hooks: RoomSetterHooks): 
   // room views show it at once.
   // A server's refusal may quote the passcode: it is masked from the moment the room has it.
   setters.updateAdminPasscode = (value) => {
-    hooks.holdSecret(value);
+    holdSecrets(values, [value]);
     plain.updateAdminPasscode(value);
   };
   setters.updateConnectionState = (value) => {

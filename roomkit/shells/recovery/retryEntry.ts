@@ -15,8 +15,6 @@ export interface RetryEntry {
   /** When the room was given up. */
   lostSince: number;
   resume: MediaOnAtLoss;
-  /** When the room was first entered (seconds since the epoch): its clock counts from there. */
-  clockStart: number;
 }
 
 export function mediaOnOf(

@@ -7,9 +7,10 @@
 // It stands above any dialog that was open when the connection went, which stays out of
 // reach until the notice goes; once Retry has brought the room back the focus returns to it.
 import React, { useEffect, useRef } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { focusTrail, useDialogLayer } from '../../features/frame/dialogLayers';
+import { focusTrail } from '../../features/frame/dialogLayers';
+import { LayeredModal } from '../../features/frame/LayeredModal';
 import { moveFocusTo } from '../../platform/accessibilityFocus';
 import { announce, LIVE_REGION } from '../../platform/liveAnnouncement';
 import type { RoomConnectionState } from '../../state/roomConnectionState';
@@ -71,9 +72,9 @@ interface LostNoticeProps extends Pick<ConnectionNoticeProps, 'onRetry' | 'onLea
 }
 
 function LostNotice({ onRetry, onLeave, keepTrail }: LostNoticeProps) {
-  // Joined before the focus moves, so that the dialogs below can no longer take it back.
-  const layer = useDialogLayer(true);
   const retry = useRef<View>(null);
+  // The modal below has joined its layer by now (a child's effects run first), so the
+  // dialogs it covers can no longer take the focus back.
   useEffect(() => {
     keepTrail(focusTrail());
     moveFocusTo(retry.current);
@@ -83,14 +84,7 @@ function LostNotice({ onRetry, onLeave, keepTrail }: LostNoticeProps) {
     { label: 'Leave', testID: 'room-connection-leave', onPress: onLeave, colour: styles.leave },
   ];
   return (
-    <Modal
-      ref={layer}
-      transparent
-      animationType="fade"
-      visible
-      onRequestClose={keepNotice}
-      aria-label={LOST}
-    >
+    <LayeredModal animationType="fade" visible onRequestClose={keepNotice} aria-label={LOST}>
       <View style={styles.backdrop}>
         <View style={styles.panel} testID="room-connection-lost">
           <Text role="alert" style={styles.title}>
@@ -112,7 +106,7 @@ function LostNotice({ onRetry, onLeave, keepTrail }: LostNoticeProps) {
           </View>
         </View>
       </View>
-    </Modal>
+    </LayeredModal>
   );
 }
 
