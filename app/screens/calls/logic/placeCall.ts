@@ -184,7 +184,7 @@ export function createPlaceCall(
 
   async function place(start: CallsPageState, room: OutgoingCallRoom | null): Promise<void> {
     const aiEligible = isAiEligible(findSelectedConfig(start.sipConfigs, start.callerIdRaw));
-    const usedExistingRoom = isInOwnRoomNow(start, room) || isRoomUp(start);
+    const usedExistingRoom = isRoomUp(start);
     const callRoom: CallRoom | undefined = usedExistingRoom
       ? { roomName: start.currentRoomName, initiator: start.participantName }
       : await roomWithoutConnection(start, aiEligible);
