@@ -1,6 +1,6 @@
 import type { CallMode } from './callsPageVocabulary';
 import type { RoomConnectionStatus } from '../room/roomDisplayContract';
-import { isRoomLinkUp } from '../widgets/roomConnectionBadge';
+import { isRoomLinkUp } from '../room/roomRecordView';
 
 export interface CallModeInputs {
   aiEligible: boolean;

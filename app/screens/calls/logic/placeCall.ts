@@ -18,7 +18,7 @@ import { makeRoomName } from './roomNames';
 import { saveRoomMeta } from './roomMeta';
 import { findSelectedConfig, isAiEligible, isNumberEligible } from './sipConfigEligibility';
 import type { DialerStep } from './callsPageVocabulary';
-import { isRoomLinkUp } from '../widgets/roomConnectionBadge';
+import { isRoomLinkUp } from '../room/roomRecordView';
 
 export const FRESH_ROOM_WAIT_MS = 1500;
 export const AGENT_AUDIO_WAIT_MS = 250;

@@ -5,7 +5,8 @@ import type { CallsPageModel } from '../callsPageTypes';
 import { DurationSelector } from '../DurationSelector';
 import type { CallModeReadiness } from './callModeReadiness';
 import { DetailLine, ModeCard } from './ModeCard';
-import { isRoomLinkUp, roomConnectionBadge } from './roomConnectionBadge';
+import { isRoomLinkUp } from '../room/roomRecordView';
+import { roomConnectionBadge } from './roomConnectionBadge';
 import { Button } from '../../../widgets/Button';
 
 export type VoiceModeCardModel = Pick<

@@ -10,7 +10,7 @@ import { InfoCard } from './InfoCard';
 import { OwnCallActionCard } from './OwnCallActionCard';
 import { Button } from '../../../widgets/Button';
 import { PhoneNumberInput } from './PhoneNumberInput';
-import { isRoomLinkUp } from './roomConnectionBadge';
+import { isRoomLinkUp } from '../room/roomRecordView';
 import { StatusText } from './StatusText';
 import { useSecondClock } from './useSecondClock';
 import type { VoiceRoomModel } from './voiceRoomModel';

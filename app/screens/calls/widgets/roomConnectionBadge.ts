@@ -11,9 +11,3 @@ export function roomConnectionBadge(
   if (status === 'lost') return ['🔴 Connection lost', 'red'];
   return null;
 }
-
-// The room's link works, as the badges see it: no badge, exactly. A room drawn without its
-// connection counts as connected.
-export function isRoomLinkUp(status?: RoomConnectionStatus): boolean {
-  return (status ?? 'connected') === 'connected';
-}
