@@ -94,14 +94,16 @@ export function ownCredentialFields(record: Record<string, unknown>): {
   };
 }
 
-export type ImportReading =
-  | { ok: true; config: VoipConfig }
-  | { ok: false; reason: 'not-json'; error: unknown }
-  | { ok: false; reason: 'not-a-config' };
+type ImportRefusal =
+  { ok: false; reason: 'not-json'; error: unknown } | { ok: false; reason: 'not-a-config' };
 
-// An imported text as the record it holds: JSON with the four sections, each with fields of
-// the right types, and shallow enough to copy. Anything else, however deep, is refused.
-export function readImportedConfig(importedText: string): ImportReading {
+export type ImportReading = { ok: true; config: VoipConfig } | ImportRefusal;
+
+// An imported text parsed, when it is JSON with the four sections, each with fields of the
+// right types; not yet laid over the defaults.
+export function parseImportedConfig(
+  importedText: string,
+): { ok: true; parsed: VoipConfig } | ImportRefusal {
   let parsed: unknown;
   try {
     parsed = JSON.parse(importedText);
@@ -109,8 +111,19 @@ export function readImportedConfig(importedText: string): ImportReading {
     return { ok: false, reason: 'not-json', error };
   }
   if (!isImportableConfig(parsed)) return { ok: false, reason: 'not-a-config' };
+  return { ok: true, parsed };
+}
+
+// An imported text as the record it holds: JSON with the four sections, each with fields of
+// the right types, and shallow enough to copy. Anything else, however deep, is refused.
+export function readImportedConfig(importedText: string): ImportReading {
+  const reading = parseImportedConfig(importedText);
+  if (!reading.ok) return reading;
   try {
-    return { ok: true, config: overlayConfig(parsed as unknown as Record<string, unknown>) };
+    return {
+      ok: true,
+      config: overlayConfig(reading.parsed as unknown as Record<string, unknown>),
+    };
   } catch {
     return { ok: false, reason: 'not-a-config' };
   }

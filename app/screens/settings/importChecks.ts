@@ -1,5 +1,5 @@
 import { clampToRange } from '../../config/numberRanges';
-import { isImportableConfig } from '../../config/voipConfig';
+import { parseImportedConfig } from '../../config/configOverlay';
 import { baseUrlProblem } from './baseUrlProblem';
 import { RING_TIME_FIELD } from './callForm';
 import { credentialNotes } from './credentialNotes';
@@ -30,13 +30,9 @@ function importedNumber(stored: number, field: NumberField, scale: number): Type
 }
 
 export function checkImportedText(text: string): ImportCheck {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return { kind: 'unreadable' };
-  }
-  if (!isImportableConfig(parsed)) return { kind: 'unreadable' };
+  const reading = parseImportedConfig(text);
+  if (!reading.ok) return { kind: 'unreadable' };
+  const { parsed } = reading;
   const { api, realtime, calls } = parsed;
   const problem = baseUrlProblem(api.baseUrl ?? '');
   if (problem !== null) return { kind: 'refused', problem };

@@ -15,23 +15,26 @@ function toggled(set: ReadonlySet<string>, key: string): Set<string> {
   return next;
 }
 
-// Opens the list item of a listed call: its room's display is drawn in the open item.
+// Where the list draws a call: the record itself, else the record a poll has listed anew since
+// it was drawn; -1 when it is off the list.
+function listedPosition(calls: readonly CallRecord[], call: CallRecord): number {
+  const sorted = sortCallsNewestFirst(calls);
+  const drawn = sorted.indexOf(call);
+  if (drawn >= 0) return drawn;
+  const id = callIdOf(call);
+  return sorted.findIndex((listed) => callIdOf(listed) === id);
+}
+
+// Opens the list item of a listed call (one with an id): its room's display is drawn in the
+// open item.
 export function expandCall(context: PageContext, call: CallRecord): void {
   const { store } = context;
   const state = store.get();
-  let key: string | null = call.sipCallId ? call.sipCallId : null;
-  if (key === null) {
-    const sorted = sortCallsNewestFirst(state.currentCalls);
-    const id = callIdOf(call);
-    // A poll may have listed the call anew since it was drawn.
-    const position = sorted.includes(call)
-      ? sorted.indexOf(call)
-      : id === undefined
-        ? -1
-        : sorted.findIndex((listed) => callIdOf(listed) === id);
-    if (position >= 0) key = callKey(call, position);
-  }
-  if (key === null || state.expandedCalls.has(key)) return;
+  const position = listedPosition(state.currentCalls, call);
+  // Off the list, a call keyed by its position has no item to open.
+  if (position < 0 && !call.sipCallId) return;
+  const key = callKey(call, position);
+  if (state.expandedCalls.has(key)) return;
   store.set({ expandedCalls: new Set([...state.expandedCalls, key]) });
 }
 

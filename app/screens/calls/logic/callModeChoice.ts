@@ -1,5 +1,6 @@
 import type { CallMode } from './callsPageVocabulary';
 import type { RoomConnectionStatus } from '../room/roomDisplayContract';
+import { isRoomLinkUp } from '../room/roomRecordView';
 
 export interface CallModeInputs {
   aiEligible: boolean;
@@ -28,7 +29,7 @@ export interface CallModeAvailability {
 export function callModeAvailability(inputs: CallModeInputs): CallModeAvailability {
   const roomReady =
     ((inputs.isConnected && inputs.currentRoomName !== '') || inputs.isOwnRoomActive) &&
-    inputs.roomConnection === 'connected';
+    isRoomLinkUp(inputs.roomConnection);
   const roomCreatable = !inputs.isConnected && !inputs.isOwnRoomActive && inputs.callerIdRaw !== '';
   const voiceReady = roomReady && inputs.isMicrophoneEnabled;
   return {

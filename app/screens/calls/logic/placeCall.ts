@@ -18,6 +18,7 @@ import { makeRoomName } from './roomNames';
 import { saveRoomMeta } from './roomMeta';
 import { findSelectedConfig, isAiEligible, isNumberEligible } from './sipConfigEligibility';
 import type { DialerStep } from './callsPageVocabulary';
+import { isRoomLinkUp } from '../room/roomRecordView';
 
 export const FRESH_ROOM_WAIT_MS = 1500;
 export const AGENT_AUDIO_WAIT_MS = 250;
@@ -50,12 +51,12 @@ function sipCallIdOf(reply: unknown): string | undefined {
 // The page holds a room that takes calls: not one the kit is healing or gave up on, which
 // stays the page's until Retry or Leave.
 function isRoomUp(state: CallsPageState): boolean {
-  return state.isConnected && state.currentRoomName !== '' && state.roomConnection === 'connected';
+  return state.isConnected && state.currentRoomName !== '' && isRoomLinkUp(state.roomConnection);
 }
 
 // A room the page holds whose link is down: a call that needs the user waits for it.
 function isRoomDown(state: CallsPageState): boolean {
-  return state.currentRoomName !== '' && state.roomConnection !== 'connected';
+  return state.currentRoomName !== '' && !isRoomLinkUp(state.roomConnection);
 }
 
 // The page is connected to the own room: the call goes into it.
@@ -184,7 +185,7 @@ export function createPlaceCall(
 
   async function place(start: CallsPageState, room: OutgoingCallRoom | null): Promise<void> {
     const aiEligible = isAiEligible(findSelectedConfig(start.sipConfigs, start.callerIdRaw));
-    const usedExistingRoom = isInOwnRoomNow(start, room) || isRoomUp(start);
+    const usedExistingRoom = isRoomUp(start);
     const callRoom: CallRoom | undefined = usedExistingRoom
       ? { roomName: start.currentRoomName, initiator: start.participantName }
       : await roomWithoutConnection(start, aiEligible);

@@ -39,3 +39,9 @@ export function retryOf(record: RoomRecordView): (() => void) | null {
   const retry = record.retryConnection;
   return typeof retry === 'function' ? () => (retry as () => unknown).call(record) : null;
 }
+
+// The room's link works: the page's badges show nothing then. A room drawn without its
+// connection counts as connected.
+export function isRoomLinkUp(status?: RoomConnectionStatus): boolean {
+  return (status ?? 'connected') === 'connected';
+}

@@ -41,8 +41,8 @@ export function NumberOption({
 }: NumberOptionProps): React.JSX.Element {
   const styles = useThemedStyles(createStyles);
   const number = shownNumberOf(config);
-  const eligible = isNumberEligible(config);
-  const selected = callerIdRaw === number;
+  const { checked: selected, disabled } = numberOptionChoice(config, callerIdRaw);
+  const eligible = !disabled;
   const verdict = eligible ? '✅' : `❌ ${getIneligibilityReason(config) ?? ''}`;
   return (
     <Pressable

@@ -5,6 +5,7 @@ import type { CallsPageModel } from '../callsPageTypes';
 import { DurationSelector } from '../DurationSelector';
 import type { CallModeReadiness } from './callModeReadiness';
 import { DetailLine, ModeCard } from './ModeCard';
+import { isRoomLinkUp } from '../room/roomRecordView';
 import { roomConnectionBadge } from './roomConnectionBadge';
 import { Button } from '../../../widgets/Button';
 
@@ -51,7 +52,7 @@ function RoomLines({ model }: { model: VoiceModeCardModel }): React.JSX.Element 
   const room = model.outgoingCallRoom;
   const ownRoomActive = room?.isActive === true;
   // A room that is not up takes no call, whatever the microphone.
-  const isUp = roomConnectionBadge(model.roomConnection) === null;
+  const isUp = isRoomLinkUp(model.roomConnection);
   return (
     <>
       <DetailLine text="Requires: Active Quorvane room connection" />

@@ -10,7 +10,7 @@ import { InfoCard } from './InfoCard';
 import { OwnCallActionCard } from './OwnCallActionCard';
 import { Button } from '../../../widgets/Button';
 import { PhoneNumberInput } from './PhoneNumberInput';
-import { roomConnectionBadge } from './roomConnectionBadge';
+import { isRoomLinkUp } from '../room/roomRecordView';
 import { StatusText } from './StatusText';
 import { useSecondClock } from './useSecondClock';
 import type { VoiceRoomModel } from './voiceRoomModel';
@@ -46,7 +46,7 @@ function SetupCards({ model }: { model: VoiceRoomModel }): React.JSX.Element {
   // A room the kit is healing, or gave up on, takes no call until it is back.
   const canCall =
     model.isConnected &&
-    roomConnectionBadge(model.roomConnection) === null &&
+    isRoomLinkUp(model.roomConnection) &&
     model.calledUri !== '' &&
     validatePhoneNumber(model.calledUri) &&
     !model.isMakingCall;

@@ -1,44 +1,20 @@
 // The room display with its real handler and the kit's real shell against one shell loop (see
-// test/roomkit/shellLoop.ts) for a test file: for each test, storage cleared, the loop's
-// account stored as the app's credentials and the console quiet; the display unmounted and
-// the loop's records forgotten after it; the service address given back at the end. Call it
-// once at the top of a file, with a step that takes the loop once it started:
+// test/roomkit/shellLoopPerFile.ts) for a test file: the loop's hooks, and for each test the
+// loop's account stored as the app's credentials and the app's info and debug lines quiet.
+// Call it once at the top of a file, with a step that takes the loop once it started:
 //
 //   let loop: ShellLoop;
 //   displayShellLoop((started) => (loop = started));
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { cleanup } from '@testing-library/react-native';
-
 import { writeStoredCredentials } from '../../../../config/storedCredentials';
-import {
-  ACCOUNT,
-  ACCOUNT_KEY,
-  startShellLoop,
-  type ShellLoop,
-} from '../../../../../test/roomkit/shellLoop';
+import { ACCOUNT, ACCOUNT_KEY, type ShellLoop } from '../../../../../test/roomkit/shellLoop';
+import { shellLoopPerFile } from '../../../../../test/roomkit/shellLoopPerFile';
 
 export function displayShellLoop(onStart: (loop: ShellLoop) => void): void {
-  let loop: ShellLoop | null = null;
-  const serviceUrl = process.env.EXPO_PUBLIC_QUORVANE_SERVICE_URL;
-  beforeAll(async () => {
-    loop = await startShellLoop();
-    onStart(loop);
-  });
+  shellLoopPerFile(onStart);
+  // After the loop's own step, which clears the storage.
   beforeEach(async () => {
-    await AsyncStorage.clear();
     await writeStoredCredentials({ apiUserName: ACCOUNT, apiKey: ACCOUNT_KEY });
-    for (const level of ['log', 'info', 'debug', 'warn', 'error'] as const) {
-      jest.spyOn(console, level).mockImplementation(() => {});
-    }
-  });
-  afterEach(async () => {
-    cleanup();
-    await loop?.server.whenNoConnections();
-    loop?.reset();
-    jest.restoreAllMocks();
-  });
-  afterAll(async () => {
-    process.env.EXPO_PUBLIC_QUORVANE_SERVICE_URL = serviceUrl;
-    await loop?.close();
+    jest.spyOn(console, 'info').mockImplementation(() => {});
+    jest.spyOn(console, 'debug').mockImplementation(() => {});
   });
 }
