@@ -9,7 +9,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { axNode } from './support/a11yTree.mjs';
 import { seededConfig } from './support/appSeed.mjs';
-import { expectNoViolations } from './support/axe.mjs';
+import { button, check, pressByKeyboard } from './support/appStates.mjs';
 import { openApp, TABLET } from './support/browser.mjs';
 import { waitForNoDialog, walkDialog } from './support/dialogWalk.mjs';
 import { launchMediaBrowser } from './support/media.mjs';
@@ -29,19 +29,6 @@ const SIP_CONFIGS = [
   },
 ];
 const POLL_WAIT = { timeout: 20_000 };
-const FADE_MS = 500;
-
-const button = (scope, name) => scope.getByRole('button', { name, exact: true });
-
-async function check(page, where) {
-  await page.waitForTimeout(FADE_MS);
-  await expectNoViolations(page, where);
-}
-
-async function pressByKeyboard(locator) {
-  await locator.focus();
-  await locator.page().keyboard.press('Enter');
-}
 
 async function switchTheme(page, theme) {
   await page.getByTestId('tab-Settings').click();

@@ -7,8 +7,8 @@
 //                            title: 'Reset Settings', closeWith: { button: 'Cancel' } });
 import assert from 'node:assert/strict';
 
-// Dialogs fade in and out.
-const FADE_MS = 500;
+import { FADE_MS } from './appStates.mjs';
+
 const OPENER_MARK = 'data-e2e-opener';
 
 // The focused element as the walk judges it.
