@@ -11,7 +11,7 @@ import { axNode } from './support/a11yTree.mjs';
 import { seededConfig } from './support/appSeed.mjs';
 import { button, check, pressByKeyboard } from './support/appStates.mjs';
 import { openApp, TABLET } from './support/browser.mjs';
-import { waitForNoDialog, walkDialog } from './support/dialogWalk.mjs';
+import { walkDialog } from './support/dialogWalk.mjs';
 import { launchMediaBrowser } from './support/media.mjs';
 import { startVoiceRoomService } from './support/roomSignalling.mjs';
 
@@ -95,13 +95,17 @@ describe('accessibility of the own voice room', () => {
       () => !document.querySelector('[data-testid="dialer-call"][aria-disabled="true"]'),
     );
     // Asking, the dialer stands at step 4; Cancel brings step 3 back, and the focus to its title.
-    await walkDialog(page, { opener: call, title: 'Microphone Disabled', returns: false });
+    await walkDialog(page, {
+      opener: call,
+      title: 'Microphone Disabled',
+      returns: false,
+      whileOpen: () => check(page, 'the microphone question'),
+    });
     await page.waitForFunction(
       () => document.activeElement?.textContent === 'Step 3: Choose how to handle the call',
     );
     await pressByKeyboard(call);
     await page.getByText('Microphone Disabled').waitFor();
-    await check(page, 'the microphone question');
     await button(page, 'Proceed with Call').click();
     await page.getByText('✅ Call initiated successfully!').waitFor(POLL_WAIT);
     const placed = voiceRoom.service.calls.list()[0];
@@ -127,18 +131,19 @@ describe('accessibility of the own voice room', () => {
     await switchTheme(page, 'light');
 
     // The hold options, then closing the room while the call runs.
-    await walkDialog(page, { opener: hold, title: 'Hold Call Options' });
-    await pressByKeyboard(hold);
-    await page.getByTestId('hold-confirm').waitFor();
-    await check(page, 'the hold options');
-    await page.keyboard.press('Escape');
-    await page.getByTestId('hold-confirm').waitFor({ state: 'detached' });
-    await waitForNoDialog(page);
+    await walkDialog(page, {
+      opener: hold,
+      title: 'Hold Call Options',
+      whileOpen: () => check(page, 'the hold options'),
+    });
     const close = page.getByTestId('control-close');
-    await walkDialog(page, { opener: close, title: 'Close Voice Room' });
+    await walkDialog(page, {
+      opener: close,
+      title: 'Close Voice Room',
+      whileOpen: () => check(page, 'the close question'),
+    });
     await pressByKeyboard(close);
     await page.getByTestId('confirmation-confirm').waitFor();
-    await check(page, 'the close question');
     await page.getByTestId('confirmation-confirm').click();
     await voiceRoom.signalling.server.whenNoConnections();
     await button(page, 'Create Voice Room').waitFor();

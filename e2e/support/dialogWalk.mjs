@@ -1,10 +1,12 @@
 // A keyboard walk through one of the app's dialogs: opened from a control with Enter, the
 // focus must go into the dialog, stay inside it over a round of Tab and Shift+Tab, and come
 // back to the control that opened it once the dialog closes (by Escape where the dialog can
-// be closed, else by the button given).
+// be closed, else by the button given). `whileOpen` runs once the dialog has faded in and
+// taken the focus, so the rule engine can judge it in the same opening.
 //
 //   await walkDialog(page, { opener: page.getByRole('button', { name: 'Reset to Defaults' }),
-//                            title: 'Reset Settings', closeWith: { button: 'Cancel' } });
+//                            title: 'Reset Settings', closeWith: { button: 'Cancel' },
+//                            whileOpen: () => check(page, 'the reset question') });
 import assert from 'node:assert/strict';
 
 import { FADE_MS } from './appStates.mjs';
@@ -41,7 +43,7 @@ function shownDialogName() {
 
 export async function walkDialog(
   page,
-  { opener, title, open = 'Enter', closeWith = 'Escape', tabs = 6, returns = true },
+  { opener, title, open = 'Enter', closeWith = 'Escape', tabs = 6, returns = true, whileOpen },
 ) {
   // The opener may change its name once the dialog has done its work (Hold turns to Resume).
   const control = await opener.elementHandle();
@@ -62,6 +64,7 @@ export async function walkDialog(
       problems.push(`${when}: focus on ${state.what}`);
   };
   await judge('on opening');
+  await whileOpen?.();
   for (let stop = 1; stop <= tabs; stop += 1) {
     await page.keyboard.press('Tab');
     await judge(`after Tab ${stop}`);
@@ -90,7 +93,7 @@ export async function walkDialog(
       ),
     title,
   );
-  await page.waitForFunction(() => document.querySelector('[aria-modal="true"]') === null);
+  await waitForNoDialog(page);
   const after = await page.evaluate(focusState);
   await control.evaluate((element, mark) => element.removeAttribute(mark), OPENER_MARK);
   if (returns) assert.ok(after.isOpener, `${title}: the focus went to ${after.what} on closing`);
@@ -99,6 +102,6 @@ export async function walkDialog(
 
 // Waits until no dialog is on the page, the fading out included: until then the closing
 // dialog keeps the focus inside itself.
-export async function waitForNoDialog(page) {
+async function waitForNoDialog(page) {
   await page.waitForFunction(() => document.querySelector('[aria-modal="true"]') === null);
 }
