@@ -12,6 +12,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { axeViolationsWithin, describeViolations } from './support/axe.mjs';
+import { axNodes } from './support/axTree.mjs';
 import { screenshot } from './support/browser.mjs';
 import { memberAudio } from './support/memberAudio.mjs';
 import { startRoomFeaturesLoop } from './support/roomFeatures.mjs';
@@ -24,12 +25,9 @@ const HEARD_AGAIN_MS = 2_000;
 
 /** Fails unless the page's accessibility tree holds buttons of exactly these names. */
 async function named(page, names) {
-  const cdp = await page.context().newCDPSession(page);
-  const { nodes } = await cdp.send('Accessibility.getFullAXTree');
-  await cdp.detach();
-  const buttons = nodes
-    .filter((node) => node.role?.value === 'button' && !node.ignored)
-    .map((node) => node.name?.value ?? '');
+  const buttons = (await axNodes(page))
+    .filter((node) => node.role === 'button')
+    .map((node) => node.name);
   const missing = names.filter((name) => !buttons.includes(name));
   assert.deepEqual(missing, [], `buttons named ${JSON.stringify(buttons)}`);
 }
