@@ -19,12 +19,7 @@ import { axNodes } from './support/axTree.mjs';
 import { PHONE, screenshot } from './support/browser.mjs';
 import { walkDialog } from './support/keyboardWalk.mjs';
 import { loopbackModule } from './support/media.mjs';
-import {
-  ACCOUNT,
-  ACCOUNT_KEY,
-  openRoomViewPage,
-  startShellRoomLoop,
-} from './support/shellRoom.mjs';
+import { openRoomViewPage, startShellRoomLoop } from './support/shellRoom.mjs';
 import { waitFor } from './support/sendRoom.mjs';
 
 const VIEWPORTS = {
@@ -510,20 +505,14 @@ describe('accessibility of each room shell and every dialog it offers', () => {
       await admitted;
       return usual(request);
     });
-    const context = await loop.browser.newContext({ viewport: PHONE });
-    const page = await context.newPage();
-    const errors = [];
-    page.on('pageerror', (error) => errors.push(error));
+    let visitor;
     try {
-      await page.goto(loop.site.url);
-      await page.waitForFunction(() => typeof window.openShellRoom === 'function');
-      await page.evaluate((options) => window.openShellRoom(options), {
-        apiUserName: ACCOUNT,
-        apiKey: ACCOUNT_KEY,
-        userName: 'visitor',
-        shell: 'QuorvaneGeneric',
-        meetingID: host.roomName,
-      });
+      visitor = await loop.openRoomPage(
+        'visitor',
+        { shell: 'QuorvaneGeneric', meetingID: host.roomName },
+        { viewport: PHONE },
+      );
+      const { page } = visitor;
       const waiting = dialogNamed(page, WAITING_FOR_HOST);
       await waiting.waitFor({ timeout: 15_000 });
       await page.waitForTimeout(FADE_MS);
@@ -539,9 +528,12 @@ describe('accessibility of each room shell and every dialog it offers', () => {
       loop.signalling.answer('joinRoom', usual);
       letIn();
     }
-    await dialogNamed(page, WAITING_FOR_HOST).waitFor({ state: 'detached', timeout: 15_000 });
-    assert.deepEqual(errors, []);
-    await context.close();
+    await dialogNamed(visitor.page, WAITING_FOR_HOST).waitFor({
+      state: 'detached',
+      timeout: 15_000,
+    });
+    assert.deepEqual(visitor.errors, []);
+    await visitor.close();
     await host.close();
   });
 
