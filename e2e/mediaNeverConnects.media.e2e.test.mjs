@@ -17,7 +17,7 @@ import { caseTargets, figuresReport } from './support/caseTargets.mjs';
 import { launchBrowser, openApp, PHONE, screenshot, TABLET } from './support/browser.mjs';
 import { RECONNECTING, LOST, RETRY, LEAVE } from './support/labRoom.mjs';
 import { launchMediaBrowser, MEDIA_FLAGS } from './support/media.mjs';
-import { startVoiceRoomService } from './support/roomSignalling.mjs';
+import { createOwnVoiceRoom, startVoiceRoomService } from './support/roomSignalling.mjs';
 import { waitFor } from './support/sendRoom.mjs';
 import { startShellRoomLoop } from './support/shellRoom.mjs';
 
@@ -280,7 +280,6 @@ const SIP_CONFIGS = [
     allowOutgoing: true,
   },
 ];
-const POLL_WAIT = { timeout: 20_000 };
 
 describe("media that never works, in the app's voice room, on the real media server", () => {
   let media;
@@ -314,14 +313,7 @@ describe("media that never works, in the app's voice room, on the real media ser
     // The page asks before a connected room is left.
     page.on('dialog', (dialog) => void dialog.accept());
     await page.getByTestId('tab-Calls').click();
-    await page.waitForFunction(
-      () => !document.querySelector('[data-testid="header-create-room"][aria-disabled="true"]'),
-      null,
-      POLL_WAIT,
-    );
-    await page.getByTestId('header-create-room').click();
-    await page.getByTestId('room-connection').getByText('🟢 Connected').waitFor(POLL_WAIT);
-    await page.getByText('Creating Voice Room').waitFor({ state: 'hidden', ...POLL_WAIT });
+    await createOwnVoiceRoom(page);
     return opened;
   }
 

@@ -13,7 +13,7 @@ import { button, check, pressByKeyboard } from './support/appStates.mjs';
 import { openApp, TABLET } from './support/browser.mjs';
 import { walkDialog } from './support/dialogWalk.mjs';
 import { launchMediaBrowser } from './support/media.mjs';
-import { startVoiceRoomService } from './support/roomSignalling.mjs';
+import { createOwnVoiceRoom, startVoiceRoomService } from './support/roomSignalling.mjs';
 
 const API_KEY = 'd8'.repeat(32);
 const USER = 'e2evoicea11y';
@@ -59,13 +59,7 @@ describe('accessibility of the own voice room', () => {
       seed: { config: seededConfig({ key: API_KEY, userName: USER }) },
     });
     await page.getByTestId('tab-Calls').click();
-    await button(page, 'Create Voice Room').waitFor();
-    await page.waitForFunction(
-      () => !document.querySelector('[data-testid="header-create-room"][aria-disabled="true"]'),
-    );
-    await button(page, 'Create Voice Room').click();
-    await page.getByText('🟢 Connected').waitFor(POLL_WAIT);
-    await page.getByText('Creating Voice Room').waitFor({ state: 'hidden' });
+    await createOwnVoiceRoom(page);
     await check(page, 'voice room connected');
 
     // "Room Audio" tells whether the room's audio is on, and Space switches it.
