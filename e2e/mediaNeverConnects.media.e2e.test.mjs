@@ -28,6 +28,10 @@ const NO_ADDRESS = { permissions: ['clipboard-read'] };
 const seconds = (ms) => (ms === null ? 'never' : `${(ms / SECOND).toFixed(1)} s`);
 const report = figuresReport('media never connects');
 
+// Whether `shown` (epoch ms, null: never) came `low` to `high` seconds after `from`.
+const within = (shown, from, low, high) =>
+  shown !== null && shown - from >= low * SECOND && shown - from <= high * SECOND;
+
 // The moment (epoch ms) `locator` shows within `timeoutMs`, or null.
 async function whenVisible(locator, timeoutMs) {
   return locator
@@ -233,8 +237,6 @@ describe('media that never works, in the kit room, on the real media server', ()
       'Tab kept in the notice': focusKept,
       'Escape keeps the notice': escapeKept,
     });
-    const within = (shown, from, low, high) =>
-      shown !== null && shown - from >= low * SECOND && shown - from <= high * SECOND;
     expect.check(
       within(senderShown, tappedAt, 14, 20),
       'sender: "Reconnecting…" 15 s after the tap',
@@ -384,8 +386,6 @@ describe("media that never works, in the app's voice room, on the real media ser
         : null,
       'packets at the server': packets,
     });
-    const within = (shown, from, low, high) =>
-      shown !== null && shown - from >= low * SECOND && shown - from <= high * SECOND;
     expect.check(within(shownAt, tappedAt, 14, 20), '"Reconnecting…" 15 s after the tap');
     expect.check(shownAt && within(lostAt, shownAt, 58, 65), '"Connection lost" 60 s later');
     expect.check(before.header === 'Connected to Room', 'the header button says the room is there');
