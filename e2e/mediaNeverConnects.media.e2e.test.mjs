@@ -13,7 +13,7 @@ import { after, before, describe, it } from 'node:test';
 import { seededConfig } from './support/appSeed.mjs';
 import { axeViolations, describeViolations } from './support/axe.mjs';
 import { assertApart } from './support/boxes.mjs';
-import { caseTargets, figuresReport } from './support/caseTargets.mjs';
+import { caseTargets, figuresReport, seconds } from './support/caseTargets.mjs';
 import { launchBrowser, openApp, PHONE, screenshot, TABLET } from './support/browser.mjs';
 import { RECONNECTING, LOST, RETRY, LEAVE } from './support/labRoom.mjs';
 import { launchMediaBrowser, MEDIA_FLAGS } from './support/media.mjs';
@@ -25,7 +25,6 @@ const SECOND = 1000;
 // Granted only the clipboard: microphone and camera read "denied", capture still works with
 // the fake devices, and no ICE candidate is gathered.
 const NO_ADDRESS = { permissions: ['clipboard-read'] };
-const seconds = (ms) => (ms === null ? 'never' : `${(ms / SECOND).toFixed(1)} s`);
 const report = figuresReport('media never connects');
 
 // Whether `shown` (epoch ms, null: never) came `low` to `high` seconds after `from`.
