@@ -12,6 +12,8 @@ import assert from 'node:assert/strict';
 import { FADE_MS } from './appStates.mjs';
 
 const OPENER_MARK = 'data-e2e-opener';
+// How many times the walk presses Tab, then Shift+Tab.
+const TAB_PRESSES = 6;
 
 // The focused element as the walk judges it.
 function focusState() {
@@ -43,13 +45,13 @@ function shownDialogName() {
 
 export async function walkDialog(
   page,
-  { opener, title, open = 'Enter', closeWith = 'Escape', tabs = 6, returns = true, whileOpen },
+  { opener, title, closeWith = 'Escape', returns = true, whileOpen },
 ) {
   // The opener may change its name once the dialog has done its work (Hold turns to Resume).
   const control = await opener.elementHandle();
   await control.evaluate((element, mark) => element.setAttribute(mark, ''), OPENER_MARK);
   await control.focus();
-  await page.keyboard.press(open);
+  await page.keyboard.press('Enter');
   await page.waitForFunction((name) => {
     const dialogs = [...document.querySelectorAll('[role="dialog"]')];
     return dialogs.some((dialog) => dialog.getAttribute('aria-label') === name);
@@ -65,11 +67,11 @@ export async function walkDialog(
   };
   await judge('on opening');
   await whileOpen?.();
-  for (let stop = 1; stop <= tabs; stop += 1) {
+  for (let stop = 1; stop <= TAB_PRESSES; stop += 1) {
     await page.keyboard.press('Tab');
     await judge(`after Tab ${stop}`);
   }
-  for (let stop = 1; stop <= tabs; stop += 1) {
+  for (let stop = 1; stop <= TAB_PRESSES; stop += 1) {
     await page.keyboard.press('Shift+Tab');
     await judge(`after Shift+Tab ${stop}`);
   }
