@@ -99,12 +99,8 @@ describe('accessibility of the app in the states a user reaches', () => {
       await walkDialog(page, {
         opener: button(connected, '⏸️ Hold call to +14155550100'),
         title: 'Could not hold call',
+        whileOpen: () => check(page, `${theme}, an error notice`),
       });
-      await pressByKeyboard(button(connected, '⏸️ Hold call to +14155550100'));
-      await page.getByTestId('notification-title').filter({ hasText: 'Could not hold' }).waitFor();
-      await check(page, `${theme}, an error notice`);
-      await page.keyboard.press('Escape');
-      await page.getByTestId('notification-title').waitFor({ state: 'hidden' });
 
       // End: the call goes from the list.
       await pressByKeyboard(button(connected, '🔴 End Call to +14155550100'));
@@ -179,11 +175,8 @@ describe('accessibility of the app in the states a user reaches', () => {
         opener: button(page, 'Reset to Defaults'),
         title: 'Reset Settings',
         closeWith: { button: 'Cancel' },
+        whileOpen: () => check(page, `${theme}, Settings, reset question`),
       });
-      await button(page, 'Reset to Defaults').click();
-      await page.getByTestId('system-alert').waitFor();
-      await check(page, `${theme}, Settings, reset question`);
-      await button(page, 'Cancel').click();
       assert.deepEqual(errors, []);
       await context.close();
     });
@@ -235,11 +228,11 @@ describe('accessibility of the app in the states a user reaches', () => {
       opener: button(page, 'Delete call from +15550004444'),
       title: 'Delete Call',
     });
-    await walkDialog(page, { opener: button(page, '🗑️ Clear'), title: 'Clear All History' });
-    await pressByKeyboard(button(page, '🗑️ Clear'));
-    await page.getByText('Clear All History').waitFor();
-    await check(page, 'History, clear question');
-    await page.keyboard.press('Escape');
+    await walkDialog(page, {
+      opener: button(page, '🗑️ Clear'),
+      title: 'Clear All History',
+      whileOpen: () => check(page, 'History, clear question'),
+    });
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -12,10 +12,10 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { axeViolationsWithin, describeViolations } from './support/axe.mjs';
-import { screenshot } from './support/browser.mjs';
+import { axNodes } from './support/axTree.mjs';
 import { memberAudio } from './support/memberAudio.mjs';
 import { startRoomFeaturesLoop } from './support/roomFeatures.mjs';
-import { closeDialogs, openMenuEntry, SHOWN_MS, shows } from './support/roomPage.mjs';
+import { closeDialogs, openMenuEntry, shot, SHOWN_MS, shows } from './support/roomPage.mjs';
 import { waitFor } from './support/sendRoom.mjs';
 
 const HOST = 'alice';
@@ -24,12 +24,9 @@ const HEARD_AGAIN_MS = 2_000;
 
 /** Fails unless the page's accessibility tree holds buttons of exactly these names. */
 async function named(page, names) {
-  const cdp = await page.context().newCDPSession(page);
-  const { nodes } = await cdp.send('Accessibility.getFullAXTree');
-  await cdp.detach();
-  const buttons = nodes
-    .filter((node) => node.role?.value === 'button' && !node.ignored)
-    .map((node) => node.name?.value ?? '');
+  const buttons = (await axNodes(page))
+    .filter((node) => node.role === 'button')
+    .map((node) => node.name);
   const missing = names.filter((name) => !buttons.includes(name));
   assert.deepEqual(missing, [], `buttons named ${JSON.stringify(buttons)}`);
 }
@@ -38,13 +35,6 @@ async function noViolations(page, testId, where) {
   const violations = await axeViolationsWithin(page, `[data-testid="${testId}"]`);
   assert.deepEqual(violations, [], describeViolations(where, violations));
 }
-
-const sleep = (ms) => new Promise((resolveSleep) => setTimeout(resolveSleep, ms));
-// Dialogs fade in: a shot waits for the animation to end.
-const shot = async (page, name) => {
-  await sleep(700);
-  await screenshot(page, `breakout-${name}`);
-};
 
 describe('breakout rooms between a host and two members', () => {
   let loop;
@@ -95,7 +85,7 @@ describe('breakout rooms between a host and two members', () => {
     await dialog.getByRole('button', { name: 'Random' }).click();
     await dialog.getByRole('button', { name: 'Save Rooms' }).click();
     await shows(host.page, 'Rooms saved successfully');
-    await shot(host.page, 'plan');
+    await shot(host.page, 'breakout-plan');
     // Once the notice over it has gone (it keeps the dialog out of reach while it shows),
     // every button is named by what it reads, and the dialog passes the rules.
     await host.page
@@ -127,7 +117,7 @@ describe('breakout rooms between a host and two members', () => {
       (heard) => heard.carol?.paused === true,
       { what: "for bob's consumer of carol to pause at the server" },
     );
-    await shot(bob.page, 'member-in-room');
+    await shot(bob.page, 'breakout-member-in-room');
   });
 
   it('the host stops them: within 2 s everyone hears the other two, and sees all three', async () => {
@@ -151,7 +141,7 @@ describe('breakout rooms between a host and two members', () => {
       for (const text of [own, ...others]) {
         await opened.page.getByText(text, { exact: true }).first().waitFor({ timeout: SHOWN_MS });
       }
-      await shot(opened.page, `after-${opened.name}`);
+      await shot(opened.page, `breakout-after-${opened.name}`);
     }
     const late = Object.entries(heard).filter(([, ms]) => ms === null || ms > HEARD_AGAIN_MS);
     assert.deepEqual(late, [], 'every page hears the other two within 2 s of the stop');
@@ -159,7 +149,7 @@ describe('breakout rooms between a host and two members', () => {
 
   it('the end cleared the plan: the dialog offers no start until a new one is saved', async () => {
     const dialog = await breakoutDialog();
-    await shot(host.page, 'after-stop-dialog');
+    await shot(host.page, 'breakout-after-stop-dialog');
     assert.equal(await dialog.getByRole('button', { name: 'Start Breakout' }).count(), 0);
     assert.equal(await dialog.getByText('Room 1', { exact: true }).count(), 0);
     await closeDialogs(host.page, 'breakout-rooms-modal', 'menu-modal');
@@ -176,7 +166,7 @@ describe('breakout rooms between a host and two members', () => {
     await poll.getByRole('combobox', { name: 'Select Poll Answer Type' }).selectOption('custom');
     await poll.getByRole('textbox', { name: 'Poll Question' }).fill('Where to?');
     await poll.getByRole('textbox', { name: 'Option 1' }).fill('Park');
-    await shot(host.page, 'poll-form');
+    await shot(host.page, 'breakout-poll-form');
     await noViolations(host.page, 'poll-modal', 'the poll dialog');
     await closeDialogs(host.page, 'poll-modal', 'menu-modal');
   });

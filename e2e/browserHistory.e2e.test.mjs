@@ -12,7 +12,11 @@ import {
   waitForSelectedTab,
 } from './support/browser.mjs';
 import { loopbackModule } from './support/media.mjs';
-import { admitServiceRooms } from './support/roomSignalling.mjs';
+import {
+  admitServiceRooms,
+  createOwnVoiceRoom,
+  waitForCreateRoom,
+} from './support/roomSignalling.mjs';
 import { startService } from './support/service.mjs';
 import { seededConfig } from './support/appSeed.mjs';
 
@@ -88,20 +92,14 @@ describe('the browser history', () => {
       void dialog.dismiss();
     });
     const create = page.getByRole('button', { name: 'Create Voice Room', exact: true });
-    await page.waitForFunction(
-      () => !document.querySelector('[data-testid="header-create-room"][aria-disabled="true"]'),
-    );
+    await waitForCreateRoom(page);
     // No room yet: a reload goes ahead without a question.
     await page.reload();
     await page.getByTestId('tab-Calls').click();
     await page.getByTestId('calls-header').waitFor();
     assert.deepEqual(asked, []);
 
-    await page.waitForFunction(
-      () => !document.querySelector('[data-testid="header-create-room"][aria-disabled="true"]'),
-    );
-    await create.click();
-    await page.getByText('🟢 Connected').waitFor({ timeout: 20_000 });
+    await createOwnVoiceRoom(page);
     await screenshot(page, 'browser-history-room-phone');
 
     // The reload asked for is turned down: the page and its room stay.

@@ -13,11 +13,11 @@ import { after, before, describe, it } from 'node:test';
 import { seededConfig } from './support/appSeed.mjs';
 import { axeViolations, describeViolations } from './support/axe.mjs';
 import { assertApart } from './support/boxes.mjs';
-import { caseTargets, figuresReport } from './support/caseTargets.mjs';
+import { caseTargets, figuresReport, seconds } from './support/caseTargets.mjs';
 import { launchBrowser, openApp, PHONE, screenshot, TABLET } from './support/browser.mjs';
 import { RECONNECTING, LOST, RETRY, LEAVE } from './support/labRoom.mjs';
 import { launchMediaBrowser, MEDIA_FLAGS } from './support/media.mjs';
-import { startVoiceRoomService } from './support/roomSignalling.mjs';
+import { createOwnVoiceRoom, startVoiceRoomService } from './support/roomSignalling.mjs';
 import { waitFor } from './support/sendRoom.mjs';
 import { startShellRoomLoop } from './support/shellRoom.mjs';
 
@@ -25,8 +25,11 @@ const SECOND = 1000;
 // Granted only the clipboard: microphone and camera read "denied", capture still works with
 // the fake devices, and no ICE candidate is gathered.
 const NO_ADDRESS = { permissions: ['clipboard-read'] };
-const seconds = (ms) => (ms === null ? 'never' : `${(ms / SECOND).toFixed(1)} s`);
 const report = figuresReport('media never connects');
+
+// Whether `shown` (epoch ms, null: never) came `low` to `high` seconds after `from`.
+const within = (shown, from, low, high) =>
+  shown !== null && shown - from >= low * SECOND && shown - from <= high * SECOND;
 
 // The moment (epoch ms) `locator` shows within `timeoutMs`, or null.
 async function whenVisible(locator, timeoutMs) {
@@ -233,8 +236,6 @@ describe('media that never works, in the kit room, on the real media server', ()
       'Tab kept in the notice': focusKept,
       'Escape keeps the notice': escapeKept,
     });
-    const within = (shown, from, low, high) =>
-      shown !== null && shown - from >= low * SECOND && shown - from <= high * SECOND;
     expect.check(
       within(senderShown, tappedAt, 14, 20),
       'sender: "Reconnecting…" 15 s after the tap',
@@ -280,7 +281,6 @@ const SIP_CONFIGS = [
     allowOutgoing: true,
   },
 ];
-const POLL_WAIT = { timeout: 20_000 };
 
 describe("media that never works, in the app's voice room, on the real media server", () => {
   let media;
@@ -314,14 +314,7 @@ describe("media that never works, in the app's voice room, on the real media ser
     // The page asks before a connected room is left.
     page.on('dialog', (dialog) => void dialog.accept());
     await page.getByTestId('tab-Calls').click();
-    await page.waitForFunction(
-      () => !document.querySelector('[data-testid="header-create-room"][aria-disabled="true"]'),
-      null,
-      POLL_WAIT,
-    );
-    await page.getByTestId('header-create-room').click();
-    await page.getByTestId('room-connection').getByText('🟢 Connected').waitFor(POLL_WAIT);
-    await page.getByText('Creating Voice Room').waitFor({ state: 'hidden', ...POLL_WAIT });
+    await createOwnVoiceRoom(page);
     return opened;
   }
 
@@ -392,8 +385,6 @@ describe("media that never works, in the app's voice room, on the real media ser
         : null,
       'packets at the server': packets,
     });
-    const within = (shown, from, low, high) =>
-      shown !== null && shown - from >= low * SECOND && shown - from <= high * SECOND;
     expect.check(within(shownAt, tappedAt, 14, 20), '"Reconnecting…" 15 s after the tap');
     expect.check(shownAt && within(lostAt, shownAt, 58, 65), '"Connection lost" 60 s later');
     expect.check(before.header === 'Connected to Room', 'the header button says the room is there');

@@ -9,7 +9,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 
-import { caseTargets, figuresReport } from './support/caseTargets.mjs';
+import { caseTargets, figuresReport, seconds } from './support/caseTargets.mjs';
 import { LEAVE, LOST, RECONNECTING, RETRY, openLabRoom } from './support/labRoom.mjs';
 import { startNetworkLab } from './support/networkLab.mjs';
 
@@ -22,8 +22,6 @@ const PING = { pingIntervalMs: 10 * SECOND, pingTimeoutMs: 5 * SECOND };
 const TAP = { timeout: 5 * SECOND };
 
 const sleep = (ms) => new Promise((resolveSleep) => setTimeout(resolveSleep, ms));
-const seconds = (ms) =>
-  ms === null || ms === Infinity ? 'never' : `${(ms / SECOND).toFixed(1)} s`;
 // A time beside its target, e.g. "0.8 s (target ≤ 5 s)".
 const against = (ms, target) => `${seconds(ms)} (target ${target})`;
 const report = figuresReport('network recovery');

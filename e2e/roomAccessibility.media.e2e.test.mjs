@@ -19,20 +19,13 @@ import { axNodes } from './support/axTree.mjs';
 import { PHONE, screenshot } from './support/browser.mjs';
 import { walkDialog } from './support/keyboardWalk.mjs';
 import { loopbackModule } from './support/media.mjs';
-import {
-  ACCOUNT,
-  ACCOUNT_KEY,
-  openRoomViewPage,
-  startShellRoomLoop,
-} from './support/shellRoom.mjs';
+import { openRoomViewPage, startShellRoomLoop } from './support/shellRoom.mjs';
 import { waitFor } from './support/sendRoom.mjs';
 
 const VIEWPORTS = {
   phone: { width: 390, height: 844 },
   tablet: { width: 1024, height: 768 },
 };
-// The rule sets the room is held to: WCAG 2.0 and 2.1, A and AA, and the best practices.
-const RULE_SETS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 // Dialogs fade in; the engine judges colours as drawn, so it waits until they stand.
 const FADE_MS = 500;
 // Longer than the meeting clock's redraw of the room view.
@@ -65,12 +58,12 @@ describe('accessibility of the room view', () => {
   async function openHost(viewport, userName) {
     const { context, page, errors, state } = await openRoomViewPage(loop, viewport);
     await page.getByPlaceholder('Display Name').fill(userName);
-    await expectNoViolations(page, 'entry form, join mode', RULE_SETS);
+    await expectNoViolations(page, 'entry form, join mode');
     await page.getByText('Switch to Create Mode').click();
     await page.getByPlaceholder('Duration (minutes)').fill('10');
     await page.getByTestId('prejoin-event-type').selectOption('conference');
     await page.getByPlaceholder('Room Capacity').fill('5');
-    await expectNoViolations(page, 'entry form, create mode', RULE_SETS);
+    await expectNoViolations(page, 'entry form, create mode');
     await page.getByText('Create Room', { exact: true }).click();
     const joined = await waitFor(state, (view) => view.socketId !== '', {
       what: 'for the room to be joined',
@@ -96,7 +89,7 @@ describe('accessibility of the room view', () => {
     await control(page, opener).click();
     await page.getByTestId(testID).waitFor({ state: 'visible' });
     await page.waitForTimeout(FADE_MS);
-    await expectNoViolations(page, where, RULE_SETS);
+    await expectNoViolations(page, where);
     await page.keyboard.press('Escape');
     await page.getByTestId(testID).waitFor({ state: 'detached' });
   }
@@ -104,7 +97,7 @@ describe('accessibility of the room view', () => {
   for (const [size, viewport] of Object.entries(VIEWPORTS)) {
     it(`finds no violation on the room and its dialogs, and names each control (${size})`, async () => {
       const { context, page, errors } = await openHost(viewport, `host${size}`);
-      await expectNoViolations(page, `${size}, room view`, RULE_SETS);
+      await expectNoViolations(page, `${size}, room view`);
       // The menu's name carries the count its badge shows: nothing waits in this room.
       for (const name of ['Leave room', 'Participants', 'Menu, 0 pending', 'Messages']) {
         await control(page, name).waitFor();
@@ -120,7 +113,7 @@ describe('accessibility of the room view', () => {
       await toggle(page, 'Turn camera on', 'Turn camera off');
       await toggle(page, 'Turn microphone off', 'Turn microphone on');
       await toggle(page, 'Turn camera off', 'Turn camera on');
-      await expectNoViolations(page, `${size}, room view after the toggles`, RULE_SETS);
+      await expectNoViolations(page, `${size}, room view after the toggles`);
       assert.deepEqual(errors, []);
       await context.close();
     });
@@ -228,7 +221,7 @@ describe('accessibility of each room shell and every dialog it offers', () => {
 
   // Runs the rule engine and keeps what it finds, so one run reports every state.
   async function checked(page, where, found) {
-    const violations = await axeViolations(page, RULE_SETS);
+    const violations = await axeViolations(page);
     if (violations.length > 0) found.push(describeViolations(where, violations));
   }
 
@@ -512,24 +505,18 @@ describe('accessibility of each room shell and every dialog it offers', () => {
       await admitted;
       return usual(request);
     });
-    const context = await loop.browser.newContext({ viewport: PHONE });
-    const page = await context.newPage();
-    const errors = [];
-    page.on('pageerror', (error) => errors.push(error));
+    let visitor;
     try {
-      await page.goto(loop.site.url);
-      await page.waitForFunction(() => typeof window.openShellRoom === 'function');
-      await page.evaluate((options) => window.openShellRoom(options), {
-        apiUserName: ACCOUNT,
-        apiKey: ACCOUNT_KEY,
-        userName: 'visitor',
-        shell: 'QuorvaneGeneric',
-        meetingID: host.roomName,
-      });
+      visitor = await loop.openRoomPage(
+        'visitor',
+        { shell: 'QuorvaneGeneric', meetingID: host.roomName },
+        { viewport: PHONE },
+      );
+      const { page } = visitor;
       const waiting = dialogNamed(page, WAITING_FOR_HOST);
       await waiting.waitFor({ timeout: 15_000 });
       await page.waitForTimeout(FADE_MS);
-      await expectNoViolations(page, 'a member waiting at the door', RULE_SETS);
+      await expectNoViolations(page, 'a member waiting at the door');
       // The room's connection region is a status region too, empty while the room is fine.
       const status = (await axNodes(page)).find(
         (node) => node.role === 'status' && node.text !== '',
@@ -541,9 +528,12 @@ describe('accessibility of each room shell and every dialog it offers', () => {
       loop.signalling.answer('joinRoom', usual);
       letIn();
     }
-    await dialogNamed(page, WAITING_FOR_HOST).waitFor({ state: 'detached', timeout: 15_000 });
-    assert.deepEqual(errors, []);
-    await context.close();
+    await dialogNamed(visitor.page, WAITING_FOR_HOST).waitFor({
+      state: 'detached',
+      timeout: 15_000,
+    });
+    assert.deepEqual(visitor.errors, []);
+    await visitor.close();
     await host.close();
   });
 

@@ -22,6 +22,7 @@ import {
   menuCount,
   openMenu,
   openMenuEntry,
+  shot,
   SHOWN_MS,
   shows,
 } from './support/roomPage.mjs';
@@ -36,11 +37,6 @@ const TICK_MARGIN_MS = 1_500;
 const REDRAW_MS = 1_200;
 
 const sleep = (ms) => new Promise((resolveSleep) => setTimeout(resolveSleep, ms));
-// Dialogs fade or slide in: a shot waits for the animation to end.
-const shot = async (page, name) => {
-  await sleep(700);
-  await screenshot(page, `room-features-${name}`);
-};
 
 const TOO_SOON =
   'Can only pause or resume after 15 seconds of starting or pausing or resuming recording';
@@ -101,13 +97,13 @@ describe('room features between a host page and a member page', () => {
       .getByTestId('loading-overlay')
       .getByText('Waiting for the host to let you in.')
       .waitFor({ timeout: SHOWN_MS });
-    await shot(member.page, 'member-waiting');
+    await shot(member.page, 'room-features-member-waiting');
     assert.equal(await menuCount(host.page), 1);
 
     await openMenuEntry(host.page, 'Waiting');
     const waiting = host.page.getByTestId('waiting-modal');
     await waiting.getByText(MEMBER, { exact: true }).waitFor({ timeout: SHOWN_MS });
-    await shot(host.page, 'waiting-room');
+    await shot(host.page, 'room-features-waiting-room');
     await waiting.getByRole('button', { name: `Admit ${MEMBER}` }).click();
     assert.equal(await member.joined(), roomName);
     await shows(waiting, 'No participants found.');
@@ -143,7 +139,7 @@ describe('room features between a host page and a member page', () => {
     // waits for the redraw that shows the one before.
     await sleep(REDRAW_MS);
     assert.equal(await settings.getByTestId('recording-media-options').inputValue(), 'audio');
-    await shot(host.page, 'recording-settings');
+    await shot(host.page, 'room-features-recording-settings');
     await settings.getByText('Confirm', { exact: true }).click();
     await sleep(REDRAW_MS);
     await settings.getByRole('button', { name: 'Start' }).click();
@@ -174,7 +170,7 @@ describe('room features between a host page and a member page', () => {
     ]) {
       await assertWithin(control, menu, 'a recording control in the menu');
     }
-    await shot(host.page, 'menu-recording');
+    await shot(host.page, 'room-features-menu-recording');
     await closeDialogs(host.page, 'menu-modal');
 
     // Ending the event now would stop the recording: the host's exit says so.
@@ -183,7 +179,7 @@ describe('room features between a host page and a member page', () => {
     await exit
       .getByText('This will end the event for all and stop the recording. Confirm exit.')
       .waitFor({ timeout: SHOWN_MS });
-    await shot(host.page, 'exit-while-recording');
+    await shot(host.page, 'room-features-exit-while-recording');
     await exit.getByRole('button', { name: 'Cancel Exit' }).click();
     await exit.waitFor({ state: 'hidden', timeout: SHOWN_MS });
   });
@@ -201,13 +197,13 @@ describe('room features between a host page and a member page', () => {
     await host.page.getByRole('button', { name: 'Participants' }).first().click();
     const participants = host.page.getByTestId('participants-modal');
     await participants.getByText(MEMBER, { exact: true }).waitFor({ timeout: SHOWN_MS });
-    await shot(host.page, 'participants');
+    await shot(host.page, 'room-features-participants');
     await participants.getByRole('button', { name: `Message ${MEMBER}` }).click();
     await messages.waitFor({ timeout: SHOWN_MS });
     await messages.getByPlaceholder(`Send a direct message to ${MEMBER}`).fill('Just for you');
     await messages.getByRole('button', { name: 'Send message' }).click();
     await shows(messages, 'Just for you');
-    await shot(host.page, 'messages');
+    await shot(host.page, 'room-features-messages');
     await closeDialogs(host.page, 'messages-modal', 'participants-modal');
 
     assert.deepEqual(
@@ -228,7 +224,7 @@ describe('room features between a host page and a member page', () => {
     await shows(memberMessages, 'Just for you');
     await memberMessages.getByText('Group', { exact: true }).click();
     await shows(memberMessages, 'Hello everyone');
-    await shot(member.page, 'member-messages');
+    await shot(member.page, 'room-features-member-messages');
     await closeDialogs(member.page, 'messages-modal');
   });
 
@@ -247,7 +243,7 @@ describe('room features between a host page and a member page', () => {
     await shows(memberPoll, 'Lunch at noon?');
     await poll.waitFor({ state: 'hidden', timeout: SHOWN_MS });
     await closeDialogs(host.page, 'menu-modal');
-    await shot(member.page, 'member-poll');
+    await shot(member.page, 'room-features-member-poll');
     await memberPoll.getByRole('radio', { name: 'Yes' }).click();
     await shows(member.page, 'Vote submitted successfully');
     await waitFor(
@@ -259,7 +255,7 @@ describe('room features between a host page and a member page', () => {
     await memberPoll.waitFor({ state: 'hidden', timeout: SHOWN_MS });
     await openMenuEntry(member.page, 'Poll');
     await memberPoll.getByRole('radio', { name: 'Yes', checked: true }).waitFor();
-    await shot(member.page, 'member-voted');
+    await shot(member.page, 'room-features-member-voted');
     await closeDialogs(member.page, 'poll-modal', 'menu-modal');
 
     await openMenuEntry(host.page, 'Poll');
@@ -274,14 +270,14 @@ describe('room features between a host page and a member page', () => {
     await host.page.getByTestId('menu-modal').getByText('Poll', { exact: true }).click();
     await shows(poll, 'Yes: 1 votes (100.00%)');
     await shows(poll, 'No: 0 votes (0.00%)');
-    await shot(host.page, 'poll');
+    await shot(host.page, 'room-features-poll');
     await closeDialogs(host.page, 'poll-modal', 'menu-modal');
 
     // A member has no poll to read once it has ended.
     await openMenuEntry(member.page, 'Poll');
     await shows(memberPoll, 'No active poll');
     assert.equal(await memberPoll.getByText('Yes: 1 votes (100.00%)').count(), 0);
-    await shot(member.page, 'member-poll-ended');
+    await shot(member.page, 'room-features-member-poll-ended');
     await closeDialogs(member.page, 'poll-modal', 'menu-modal');
     assert.deepEqual(loop.signalling.received('votePoll'), [
       { roomName, poll_id: room().polls[0].id, member: MEMBER, choice: 0 },
@@ -326,7 +322,7 @@ describe('room features between a host page and a member page', () => {
     await openMenuEntry(host.page, 'Requests');
     const requests = host.page.getByTestId('requests-modal');
     await requests.getByText(MEMBER, { exact: true }).waitFor({ timeout: SHOWN_MS });
-    await shot(host.page, 'requests');
+    await shot(host.page, 'room-features-requests');
     await requests.getByRole('button', { name: `Accept unmute request from ${MEMBER}` }).click();
     await shows(requests, 'No requests found.');
     await badgeAtZero();

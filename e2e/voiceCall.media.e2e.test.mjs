@@ -19,7 +19,11 @@ import {
 } from './support/browser.mjs';
 import { launchMediaBrowser } from './support/media.mjs';
 import { startRemoteParticipant } from './support/remoteParticipant.mjs';
-import { startVoiceRoomService } from './support/roomSignalling.mjs';
+import {
+  createOwnVoiceRoom,
+  startVoiceRoomService,
+  waitForCreateRoom,
+} from './support/roomSignalling.mjs';
 import { seededConfig } from './support/appSeed.mjs';
 
 const API_KEY = 'd7'.repeat(32);
@@ -275,10 +279,7 @@ describe('the road of one outgoing voice call', () => {
     await checkPhoneHeader(page);
 
     // Create Voice Room: created, socket opened, joined, dialog closed.
-    await button(page, 'Create Voice Room').waitFor();
-    await page.waitForFunction(
-      () => !document.querySelector('[data-testid="header-create-room"][aria-disabled="true"]'),
-    );
+    await waitForCreateRoom(page);
     // The service takes its time over the room, so the page is seen while it is created.
     service.delay('POST', '/v1/rooms/', CREATE_HOLD_MS, { times: 1 });
     const createdAt = performance.now();
@@ -447,12 +448,8 @@ describe('the road of one outgoing voice call', () => {
     }
     await page.reload();
     await page.getByTestId('tab-Calls').click();
-    await page.waitForFunction(
-      () => !document.querySelector('[data-testid="header-create-room"][aria-disabled="true"]'),
-    );
-    await button(page, 'Create Voice Room').click();
+    await createOwnVoiceRoom(page);
     const state = page.getByTestId('room-connection');
-    await state.getByText('🟢 Connected').waitFor(POLL_WAIT);
     assert.equal(signalling.server.connectedCount(), 1);
 
     const asked = [];

@@ -9,11 +9,11 @@ import { after, before, describe, it } from 'node:test';
 
 import { axNode } from './support/a11yTree.mjs';
 import { seededConfig } from './support/appSeed.mjs';
-import { expectNoViolations } from './support/axe.mjs';
+import { button, check, pressByKeyboard } from './support/appStates.mjs';
 import { openApp, TABLET } from './support/browser.mjs';
-import { waitForNoDialog, walkDialog } from './support/dialogWalk.mjs';
+import { walkDialog } from './support/dialogWalk.mjs';
 import { launchMediaBrowser } from './support/media.mjs';
-import { startVoiceRoomService } from './support/roomSignalling.mjs';
+import { createOwnVoiceRoom, startVoiceRoomService } from './support/roomSignalling.mjs';
 
 const API_KEY = 'd8'.repeat(32);
 const USER = 'e2evoicea11y';
@@ -29,19 +29,6 @@ const SIP_CONFIGS = [
   },
 ];
 const POLL_WAIT = { timeout: 20_000 };
-const FADE_MS = 500;
-
-const button = (scope, name) => scope.getByRole('button', { name, exact: true });
-
-async function check(page, where) {
-  await page.waitForTimeout(FADE_MS);
-  await expectNoViolations(page, where);
-}
-
-async function pressByKeyboard(locator) {
-  await locator.focus();
-  await locator.page().keyboard.press('Enter');
-}
 
 async function switchTheme(page, theme) {
   await page.getByTestId('tab-Settings').click();
@@ -72,13 +59,7 @@ describe('accessibility of the own voice room', () => {
       seed: { config: seededConfig({ key: API_KEY, userName: USER }) },
     });
     await page.getByTestId('tab-Calls').click();
-    await button(page, 'Create Voice Room').waitFor();
-    await page.waitForFunction(
-      () => !document.querySelector('[data-testid="header-create-room"][aria-disabled="true"]'),
-    );
-    await button(page, 'Create Voice Room').click();
-    await page.getByText('🟢 Connected').waitFor(POLL_WAIT);
-    await page.getByText('Creating Voice Room').waitFor({ state: 'hidden' });
+    await createOwnVoiceRoom(page);
     await check(page, 'voice room connected');
 
     // "Room Audio" tells whether the room's audio is on, and Space switches it.
@@ -108,13 +89,17 @@ describe('accessibility of the own voice room', () => {
       () => !document.querySelector('[data-testid="dialer-call"][aria-disabled="true"]'),
     );
     // Asking, the dialer stands at step 4; Cancel brings step 3 back, and the focus to its title.
-    await walkDialog(page, { opener: call, title: 'Microphone Disabled', returns: false });
+    await walkDialog(page, {
+      opener: call,
+      title: 'Microphone Disabled',
+      returns: false,
+      whileOpen: () => check(page, 'the microphone question'),
+    });
     await page.waitForFunction(
       () => document.activeElement?.textContent === 'Step 3: Choose how to handle the call',
     );
     await pressByKeyboard(call);
     await page.getByText('Microphone Disabled').waitFor();
-    await check(page, 'the microphone question');
     await button(page, 'Proceed with Call').click();
     await page.getByText('✅ Call initiated successfully!').waitFor(POLL_WAIT);
     const placed = voiceRoom.service.calls.list()[0];
@@ -140,18 +125,19 @@ describe('accessibility of the own voice room', () => {
     await switchTheme(page, 'light');
 
     // The hold options, then closing the room while the call runs.
-    await walkDialog(page, { opener: hold, title: 'Hold Call Options' });
-    await pressByKeyboard(hold);
-    await page.getByTestId('hold-confirm').waitFor();
-    await check(page, 'the hold options');
-    await page.keyboard.press('Escape');
-    await page.getByTestId('hold-confirm').waitFor({ state: 'detached' });
-    await waitForNoDialog(page);
+    await walkDialog(page, {
+      opener: hold,
+      title: 'Hold Call Options',
+      whileOpen: () => check(page, 'the hold options'),
+    });
     const close = page.getByTestId('control-close');
-    await walkDialog(page, { opener: close, title: 'Close Voice Room' });
+    await walkDialog(page, {
+      opener: close,
+      title: 'Close Voice Room',
+      whileOpen: () => check(page, 'the close question'),
+    });
     await pressByKeyboard(close);
     await page.getByTestId('confirmation-confirm').waitFor();
-    await check(page, 'the close question');
     await page.getByTestId('confirmation-confirm').click();
     await voiceRoom.signalling.server.whenNoConnections();
     await button(page, 'Create Voice Room').waitFor();

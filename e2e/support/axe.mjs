@@ -11,7 +11,7 @@ const require = createRequire(import.meta.url);
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const RULE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 
-export async function axeViolations(page, tags = RULE_TAGS) {
+export async function axeViolations(page) {
   if (!(await page.evaluate(() => 'axe' in window)))
     await page.addScriptTag({ content: AXE_SOURCE });
   return page.evaluate(async (tags) => {
@@ -29,7 +29,7 @@ export async function axeViolations(page, tags = RULE_TAGS) {
         summary: node.failureSummary?.split('\n').slice(0, 3).join(' ') ?? '',
       })),
     }));
-  }, tags);
+  }, RULE_TAGS);
 }
 
 // One line per violation, then one per element it was found on.
@@ -45,8 +45,8 @@ export function describeViolations(where, violations) {
 }
 
 // Fails with every violation listed when axe finds any.
-export async function expectNoViolations(page, where, tags = RULE_TAGS) {
-  const violations = await axeViolations(page, tags);
+export async function expectNoViolations(page, where) {
+  const violations = await axeViolations(page);
   if (violations.length > 0) throw new Error(describeViolations(where, violations));
 }
 

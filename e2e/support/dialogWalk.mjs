@@ -1,15 +1,19 @@
 // A keyboard walk through one of the app's dialogs: opened from a control with Enter, the
 // focus must go into the dialog, stay inside it over a round of Tab and Shift+Tab, and come
 // back to the control that opened it once the dialog closes (by Escape where the dialog can
-// be closed, else by the button given).
+// be closed, else by the button given). `whileOpen` runs once the dialog has faded in and
+// taken the focus, so the rule engine can judge it in the same opening.
 //
 //   await walkDialog(page, { opener: page.getByRole('button', { name: 'Reset to Defaults' }),
-//                            title: 'Reset Settings', closeWith: { button: 'Cancel' } });
+//                            title: 'Reset Settings', closeWith: { button: 'Cancel' },
+//                            whileOpen: () => check(page, 'the reset question') });
 import assert from 'node:assert/strict';
 
-// Dialogs fade in and out.
-const FADE_MS = 500;
+import { FADE_MS } from './appStates.mjs';
+
 const OPENER_MARK = 'data-e2e-opener';
+// How many times the walk presses Tab, then Shift+Tab.
+const TAB_PRESSES = 6;
 
 // The focused element as the walk judges it.
 function focusState() {
@@ -41,13 +45,13 @@ function shownDialogName() {
 
 export async function walkDialog(
   page,
-  { opener, title, open = 'Enter', closeWith = 'Escape', tabs = 6, returns = true },
+  { opener, title, closeWith = 'Escape', returns = true, whileOpen },
 ) {
   // The opener may change its name once the dialog has done its work (Hold turns to Resume).
   const control = await opener.elementHandle();
   await control.evaluate((element, mark) => element.setAttribute(mark, ''), OPENER_MARK);
   await control.focus();
-  await page.keyboard.press(open);
+  await page.keyboard.press('Enter');
   await page.waitForFunction((name) => {
     const dialogs = [...document.querySelectorAll('[role="dialog"]')];
     return dialogs.some((dialog) => dialog.getAttribute('aria-label') === name);
@@ -62,11 +66,12 @@ export async function walkDialog(
       problems.push(`${when}: focus on ${state.what}`);
   };
   await judge('on opening');
-  for (let stop = 1; stop <= tabs; stop += 1) {
+  await whileOpen?.();
+  for (let stop = 1; stop <= TAB_PRESSES; stop += 1) {
     await page.keyboard.press('Tab');
     await judge(`after Tab ${stop}`);
   }
-  for (let stop = 1; stop <= tabs; stop += 1) {
+  for (let stop = 1; stop <= TAB_PRESSES; stop += 1) {
     await page.keyboard.press('Shift+Tab');
     await judge(`after Shift+Tab ${stop}`);
   }
@@ -90,7 +95,7 @@ export async function walkDialog(
       ),
     title,
   );
-  await page.waitForFunction(() => document.querySelector('[aria-modal="true"]') === null);
+  await waitForNoDialog(page);
   const after = await page.evaluate(focusState);
   await control.evaluate((element, mark) => element.removeAttribute(mark), OPENER_MARK);
   if (returns) assert.ok(after.isOpener, `${title}: the focus went to ${after.what} on closing`);
@@ -99,6 +104,6 @@ export async function walkDialog(
 
 // Waits until no dialog is on the page, the fading out included: until then the closing
 // dialog keeps the focus inside itself.
-export async function waitForNoDialog(page) {
+async function waitForNoDialog(page) {
   await page.waitForFunction(() => document.querySelector('[aria-modal="true"]') === null);
 }

@@ -47,10 +47,9 @@ async function pressKept(page, dialog, key) {
 
 /**
  * Opens the dialog from `opener` by keyboard and walks it; `whileOpen` runs once the focus is
- * checked. `close: false` for a dialog Escape may not close; it is then left open. Returns
- * the faults found.
+ * checked. Returns the faults found.
  */
-export async function walkDialog(page, { opener, dialog, where, close = true, whileOpen }) {
+export async function walkDialog(page, { opener, dialog, where, whileOpen }) {
   const faults = [];
   const fault = (text) => faults.push(`${where}: ${text}`);
   await opener.focus();
@@ -88,7 +87,6 @@ export async function walkDialog(page, { opener, dialog, where, close = true, wh
     if (kept && !round)
       fault(`${stops} presses of ${key} did not come round (at ${await focused(page)})`);
   }
-  if (!close) return faults;
 
   await page.keyboard.press('Escape');
   const closed = await dialog

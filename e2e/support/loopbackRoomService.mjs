@@ -17,6 +17,7 @@ import { startStaticServer } from '../../scripts/staticServer.mjs';
 import { buildFixture } from '../fixtures/buildFixture.mjs';
 import { servicePort } from './browser.mjs';
 import { loopbackModule, startMediaServer } from './media.mjs';
+import { admitServiceRooms } from './roomSignalling.mjs';
 
 export const ACCOUNT = 'voipaccount';
 export const ACCOUNT_KEY = 'K3y0'.repeat(16);
@@ -40,13 +41,7 @@ export async function startLoopbackRoomService({
     roomLink: () => signalling.url,
   });
   // A room's socket comes in with the room's name and secret.
-  signalling.setAuthorize((query) =>
-    rooms
-      .list()
-      .some((room) => room.roomName === query.apiUserName && room.secret === query.apiToken)
-      ? null
-      : 'Invalid credentials',
-  );
+  admitServiceRooms(signalling, () => rooms.list());
   const receive = loopbackModule('mediaSignalling.js').attachMediaSignalling({
     server: signalling,
     router: media,

@@ -1,9 +1,14 @@
 // What the room browser tests do on a room page through its visible controls: wait for a
-// text, open the menu or one of its entries, close dialogs, read the menu's badge.
+// text, open the menu or one of its entries, close dialogs, read the menu's badge, take a
+// screenshot once the dialogs stand still.
 //
 //   await openMenuEntry(page, 'Poll');
 //   await closeDialogs(page, 'poll-modal', 'menu-modal');
 //   await menuCount(page);            // the count the badge shows (0 included), or null
+//   await shot(page, 'room-features-poll');   // e2e-output/screenshots/room-features-poll.png
+import { setTimeout as sleep } from 'node:timers/promises';
+
+import { screenshot } from './browser.mjs';
 
 /** How long a text or dialog may take to show. */
 export const SHOWN_MS = 10_000;
@@ -36,6 +41,12 @@ export async function closeDialogs(page, ...testIds) {
     await dialog.getByRole('button', { name: 'Close' }).first().click();
     await dialog.waitFor({ state: 'hidden', timeout: SHOWN_MS });
   }
+}
+
+/** Dialogs fade or slide in: the screenshot `name` is taken once the animation has ended. */
+export async function shot(page, name) {
+  await sleep(700);
+  await screenshot(page, name);
 }
 
 /** The count on the menu button's badge, or null while it shows none. */

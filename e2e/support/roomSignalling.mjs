@@ -2,9 +2,11 @@
 // and the loopback signalling server it hands out as the rooms' link, which lets in sockets
 // with a room's name and secret as the service gave them out, answers the join with the media
 // server's capabilities and carries the send and receive sides through the media server (a
-// test that carries no media only lets the rooms in, with `admitServiceRooms`).
+// test that carries no media only lets the rooms in, with `admitServiceRooms`); and the page's
+// steps to create the room from the Calls tab.
 //
 //   const voiceRoom = await startVoiceRoomService({ apiUserName, apiKey, seed });
+//   await createOwnVoiceRoom(page);               // on the Calls tab: created and connected
 //   voiceRoom.service.rooms;                      // the rooms the app created
 //   voiceRoom.media.producers();
 //   voiceRoom.signalling.server.push('allMembers', [...]);
@@ -12,6 +14,28 @@
 //   await voiceRoom.close();
 import { loopbackModule, startMediaServer } from './media.mjs';
 import { startService } from './service.mjs';
+
+// The room is connected within a few of the app's polls.
+const CONNECTED_WAIT = { timeout: 20_000 };
+
+/** Waits until the Calls header's "Create Voice Room" is there and can be pressed. */
+export async function waitForCreateRoom(page) {
+  await page.waitForFunction(() => {
+    const create = document.querySelector('[data-testid="header-create-room"]');
+    return create !== null && create.getAttribute('aria-disabled') !== 'true';
+  });
+}
+
+/**
+ * Creates the own voice room from the Calls header and waits until the page shows it
+ * "🟢 Connected", the creation's dialog gone.
+ */
+export async function createOwnVoiceRoom(page) {
+  await waitForCreateRoom(page);
+  await page.getByRole('button', { name: 'Create Voice Room', exact: true }).click();
+  await page.getByTestId('room-connection').getByText('🟢 Connected').waitFor(CONNECTED_WAIT);
+  await page.getByText('Creating Voice Room').waitFor({ state: 'hidden', ...CONNECTED_WAIT });
+}
 
 /** Lets in the sockets of the rooms `rooms()` lists, by the room's name and secret. */
 export function admitServiceRooms(server, rooms) {

@@ -7,6 +7,7 @@
 //   const loop = await startShellRoomLoop();          // before; { fixture: 'variantShells' }
 //   const room = await loop.openRoom();               // a fresh page, its room joined
 //   await loop.openRoom('host', { shell: 'QuorvaneChat' }, { viewport: PHONE });
+//   await loop.openRoomPage('guest', { meetingID });  // the same, without waiting for the join
 //   await room.unmute();                              // the record's own microphone toggle
 //   loop.send.producersOf(room.socketId).audio;       // the server's id of the microphone
 //   await room.close();                               // the page
@@ -48,7 +49,9 @@ export async function startShellRoomLoop({
   signalling.onDisconnected((socketId) => gone.add(socketId));
   const browser = await launchMediaBrowser({ args: browserArgs });
 
-  async function openRoom(userName = 'voip_user', extra = {}, contextOptions = {}) {
+  // A fresh page with the shell opened on it; its room may not be joined yet (a member held
+  // at the door is not).
+  async function openRoomPage(userName = 'voip_user', extra = {}, contextOptions = {}) {
     const context = await browser.newContext(contextOptions);
     const page = await context.newPage();
     const errors = [];
@@ -63,26 +66,34 @@ export async function startShellRoomLoop({
       userName,
       ...extra,
     });
-    const view = () => page.evaluate(() => window.shellRoom.view());
-    const joined = await waitFor(view, (state) => state.socketId !== '', {
+    return {
+      page,
+      errors,
+      logs,
+      view: () => page.evaluate(() => window.shellRoom.view()),
+      unmute: () => page.evaluate(() => window.shellRoom.unmute()),
+      unmount: () => page.evaluate(() => window.removeShell()),
+      close: () => context.close(),
+    };
+  }
+
+  // Waits until the page's shell has joined its room; says what the service and the page saw
+  // when it does not.
+  async function joinedRoom(opened) {
+    const joined = await waitFor(opened.view, (state) => state.socketId !== '', {
       what: 'for the shell to join its room',
       everyMs: 20,
     }).catch((error) => {
       const asked = http.requests.map((request) => `${request.method} ${request.path}`);
       throw new Error(
-        `${error.message}\nservice requests: ${asked.join(', ')}\npage: ${logs.join('\n')}`,
+        `${error.message}\nservice requests: ${asked.join(', ')}\npage: ${opened.logs.join('\n')}`,
       );
     });
-    return {
-      page,
-      errors,
-      socketId: joined.socketId,
-      roomName: joined.roomName,
-      view,
-      unmute: () => page.evaluate(() => window.shellRoom.unmute()),
-      unmount: () => page.evaluate(() => window.removeShell()),
-      close: () => context.close(),
-    };
+    return { ...opened, socketId: joined.socketId, roomName: joined.roomName };
+  }
+
+  async function openRoom(userName, extra, contextOptions) {
+    return joinedRoom(await openRoomPage(userName, extra, contextOptions));
   }
 
   return {
@@ -96,6 +107,7 @@ export async function startShellRoomLoop({
     http,
     gone,
     openRoom,
+    openRoomPage,
     async close() {
       await browser?.close();
       await service.close();
