@@ -8,6 +8,7 @@
 // Chromium offers its host address, not 127.0.0.1):
 //   unshare -n sh -c 'ip link set lo up && exec node e2e/run.mjs --media'
 // Each kind writes its own summary (summary.json, summary-media.json) for .ci/run to add up.
+// CI builds once (--prepare=DIR) and hands every run the build (--prepared=DIR).
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -45,8 +46,14 @@ function runAsync(command, args, env = {}) {
 
 const options = process.argv.slice(2);
 const media = options.includes('--media');
+const valueOf = (name) =>
+  options.find((option) => option.startsWith(`--${name}=`))?.slice(name.length + 3);
 // --summary=NAME writes summary-media-NAME.json, for runs of several groups side by side.
-const summaryName = options.find((option) => option.startsWith('--summary='))?.slice(10);
+const summaryName = valueOf('summary');
+// --prepare=DIR builds the app and compiles the loopback service into DIR, and stops;
+// --prepared=DIR runs the tests on what it holds instead of building again.
+const prepareDir = valueOf('prepare');
+const preparedDir = valueOf('prepared');
 const requested = options.filter((option) => option !== '--media' && !option.startsWith('--'));
 const isMediaTest = (name) => name.endsWith('.media.e2e.test.mjs');
 
@@ -55,6 +62,44 @@ const files = requested.length
   : readdirSync('e2e')
       .filter((name) => name.endsWith('.e2e.test.mjs') && isMediaTest(name) === media)
       .map((name) => join('e2e', name));
+
+// The web export pointed at a loopback service port, and the loopback service compiled for
+// plain node (it is TypeScript shared with the jest tests), in `dir`.
+async function prepare(dir) {
+  const servicePort = await freePort();
+  const built = {
+    dir,
+    servicePort,
+    serviceUrl: `http://127.0.0.1:${servicePort}`,
+    loopbackDir: join(dir, 'loopback'),
+    dist: join(dir, 'dist'),
+  };
+  rmSync(dir, { recursive: true, force: true });
+  const compiled =
+    run('npx', [
+      'tsc',
+      '--project',
+      'test/loopback/tsconfig.e2e.json',
+      '--outDir',
+      built.loopbackDir,
+    ]) === 0;
+  if (!compiled) return null;
+  writeFileSync(join(built.loopbackDir, 'package.json'), '{ "type": "commonjs" }');
+  const env = { EXPO_PUBLIC_QUORVANE_SERVICE_URL: built.serviceUrl };
+  if (run(process.execPath, ['scripts/build-web.mjs', built.dist], env) !== 0) return null;
+  rmSync(`${built.dist}.cache`, { recursive: true, force: true });
+  writeFileSync(join(dir, 'prepared.json'), JSON.stringify(built));
+  return built;
+}
+
+function readPrepared(dir) {
+  try {
+    return JSON.parse(readFileSync(join(dir, 'prepared.json'), 'utf8'));
+  } catch {
+    console.error(`no prepared build in ${dir}: run e2e/run.mjs --prepare=${dir} first`);
+    return null;
+  }
+}
 
 function writeSummary(passed, failed) {
   const kind = media ? 'summary-media' : 'summary';
@@ -73,6 +118,8 @@ if (media) {
 }
 
 mkdirSync(OUTPUT, { recursive: true });
+if (prepareDir) process.exit((await prepare(prepareDir)) ? 0 : 1);
+
 // Node's runner given no file would look for tests everywhere: say so and stop instead.
 if (files.length === 0) {
   writeSummary(0, 0);
@@ -87,29 +134,16 @@ try {
   process.exit(1);
 }
 
-mkdirSync(OUTPUT, { recursive: true });
-const servicePort = await freePort();
-const loopbackDir = join(OUTPUT, `loopback-${process.pid}`);
-const serviceUrl = `http://127.0.0.1:${servicePort}`;
-
-// The loopback service is TypeScript shared with the jest tests: compile it for plain node.
-if (
-  run('npx', ['tsc', '--project', 'test/loopback/tsconfig.e2e.json', '--outDir', loopbackDir]) !== 0
-) {
+// A build prepared once (--prepare) serves every run of a CI pass, the media groups in their
+// namespaces too: the service port it was built for is free in each fresh namespace.
+const prepared = preparedDir
+  ? readPrepared(preparedDir)
+  : await prepare(join(OUTPUT, `run-${process.pid}`));
+if (!prepared) {
   writeSummary(0, 1);
   process.exit(1);
 }
-writeFileSync(join(loopbackDir, 'package.json'), '{ "type": "commonjs" }');
-
-const dist = join(OUTPUT, `dist-${process.pid}`);
-if (
-  run(process.execPath, ['scripts/build-web.mjs', dist], {
-    EXPO_PUBLIC_QUORVANE_SERVICE_URL: serviceUrl,
-  }) !== 0
-) {
-  writeSummary(0, 1);
-  process.exit(1);
-}
+const { servicePort, serviceUrl, loopbackDir, dist } = prepared;
 
 const app = await startStaticServer({ root: dist });
 const tapFile = join(OUTPUT, `results-${process.pid}.tap`);
@@ -132,9 +166,7 @@ const status = await runAsync(
   },
 );
 await app.close();
-rmSync(dist, { recursive: true, force: true });
-rmSync(`${dist}.cache`, { recursive: true, force: true });
-rmSync(loopbackDir, { recursive: true, force: true });
+if (!preparedDir) rmSync(prepared.dir, { recursive: true, force: true });
 
 const tap = readFileSync(tapFile, 'utf8');
 const count = (label) => Number(tap.match(new RegExp(`^# ${label} (\\d+)`, 'm'))?.[1] ?? 0);
